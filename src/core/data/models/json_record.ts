@@ -8,6 +8,8 @@
  * - unknown keys are ignored;
  * - writing emits keys in table order: plain fields always (empty as null),
  *   nested records and lists of records only when set.
+ * A record the server only sends is a readOnlyRecord (no toJson); a request
+ * body the client only sends is a writeOnlyRecord (no fromJson).
  */
 
 export type JsonObject = { [key: string]: unknown };
@@ -51,6 +53,17 @@ export const int = plain('integer', isInt);
 export const real = plain('number', isReal);
 export const bool = plain('boolean', isBool);
 
+/** A JSON object kept whole, written back as it was read. */
+export const map: FieldKind<JsonObject> = {
+  read: (value, key) => {
+    if (!isObject(value)) throw new JsonTypeError(key, 'object', value);
+    return { ...value };
+  },
+  write: (value) => ({ ...value }),
+  nested: false,
+  required: false,
+};
+
 function plainList<T>(expected: string, accepts: (value: unknown) => value is T): FieldKind<T[]> {
   return {
     read: (value, key) => {
@@ -73,7 +86,7 @@ export const ints = plainList('integer', isInt);
 
 export interface RecordClass<R> {
   new (): R;
-  fromJson(json: unknown): R;
+  fromJson(json: unknown): NoInfer<R>;
 }
 
 export interface Writable {
@@ -119,10 +132,66 @@ export type RecordValues<S extends Schema> = {
   -readonly [K in keyof S]?: S[K] extends FieldKind<infer T> ? T : never;
 };
 
+type Reader<S extends Schema> = <T>(this: new (init?: RecordValues<S>) => T, json: unknown) => T;
+
 export interface JsonRecordClass<S extends Schema> {
   new (init?: RecordValues<S>): RecordValues<S> & Writable;
   readonly fields: S;
-  fromJson<T>(this: new (init?: RecordValues<S>) => T, json: unknown): T;
+  fromJson: Reader<S>;
+}
+
+export interface ReadOnlyRecordClass<S extends Schema> {
+  new (init?: RecordValues<S>): RecordValues<S>;
+  readonly fields: S;
+  fromJson: Reader<S>;
+}
+
+export interface WriteOnlyRecordClass<S extends Schema> {
+  new (init?: RecordValues<S>): RecordValues<S> & Writable;
+  readonly fields: S;
+}
+
+function readValues(fields: Schema, json: unknown): JsonObject {
+  if (!isObject(json)) throw new JsonTypeError('(record)', 'object', json);
+  const values: JsonObject = {};
+  for (const key of Object.keys(fields)) {
+    const kind = fields[key];
+    const value = json[key];
+    if (value === undefined || value === null) {
+      if (kind.required) throw new JsonTypeError(key, 'a list', value);
+      continue;
+    }
+    values[key] = kind.read(value, key);
+  }
+  return values;
+}
+
+function writeValues(fields: Schema, record: object): JsonObject {
+  const out: JsonObject = {};
+  for (const key of Object.keys(fields)) {
+    const kind = fields[key];
+    const value = (record as JsonObject)[key];
+    if (value === undefined || value === null) {
+      if (!kind.nested) out[key] = null;
+      continue;
+    }
+    out[key] = kind.write(value);
+  }
+  return out;
+}
+
+function valuesClass(fields: Schema) {
+  return class Values {
+    static readonly fields = fields;
+
+    constructor(init?: JsonObject) {
+      if (!init) return;
+      for (const key of Object.keys(fields)) {
+        const value = init[key];
+        if (value !== undefined && value !== null) (this as unknown as JsonObject)[key] = value;
+      }
+    }
+  };
 }
 
 /**
@@ -130,8 +199,10 @@ export interface JsonRecordClass<S extends Schema> {
  *
  *   export class TokenInfo extends jsonRecord({ newToken: text, ... }) {}
  *
- * Subclasses add behaviour, not fields. A record that holds itself names the
- * field kind's type loosely and narrows it in a merged interface:
+ * Subclasses add behaviour, and class fields only for state that has no key
+ * (a screen's selection mark); a keyed field declared again in a subclass would
+ * be reset after construction. A record that holds itself names the field
+ * kind's type loosely and narrows it in a merged interface:
  *
  *   export class Review extends jsonRecord({
  *     replies: listOf((): RecordClass<Writable> => Review),
@@ -139,49 +210,31 @@ export interface JsonRecordClass<S extends Schema> {
  *   export interface Review { replies?: Review[] }
  */
 export function jsonRecord<S extends Schema>(fields: S): JsonRecordClass<S> {
-  const keys = Object.keys(fields);
-
-  class Base {
-    static readonly fields = fields;
-
-    constructor(init?: RecordValues<S>) {
-      if (init) {
-        for (const key of keys) {
-          const value = (init as JsonObject)[key];
-          if (value !== undefined && value !== null) (this as unknown as JsonObject)[key] = value;
-        }
-      }
-    }
-
-    static fromJson(this: new (init?: RecordValues<S>) => Base, json: unknown): Base {
-      if (!isObject(json)) throw new JsonTypeError('(record)', 'object', json);
-      const values: JsonObject = {};
-      for (const key of keys) {
-        const kind = fields[key];
-        const value = json[key];
-        if (value === undefined || value === null) {
-          if (kind.required) throw new JsonTypeError(key, 'a list', value);
-          continue;
-        }
-        values[key] = kind.read(value, key);
-      }
-      return new this(values as RecordValues<S>);
+  return class extends valuesClass(fields) {
+    static fromJson(this: new (init?: JsonObject) => unknown, json: unknown): unknown {
+      return new this(readValues(fields, json));
     }
 
     toJson(): JsonObject {
-      const out: JsonObject = {};
-      for (const key of keys) {
-        const kind = fields[key];
-        const value = (this as unknown as JsonObject)[key];
-        if (value === undefined || value === null) {
-          if (!kind.nested) out[key] = null;
-          continue;
-        }
-        out[key] = kind.write(value);
-      }
-      return out;
+      return writeValues(fields, this);
     }
-  }
+  } as unknown as JsonRecordClass<S>;
+}
 
-  return Base as unknown as JsonRecordClass<S>;
+/** Base class of a record that is only read. */
+export function readOnlyRecord<S extends Schema>(fields: S): ReadOnlyRecordClass<S> {
+  return class extends valuesClass(fields) {
+    static fromJson(this: new (init?: JsonObject) => unknown, json: unknown): unknown {
+      return new this(readValues(fields, json));
+    }
+  } as unknown as ReadOnlyRecordClass<S>;
+}
+
+/** Base class of a request body that is only written. */
+export function writeOnlyRecord<S extends Schema>(fields: S): WriteOnlyRecordClass<S> {
+  return class extends valuesClass(fields) {
+    toJson(): JsonObject {
+      return writeValues(fields, this);
+    }
+  } as unknown as WriteOnlyRecordClass<S>;
 }

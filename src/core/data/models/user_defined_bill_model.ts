@@ -1,10 +1,10 @@
-import { bool, int, jsonRecord, text } from './json_record';
+import { bool, int, text, writeOnlyRecord } from './json_record';
 
 /**
- * Body of Billing/Create and Billing/Update; written only. "id" stays empty
- * when creating; "accountType" is 1 (personal) or 2 (corporate).
+ * Body of Billing/Create and Billing/Update. "id" stays empty when creating;
+ * "accountType" is 1 (personal) or 2 (corporate).
  */
-export class UserDefinedBillModel extends jsonRecord({
+export class UserDefinedBillModel extends writeOnlyRecord({
   id: int,
   accountType: int,
   addressTitle: text,

@@ -1,0 +1,8 @@
+// Unit tests run against in-memory fakes of the device services.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./src/core/platform/secure_storage', () => require('./src/core/platform/secure_storage/fake'));
+jest.mock('./src/core/platform/connectivity', () => require('./src/core/platform/connectivity/fake'));
+jest.mock('./src/core/platform/device_info', () => require('./src/core/platform/device_info/fake'));
+jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platform/crash_reporting/fake'));

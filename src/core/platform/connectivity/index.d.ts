@@ -1,0 +1,3 @@
+import type { ConnectivityClient } from './connectivity_client';
+
+export declare const connectivityClient: ConnectivityClient;

@@ -1,0 +1,3 @@
+import { createRecordingReporter } from './recorder';
+
+export const crashReporter = createRecordingReporter(() => {});

@@ -1,0 +1,3 @@
+import type { CrashReporter } from './crash_reporter';
+
+export declare const crashReporter: CrashReporter;

@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
+
+import type { DeviceInfo } from './device_info';
+import { deviceLocaleName } from './locale_name';
+
+const deviceIdKey = 'device:id';
+
+// A browser has no device id: one random id is kept for this browser profile.
+function browserDeviceId(): string {
+  let id = window.localStorage.getItem(deviceIdKey);
+  if (!id) {
+    id = randomUUID();
+    window.localStorage.setItem(deviceIdKey, id);
+  }
+  return id;
+}
+
+export const deviceInfo: DeviceInfo = {
+  deviceId: async () => browserDeviceId(),
+  wifiAddress: async () => null,
+  localeName: deviceLocaleName,
+  appVersion: () => Constants.expoConfig?.version ?? '',
+};

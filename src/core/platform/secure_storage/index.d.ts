@@ -1,0 +1,3 @@
+import type { SecureStorage } from './secure_storage';
+
+export declare const secureStorage: SecureStorage;

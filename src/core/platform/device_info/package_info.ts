@@ -1,0 +1,4 @@
+/** The installed app's package information. */
+export class PackageInfo {
+  constructor(readonly version: string) {}
+}

@@ -1,0 +1,12 @@
+import { bool, int, jsonRecord, text } from './json_record';
+
+/** One entry of a user's work history. */
+export class WorkExperience extends jsonRecord({
+  id: int,
+  company: text,
+  date: text,
+  jobDescription: text,
+  fromDate: text,
+  toDate: text,
+  isTrusted: bool,
+}) {}

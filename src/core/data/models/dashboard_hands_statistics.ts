@@ -1,0 +1,7 @@
+import { int, jsonRecord } from './json_record';
+
+export class DashboardHandsStatistics extends jsonRecord({
+  totalHands: int,
+  totalAvailableHands: int,
+  totalOnHoldHands: int,
+}) {}

@@ -1,0 +1,49 @@
+import tableKeys from './table_keys.json';
+import tableAdditions from './table_additions.json';
+import { localizationsAr } from './localizations_ar';
+import { localizationsEn } from './localizations_en';
+import { localizationsTr } from './localizations_tr';
+
+const addressPlaceholders = [
+  'AddAddressController_addressTitle_placeholder',
+  'AddAddressController_addressDetails_placeholder',
+  'AddAddressController_addressNumber_placeholder',
+  'AddAddressController_apartmentNumber_placeholder',
+  'AddAddressController_floorNumber_placeholder',
+  'AddAddressController_directions_placeholder',
+];
+
+// Texts that are empty on purpose: the screen shows nothing there.
+const emptyOnPurpose: Record<'en' | 'ar' | 'tr', string[]> = {
+  en: addressPlaceholders,
+  tr: addressPlaceholders,
+  ar: [
+    ...addressPlaceholders,
+    'SecurityController_oldPassword_placeholder',
+    'SecurityController_newPassword_placeholder',
+    'SecurityController_confirmPassword_placeholder',
+    'SearchResultQuorindilersController_liveBtn',
+    'phonePlaceholder',
+  ],
+};
+
+describe.each([
+  ['en', localizationsEn],
+  ['ar', localizationsAr],
+  ['tr', localizationsTr],
+] as const)('the %s table', (language, table) => {
+  it('holds exactly its keys', () => {
+    const expected = [...tableKeys[language], ...tableAdditions[language]].sort();
+    expect(Object.keys(table).sort()).toEqual(expected);
+  });
+
+  it('has a real text for every key', () => {
+    const empty = Object.entries(table)
+      .filter(([, value]) => value.trim() === '')
+      .map(([key]) => key)
+      .sort();
+    expect(empty).toEqual([...emptyOnPurpose[language]].sort());
+    const echoed = Object.entries(table).filter(([key, value]) => key === value && /[_]/.test(key));
+    expect(echoed).toEqual([]);
+  });
+});

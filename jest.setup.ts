@@ -1,4 +1,5 @@
 // Unit tests run against in-memory fakes of the device services.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,0 +1,169 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { BuiltRoute, RouteGenerator } from './route_generator';
+
+/** What a predicate sees of a route on the stack. */
+export interface RouteInfo {
+  /** The requested name for routes with the caller's settings, else null. */
+  readonly name: string | null;
+  readonly argument: unknown;
+}
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** Matches the route that carries this name. */
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+/** Matches no route: used to clear the whole stack. */
+export const noRoute: RoutePredicate = () => false;
+
+export interface RouteParams {
+  readonly requestId: string;
+}
+
+interface Request {
+  readonly built: BuiltRoute;
+  readonly resolve: (result: unknown) => void;
+  result?: unknown;
+  shown: boolean;
+}
+
+export const navigatorKey: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
+
+/**
+ * The named-route moves, usable from anywhere (screens, push handling, forced
+ * logout). Every push answers with the result its route was popped with, or
+ * undefined when it left the stack another way.
+ */
+export class AppNavigator {
+  private generator: RouteGenerator | null = null;
+  private readonly requests = new Map<string, Request>();
+  private nextId = 0;
+
+  constructor(private readonly container: NavigationContainerRefWithCurrent<ParamListBase>) {}
+
+  install(generator: RouteGenerator): void {
+    this.generator = generator;
+  }
+
+  get routes(): RouteGenerator {
+    if (!this.generator) throw new Error('No route table is installed');
+    return this.generator;
+  }
+
+  /** The stack's first route; its result is never awaited. */
+  initialRoute(name: string, argument?: unknown): { name: string; params: RouteParams } {
+    const [params] = this.request(name, argument);
+    return { name: this.requests.get(params.requestId)!.built.screenName, params };
+  }
+
+  builtRoute(requestId: string): BuiltRoute | undefined {
+    return this.requests.get(requestId)?.built;
+  }
+
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const [params, result, screenName] = this.request<T>(name, argument);
+    this.container.dispatch(StackActions.push(screenName, params));
+    return result;
+  }
+
+  /** Replaces the top route; the replaced route's push answers with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, argument?: unknown, result?: unknown): Promise<T | undefined> {
+    this.setTopResult(result);
+    const [params, answer, screenName] = this.request<T>(name, argument);
+    this.container.dispatch(StackActions.replace(screenName, params));
+    return answer;
+  }
+
+  popAndPushNamed<T = unknown>(name: string, argument?: unknown, result?: unknown): Promise<T | undefined> {
+    this.pop(result);
+    return this.pushNamed<T>(name, argument);
+  }
+
+  /** Removes routes from the top until one matches, then pushes. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
+    const kept = this.stackRoutes().slice(0, this.topmostMatch(predicate) + 1);
+    const [params, result, screenName] = this.request<T>(name, argument);
+    const routes = [...kept.map(({ key, name: routeName, params: routeParams }) => ({ key, name: routeName, params: routeParams })), { name: screenName, params }];
+    this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return result;
+  }
+
+  /** Pops routes until the top one matches; the first route always stays. */
+  popUntil(predicate: RoutePredicate): void {
+    const routes = this.stackRoutes();
+    const count = routes.length - 1 - Math.max(this.topmostMatch(predicate), 0);
+    if (count > 0) this.container.dispatch(StackActions.pop(count));
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.setTopResult(result);
+    this.container.dispatch(StackActions.pop());
+  }
+
+  canPop(): boolean {
+    return this.stackRoutes().length > 1;
+  }
+
+  /** What each route on the stack carries, bottom first. */
+  stack(): RouteInfo[] {
+    return this.stackRoutes().map((route) => this.info(route.params));
+  }
+
+  /** Settles the pushes of routes that have left the stack; the container calls it on every change. */
+  readonly onStateChange = (): void => {
+    const present = new Set(this.stackRoutes().map((route) => (route.params as RouteParams | undefined)?.requestId));
+    for (const [id, request] of this.requests) {
+      if (present.has(id)) {
+        request.shown = true;
+      } else if (request.shown) {
+        this.requests.delete(id);
+        request.resolve(request.result);
+      }
+    }
+  };
+
+  private stackRoutes() {
+    return (this.container.isReady() && this.container.getRootState()?.routes) || [];
+  }
+
+  private request<T>(name: string, argument: unknown): [RouteParams, Promise<T | undefined>, string] {
+    const built = this.routes.generateRoute(name, argument);
+    const requestId = `route-${(this.nextId += 1)}`;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.requests.set(requestId, { built, resolve: resolve as (value: unknown) => void, shown: false });
+    });
+    return [{ requestId }, result, built.screenName];
+  }
+
+  private info(params: unknown): RouteInfo {
+    const built = this.requests.get((params as RouteParams | undefined)?.requestId ?? '')?.built;
+    return { name: built?.settingsName ?? null, argument: built?.settingsArgument };
+  }
+
+  private topmostMatch(predicate: RoutePredicate): number {
+    const routes = this.stackRoutes();
+    for (let index = routes.length - 1; index >= 0; index -= 1) {
+      if (predicate(this.info(routes[index].params))) return index;
+    }
+    return -1;
+  }
+
+  private setTopResult(result: unknown): void {
+    const routes = this.stackRoutes();
+    const top = routes[routes.length - 1];
+    const request = this.requests.get((top?.params as RouteParams | undefined)?.requestId ?? '');
+    if (request) request.result = result;
+  }
+}
+
+export const appNavigator = new AppNavigator(navigatorKey);

@@ -1,0 +1,62 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
+import { ErrorPage } from './error_page';
+import { page } from './page_route';
+import { errorRouteName, type RouteGenerator } from './route_generator';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator();
+
+function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const built = appNavigator.builtRoute((route.params as RouteParams).requestId);
+  const row = built && appNavigator.routes.row(built.screenName);
+  if (!built || !row) return <ErrorPage />;
+  const Screen = row.screen;
+  return <Screen {...built.props} />;
+}
+
+interface Props {
+  readonly routes: RouteGenerator;
+  readonly initialRoute: string;
+  readonly initialArgument?: unknown;
+  readonly onStateChange?: () => void;
+}
+
+/** The app's one stack navigator: a screen per route-table name, plus the error page. */
+export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange }: Props) {
+  const [initial] = useState(() => {
+    appNavigator.install(routes);
+    return appNavigator.initialRoute(initialRoute, initialArgument);
+  });
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      onReady={appNavigator.onStateChange}
+      onStateChange={() => {
+        appNavigator.onStateChange();
+        onStateChange?.();
+      }}
+    >
+      <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+        {routes.names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RoutedScreen}
+            initialParams={name === initial.name ? initial.params : undefined}
+            options={transitionOptions(routes.row(name)!.pageRoute)}
+          />
+        ))}
+        <Stack.Screen
+          name={errorRouteName}
+          component={RoutedScreen}
+          initialParams={errorRouteName === initial.name ? initial.params : undefined}
+          options={transitionOptions(page)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { ArgumentForm } from './argument_form';
+import type { PageRoute } from './page_route';
+import type { RouteSettingsForm } from './route_settings';
+
+/**
+ * One row of the route table. `keys` names the values read from a map
+ * argument, each with its default (undefined: none), handed to the screen
+ * under the same name; `passArgument` hands the argument itself as `argument`.
+ */
+export interface RouteRow {
+  readonly name: string;
+  readonly screen: ComponentType<any>;
+  readonly argument: ArgumentForm;
+  readonly keys?: Readonly<Record<string, unknown>>;
+  readonly passArgument?: true;
+  readonly pageRoute: PageRoute;
+  readonly settings: RouteSettingsForm;
+}

@@ -1,0 +1,111 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../standin/request_log';
+import { buildStandin } from '../standin/server';
+
+const repoRoot = path.resolve(__dirname, '..');
+const webRoot = path.join(repoRoot, 'dist');
+const artifactsDir = path.join(__dirname, 'artifacts');
+
+export interface RunningStandin {
+  baseUrl: string;
+  close: () => Promise<void>;
+}
+
+/** The stand-in serving the exported web app, in this process, on a free loopback port. */
+export async function startStandin(): Promise<RunningStandin> {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web" before the browser tests.`);
+  }
+  const app = buildStandin({ webRoot });
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { baseUrl, close: () => app.close() };
+}
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir !== '' && existsSync(candidate)) return candidate;
+  }
+  throw new Error('Chromium not found: install it ("apt-get install -y chromium") or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors, in the order they happened. */
+  errors: string[];
+}
+
+/** A fresh phone-sized browser context (its own storage) with one page. */
+export async function newPhone(
+  browser: Browser,
+  { locale = 'en-US', timezoneId = 'Europe/Istanbul' }: { locale?: string; timezoneId?: string } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    timezoneId,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return { context, page, errors };
+}
+
+async function devCall(baseUrl: string, method: 'GET' | 'POST', devPath: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(devPath, baseUrl), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { status: boolean; data?: unknown; error?: unknown };
+  if (!response.ok || envelope.status !== true) {
+    throw new Error(`${method} ${devPath} failed (${response.status}): ${JSON.stringify(envelope.error)}`);
+  }
+  return envelope.data;
+}
+
+export async function resetStandin(baseUrl: string): Promise<void> {
+  await devCall(baseUrl, 'POST', '/dev/reset', {});
+}
+
+/** The API requests the stand-in received since its last reset. */
+export async function standinRequests(baseUrl: string): Promise<LoggedRequest[]> {
+  return (await devCall(baseUrl, 'GET', '/dev/requests')) as LoggedRequest[];
+}
+
+/** Saves a PNG under e2e/artifacts/; the name must be a plain file name. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`"${name}" is not a plain screenshot name`);
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

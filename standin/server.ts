@@ -1,0 +1,59 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { acceptBodiesAsText } from './body';
+import type { StandinContext } from './context';
+import { refusedWith } from './envelope';
+import { RequestLog } from './request_log';
+import { registerAuthRoutes } from './routes/auth';
+import { registerDevRoutes } from './routes/dev';
+import { registerProfileRoutes } from './routes/profile';
+import { loadSeed, StateStore } from './state';
+
+export interface StandinOptions {
+  /** Folder of the exported web app, served at "/"; without it only the API and dev channels answer. */
+  webRoot?: string;
+}
+
+const apiOrDev = /^\/(api|dev)(\/|$)/;
+
+const pathOf = (url: string): string => url.split('?')[0];
+
+/** The stand-in server, built but not listening. */
+export function buildStandin(options: StandinOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog() };
+
+  acceptBodiesAsText(app);
+
+  app.addHook('preHandler', async (request) => {
+    if (pathOf(request.url).startsWith('/api/')) context.log.record(request);
+  });
+
+  registerAuthRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerDevRoutes(app, context);
+
+  const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
+  if (webRoot !== undefined) {
+    // @fastify/static resolves every path inside root and refuses ones that leave it.
+    void app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPageLoad = request.method === 'GET' || request.method === 'HEAD';
+    // A reload of a deep link gets the app, which then routes by itself.
+    if (webRoot !== undefined && isPageLoad && !apiOrDev.test(pathOf(request.url))) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(refusedWith(`No endpoint answers ${request.method} ${pathOf(request.url)}.`));
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    return reply.code(status).send(refusedWith(status < 500 ? error.message : 'Internal server error.'));
+  });
+
+  return app;
+}

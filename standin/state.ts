@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Sessions } from './sessions';
+
+export type JsonObject = Record<string, unknown>;
+
+export interface DemoAccount {
+  mobileNumber: string;
+  password: string;
+  /** The `UserProfile` record that GetUserProfile answers with. */
+  profile: JsonObject;
+}
+
+export interface Seed {
+  accounts: readonly DemoAccount[];
+}
+
+const fixturesDir = path.join(__dirname, 'fixtures');
+
+function readJson(file: string): unknown {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The demo accounts with their profiles, read from the fixtures once per server. */
+export function loadSeed(): Seed {
+  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as { mobileNumber: string; password: string; profile: string }[];
+  return {
+    accounts: listed.map(({ mobileNumber, password, profile }) => ({
+      mobileNumber,
+      password,
+      profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
+    })),
+  };
+}
+
+/** Everything the stand-in remembers between requests; a reset replaces it whole. */
+export class StandinState {
+  readonly accounts: DemoAccount[];
+  readonly sessions = new Sessions();
+  /** Development switch: issue tokens whose expiration date has already passed. */
+  expiredTokens = false;
+
+  constructor(seed: Seed) {
+    this.accounts = structuredClone([...seed.accounts]);
+  }
+
+  accountByMobileNumber(mobileNumber: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.mobileNumber === mobileNumber);
+  }
+
+  accountById(id: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.profile.id === id);
+  }
+}
+
+export class StateStore {
+  current: StandinState;
+
+  constructor(private readonly seed: Seed) {
+    this.current = new StandinState(seed);
+  }
+
+  reset(): void {
+    this.current = new StandinState(this.seed);
+  }
+}

@@ -1,12 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorindel</Text>
-    </View>
-  );
+import { App } from './app/app';
+import { crashReporter } from './core/platform/crash_reporting';
+import { setupLocator } from './locator';
+
+crashReporter.installErrorHooks();
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    setupLocator().then(
+      () => setReady(true),
+      (error: unknown) => crashReporter.recordError(error, true),
+    );
+  }, []);
+  return ready ? <App /> : null;
 }
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -7,3 +7,4 @@ jest.mock('./src/core/platform/secure_storage', () => require('./src/core/platfo
 jest.mock('./src/core/platform/connectivity', () => require('./src/core/platform/connectivity/fake'));
 jest.mock('./src/core/platform/device_info', () => require('./src/core/platform/device_info/fake'));
 jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platform/crash_reporting/fake'));
+jest.mock('./src/core/platform/realtime_database', () => require('./src/core/platform/realtime_database/fake'));

@@ -5,10 +5,12 @@ import path from 'node:path';
 import { acceptBodiesAsText } from './body';
 import type { StandinContext } from './context';
 import { refusedWith } from './envelope';
+import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDevRoutes } from './routes/dev';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { loadSeed, StateStore } from './state';
 
 export interface StandinOptions {
@@ -23,7 +25,7 @@ const pathOf = (url: string): string => url.split('?')[0];
 /** The stand-in server, built but not listening. */
 export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog() };
+  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb() };
 
   acceptBodiesAsText(app);
 
@@ -34,6 +36,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
   registerDevRoutes(app, context);
+  registerRealtimeDbRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

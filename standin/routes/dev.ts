@@ -7,10 +7,11 @@ import { accepted, refused } from '../envelope';
 const switchBody = { enabled: 'boolean' } as const;
 
 /** Channels for tests and development; the client never calls them. */
-export function registerDevRoutes(app: FastifyInstance, { store, log }: StandinContext): void {
+export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb }: StandinContext): void {
   app.post('/dev/reset', async () => {
     store.reset();
     log.clear();
+    realtimeDb.reset();
     return accepted(true);
   });
 

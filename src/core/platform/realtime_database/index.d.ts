@@ -1,0 +1,3 @@
+import type { RealtimeDatabase } from './realtime_database';
+
+export declare function defaultRealtimeDatabase(): RealtimeDatabase;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { appNavigator, noRoute, withName } from './app_navigator';
+import { appNavigator, firstRoute, noRoute, withName } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideLeft, slideUp } from './page_route';
 import { RouteGenerator } from './route_generator';
@@ -115,6 +115,11 @@ describe('AppNavigator', () => {
     await act(async () => jest.runAllTimers());
     expect(stackNames()).toEqual([null, 'offer_received_ss_view']);
     expect(replaced).toBe('replaced');
+
+    act(() => void appNavigator.pushNamedAndRemoveUntil('login_view', firstRoute, true));
+    await act(async () => jest.runAllTimers());
+    expect(appNavigator.stack().map((route) => route.isFirst)).toEqual([true, false]);
+    expect(await screen.findByText(/^login/)).toBeTruthy();
 
     act(() => void appNavigator.pushNamedAndRemoveUntil('main_home_view', noRoute));
     await act(async () => jest.runAllTimers());

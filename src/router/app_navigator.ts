@@ -13,6 +13,8 @@ export interface RouteInfo {
   /** The requested name for routes with the caller's settings, else null. */
   readonly name: string | null;
   readonly argument: unknown;
+  /** The navigator's first route, the one the app started with. */
+  readonly isFirst: boolean;
 }
 export type RoutePredicate = (route: RouteInfo) => boolean;
 
@@ -21,6 +23,9 @@ export const withName =
   (name: string): RoutePredicate =>
   (route) =>
     route.name === name;
+
+/** Matches the first route only: used to clear every route above it. */
+export const firstRoute: RoutePredicate = (route) => route.isFirst;
 
 /** Matches no route: used to clear the whole stack. */
 export const noRoute: RoutePredicate = () => false;
@@ -116,7 +121,7 @@ export class AppNavigator {
 
   /** What each route on the stack carries, bottom first. */
   stack(): RouteInfo[] {
-    return this.stackRoutes().map((route) => this.info(route.params));
+    return this.stackRoutes().map((route, index) => this.info(route.params, index));
   }
 
   /** Settles the pushes of routes that have left the stack; the container calls it on every change. */
@@ -145,15 +150,15 @@ export class AppNavigator {
     return [{ requestId }, result, built.screenName];
   }
 
-  private info(params: unknown): RouteInfo {
+  private info(params: unknown, index: number): RouteInfo {
     const built = this.requests.get((params as RouteParams | undefined)?.requestId ?? '')?.built;
-    return { name: built?.settingsName ?? null, argument: built?.settingsArgument };
+    return { name: built?.settingsName ?? null, argument: built?.settingsArgument, isFirst: index === 0 };
   }
 
   private topmostMatch(predicate: RoutePredicate): number {
     const routes = this.stackRoutes();
     for (let index = routes.length - 1; index >= 0; index -= 1) {
-      if (predicate(this.info(routes[index].params))) return index;
+      if (predicate(this.info(routes[index].params, index))) return index;
     }
     return -1;
   }

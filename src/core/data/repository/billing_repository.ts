@@ -1,0 +1,2 @@
+/** The server calls of the billing screens; they come with those screens. */
+export class BillingRepository {}

@@ -1,0 +1,2 @@
+/** The server calls of the conversation screens; they come with those screens. */
+export class ChatRepository {}

@@ -1,0 +1,2 @@
+/** The server calls of the payment screens; they come with those screens. */
+export class PaymentRepository {}

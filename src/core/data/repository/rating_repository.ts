@@ -1,0 +1,2 @@
+/** The server calls of the rating screens; they come with those screens. */
+export class RatingRepository {}

@@ -1,0 +1,2 @@
+/** Push messages; registration and routing come with the push handling. */
+export class GlobalFCM {}

@@ -1,0 +1,201 @@
+import { locator, textMapToken } from '../../../locator';
+import { OnBoardingScreenEnum } from '../../enums/on_boarding_screen_enum';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SecureValues } from '../../platform/secure_storage/secure_values';
+import { BundleFeatures } from '../models/bundle_features';
+import { Settings } from '../models/settings';
+import { TokenInfo } from '../models/token_info';
+import { UserProfile } from '../models/user_profile';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A tour shown again after this many whole days counts as due. */
+const TOUR_GAP_DAYS = 15;
+
+/** What a sign-out leaves behind: the language and the tour times. */
+const keptBySignOut: readonly string[] = [
+  'local',
+  OnBoardingScreenEnum.LandingScreen,
+  OnBoardingScreenEnum.MainSearchScreen,
+  OnBoardingScreenEnum.SearchResultScreen,
+  OnBoardingScreenEnum.DashBoardScreen,
+];
+
+type PreferenceValue = { BOOL: boolean; INTEGER: number; STRING: string };
+
+function missing(key: string): Error {
+  return new Error(`No value stored under "${key}"`);
+}
+
+/**
+ * Named access to the preferences that outlive the process. Writes change the
+ * in-memory copy at once and are never awaited; the session token record is
+ * kept in the platform's credential store instead of the plain preferences.
+ */
+export class SharedPreferencesRepository {
+  constructor(
+    private readonly store: PreferencesStore = locator.get(PreferencesStore),
+    private readonly secure: SecureValues = locator.get(SecureValues),
+  ) {}
+
+  saveTokenInfo(tokenInfo: TokenInfo): void {
+    void this.secure.set('TOKEN_INFO', JSON.stringify(tokenInfo.toJson()));
+  }
+
+  getSavedTokenInfo(): TokenInfo {
+    const stored = this.secure.get('TOKEN_INFO');
+    if (stored === undefined) throw missing('TOKEN_INFO');
+    return TokenInfo.fromJson(JSON.parse(stored));
+  }
+
+  setLoggedIn(value: boolean): void {
+    this.setPreference('IS_LOGGED_IN', 'BOOL', value);
+  }
+
+  getLoggedIn(): boolean {
+    return this.store.getBool('IS_LOGGED_IN') ?? false;
+  }
+
+  saveUserInfo(user: UserProfile): void {
+    this.setPreference('USER', 'STRING', JSON.stringify(user.toJson()));
+  }
+
+  getUserInfo(): UserProfile {
+    return UserProfile.fromJson(JSON.parse(this.store.getString('USER') ?? ''));
+  }
+
+  isUserInfoSaved(): boolean {
+    return this.store.has('USER');
+  }
+
+  userTypeSetter(userType: string): void {
+    this.setPreference('USER_TYPE', 'STRING', userType);
+  }
+
+  setIsSp(value: boolean): void {
+    this.setPreference('IS_SP', 'BOOL', value);
+  }
+
+  getIsSP(): boolean {
+    return this.store.getBool('IS_SP') ?? false;
+  }
+
+  setChatOpen(value: boolean): void {
+    this.setPreference('IS_CHAT_OPEN', 'BOOL', value);
+  }
+
+  getChatOpenned(): boolean {
+    return this.store.getBool('IS_CHAT_OPEN') ?? false;
+  }
+
+  setForcedLoggedout(value: boolean): void {
+    this.setPreference('IS_FORCE_LOGGED_OUT', 'BOOL', value);
+  }
+
+  getForcedLoggedout(): boolean {
+    return this.store.getBool('IS_FORCE_LOGGED_OUT') ?? false;
+  }
+
+  setIsLiveLocationEnabled(value: boolean): void {
+    this.setPreference('IS_LIVE_LOCATION', 'BOOL', value);
+  }
+
+  getIsLiveLocationEnabled(): boolean {
+    return this.store.getBool('IS_LIVE_LOCATION') ?? false;
+  }
+
+  setGusetClicked(): void {
+    this.setPreference('IS_GUEST_CLICKED', 'BOOL', true);
+  }
+
+  setFirstOpen(): void {
+    this.setPreference('IS_FIRST_OPEN', 'BOOL', false);
+  }
+
+  saveUserBundleFeaturs(features: BundleFeatures): void {
+    this.setPreference('USER_BUNDLE_FEATURE', 'STRING', JSON.stringify(features.toJson()));
+  }
+
+  getUserBundleFeatures(): BundleFeatures {
+    return BundleFeatures.fromJson(JSON.parse(this.storedText('USER_BUNDLE_FEATURE')));
+  }
+
+  saveTermsLink(settings: Settings): void {
+    this.setPreference('TERMS', 'STRING', JSON.stringify(settings.toJson()));
+  }
+
+  getTermsLink(): Settings {
+    return Settings.fromJson(JSON.parse(this.storedText('TERMS')));
+  }
+
+  saveFcmToken(token: string): void {
+    this.setPreference('FCM_TOKEN', 'STRING', token);
+  }
+
+  getFcmToken(): string {
+    return this.store.getString('FCM_TOKEN') ?? '';
+  }
+
+  saveDynamicLink(code: string): void {
+    this.setPreference('link', 'STRING', code);
+  }
+
+  getDynamicLink(): string {
+    return this.store.getString('link') ?? '';
+  }
+
+  saveLocal(language: string): void {
+    this.setPreference('local', 'STRING', language);
+  }
+
+  /** The chosen language; without one, English for an English device and Turkish otherwise. */
+  getLocal(): string {
+    const chosen = this.store.getString('local');
+    if (chosen !== undefined) return chosen;
+    return locator.get(textMapToken).local.includes('en') ? 'en' : 'tr';
+  }
+
+  saveUnreadNotificationCount(count: number): void {
+    this.setPreference('un_read_notifiction', 'INTEGER', count);
+  }
+
+  /** Whether the screen's tour is due; the time of asking is stored either way. */
+  showOnBoardingScreen(screen: OnBoardingScreenEnum): boolean {
+    const last = this.store.getInt(screen);
+    const now = Date.now();
+    const due = last === undefined || Math.trunc((now - last) / DAY_MS) > TOUR_GAP_DAYS;
+    this.resetOnboardingTimer(screen, now);
+    return due;
+  }
+
+  /** The sign-out wipe: everything but the language and the tour times, the token record included. */
+  clear(): Promise<void> {
+    void this.store.clear(keptBySignOut);
+    void this.secure.remove('TOKEN_INFO');
+    return Promise.resolve();
+  }
+
+  private resetOnboardingTimer(screen: OnBoardingScreenEnum, now: number): void {
+    this.setPreference(screen, 'INTEGER', now);
+  }
+
+  private storedText(key: string): string {
+    const stored = this.store.getString(key);
+    if (stored === undefined) throw missing(key);
+    return stored;
+  }
+
+  private setPreference<T extends keyof PreferenceValue>(key: string, type: T, value: PreferenceValue[T]): void {
+    switch (type) {
+      case 'BOOL':
+        if (typeof value === 'boolean') void this.store.setBool(key, value);
+        break;
+      case 'INTEGER':
+        if (Number.isInteger(value)) void this.store.setInt(key, value as number);
+        break;
+      case 'STRING':
+        if (typeof value === 'string') void this.store.setString(key, value);
+        break;
+    }
+  }
+}

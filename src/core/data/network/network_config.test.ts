@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { deviceIdToken, locator, textMapToken } from '../../../locator';
+import { PackageInfo } from '../../platform/device_info/package_info';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SecureValues } from '../../platform/secure_storage/secure_values';
+import { TokenInfo } from '../models/token_info';
+import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { NetworkConfig } from './network_config';
+
+let preferences: SharedPreferencesRepository;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  locator.reset();
+  const store = await PreferencesStore.load(fail);
+  const secure = await SecureValues.load([], fail);
+  locator.registerLazySingleton(deviceIdToken, () => 'device-1');
+  locator.registerLazySingleton(textMapToken, () => ({ local: 'tr_TR', ipAddress: '' }));
+  locator.registerLazySingleton(PackageInfo, () => new PackageInfo('2.4.1'));
+  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository(store, secure));
+  preferences = locator.get(SharedPreferencesRepository);
+  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const json = { 'Content-type': 'application/json' };
+
+function signIn(token: string): void {
+  preferences.setLoggedIn(true);
+  preferences.saveTokenInfo(new TokenInfo({ newToken: token }));
+}
+
+describe('NetworkConfig', () => {
+  it('builds the public and signed-in headers in order, the caller having the last word', () => {
+    signIn('tok');
+    expect(Object.entries(NetworkConfig.getHeaders(json))).toEqual([
+      ['User-Agent', '[QRD-IOS]/2.4.1'],
+      ['deviceId', 'device-1'],
+      ['Accept-Language', 'tr'],
+      ['QMX-TimeZone', '10800'],
+      ['X-FORWARDED-FOR', ''],
+      ['Content-type', 'application/json'],
+    ]);
+    expect(Object.entries(NetworkConfig.getAuthHeaders({ ...json, 'Accept-Language': 'ar' }))).toEqual([
+      ['User-Agent', '[QRD-IOS]/2.4.1'],
+      ['Accept-Language', 'ar'],
+      ['Authorization', 'Bearer tok'],
+      ['deviceId', 'device-1'],
+      ['QMX-TimeZone', '10800'],
+      ['X-FORWARDED-FOR', ''],
+      ['Content-type', 'application/json'],
+    ]);
+  });
+
+  it.each([
+    ['UTC+3', -180, '10800'],
+    ['UTC', 0, '0'],
+    ['UTC-5', 300, '-18000'],
+    ['UTC+5:30', -330, '19800'],
+  ])('sends %s as seconds east of UTC', (_, minutesBehind, expected) => {
+    jest.mocked(Date.prototype.getTimezoneOffset).mockReturnValue(minutesBehind);
+    expect(NetworkConfig.getHeaders({})['QMX-TimeZone']).toBe(expected);
+  });
+
+  it.each([
+    ['ios', '[QRD-IOS]/2.4.1'],
+    ['android', '[QRD-Android]/2.4.1'],
+    ['web', undefined],
+  ] as const)('on %s sends the user agent %s', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(NetworkConfig.getHeaders({})['User-Agent']).toBe(expected);
+    expect(NetworkConfig.getAuthHeaders({})['User-Agent']).toBe(expected);
+  });
+
+  it('signed out: an empty Authorization and an image address with an empty token', () => {
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 'stale' }));
+    expect(NetworkConfig.getAuthHeaders(json).Authorization).toBe('');
+    expect(NetworkConfig.protectImagesUtil('https://h/img?id=1')).toBe('https://h/img?id=1&token=');
+    signIn('tok');
+    expect(NetworkConfig.protectImagesUtil('https://h/img?id=1')).toBe('https://h/img?id=1&token=tok');
+  });
+
+  it('signed in without an access token: no headers are made', () => {
+    preferences.setLoggedIn(true);
+    expect(() => NetworkConfig.getAuthHeaders(json)).toThrow();
+    preferences.saveTokenInfo(new TokenInfo({ refrechToken: 'r' }));
+    expect(() => NetworkConfig.getAuthHeaders(json)).toThrow();
+    expect(() => NetworkConfig.protectImagesUtil('https://h/img?id=1')).toThrow();
+  });
+});
+
+function fail(error: unknown): never {
+  throw error;
+}

@@ -9,8 +9,13 @@ import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDevRoutes } from './routes/dev';
+import { registerHomeRoutes } from './routes/home';
+import { registerLegalRoutes } from './routes/legal';
+import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
+import { registerSettingsRoutes } from './routes/settings';
+import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
 export interface StandinOptions {
@@ -35,6 +40,11 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerHomeRoutes(app, context);
+  registerSettingsRoutes(app);
+  registerLegalRoutes(app);
   registerDevRoutes(app, context);
   registerRealtimeDbRoutes(app, context);
 

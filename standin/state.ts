@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Sessions } from './sessions';
+import { Verifications } from './verifications';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -10,6 +11,17 @@ export interface DemoAccount {
   password: string;
   /** The `UserProfile` record that GetUserProfile answers with. */
   profile: JsonObject;
+}
+
+export interface ProblemReport {
+  name: string;
+  phoneNumber: string;
+  email: string;
+  description: string;
+  requestId: number;
+  offerId: number;
+  /** The reporter's user id when signed in. */
+  userId: string | null;
 }
 
 export interface Seed {
@@ -38,6 +50,10 @@ export function loadSeed(): Seed {
 export class StandinState {
   readonly accounts: DemoAccount[];
   readonly sessions = new Sessions();
+  readonly verifications = new Verifications();
+  /** User id to device id to the device's push token. */
+  readonly deviceTokens = new Map<string, Map<string, string>>();
+  readonly problemReports: ProblemReport[] = [];
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 

@@ -1,0 +1,141 @@
+import { deviceIdToken, locator } from '../../../locator';
+import { boolData, CommonResponse, intData, mapData, textData, type DataKind } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import { NetworkConfig, type HeaderMap } from '../network/network_config';
+import { NetworkUtil, type QueryParams } from '../network/network_util';
+
+/** What the code is sent to by `sendVerificationEmail`. */
+export type VerificationTarget = '0' | '1';
+
+export interface SetPasswordArguments {
+  code: string;
+  email: string;
+  acceptTermsAndConditions: boolean;
+  acceptSharingMyData: boolean;
+  firstName: string;
+  password: string;
+  phoneNumber: string;
+  surname: string;
+}
+
+export interface ProblemReportArguments {
+  description: string;
+  email: string;
+  isAuthorized: boolean;
+  name: string;
+  offerId: number;
+  phoneNumber: string;
+  requestId: number;
+}
+
+const headers: HeaderMap = { 'Content-type': 'application/json' };
+
+const anonymous = (): HeaderMap => NetworkConfig.getHeaders(headers);
+const signedIn = (): HeaderMap => NetworkConfig.getAuthHeaders(headers);
+
+// Without a registered id the headers send the empty text too.
+const deviceId = (): string => locator.get(deviceIdToken) ?? '';
+
+async function post<T>(headerMap: HeaderMap, path: string, body: JsonObject, kind: DataKind<T>): Promise<CommonResponse<T>> {
+  return CommonResponse.fromJson(await NetworkUtil.post(headerMap, path, { body: JSON.stringify(body) }), kind);
+}
+
+async function get<T>(headerMap: HeaderMap, path: string, params: QueryParams, kind: DataKind<T>): Promise<CommonResponse<T>> {
+  return CommonResponse.fromJson(await NetworkUtil.get(headerMap, path, { params }), kind);
+}
+
+/** The account endpoints: sign-in, sign-up, verification codes, passwords, the push token and problem reports. */
+export class AuthenticationRepository {
+  tokenByMobileNumber(args: { deviceId: string; password: string; userName: string }): Promise<CommonResponse<JsonObject>> {
+    return post(
+      anonymous(),
+      '/api/v2.0/Auth/Token',
+      { grant_type: 'password', username: args.userName, password: args.password, deviceId: args.deviceId },
+      mapData,
+    );
+  }
+
+  /** `data`: 0 when a code was sent, 1 when the number already has an account. */
+  singup(args: { phoneNumber: string; referral: string }): Promise<CommonResponse<number>> {
+    return post(anonymous(), '/api/v2.0/Users/Signup', { phoneNumber: args.phoneNumber, url: args.referral }, intData);
+  }
+
+  /** `data`: the code the registration then sends as "code". */
+  codeVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<string>> {
+    return post(
+      anonymous(),
+      '/api/v2.0/Users/VerifyPhoneNumberCode',
+      { phoneNumber: args.phoneNumber, verificationCode: args.code },
+      textData,
+    );
+  }
+
+  resendVerificationCode(phoneNumber: string): Promise<CommonResponse<boolean>> {
+    return post(anonymous(), '/api/v2.0/Users/ResendVerificationCode', { phoneNumber }, boolData);
+  }
+
+  setPassword(args: SetPasswordArguments): Promise<CommonResponse<boolean>> {
+    return post(
+      anonymous(),
+      '/api/v2.0/Users/SetUserPassword',
+      {
+        phoneNumber: args.phoneNumber,
+        code: args.code,
+        password: args.password,
+        acceptTermsAndConditions: args.acceptTermsAndConditions,
+        acceptSharingMyData: args.acceptSharingMyData,
+        email: args.email,
+        firstname: args.firstName,
+        surname: args.surname,
+      },
+      boolData,
+    );
+  }
+
+  forgetPassword(phoneNumber: string): Promise<CommonResponse<JsonObject>> {
+    return post(anonymous(), '/api/v2.0/Users/ForgotPassword', { phoneNumber }, mapData);
+  }
+
+  codeForgetPasswordVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<boolean>> {
+    return post(
+      anonymous(),
+      '/api/v2.0/Users/VerifyForgotPasswordCode',
+      { phoneNumber: args.phoneNumber, verificationCode: args.code },
+      boolData,
+    );
+  }
+
+  reSetPassword(args: { code: string; newPassword: string; phoneNumber: string }): Promise<CommonResponse<boolean>> {
+    return post(
+      anonymous(),
+      '/api/v2.0/Users/ResetPassword',
+      { phoneNumber: args.phoneNumber, verificationCode: args.code, password: args.newPassword, deviceId: deviceId() },
+      boolData,
+    );
+  }
+
+  /** Sends a code to a new phone number ("0") or e-mail address ("1") of the signed-in user. */
+  sendVerificationEmail(args: { data: string; sendCodeFor: VerificationTarget }): Promise<CommonResponse<boolean>> {
+    return get(signedIn(), '/api/v2.0/Users/SendVerificationCode', { sendCodeFor: args.sendCodeFor, data: args.data }, boolData);
+  }
+
+  updateDeviceToken(fcmToken: string): Promise<CommonResponse<boolean>> {
+    return post(signedIn(), '/api/v2.0/Notification/UpdateDeviceToken', { deviceId: deviceId(), fcmToken }, boolData);
+  }
+
+  reportAProblem(args: ProblemReportArguments): Promise<CommonResponse<boolean>> {
+    return post(
+      args.isAuthorized ? signedIn() : anonymous(),
+      '/api/v2.0/Home/ReportAProblem',
+      {
+        name: args.name,
+        phoneNumber: args.phoneNumber,
+        email: args.email,
+        description: args.description,
+        requestId: args.requestId,
+        offerId: args.offerId,
+      },
+      boolData,
+    );
+  }
+}

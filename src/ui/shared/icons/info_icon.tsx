@@ -1,0 +1,14 @@
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { palette } from '../palette';
+
+/** The information mark: a yellow disc with a black "i". */
+export function InfoIcon({ width }: { readonly width: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 38 38">
+      <Circle cx={19} cy={19} r={18} fill={palette.ctaYellow} />
+      <Circle cx={19} cy={11} r={2.6} fill={palette.black} />
+      <Rect x={16.8} y={16} width={4.4} height={13} rx={2.2} fill={palette.black} />
+    </Svg>
+  );
+}

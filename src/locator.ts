@@ -11,6 +11,7 @@ import { ProfileRepository } from './core/data/repository/profile_repository';
 import { RatingRepository } from './core/data/repository/rating_repository';
 import { RequestHandRepository } from './core/data/repository/request_hand_repository';
 import { SearchRepository } from './core/data/repository/search_repository';
+import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
 import { ViewSsRepository } from './core/data/repository/view_ss_repository';
 import { WritingOfferRepository } from './core/data/repository/writing_offer_repository';
 import { RequestHandData } from './core/data/models/request_hand_data';
@@ -60,6 +61,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(GlobalFCM, () => new GlobalFCM());
   locator.registerLazySingleton(RequestHandData, () => new RequestHandData());
   locator.registerLazySingleton(SkillData, () => new SkillData());
+  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository());
   locator.registerLazySingleton(FavoriteRepository, () => new FavoriteRepository());
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   locator.registerLazySingleton(LandingPageRepository, () => new LandingPageRepository());

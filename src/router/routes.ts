@@ -1,10 +1,78 @@
-import { page } from './page_route';
+import { fade, page, slideLeft } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
+import { accountSettingsRows } from './routes_account_settings';
+import { dashboardRows } from './routes_dashboard';
+import { financeRows } from './routes_finance';
+import { homeRows } from './routes_home';
+import { membershipRows } from './routes_membership';
+import { offerRows } from './routes_offers';
+import { professionalSetupRows } from './routes_professional_setup';
+import { profileRows } from './routes_profile';
+import { requestRows } from './routes_requests';
 
-const rows: RouteRow[] = [
+/** Sign-in and the first-run tour. */
+const signInRows: RouteRow[] = [
   { name: 'landing_view', screen: placeholderPage('landing_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  {
+    name: 'landing_view_with_bottom',
+    screen: placeholderPage('landing_view_with_bottom'),
+    argument: 'map',
+    keys: { fromPage: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  // The text and the bool are demanded but not handed to the screens.
+  { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'login_view', screen: placeholderPage('login_view'), argument: 'bool', pageRoute: page, settings: 'none' },
+  {
+    name: 'code_receive_view',
+    screen: placeholderPage('code_receive_view'),
+    argument: 'textKeyMap',
+    keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'set_password_view',
+    screen: placeholderPage('set_password_view'),
+    argument: 'textKeyMap',
+    keys: { phoneNumber: undefined, code: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  // The screen keeps a form model of its own.
+  { name: 'forget_password_view', screen: placeholderPage('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  {
+    name: 'change_password_view',
+    screen: placeholderPage('change_password_view'),
+    argument: 'textKeyMap',
+    keys: { phoneNumber: undefined, code: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'report_problem_view',
+    screen: placeholderPage('report_problem_view'),
+    argument: 'map',
+    keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  { name: 'first_screen', screen: placeholderPage('first_screen'), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'swiper', screen: placeholderPage('swiper'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ];
 
-export const routeGenerator = new RouteGenerator(rows);
+export const routeGenerator = new RouteGenerator([
+  ...signInRows,
+  ...homeRows,
+  ...requestRows,
+  ...offerRows,
+  ...profileRows,
+  ...accountSettingsRows,
+  ...professionalSetupRows,
+  ...dashboardRows,
+  ...membershipRows,
+  ...financeRows,
+]);

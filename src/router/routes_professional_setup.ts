@@ -1,0 +1,92 @@
+import { page, slideUp } from './page_route';
+import { placeholderPage } from './placeholder_page';
+import type { RouteRow } from './route_row';
+import { RouteSpecialProberties } from './route_settings';
+import { Skill } from '../core/data/models/skill';
+import { UserProfile } from '../core/data/models/user_profile';
+
+// Shared by every opening of the picker, so frozen: a screen can never change another's default.
+const noItems: readonly never[] = Object.freeze([]);
+
+/** The become-a-provider wizard, skills, portfolio projects, work experience and the work address. */
+export const professionalSetupRows: RouteRow[] = [
+  {
+    name: 'main_wizard_view',
+    screen: placeholderPage('main_wizard_view'),
+    argument: { model: UserProfile },
+    passArgument: true,
+    pageRoute: slideUp(),
+    settings: new RouteSpecialProberties('light', 'portrait'),
+  },
+  {
+    name: 'receiving_account_wizard_view',
+    screen: placeholderPage('receiving_account_wizard_view'),
+    argument: 'any',
+    pageRoute: slideUp({ color: 'black' }),
+    settings: 'none',
+  },
+  {
+    name: 'settings_select_category_skill_view',
+    screen: placeholderPage('settings_select_category_skill_view'),
+    argument: 'map',
+    keys: { isCategory: undefined, categoryList: noItems, skill: noItems, selectedId: undefined, isFromPostProject: undefined },
+    pageRoute: slideUp(),
+    settings: 'none',
+  },
+  {
+    name: 'settings_search_skill_view',
+    screen: placeholderPage('settings_search_skill_view'),
+    argument: 'map',
+    keys: { skills: undefined, isFromPostProject: undefined },
+    pageRoute: slideUp(),
+    settings: 'none',
+  },
+  {
+    name: 'settings_skill_first_screen',
+    screen: placeholderPage('settings_skill_first_screen'),
+    argument: 'map',
+    keys: { skills: undefined, isFromWizard: undefined },
+    pageRoute: slideUp(),
+    settings: 'none',
+  },
+  {
+    name: 'settings_add_skill_first_screen',
+    screen: placeholderPage('settings_add_skill_first_screen'),
+    argument: 'map',
+    keys: { isFromWizard: undefined, isFromPostProject: undefined },
+    pageRoute: slideUp(),
+    settings: 'none',
+  },
+  {
+    name: 'portfolio_add_skills_view',
+    screen: placeholderPage('portfolio_add_skills_view'),
+    argument: { listOf: Skill },
+    passArgument: true,
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'settings_add_project_view',
+    screen: placeholderPage('settings_add_project_view'),
+    argument: 'textKeyMap',
+    keys: { portfolio: undefined, isUpdate: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'settings_add_work_experience_view',
+    screen: placeholderPage('settings_add_work_experience_view'),
+    argument: 'textKeyMap',
+    keys: { workExperience: undefined, isUpdate: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'define_word_address_view',
+    screen: placeholderPage('define_word_address_view'),
+    argument: 'map',
+    keys: { title: undefined, workId: undefined, isFromPostProject: undefined },
+    pageRoute: slideUp(),
+    settings: 'none',
+  },
+];

@@ -1,0 +1,82 @@
+import { page, slideRight } from './page_route';
+import { placeholderPage } from './placeholder_page';
+import type { RouteRow } from './route_row';
+import { Portfolio } from '../core/data/models/portfolio';
+import { Review } from '../core/data/models/review';
+
+/** A user's profile as seen by the user and by others. */
+export const profileRows: RouteRow[] = [
+  {
+    name: 'main_profile_view',
+    screen: placeholderPage('main_profile_view'),
+    argument: 'textKeyMap',
+    keys: { viewSpProfile: false, spUserId: undefined, advanceSearchToRequestHand: undefined },
+    pageRoute: slideRight,
+    settings: 'none',
+  },
+  {
+    name: 'profile_about_collapse_view',
+    screen: placeholderPage('profile_about_collapse_view'),
+    argument: 'textKeyMap',
+    keys: { userProfile: undefined, initiallyExpanded: undefined, isSp: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_work_experience_collapse_view',
+    screen: placeholderPage('profile_work_experience_collapse_view'),
+    argument: 'textKeyMap',
+    keys: { workExperienceList: undefined, workId: undefined, isSp: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_Reviews_collapse_view',
+    screen: placeholderPage('profile_Reviews_collapse_view'),
+    argument: 'textKeyMap',
+    keys: { reviews: undefined, reviewSelectedIndex: undefined, isSp: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_Reviews_chat_view',
+    screen: placeholderPage('profile_Reviews_chat_view'),
+    argument: { model: Review },
+    passArgument: true,
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_portfolio_old_new_view',
+    screen: placeholderPage('profile_portfolio_old_new_view'),
+    argument: 'textKeyMap',
+    keys: { newSkillList: undefined, oldSkillList: undefined, isSp: undefined, userId: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_portfolio_collapsed_view',
+    screen: placeholderPage('profile_portfolio_collapsed_view'),
+    argument: 'textKeyMap',
+    keys: { skill: undefined, userId: undefined, isSp: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'profile_photo_gallery_view',
+    screen: placeholderPage('profile_photo_gallery_view'),
+    argument: { model: Portfolio },
+    passArgument: true,
+    pageRoute: page,
+    settings: 'none',
+  },
+  { name: 'profile_favorite_view', screen: placeholderPage('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  {
+    name: 'sp_profile_map_view',
+    screen: placeholderPage('sp_profile_map_view'),
+    argument: 'map',
+    keys: { initialIndex: undefined, userProfile: undefined },
+    pageRoute: page,
+    settings: 'none',
+  },
+];

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { deviceIdToken, locator, textMapToken } from '../../../locator';
+import { toastOverlay } from '../../../ui/shared/toast_overlay';
+import { PackageInfo } from '../../platform/device_info/package_info';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SecureValues } from '../../platform/secure_storage/secure_values';
+import { TokenInfo } from '../models/token_info';
+import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { NetworkConfig } from './network_config';
+import { NetworkUtil } from './network_util';
+
+jest.mock('../../../ui/shared/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }));
+
+type Reply = { status?: number; body?: string; contentType?: string };
+
+const REFRESH = '/api/v2.0/Auth/RefreshToken';
+const NOW = new Date(2025, 2, 14, 9, 30, 0).getTime();
+
+let preferences: SharedPreferencesRepository;
+let replies: Record<string, Reply>;
+const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
+  const reply = replies[new URL(url).pathname] ?? { body: JSON.stringify({ status: true, data: 'ok' }) };
+  return new Response(reply.body ?? null, {
+    status: reply.status ?? 200,
+    headers: { 'content-type': reply.contentType ?? 'application/json' },
+  });
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  locator.reset();
+  const store = await PreferencesStore.load(fail);
+  const secure = await SecureValues.load([], fail);
+  locator.registerLazySingleton(deviceIdToken, () => 'device-1');
+  locator.registerLazySingleton(textMapToken, () => ({ local: 'en_US', ipAddress: '' }));
+  locator.registerLazySingleton(PackageInfo, () => new PackageInfo('1.0.0'));
+  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository(store, secure));
+  preferences = locator.get(SharedPreferencesRepository);
+  NetworkUtil.baseUrl = 'api.example.com';
+  replies = {};
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.mocked(toastOverlay.showText).mockClear();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () =>
+  fetchMock.mock.calls.map(([url, init]) => ({
+    path: new URL(url).pathname,
+    headers: init?.headers as Record<string, string>,
+    body: init?.body,
+  }));
+
+const renewed = (expirationDate: string) =>
+  JSON.stringify({ status: true, data: { newToken: 'new', refrechToken: 'r2', expirationDate, clientSecret: 's2' } });
+
+function signIn(token: Partial<TokenInfo>): void {
+  preferences.setLoggedIn(true);
+  preferences.saveTokenInfo(new TokenInfo({ newToken: 'old', refrechToken: 'r1', clientSecret: 's1', ...token }));
+}
+
+describe('NetworkUtil token step', () => {
+  it.each([
+    ['an expiry ending in "Z"', '2099-01-01T00:00:00Z', renewed('01/01/2099 00:00:00'), 'Bearer new'],
+    ['an expiry equal to now', '14/03/2025 09:30:00', renewed('01/01/2099 00:00:00'), 'Bearer new'],
+    ['a past expiry, read leniently', '13/03/2025 33:29:59.123', renewed('01/01/2099 00:00:00'), 'Bearer new'],
+    ['a refused renewal', '01/01/2020 00:00:00', JSON.stringify({ status: false, error: { general: 'No' } }), 'Bearer old'],
+  ])('%s renews before the call', async (_, expirationDate, refreshReply, authorization) => {
+    signIn({ expirationDate });
+    replies[REFRESH] = { body: refreshReply };
+
+    await NetworkUtil.get(NetworkConfig.getAuthHeaders({ Authorization: 'Bearer stale' }), '/api/v2.0/Profile/X');
+
+    const [renewal, call] = sent();
+    expect(renewal.path).toBe(REFRESH);
+    expect(renewal.headers.Authorization).toBeUndefined();
+    expect(renewal.body).toBe('{"refreshToken":"r1","clientSecret":"s1","deviceId":"device-1","fcmToken":""}');
+    expect(call).toMatchObject({ path: '/api/v2.0/Profile/X', headers: { Authorization: authorization } });
+  });
+
+  it('a future expiry sends the caller headers untouched', async () => {
+    signIn({ expirationDate: '14/03/2025 09:30:01' });
+    await NetworkUtil.post({ 'Content-type': 'application/json' }, '/api/v2.0/A');
+    expect(sent()).toEqual([
+      { path: '/api/v2.0/A', headers: { 'Content-type': 'application/json; charset=utf-8' }, body: '{"":""}' },
+    ]);
+  });
+
+  it('signed out, reads no token record and leaves the headers alone', async () => {
+    await NetworkUtil.get({ Authorization: '' }, '/api/v2.0/A', { params: { q: 'a b', page: '0' } });
+    expect(sent()).toEqual([{ path: '/api/v2.0/A', headers: { Authorization: '' }, body: undefined }]);
+    expect(fetchMock.mock.calls[0][0]).toBe('https://api.example.com/api/v2.0/A?q=a+b&page=0');
+  });
+
+  it.each([
+    ['no expiry', {}],
+    ['an empty expiry', { expirationDate: '' }],
+    ['an expiry of another form', { expirationDate: '2025-03-14 09:30:00' }],
+  ])('%s fails the call unsent', async (_, token) => {
+    signIn(token);
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a renewal without an answer fails the call unsent', async () => {
+    signIn({ expirationDate: '01/01/2020 00:00:00' });
+    replies[REFRESH] = { status: 500 };
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow();
+    expect(sent().map((call) => call.path)).toEqual([REFRESH]);
+    expect(toastOverlay.showText).toHaveBeenCalledWith('500', 2000);
+  });
+
+  it('calls that find the token due together share one renewal', async () => {
+    signIn({ expirationDate: '2099-01-01T00:00:00Z' });
+    replies[REFRESH] = { body: renewed('01/01/2099 00:00:00') };
+    await Promise.all([NetworkUtil.get({}, '/api/v2.0/A'), NetworkUtil.get({}, '/api/v2.0/B')]);
+    await NetworkUtil.get({}, '/api/v2.0/C');
+    expect(sent().map((call) => [call.path, call.headers.Authorization])).toEqual([
+      [REFRESH, undefined],
+      ['/api/v2.0/A', 'Bearer new'],
+      ['/api/v2.0/B', 'Bearer new'],
+      ['/api/v2.0/C', undefined],
+    ]);
+  });
+});
+
+describe('NetworkUtil replies', () => {
+  it.each([
+    [200, { status: true, data: 'ok' }, 'none'],
+    [400, { status: false, error: { general: 'Bad' } }, 'none'],
+    [401, null, '401'],
+    [404, null, '404'],
+    [503, null, '503'],
+  ])('status %s gives %j; toast: %s', async (status, expected, toast) => {
+    signIn({ expirationDate: '01/01/2099 00:00:00' });
+    replies['/api/v2.0/A'] = { status, body: JSON.stringify(expected ?? { status: false }) };
+    for (const call of [() => NetworkUtil.get({}, '/api/v2.0/A'), () => NetworkUtil.post({}, '/api/v2.0/A')]) {
+      expect(await call()).toEqual(expected);
+    }
+    expect(sent().map((call) => call.path)).toEqual(['/api/v2.0/A', '/api/v2.0/A']);
+    expect(jest.mocked(toastOverlay.showText).mock.calls).toEqual(toast === 'none' ? [] : [[toast, 2000], [toast, 2000]]);
+  });
+
+  it.each(['application/json', 'application/json; charset=iso-8859-1'])(
+    'decodes a reply sent as %s as UTF-8',
+    async (contentType) => {
+      const data = 'Şifre değiştirildi, İyi günler — تم تغيير كلمة المرور';
+      replies['/api/v2.0/A'] = { body: JSON.stringify({ status: true, data }), contentType };
+      expect(await NetworkUtil.post({}, '/api/v2.0/A', { body: '{}' })).toEqual({ status: true, data });
+      expect(await NetworkUtil.get({}, '/api/v2.0/A')).toEqual({ status: true, data });
+    },
+  );
+
+  it('a success without a JSON body fails the call', async () => {
+    replies['/api/v2.0/A'] = { status: 204 };
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow(SyntaxError);
+  });
+
+  it('a multipart call sends the fields, skips empty file paths and lets the form set its type', async () => {
+    replies['/api/v2.0/Up'] = { body: '' };
+    const reply = await NetworkUtil.postMultipart(
+      { skillId: '7' },
+      { 'file 0': '' },
+      { 'Content-type': 'application/json', Authorization: 'Bearer t' },
+      '/api/v2.0/Up',
+    );
+    expect(reply).toBeNull();
+    const [call] = sent();
+    expect(call.headers).toEqual({ Authorization: 'Bearer t' });
+    expect([...(call.body as FormData).entries()]).toEqual([['skillId', '7']]);
+  });
+
+  it('on web, reads a picked file before sending it under its own name', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    replies['/picked/photo.png'] = { body: 'PNGDATA', contentType: 'image/png' };
+    await NetworkUtil.postMultipart({ skillId: '7' }, { 'file 0': 'http://app/picked/photo.png' }, {}, '/api/v2.0/Up');
+
+    const form = sent()[1].body as FormData;
+    const file = form.get('file 0') as File;
+    expect([...form.keys()]).toEqual(['skillId', 'file 0']);
+    expect([file.name, file.type, await file.text()]).toEqual(['photo.png', 'image/jpg', 'PNGDATA']);
+  });
+
+  it.each([
+    ['/docs/bill.pdf', 'application/pdf'],
+    ['/docs/BILL.PDF', 'image/jpg'],
+    ['/pics/photo.png', 'image/jpg'],
+    ['/pics.pdf/photo', 'image/jpg'],
+  ])('a file part from %s is typed %s', (filePath, type) => {
+    expect(NetworkUtil.getContentType(filePath)).toBe(type);
+  });
+});
+
+function fail(error: unknown): never {
+  throw error;
+}

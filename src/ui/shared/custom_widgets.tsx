@@ -1,7 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
 import { BigDateTimeContainer, type BigDateTimeContainerProps } from './big_date_time_container';
 import { BottomCtaButton, type BottomCtaButtonProps } from './bottom_cta_button';
 import { CtaButton, type CtaButtonProps } from './cta_button';
 import { DateTimeContainer, type DateTimeContainerProps } from './date_time_container';
+import { GifBuilder } from './gif_builder';
 import { RequestHandBottomCtaButtons, type RequestHandBottomCtaButtonsProps } from './request_hand_bottom_cta_buttons';
 import { toastOverlay } from './toast_overlay';
 import { UnderLineTextButton, type UnderLineTextButtonProps } from './under_line_text_button';
@@ -23,6 +26,13 @@ export const CustomWidgets = {
     toastOverlay.show('alert', text, 2000);
   },
 
+  /** The busy indicator: the animated logo, centred in the space it is given. */
+  loader: () => (
+    <View style={styles.loader}>
+      <GifBuilder />
+    </View>
+  ),
+
   ctaButton: (props: CtaButtonProps) => <CtaButton {...props} />,
   bottomCtaButton: (props: BottomCtaButtonProps) => <BottomCtaButton {...props} />,
   requestHandBottomCtaButtons: (props: RequestHandBottomCtaButtonsProps) => <RequestHandBottomCtaButtons {...props} />,
@@ -30,3 +40,5 @@ export const CustomWidgets = {
   dateTimeContainer: (props: DateTimeContainerProps) => <DateTimeContainer {...props} />,
   bigDateTimeContainer: (props: BigDateTimeContainerProps) => <BigDateTimeContainer {...props} />,
 };
+
+const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -8,3 +8,4 @@ jest.mock('./src/core/platform/connectivity', () => require('./src/core/platform
 jest.mock('./src/core/platform/device_info', () => require('./src/core/platform/device_info/fake'));
 jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platform/crash_reporting/fake'));
 jest.mock('./src/core/platform/realtime_database', () => require('./src/core/platform/realtime_database/fake'));
+jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platform/system_chrome/fake'));

@@ -74,6 +74,12 @@ export class AppNavigator {
     return this.requests.get(requestId)?.built;
   }
 
+  /** The route on top of the stack; undefined before the stack exists. */
+  topRoute(): BuiltRoute | undefined {
+    const top = this.stackRoutes().at(-1);
+    return this.builtRoute((top?.params as RouteParams | undefined)?.requestId ?? '');
+  }
+
   pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const [params, result, screenName] = this.request<T>(name, argument);
     this.container.dispatch(StackActions.push(screenName, params));

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
+import { systemChrome, type SystemChromeRequest } from '../core/platform/system_chrome/fake';
+import { UserProfile } from '../core/data/models/user_profile';
+import { appNavigator } from '../router/app_navigator';
+import { NavigatorHost } from '../router/navigator_host';
+import { routeGenerator } from '../router/routes';
+
+const portraitDark: SystemChromeRequest[] = [{ orientations: 'portraitUp' }, { statusBarStyle: 'dark' }];
+const portraitLight: SystemChromeRequest[] = [{ orientations: 'portraitUp' }, { statusBarStyle: 'light' }];
+const landscapeDark: SystemChromeRequest[] = [{ orientations: 'landscape' }, { statusBarStyle: 'dark' }];
+
+describe('NavigatorObserverWithOrientation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for what the top route wants after every push, pop and replacement', async () => {
+    const observer = new NavigatorObserverWithOrientation();
+    render(<NavigatorHost routes={routeGenerator} initialRoute="main_membership_view" onStateChange={observer.onStateChange} />);
+    await screen.findByText('main_membership_view');
+
+    const steps: [string, () => unknown, SystemChromeRequest[]][] = [
+      ['push the plan comparison', () => appNavigator.pushNamed('membership_compare_plans_view', {}), landscapeDark],
+      ['pop back to the membership screen', () => appNavigator.pop(), portraitDark],
+      ['push the wizard', () => appNavigator.pushNamed('main_wizard_view', new UserProfile()), portraitLight],
+      ['push a route without a record over it', () => appNavigator.pushNamed('login_view', true), portraitDark],
+      ['pop back to the wizard', () => appNavigator.pop(), portraitLight],
+      ['replace the wizard', () => appNavigator.pushReplacementNamed('settings_view'), portraitDark],
+      ['replace by a light route', () => appNavigator.pushReplacementNamed('bid_history_details_view', {}), portraitLight],
+      ['push a name the table lacks', () => appNavigator.pushNamed('no_such_view'), portraitDark],
+    ];
+    for (const [step, move, expected] of steps) {
+      systemChrome.requests.length = 0;
+      act(() => void move());
+      await act(async () => jest.runAllTimers());
+      expect([step, systemChrome.requests]).toEqual([step, expected]);
+    }
+  });
+});

@@ -1,0 +1,3 @@
+import type { SystemChrome } from './system_chrome';
+
+export declare const systemChrome: SystemChrome;

@@ -1,0 +1,40 @@
+import { locator, connectivityToken } from '../../locator';
+import type { ConnectivityClient } from '../platform/connectivity/connectivity_client';
+
+export enum ConnectivityStatus {
+  Online = 'Online',
+  Offline = 'Offline',
+}
+
+export type ConnectivityStatusListener = (status: ConnectivityStatus) => void;
+
+/**
+ * The device's connectivity as statuses: one for every change the platform
+ * reports, also when it repeats the last one. Any kind of connection counts
+ * as online. Its status stream takes one listener.
+ */
+export class ConnectivityService {
+  private listener: ConnectivityStatusListener | null = null;
+  private readonly stopWatching: () => void;
+
+  constructor(client: ConnectivityClient = locator.get(connectivityToken)) {
+    this.stopWatching = client.subscribe((connected) =>
+      this.listener?.(connected ? ConnectivityStatus.Online : ConnectivityStatus.Offline),
+    );
+  }
+
+  /** Starts delivering statuses; returns the function that stops it. */
+  listen(listener: ConnectivityStatusListener): () => void {
+    if (this.listener) throw new Error('The connectivity status is listened to already');
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+
+  /** Stops watching the platform. */
+  dispose(): void {
+    this.listener = null;
+    this.stopWatching();
+  }
+}

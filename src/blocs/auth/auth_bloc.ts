@@ -1,0 +1,284 @@
+import { Bloc } from '../../core/bloc/bloc';
+import type { CommonResponse } from '../../core/data/models/common_response';
+import type { JsonObject } from '../../core/data/models/json_record';
+import { TokenInfo } from '../../core/data/models/token_info';
+import { UserProfile } from '../../core/data/models/user_profile';
+import { AuthenticationRepository } from '../../core/data/repository/authentication_repository';
+import { ProfileRepository } from '../../core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
+import { SecureValues } from '../../core/platform/secure_storage/secure_values';
+import { LiveLocationStateManager } from '../../core/services/location_services/live_location_state_manager';
+import { translate } from '../../i18n/localizations_provider';
+import { connectivityToken, locator } from '../../locator';
+import { CustomWidgets } from '../../ui/shared/custom_widgets';
+import {
+  type AuthEvent,
+  ForgetPassword,
+  ForgetPasswordVerifyCode,
+  GetUserProfile,
+  InitEvent,
+  ReportAProblem,
+  ReSendCode,
+  ReSetPassword,
+  SendVerificationPhone,
+  Singup,
+  TokenByMobileNumber,
+  VerifyCode,
+} from './auth_event';
+import {
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+  ConnectionError,
+  ForgetPasswordSucces,
+  ForgetPasswordVerifyCodeSucces,
+  GoToLogin,
+  ProfileLoaded,
+  ReportAProblemSucces,
+  ReSendCodeSucces,
+  ReSetPasswordSucces,
+  SendVerifyToPhoneSucces,
+  SingupSucces,
+  SpWarningError,
+  TokenByMobileSucces,
+  VerifyCodeSucces,
+} from './auth_state';
+
+/** Sign-up outcome codes. */
+const CODE_SENT = 0;
+const ALREADY_REGISTERED = 1;
+
+const SERVICE_PROVIDER = 1;
+
+/** An answer this holder cannot act on; it ends like any other unexpected failure. */
+class UnexpectedAnswer extends Error {}
+
+/** The text under an error key; a value that is not text is an unexpected answer. */
+function errorText(error: JsonObject, key: string): string | undefined {
+  const value = error[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new UnexpectedAnswer(`The error "${key}" is not a text`);
+  return value;
+}
+
+/** The texts of the keys present, in the order given, each followed by the separator. */
+function joinedErrors(error: JsonObject, keys: readonly string[], separator: string): string {
+  return keys
+    .map((key) => errorText(error, key))
+    .filter((text) => text !== undefined)
+    .map((text) => text + separator)
+    .join('');
+}
+
+function required<T>(data: T | undefined): T {
+  if (data === undefined) throw new UnexpectedAnswer('The answer has no data of the expected kind');
+  return data;
+}
+
+/** The account screens' logic: sign-in, sign-up, codes, the password roads, problem reports and the profile after a sign-in. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly preferences = locator.get(SharedPreferencesRepository);
+  private readonly repository = locator.get(AuthenticationRepository);
+  private readonly profileRepository = locator.get(ProfileRepository);
+  private readonly store = locator.get(PreferencesStore);
+
+  constructor() {
+    super(new AuthInitial());
+    this.on(InitEvent, () => this.run(async () => this.emit(new AuthInitial())));
+    this.on(Singup, (event) => this.run(() => this.mapSingupToState(event)));
+    this.on(TokenByMobileNumber, (event) => this.run(() => this.mapTokenByMobileToState(event)));
+    this.on(VerifyCode, (event) => this.run(() => this.mapVerifyCodeToState(event)));
+    this.on(ReSendCode, (event) => this.run(() => this.mapReSendCodeToState(event)));
+    this.on(ReportAProblem, (event) => this.run(() => this.mapReportAProblemToState(event)));
+    this.on(ForgetPassword, (event) => this.run(() => this.mapForgetPasswordToState(event)));
+    this.on(ForgetPasswordVerifyCode, (event) => this.run(() => this.mapForgetCodeToState(event)));
+    this.on(ReSetPassword, (event) => this.run(() => this.mapReSetPassswordToState(event)));
+    this.on(SendVerificationPhone, (event) => this.run(() => this.mapSendVerificationCodeToPhoneToState(event)));
+    this.on(GetUserProfile, () => this.mapGetUserProfileToState());
+  }
+
+  /** Loading first, then the connection check, then the event's own steps; any failure ends in `AuthInitial`. */
+  private async run(steps: () => Promise<void>): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      if (!(await locator.get(connectivityToken).isConnected())) {
+        this.emit(new ConnectionError());
+        return;
+      }
+      await steps();
+    } catch (error) {
+      console.log('AuthBloc:', error);
+      CustomWidgets.showErrorMessage(translate('internal_server_error'));
+      this.emit(new AuthInitial());
+    }
+  }
+
+  /**
+   * Awaits one server call: no status (the transport has shown its toast)
+   * returns to `AuthInitial`; otherwise the success or failure steps run.
+   */
+  private async answer<T>(
+    call: Promise<CommonResponse<T>>,
+    onSuccess: (data: T | undefined) => void,
+    onFailure: (error: JsonObject) => void,
+  ): Promise<void> {
+    const response = await call;
+    if (response.status === undefined) {
+      this.emit(new AuthInitial());
+    } else if (response.status) {
+      onSuccess(response.data);
+    } else {
+      if (response.error === undefined) throw new UnexpectedAnswer('A refusal without an error map');
+      onFailure(response.error);
+    }
+  }
+
+  private generalError = (error: JsonObject): void => this.emit(new AuthError(errorText(error, 'general')));
+
+  private mapSingupToState(event: Singup): Promise<void> {
+    return this.answer(
+      this.repository.singup({ phoneNumber: event.phoneNumber, referral: event.referral }),
+      (data) => {
+        const outcome = required(data);
+        if (outcome === CODE_SENT) this.emit(new SingupSucces());
+        else if (outcome === ALREADY_REGISTERED) this.emit(new GoToLogin());
+        else throw new UnexpectedAnswer(`Unknown sign-up outcome ${outcome}`);
+      },
+      (error) => this.emit(new AuthError(joinedErrors(error, ['phoneNumber', 'general'], '\n'))),
+    );
+  }
+
+  private mapTokenByMobileToState(event: TokenByMobileNumber): Promise<void> {
+    return this.answer(
+      this.repository.tokenByMobileNumber({ deviceId: event.deviceId, password: event.password, userName: event.phoneNumber }),
+      (data) => {
+        const tokenInfo = TokenInfo.fromJson(required(data));
+        this.preferences.saveTokenInfo(tokenInfo);
+        this.preferences.setLoggedIn(true);
+        this.emit(new TokenByMobileSucces(tokenInfo, event.phoneNumber, event.password));
+      },
+      this.generalError,
+    );
+  }
+
+  private mapVerifyCodeToState(event: VerifyCode): Promise<void> {
+    return this.answer(
+      this.repository.codeVerification({ phoneNumber: event.phoneNumber, code: event.code }),
+      (data) => this.emit(new VerifyCodeSucces(required(data))),
+      (error) => this.emit(new AuthError(errorText(error, 'verificationCode'))),
+    );
+  }
+
+  private mapReSendCodeToState(event: ReSendCode): Promise<void> {
+    return this.answer(
+      this.repository.resendVerificationCode(event.phoneNumber),
+      () => this.emit(new ReSendCodeSucces(true)),
+      this.generalError,
+    );
+  }
+
+  private mapReportAProblemToState(event: ReportAProblem): Promise<void> {
+    return this.answer(
+      this.repository.reportAProblem({
+        description: event.description,
+        email: event.email,
+        isAuthorized: event.isAuthorized,
+        name: event.name,
+        offerId: event.offerId,
+        phoneNumber: event.phoneNumber,
+        requestId: event.requestId,
+      }),
+      () => this.emit(new ReportAProblemSucces()),
+      (error) => this.emit(new AuthError(joinedErrors(error, ['name', 'email', 'description', 'phoneNumber', 'general'], '\n'))),
+    );
+  }
+
+  private mapForgetPasswordToState(event: ForgetPassword): Promise<void> {
+    return this.answer(
+      this.repository.forgetPassword(event.phoneNumber),
+      () => this.emit(new ForgetPasswordSucces()),
+      (error) => {
+        const phoneNumber = errorText(error, 'phoneNumber');
+        const general = errorText(error, 'general');
+        if (phoneNumber === undefined && general === undefined) {
+          throw new UnexpectedAnswer('A refused password reset without a message');
+        }
+        let message = '';
+        if (phoneNumber !== undefined) {
+          message += `${phoneNumber}\n`;
+          this.emit(new AuthError(message));
+        }
+        if (general !== undefined) {
+          message += `${general}\n`;
+          this.emit(new SpWarningError(message));
+        }
+      },
+    );
+  }
+
+  private mapForgetCodeToState(event: ForgetPasswordVerifyCode): Promise<void> {
+    return this.answer(
+      this.repository.codeForgetPasswordVerification({ phoneNumber: event.phoneNumber, code: event.code }),
+      () => this.emit(new ForgetPasswordVerifyCodeSucces(event.code)),
+      (error) => this.emit(new AuthError(errorText(error, 'verificationCode'))),
+    );
+  }
+
+  private mapReSetPassswordToState(event: ReSetPassword): Promise<void> {
+    return this.answer(
+      this.repository.reSetPassword({ code: event.code, newPassword: event.newPassword, phoneNumber: event.phoneNumber }),
+      () => this.emit(new ReSetPasswordSucces(event.phoneNumber, event.code, event.newPassword)),
+      (error) => this.emit(new AuthError(joinedErrors(error, ['verificationCode', 'password', 'general'], ''))),
+    );
+  }
+
+  private mapSendVerificationCodeToPhoneToState(event: SendVerificationPhone): Promise<void> {
+    return this.answer(
+      this.repository.sendVerificationEmail({ data: event.phoneNumber, sendCodeFor: '0' }),
+      () => this.emit(new SendVerifyToPhoneSucces()),
+      (error) => {
+        const warning = errorText(error, 'spWarning');
+        if (warning !== undefined) this.emit(new SpWarningError(warning));
+        else this.generalError(error);
+      },
+    );
+  }
+
+  /**
+   * The profile load completes a sign-in. Until it has stored the user, the
+   * sign-in is not kept: any other ending signs out again, so that the next
+   * start does not open the home screen without a user.
+   */
+  private async mapGetUserProfileToState(): Promise<void> {
+    let loaded = false;
+    await this.run(() =>
+      this.answer(
+        this.profileRepository.getUserProfile(),
+        (data) => {
+          this.storeProfile(UserProfile.fromJson(required(data)));
+          loaded = true;
+        },
+        this.generalError,
+      ),
+    );
+    if (!loaded) this.undoSignIn();
+  }
+
+  private storeProfile(profile: UserProfile): void {
+    const isSp = profile.serviceType === SERVICE_PROVIDER;
+    this.preferences.saveUserInfo(profile);
+    this.preferences.setIsSp(isSp);
+    if (profile.isLiveLocationEnabled === undefined) throw new UnexpectedAnswer('The profile has no isLiveLocationEnabled');
+    locator.get(LiveLocationStateManager).setLiveLocation(profile.isLiveLocationEnabled);
+    this.preferences.userTypeSetter(isSp ? 'SP' : 'SS');
+    void this.store.setBool('Dahsboard_Filter', isSp);
+    this.emit(new ProfileLoaded(profile));
+  }
+
+  private undoSignIn(): void {
+    this.preferences.setLoggedIn(false);
+    void locator.get(SecureValues).remove('TOKEN_INFO');
+  }
+}

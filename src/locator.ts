@@ -1,8 +1,10 @@
 import { connectivityClient } from './core/platform/connectivity';
 import type { ConnectivityClient } from './core/platform/connectivity/connectivity_client';
 import { crashReporter } from './core/platform/crash_reporting';
+import { AuthenticationRepository } from './core/data/repository/authentication_repository';
 import { BillingRepository } from './core/data/repository/billing_repository';
 import { ChatRepository } from './core/data/repository/chat_repository';
+import { DashBoardRepository } from './core/data/repository/dash_board_repository';
 import { FavoriteRepository } from './core/data/repository/favorite_repository';
 import { FinanceRepository } from './core/data/repository/finance_repository';
 import { LandingPageRepository } from './core/data/repository/landing_page_repository';
@@ -62,9 +64,11 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(RequestHandData, () => new RequestHandData());
   locator.registerLazySingleton(SkillData, () => new SkillData());
   locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository());
+  locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
   locator.registerLazySingleton(FavoriteRepository, () => new FavoriteRepository());
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   locator.registerLazySingleton(LandingPageRepository, () => new LandingPageRepository());
+  locator.registerLazySingleton(DashBoardRepository, () => new DashBoardRepository());
   locator.registerLazySingleton(RequestHandRepository, () => new RequestHandRepository());
   locator.registerLazySingleton(ViewSsRepository, () => new ViewSsRepository());
   locator.registerLazySingleton(WritingOfferRepository, () => new WritingOfferRepository());

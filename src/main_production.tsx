@@ -1,21 +1,44 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { App } from './app/app';
+import { App, type StartFlags } from './app/app';
+import { GuardedZone } from './app/guarded_zone';
 import { crashReporter } from './core/platform/crash_reporting';
-import { setupLocator } from './locator';
+import { systemChrome } from './core/platform/system_chrome';
+import { PreferencesStore } from './core/platform/preferences/preferences_store';
+import { locator, setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
 
-function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    setupLocator().then(
-      () => setReady(true),
-      (error: unknown) => crashReporter.recordError(error, true),
-    );
-  }, []);
-  return ready ? <App /> : null;
+/** Read once per process: later changes of the stored keys do not reach them. */
+function readStartFlags(): StartFlags {
+  const preferences = locator.get(PreferencesStore);
+  return {
+    isLoggedIn: preferences.getBool('IS_LOGGED_IN') ?? false,
+    isGuestClicked: preferences.getBool('IS_GUEST_CLICKED') ?? false,
+    isFirstOpen: preferences.getBool('IS_FIRST_OPEN') ?? true,
+  };
 }
 
-registerRootComponent(Root);
+async function start(): Promise<StartFlags> {
+  await setupLocator();
+  const flags = readStartFlags();
+  await systemChrome.setAllowedOrientations('portraitUp');
+  void crashReporter.setCollectionEnabled(true).catch((error: unknown) => crashReporter.recordError(error, false));
+  systemChrome.setStatusBarStyle('dark');
+  return flags;
+}
+
+function Main() {
+  const [flags, setFlags] = useState<StartFlags | null>(null);
+  useEffect(() => {
+    start().then(setFlags, (error: unknown) => crashReporter.recordError(error, true));
+  }, []);
+  return flags ? (
+    <GuardedZone>
+      <App {...flags} />
+    </GuardedZone>
+  ) : null;
+}
+
+registerRootComponent(Main);

@@ -31,14 +31,16 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
     appNavigator.install(routes);
     return appNavigator.initialRoute(initialRoute, initialArgument);
   });
+  // The first route counts as a change too, so observers see it.
+  const changed = () => {
+    appNavigator.onStateChange();
+    onStateChange?.();
+  };
   return (
     <NavigationContainer
       ref={navigatorKey}
-      onReady={appNavigator.onStateChange}
-      onStateChange={() => {
-        appNavigator.onStateChange();
-        onStateChange?.();
-      }}
+      onReady={changed}
+      onStateChange={changed}
     >
       <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
         {routes.names.map((name) => (

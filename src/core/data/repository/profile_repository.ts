@@ -1,2 +1,14 @@
-/** The server calls of the profile and account screens; they come with those screens. */
-export class ProfileRepository {}
+import { CommonResponse, mapData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import { NetworkConfig, type HeaderMap } from '../network/network_config';
+import { NetworkUtil } from '../network/network_util';
+
+const headers: HeaderMap = { 'Content-type': 'application/json' };
+
+/** The profile's server calls; the profile and account screens add theirs. */
+export class ProfileRepository {
+  /** `data`: the signed-in user's `UserProfile`. */
+  async getUserProfile(): Promise<CommonResponse<JsonObject>> {
+    return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/GetUserProfile'), mapData);
+  }
+}

@@ -7,6 +7,8 @@ export const connectivityClient: ConnectivityClient = {
     const offline = () => listener(false);
     window.addEventListener('online', online);
     window.addEventListener('offline', offline);
+    // As on phones, a new listener hears the state right away.
+    listener(window.navigator.onLine);
     return () => {
       window.removeEventListener('online', online);
       window.removeEventListener('offline', offline);

@@ -10,11 +10,14 @@ import { locator, setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
 
-/** Read once per process: later changes of the stored keys do not reach them. */
+/**
+ * Read once per process: later changes of the stored keys do not reach them.
+ * A sign-in that ended before the user was stored does not count.
+ */
 function readStartFlags(): StartFlags {
   const preferences = locator.get(PreferencesStore);
   return {
-    isLoggedIn: preferences.getBool('IS_LOGGED_IN') ?? false,
+    isLoggedIn: (preferences.getBool('IS_LOGGED_IN') ?? false) && preferences.has('USER'),
     isGuestClicked: preferences.getBool('IS_GUEST_CLICKED') ?? false,
     isFirstOpen: preferences.getBool('IS_FIRST_OPEN') ?? true,
   };

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   query: unknown;
   headers: Record<string, unknown>;
   body: unknown;
+  /** The HTTP status of the answer, once it is sent. */
+  statusCode?: number;
 }
 
 const secretKeys = new Set(
@@ -43,20 +45,26 @@ function redactHeaders(headers: FastifyRequest['headers']): Record<string, unkno
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   // A GET that the static files pass on to the not-found handler runs the hooks twice.
-  private readonly seen = new WeakSet<object>();
+  private readonly seen = new WeakMap<object, LoggedRequest>();
 
   record(request: FastifyRequest): void {
     if (this.seen.has(request.raw)) return;
-    this.seen.add(request.raw);
     const decoded = decodeBody(request.body);
-    this.entries.push({
+    const entry: LoggedRequest = {
       method: request.method,
       path: request.url.split('?')[0],
       query: redact(request.query),
       headers: redactHeaders(request.headers),
       // Unreadable text may hold a secret that cannot be located, so none of it is kept.
       body: decoded.readable ? redact(decoded.value ?? null) : REDACTED,
-    });
+    };
+    this.seen.set(request.raw, entry);
+    this.entries.push(entry);
+  }
+
+  answered(request: FastifyRequest, statusCode: number): void {
+    const entry = this.seen.get(request.raw);
+    if (entry) entry.statusCode = statusCode;
   }
 
   list(): readonly LoggedRequest[] {

@@ -37,6 +37,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     if (pathOf(request.url).startsWith('/api/')) context.log.record(request);
   });
+  app.addHook('onResponse', async (request, reply) => context.log.answered(request, reply.statusCode));
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);

@@ -35,6 +35,10 @@ describe('development channels', () => {
     assert.deepEqual(log[2].query, { token: '[redacted]', page: '2' });
     assert.equal(log[2].headers.authorization, '[redacted]');
     assert.equal(log[0].headers['content-type'], 'application/json; charset=utf-8');
+    assert.deepEqual(
+      log.map((entry) => entry.statusCode),
+      [200, 200, 200],
+    );
 
     const everything = JSON.stringify(log);
     for (const secret of [SEEKER.password, token.newToken, token.refrechToken, token.clientSecret]) {

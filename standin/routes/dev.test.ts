@@ -35,9 +35,10 @@ describe('development channels', () => {
     assert.deepEqual(log[2].query, { token: '[redacted]', page: '2' });
     assert.equal(log[2].headers.authorization, '[redacted]');
     assert.equal(log[0].headers['content-type'], 'application/json; charset=utf-8');
+    // The profile call still carries the token the renewal replaced.
     assert.deepEqual(
       log.map((entry) => entry.statusCode),
-      [200, 200, 200],
+      [200, 200, 401],
     );
 
     const everything = JSON.stringify(log);

@@ -79,7 +79,8 @@ export async function newPhone(
   return { context, page, errors };
 }
 
-async function devCall(baseUrl: string, method: 'GET' | 'POST', devPath: string, body?: unknown): Promise<unknown> {
+/** Calls one of the stand-in's development channels and returns its data. */
+export async function devCall(baseUrl: string, method: 'GET' | 'POST', devPath: string, body?: unknown): Promise<unknown> {
   const response = await fetch(new URL(devPath, baseUrl), {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },

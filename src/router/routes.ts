@@ -1,3 +1,5 @@
+import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
+import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { fade, page, slideLeft } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
@@ -60,8 +62,8 @@ const signInRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: placeholderPage('first_screen'), argument: 'any', pageRoute: fade, settings: 'caller' },
-  { name: 'swiper', screen: placeholderPage('swiper'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'first_screen', screen: FirstTourScreen, argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'swiper', screen: SwiperPages, argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ];
 
 export const routeGenerator = new RouteGenerator([

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appNavigator } from '../../../router/app_navigator';
+import { CtaButton } from '../../shared/cta_button';
+import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
+import { palette } from '../../shared/palette';
+import { useScreen } from '../../shared/use_screen';
+import { tourInEnglish, tourText } from './tour_language';
+import { TourPageDots } from './tour_page_dots';
+import { TourFirstWidget, TourForthWidget, TourSecondWidget, TourThirdWidget } from './tour_pages';
+import { TourSkipButton } from './tour_skip_button';
+
+const pages = [TourFirstWidget, TourSecondWidget, TourThirdWidget, TourForthWidget];
+const lastPage = pages.length - 1;
+
+/** How long the pager must be still before a swipe counts as settled. */
+const settleMs = 120;
+
+/** The four-page tour; its last page leads to the landing screen. */
+export function SwiperPages() {
+  const [english] = useState(tourInEnglish);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const size = useScreen();
+  const { S, L, W, H } = size;
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => () => clearTimeout(settling.current ?? undefined), []);
+
+  const showPage = (next: number) => {
+    setIndex(next);
+    pager.current?.scrollTo({ x: next * W, animated: true });
+  };
+
+  const onNext = () => {
+    if (index === lastPage) {
+      void appNavigator.pushReplacementNamed('landing_view');
+      return;
+    }
+    showPage(index + 1);
+  };
+
+  const onBack = () => {
+    if (index === 0) {
+      void appNavigator.pushNamed('first_screen');
+      return;
+    }
+    showPage(index - 1);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settling.current ?? undefined);
+    settling.current = setTimeout(() => setIndex(Math.round(offset / W)), settleMs);
+  };
+
+  const yellowPage = index < 2;
+  return (
+    <View style={[styles.screen, { backgroundColor: yellowPage ? palette.ctaYellow : palette.white }]}>
+      <View style={{ height: insets.top + 16 }} />
+      <View style={[styles.topRow, { paddingHorizontal: W / 22 }]}>
+        <TourPageDots count={pages.length} index={index} />
+        <TourSkipButton english={english} />
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // After a turn of the screen the pages are another width: stay on the same page.
+        onLayout={(event) => pager.current?.scrollTo({ x: index * event.nativeEvent.layout.width, animated: false })}
+        style={styles.pager}
+        contentContainerStyle={styles.pages}
+      >
+        {pages.map((Page, page) => (
+          <View key={page} style={{ width: W }}>
+            <Page />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.bottomRow, { paddingHorizontal: W / 9, paddingBottom: insets.bottom + H / 20 }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="tour-back"
+          onPress={onBack}
+          style={[
+            styles.back,
+            {
+              width: W / 7.5,
+              paddingVertical: L / 84,
+              borderRadius: S / 64,
+              borderColor: yellowPage ? palette.white : palette.ctaYellow,
+              borderWidth: yellowPage ? 2 : 1,
+            },
+          ]}
+        >
+          <BackArrowIcon size={W / 18} />
+        </Pressable>
+        <View style={styles.gap} />
+        <CtaButton
+          onPressed={onNext}
+          size={size}
+          title={index === lastPage ? tourText(english, { en: 'START', tr: 'BAŞLA' }) : tourText(english, { en: 'NEXT', tr: 'SONRAKİ' })}
+          fillColor={yellowPage ? palette.white : palette.ctaYellow}
+          style={styles.next}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pager: { flex: 1 },
+  pages: { flexGrow: 1 },
+  bottomRow: { flexDirection: 'row', alignItems: 'stretch' },
+  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.transparent },
+  gap: { width: 8 },
+  next: { flex: 1 },
+});

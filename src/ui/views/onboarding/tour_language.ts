@@ -1,0 +1,10 @@
+import { locator, textMapToken } from '../../../locator';
+
+/** The tour follows the device's locale, not the app's language: English for any English locale, else Turkish. */
+export function tourInEnglish(): boolean {
+  return locator.get(textMapToken).local.includes('en');
+}
+
+/** The tour's fixed sentence in its language. */
+export const tourText = (english: boolean, text: { readonly en: string; readonly tr: string }): string =>
+  english ? text.en : text.tr;

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appNavigator } from '../../../router/app_navigator';
+import { AppText } from '../../shared/app_text';
+import { palette } from '../../shared/palette';
+import { useScreen } from '../../shared/use_screen';
+import { authenticationPictures } from './authentication_pictures';
+import { CloseIcon } from './close_icon';
+
+interface Props {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly imagePath: string;
+  readonly isHalfWidthImage: boolean;
+}
+
+/** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
+export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
+  const { S, width } = useScreen();
+  const { top } = useSafeAreaInsets();
+  const picture = authenticationPictures[imagePath];
+  const fontSize = S / 10;
+  return (
+    <View style={styles.stack}>
+      {picture ? (
+        <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture">
+          {isHalfWidthImage ? (
+            <picture.Picture width={width / 2} height={width / 2 / picture.aspectRatio} />
+          ) : (
+            <picture.Picture width="100%" height="100%" />
+          )}
+        </View>
+      ) : null}
+      <View style={[styles.row, { paddingTop: top + S / 14, paddingLeft: S / 20, paddingRight: S / 20, paddingBottom: S / 14 }]}>
+        <View style={styles.texts}>
+          <AppText style={[styles.title, { fontSize }]}>{title}</AppText>
+          <AppText family="Filson" style={[styles.title, styles.subtitle, { fontSize, lineHeight: fontSize * 1.2 }]}>
+            {subtitle}
+          </AppText>
+        </View>
+        <Pressable onPress={() => appNavigator.pop()} hitSlop={8} testID="authentication-header-close">
+          <CloseIcon size={S / 11} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  picture: { alignItems: 'center', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1 },
+  title: { color: palette.black, fontWeight: '700' },
+  subtitle: { letterSpacing: -1.9 },
+});

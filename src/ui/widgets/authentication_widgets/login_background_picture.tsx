@@ -1,0 +1,27 @@
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { useSvgId } from './use_svg_id';
+
+interface Props {
+  readonly width: number | string;
+  readonly height: number | string;
+}
+
+/** The sign-in header's backdrop: a yellow wave with soft circles; stretched to whatever box it gets. */
+export function LoginBackgroundPicture({ width, height }: Props) {
+  const fillId = useSvgId('loginBackgroundFill');
+  return (
+    <Svg width={width} height={height} viewBox="0 0 375 300" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={fillId} x1="0" y1="1" x2="1" y2="0">
+          <Stop offset="0" stopColor="#FFD600" />
+          <Stop offset="1" stopColor="#FFE871" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M0 0 H375 V250 C300 300 220 240 150 262 C90 281 40 292 0 270 Z" fill={`url(#${fillId})`} />
+      <Circle cx={320} cy={70} r={56} fill="#FFFFFF" opacity={0.3} />
+      <Circle cx={268} cy={176} r={22} fill="#FFFFFF" opacity={0.35} />
+      <Circle cx={350} cy={200} r={12} fill="#FFFFFF" opacity={0.5} />
+    </Svg>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { locator } from '../../../locator';
+import { appNavigator } from '../../../router/app_navigator';
+import { AppText } from '../../shared/app_text';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { palette } from '../../shared/palette';
+import { useScreen } from '../../shared/use_screen';
+import { LandingGradient } from './landing_gradient';
+import { LandingIllustration } from './landing_illustration';
+import { LanguageButton } from './language_button';
+import { LanguageSheet, type PickableLanguage } from './language_sheet';
+import { QuorindelLogo } from './quorindel_logo';
+
+const labels: Readonly<Record<string, string>> = { en: 'EN', ar: 'AR', tr: 'TR' };
+
+/** The label of a saved language code; empty for any code the app does not know. */
+export function languageLabel(code: string): string {
+  return Object.hasOwn(labels, code) ? labels[code] : '';
+}
+
+interface Props {
+  readonly isWithBottomBar: boolean;
+  /** The guest link's action; the screen with the bottom bar offers none. */
+  readonly onGuest?: () => void;
+  readonly onLanguage: (code: PickableLanguage) => void;
+}
+
+/** The body of both landing screens: language, greeting, and the ways in. */
+export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { S, W, H, L } = screen;
+  const insets = useSafeAreaInsets();
+  const [label, setLabel] = useState(() => languageLabel(locator.get(SharedPreferencesRepository).getLocal()));
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const pick = (code: PickableLanguage) => {
+    setLabel(languageLabel(code));
+    onLanguage(code);
+    setSheetOpen(false);
+  };
+
+  const side = S / 16;
+
+  return (
+    <View style={styles.screen}>
+      <LandingGradient />
+      <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none">
+        <LandingIllustration width={W} height={H / 1.85} />
+      </View>
+      <View style={[styles.content, { paddingTop: insets.top }]}>
+        <View style={{ paddingHorizontal: side, paddingTop: S / 24 }}>
+          <LanguageButton label={label} onPress={() => setSheetOpen(true)} />
+          <View style={[styles.greeting, { marginTop: L / 40 }]}>
+            <View>
+              <AppText style={[styles.title, { fontSize: S / 8 }]}>{t('LoginRegisterController_titleLbl')}</AppText>
+              <AppText family="Filson" style={[styles.subtitle, { fontSize: S / 14 }]}>
+                {t('LoginRegisterController_subTitleLbl')}
+              </AppText>
+            </View>
+            <View style={{ marginLeft: S / 24 }}>
+              <QuorindelLogo size={S / 6} />
+            </View>
+          </View>
+        </View>
+        <View style={{ paddingHorizontal: side, paddingBottom: L / 28 + (isWithBottomBar ? 0 : insets.bottom) }}>
+          {onGuest ? (
+            <View style={[styles.guest, { marginBottom: L / 40 }]}>
+              {CustomWidgets.underLineTextButton({
+                onTap: onGuest,
+                fontSize: S / 26,
+                text: t('LoginRegisterController_continueAsGuestBtn'),
+              })}
+            </View>
+          ) : null}
+          {CustomWidgets.ctaButton({
+            onPressed: () => void appNavigator.pushNamed('login_view', true),
+            size: screen,
+            title: t('LoginRegisterController_loginBtn'),
+            fillColor: palette.white,
+          })}
+          <View style={{ height: L / 64 }} />
+          {CustomWidgets.ctaButton({
+            onPressed: () => void appNavigator.pushNamed('register_view', ''),
+            size: screen,
+            title: t('LoginRegisterController_registerBtn'),
+            fillColor: palette.transparent,
+            borderColor: palette.white,
+          })}
+        </View>
+      </View>
+      <LanguageSheet visible={sheetOpen} onPick={pick} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  illustration: { position: 'absolute', right: 0 },
+  content: { flex: 1, justifyContent: 'space-between' },
+  greeting: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: palette.white, fontWeight: '700' },
+  subtitle: { color: palette.black, fontWeight: '700' },
+  guest: { alignItems: 'center' },
+});

@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** The product's mark: a ring with a hand-shaped tail. */
+export function QuorindelLogo({ size }: { readonly size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={48} fill="#1E1E1E" />
+      <Circle cx={48} cy={46} r={24} fill="none" stroke="#FFD600" strokeWidth={10} />
+      <Path d="M60 60 L78 78" stroke="#FFD600" strokeWidth={11} strokeLinecap="round" />
+      <Circle cx={48} cy={46} r={6} fill="#FFFFFF" />
+    </Svg>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthModel } from '../../../core/data/models/auth_model';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { useFocusNode } from '../../shared/focus_node';
+import { palette } from '../../shared/palette';
+import { useTextEditingController } from '../../shared/text_editing_controller';
+import { TextFieldWidget } from '../../shared/text_field_widget';
+import { useScreen } from '../../shared/use_screen';
+import { openLegalPage } from './legal_links';
+import { completePhoneLength, maskPhone, unmaskPhone } from './phone_mask';
+
+/** The shortest password the form sends. */
+const minimumPasswordLength = 6;
+
+interface Props {
+  /** The number as shown, the number's digits alone, and the password. */
+  readonly onLogin: (maskedPhone: string, phoneNumber: string, password: string) => void;
+  readonly model: AuthModel;
+}
+
+/** The sign-in form: mobile number, password, and the links around them. */
+export function LoginBottomWidget({ onLogin, model }: Props) {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { S, L } = screen;
+  const phoneNode = useFocusNode();
+  const passwordNode = useFocusNode();
+  const phoneController = useTextEditingController(model.maskedPhoneNumber);
+  const passwordController = useTextEditingController(model.password);
+  const [phone, setPhone] = useState(phoneController.text);
+  const [password, setPassword] = useState(passwordController.text);
+  // Only what is typed here marks the password; a refilled one shows no error.
+  const [typedPassword, setTypedPassword] = useState('');
+
+  const phoneError = phone.length >= 2 && phone.length < completePhoneLength ? t('LoginController_invalidPhone') : null;
+  const phoneComplete = phone.length >= completePhoneLength;
+  const passwordError =
+    typedPassword.length >= 1 && typedPassword.length < minimumPasswordLength ? t('EE_password_length_invalid') : null;
+
+  const login = () => {
+    if (password.length < minimumPasswordLength || phone.length < completePhoneLength) return;
+    onLogin(phone, unmaskPhone(phone), password);
+  };
+
+  const linkSize = S / 28;
+  return (
+    <View style={[styles.form, { paddingHorizontal: S / 16, paddingBottom: L / 32 }]}>
+      <View>
+        <TextFieldWidget
+          hint={t('LoginController_phoneFld')}
+          titleOnFocus="(536) 123 45 67"
+          keyboardType="phone"
+          maxLength={completePhoneLength}
+          inputFormatters={[maskPhone]}
+          textEditingController={phoneController}
+          fieldFocusNode={phoneNode}
+          nextFocusNode={passwordNode}
+          textInputAction="next"
+          errorMessage={phoneError}
+          goodToGoMessage={phoneComplete ? '' : null}
+          onChange={setPhone}
+        />
+        <View style={{ height: L / 64 }} />
+        <TextFieldWidget
+          hint={t('LoginController_passwordFld')}
+          keyboardType="visiblePassword"
+          textEditingController={passwordController}
+          fieldFocusNode={passwordNode}
+          errorMessage={passwordError}
+          onChange={(text) => {
+            setTypedPassword(text);
+            setPassword(text);
+          }}
+        />
+        <View style={[styles.forgot, { marginTop: L / 80 }]}>
+          {CustomWidgets.underLineTextButton({
+            onTap: () => void appNavigator.pushNamed('forget_password_view', { isChangeNmber: false }),
+            fontSize: linkSize,
+            text: t('LoginController_forgetPasswordBtn'),
+          })}
+        </View>
+        <View style={{ height: L / 32 }} />
+        {CustomWidgets.ctaButton({
+          onPressed: login,
+          size: screen,
+          title: t('LoginController_loginBtn'),
+          isDisabled: phone === '' || password === '',
+        })}
+        <View style={[styles.centred, { marginTop: L / 40 }]}>
+          {CustomWidgets.underLineTextButton({
+            onTap: () => void appNavigator.pushReplacementNamed('register_view', ''),
+            fontSize: linkSize,
+            text: t('LoginController_registerBtn'),
+            textColor: palette.messageGrey,
+          })}
+        </View>
+      </View>
+      <View style={[styles.centred, styles.legal, { marginTop: L / 40 }]}>
+        {CustomWidgets.underLineTextButton({
+          onTap: () => void openLegalPage('termsAndConditions'),
+          fontSize: linkSize,
+          text: t('LoginController_termsBtn'),
+        })}
+        <View style={{ width: 10 }} />
+        {CustomWidgets.underLineTextButton({
+          onTap: () => void openLegalPage('privacyPolicy'),
+          fontSize: linkSize,
+          text: t('RegisterController_privcyBtn'),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'space-between' },
+  forgot: { alignItems: 'flex-end' },
+  centred: { alignItems: 'center' },
+  legal: { flexDirection: 'row', justifyContent: 'center' },
+});

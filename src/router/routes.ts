@@ -1,3 +1,5 @@
+import { LandingView, LandingViewWithBottom } from '../ui/views/authentication/landing_view';
+import { LoginView } from '../ui/views/authentication/login_view';
 import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
 import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { fade, page, slideLeft } from './page_route';
@@ -16,10 +18,10 @@ import { requestRows } from './routes_requests';
 
 /** Sign-in and the first-run tour. */
 const signInRows: RouteRow[] = [
-  { name: 'landing_view', screen: placeholderPage('landing_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'landing_view', screen: LandingView, argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
-    screen: placeholderPage('landing_view_with_bottom'),
+    screen: LandingViewWithBottom,
     argument: 'map',
     keys: { fromPage: undefined },
     pageRoute: page,
@@ -27,7 +29,7 @@ const signInRows: RouteRow[] = [
   },
   // The text and the bool are demanded but not handed to the screens.
   { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
-  { name: 'login_view', screen: placeholderPage('login_view'), argument: 'bool', pageRoute: page, settings: 'none' },
+  { name: 'login_view', screen: LoginView, argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
     screen: placeholderPage('code_receive_view'),

@@ -33,7 +33,9 @@ export function FirstTourScreen() {
       </View>
       <View style={[styles.illustration, { marginTop: H / 25, marginBottom: H / 56, width: W / 1.5, height: W / 1.2 }]}>
         <View style={[styles.circle, { width: W / 1.5, height: W / 1.5, borderRadius: W / 3 }]} />
-        <TourMainPhoto size={W / 1.38} />
+        <View>
+          <TourMainPhoto size={W / 1.38} />
+        </View>
       </View>
       <AppText style={[styles.greeting, { fontSize: S / 10 }]}>Merhaba</AppText>
       <AppText style={[styles.pitch, { fontSize: S / 24, lineHeight: (S / 24) * 1.8 }]}>

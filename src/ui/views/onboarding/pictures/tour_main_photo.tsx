@@ -2,22 +2,22 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../../shared/palette';
 
-/** The welcome picture: a helper waving, with a wrench in the other hand. */
+/** The welcome picture: a helper waving, with a spanner in the other hand. */
 export function TourMainPhoto({ size }: { readonly size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Path d="M62 196 C62 142 78 118 100 118 C122 118 138 142 138 196 Z" fill={palette.black} />
       <Rect x={88} y={104} width={24} height={20} rx={6} fill="#F2C6A0" />
       <Circle cx={100} cy={84} r={26} fill="#F2C6A0" />
-      <Path d="M74 80 C74 58 126 58 126 80 C126 70 74 70 74 80 Z" fill={palette.black} />
-      <Path d="M72 78 C70 56 130 56 128 78 L128 72 C120 54 80 54 72 72 Z" fill={palette.black} />
+      <Path d="M73 82 C70 50 130 50 127 82 C118 68 82 68 73 82 Z" fill={palette.black} />
       <Circle cx={91} cy={86} r={3} fill={palette.black} />
       <Circle cx={109} cy={86} r={3} fill={palette.black} />
       <Path d="M90 96 C96 102 104 102 110 96" fill="none" stroke={palette.black} strokeWidth={3} strokeLinecap="round" />
       <Path d="M132 140 L160 96" stroke={palette.black} strokeWidth={14} strokeLinecap="round" />
       <Circle cx={162} cy={90} r={10} fill="#F2C6A0" />
       <Path d="M68 140 L48 170" stroke={palette.black} strokeWidth={14} strokeLinecap="round" />
-      <Path d="M30 186 L48 168 M42 160 L56 174" stroke={palette.white} strokeWidth={6} strokeLinecap="round" />
+      <Path d="M34 184 L50 166" stroke={palette.white} strokeWidth={7} strokeLinecap="round" />
+      <Circle cx={31} cy={187} r={6} fill="none" stroke={palette.white} strokeWidth={4} />
       <Circle cx={48} cy={170} r={9} fill="#F2C6A0" />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
+import { fontFamilyOf } from '../../../shared/app_text';
 import { palette } from '../../../shared/palette';
 
 /** Offering skills: a toolbox under a label in the tour's language. */
@@ -7,7 +8,7 @@ export function TourSkillsPicture({ english }: { readonly english: boolean }) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 220 200">
       <Rect x={40} y={14} width={140} height={44} rx={22} fill={palette.ctaYellow} />
-      <Text x={110} y={44} fontSize={22} fontWeight="700" fill={palette.black} textAnchor="middle">
+      <Text x={110} y={44} fontSize={22} fontWeight="700" fontFamily={fontFamilyOf('Proxima')} fill={palette.black} textAnchor="middle">
         {english ? 'SKILLS' : 'BECERİLER'}
       </Text>
       <Path d="M84 96 V80 C84 72 136 72 136 80 V96" fill="none" stroke={palette.black} strokeWidth={8} />

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 // A text the first screen shows; change it when the first screen changes.
-const FIRST_SCREEN_TEXT = 'first_screen';
+const FIRST_SCREEN_TEXT = 'Merhaba';
 
 describe('app start', () => {
   let standin: RunningStandin;

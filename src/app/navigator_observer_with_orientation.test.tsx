@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { systemChrome, type SystemChromeRequest } from '../core/platform/system_chrome/fake';
 import { UserProfile } from '../core/data/models/user_profile';
+import { locator, setupLocator } from '../locator';
 import { appNavigator } from '../router/app_navigator';
 import { NavigatorHost } from '../router/navigator_host';
 import { routeGenerator } from '../router/routes';
@@ -12,6 +13,11 @@ const portraitLight: SystemChromeRequest[] = [{ orientations: 'portraitUp' }, { 
 const landscapeDark: SystemChromeRequest[] = [{ orientations: 'landscape' }, { statusBarStyle: 'dark' }];
 
 describe('NavigatorObserverWithOrientation', () => {
+  // The real table holds screens that read their services from the locator.
+  beforeAll(async () => {
+    locator.reset();
+    await setupLocator();
+  });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

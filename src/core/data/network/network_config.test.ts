@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshServices } from '../../../testing/fresh_services';
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator, textMapToken } from '../../../locator';
-import { PackageInfo } from '../../platform/device_info/package_info';
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SecureValues } from '../../platform/secure_storage/secure_values';
 import { TokenInfo } from '../models/token_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
@@ -12,15 +8,7 @@ import { NetworkConfig } from './network_config';
 let preferences: SharedPreferencesRepository;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  const store = await PreferencesStore.load(fail);
-  const secure = await SecureValues.load([], fail);
-  locator.registerLazySingleton(deviceIdToken, () => 'device-1');
-  locator.registerLazySingleton(textMapToken, () => ({ local: 'tr_TR', ipAddress: '' }));
-  locator.registerLazySingleton(PackageInfo, () => new PackageInfo('2.4.1'));
-  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository(store, secure));
-  preferences = locator.get(SharedPreferencesRepository);
+  preferences = await freshServices({ deviceId: 'device-1', localeName: 'tr_TR', appVersion: '2.4.1' });
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
 });
 
@@ -92,6 +80,3 @@ describe('NetworkConfig', () => {
   });
 });
 
-function fail(error: unknown): never {
-  throw error;
-}

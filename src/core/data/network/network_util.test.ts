@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshServices } from '../../../testing/fresh_services';
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator, textMapToken } from '../../../locator';
 import { toastOverlay } from '../../../ui/shared/toast_overlay';
-import { PackageInfo } from '../../platform/device_info/package_info';
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SecureValues } from '../../platform/secure_storage/secure_values';
 import { TokenInfo } from '../models/token_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
@@ -29,15 +25,7 @@ const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  const store = await PreferencesStore.load(fail);
-  const secure = await SecureValues.load([], fail);
-  locator.registerLazySingleton(deviceIdToken, () => 'device-1');
-  locator.registerLazySingleton(textMapToken, () => ({ local: 'en_US', ipAddress: '' }));
-  locator.registerLazySingleton(PackageInfo, () => new PackageInfo('1.0.0'));
-  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository(store, secure));
-  preferences = locator.get(SharedPreferencesRepository);
+  preferences = await freshServices({ deviceId: 'device-1' });
   NetworkUtil.baseUrl = 'api.example.com';
   replies = {};
   fetchMock.mockClear();
@@ -196,6 +184,3 @@ describe('NetworkUtil replies', () => {
   });
 });
 
-function fail(error: unknown): never {
-  throw error;
-}

@@ -1,22 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshServices } from '../../../testing/fresh_services';
 
-import { deviceIdToken, locator, textMapToken } from '../../../locator';
-import { PackageInfo } from '../../platform/device_info/package_info';
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SecureValues } from '../../platform/secure_storage/secure_values';
 import type { CommonResponse } from '../models/common_response';
 import { TokenInfo } from '../models/token_info';
 import { NetworkUtil } from '../network/network_util';
 import { AuthenticationRepository } from './authentication_repository';
 import { DashBoardRepository } from './dash_board_repository';
 import { ReferralLinkRepository } from './referral_link_repository';
-import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
 jest.mock('../../../ui/shared/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }), { virtual: true });
 
-const rethrow = (error: unknown) => {
-  throw error;
-};
 
 let replyData: unknown;
 const fetchMock = jest.fn(
@@ -24,15 +16,7 @@ const fetchMock = jest.fn(
 );
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  const store = await PreferencesStore.load(rethrow);
-  const secure = await SecureValues.load([], rethrow);
-  locator.registerLazySingleton(deviceIdToken, () => 'device-1');
-  locator.registerLazySingleton(textMapToken, () => ({ local: 'en_US', ipAddress: '' }));
-  locator.registerLazySingleton(PackageInfo, () => new PackageInfo('1.0.0'));
-  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository(store, secure));
-  const preferences = locator.get(SharedPreferencesRepository);
+  const preferences = await freshServices({ deviceId: 'device-1' });
   preferences.setLoggedIn(true);
   preferences.saveTokenInfo(new TokenInfo({ newToken: 'tok', expirationDate: '01/01/2099 00:00:00' }));
   NetworkUtil.baseUrl = 'api.example.com';

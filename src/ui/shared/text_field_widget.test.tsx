@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FocusNode } from './focus_node';
+import { argb, palette } from './palette';
 import { Form, FormController } from './form';
 import { SuffixWidget } from './suffix_widget';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
@@ -13,7 +14,19 @@ function renderField(props: Partial<TextFieldWidgetProps> = {}) {
   return (next: Partial<TextFieldWidgetProps>) => view.rerender(<TextFieldWidget hint="Mobile number" {...props} {...next} />);
 }
 
+const underlineColor = () => StyleSheet.flatten(screen.getByTestId('text-field-underline').props.style).borderBottomColor;
+
 describe('TextFieldWidget', () => {
+  it.each([
+    ['no good-to-go message', {}, argb(0x4da5a5a5)],
+    ['an empty good-to-go message', { goodToGoMessage: '' }, palette.ctaYellow],
+    ['a good-to-go message', { goodToGoMessage: 'Looks good' }, palette.ctaYellow],
+    ['a good-to-go message on an e-mail field', { goodToGoMessage: 'Looks good', isEmailValid: true }, argb(0x4da5a5a5)],
+  ])('unfocused, with %s, is underlined in its colour', (_, props, color) => {
+    renderField(props);
+    expect(underlineColor()).toBe(color);
+  });
+
   it.each([
     ['its own focus node', undefined],
     ["the caller's focus node", new FocusNode()],

@@ -180,7 +180,7 @@ export function TextFieldWidget({
     ? { color: palette.errorRed, width: 2 }
     : focused
       ? { color: palette.ctaYellow, width: 2 }
-      : (enabledBorder ?? { color: goodToGoMessage && !isEmailValid ? palette.ctaYellow : translucentGrey, width: 2 });
+      : (enabledBorder ?? { color: goodToGoMessage != null && !isEmailValid ? palette.ctaYellow : translucentGrey, width: 2 });
 
   const fontSize = isBigText ? S / 10 : S / 23;
   const lineHeight = Math.round(fontSize * 1.3);
@@ -197,7 +197,7 @@ export function TextFieldWidget({
 
   return (
     <View>
-      <View style={[styles.row, { borderBottomColor: underline.color, borderBottomWidth: underline.width }]}>
+      <View testID="text-field-underline" style={[styles.row, { borderBottomColor: underline.color, borderBottomWidth: underline.width }]}>
         {prefixWidget !== undefined && <View style={prefixConstraint}>{prefixWidget}</View>}
         <View style={[styles.input, { paddingVertical: isDense ? 6 : 12 }]}>
           {text === '' && (

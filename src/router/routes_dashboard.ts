@@ -5,6 +5,17 @@ import { RouteSpecialProberties } from './route_settings';
 
 const listFlags = { isFromYellowCard: undefined, isSpAsSs: undefined };
 
+// What every task, request and bid details screen reads.
+const detailsKeys = {
+  requestId: undefined,
+  content: undefined,
+  type: undefined,
+  spPendingOfferId: undefined,
+  showCancelButton: undefined,
+  showChatHistoryButton: false,
+  showViewRequestDetailsButton: false,
+};
+
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
 export const dashboardRows: RouteRow[] = [
   { name: 'dashboard_view', screen: placeholderPage('dashboard_view'), argument: 'any', pageRoute: fade, settings: 'caller' },
@@ -15,15 +26,7 @@ export const dashboardRows: RouteRow[] = [
     name: 'task_details_view',
     screen: placeholderPage('task_details_view'),
     argument: 'map',
-    keys: {
-      requestId: undefined,
-      content: undefined,
-      type: undefined,
-      spPendingOfferId: undefined,
-      showCancelButton: undefined,
-      showChatHistoryButton: false,
-      showViewRequestDetailsButton: false,
-    },
+    keys: detailsKeys,
     pageRoute: page,
     settings: 'none',
   },
@@ -48,15 +51,7 @@ export const dashboardRows: RouteRow[] = [
     name: 'requests_history_details_view',
     screen: placeholderPage('requests_history_details_view'),
     argument: 'map',
-    keys: {
-      requestId: undefined,
-      content: undefined,
-      type: undefined,
-      spPendingOfferId: undefined,
-      showCancelButton: undefined,
-      showChatHistoryButton: false,
-      showViewRequestDetailsButton: false,
-    },
+    keys: detailsKeys,
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },

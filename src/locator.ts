@@ -1,5 +1,4 @@
 import { connectivityClient } from './core/platform/connectivity';
-import type { ConnectivityClient } from './core/platform/connectivity/connectivity_client';
 import { crashReporter } from './core/platform/crash_reporting';
 import { AuthenticationRepository } from './core/data/repository/authentication_repository';
 import { BillingRepository } from './core/data/repository/billing_repository';
@@ -22,24 +21,11 @@ import { deviceInfo } from './core/platform/device_info';
 import { PackageInfo } from './core/platform/device_info/package_info';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
 import { defaultRealtimeDatabase } from './core/platform/realtime_database';
-import type { RealtimeDatabase } from './core/platform/realtime_database/realtime_database';
 import { SecureValues } from './core/platform/secure_storage/secure_values';
 import { GlobalFCM } from './core/services/global_fcm';
 import { LiveLocationStateManager } from './core/services/location_services/live_location_state_manager';
 import { RefresherUtil } from './core/utils/refresher_util';
-import { ServiceLocator, Token } from './core/utils/service_locator';
-
-export const locator = new ServiceLocator();
-
-export const realtimeDatabaseToken = new Token<RealtimeDatabase>('realtimeDatabase');
-/** The device id, or null when the platform gives none. */
-export const deviceIdToken = new Token<string | null>('deviceId');
-/** "local": the device locale; "ipAddress": the Wi-Fi address. */
-export const textMapToken = new Token<Readonly<Record<string, string>>>('textMap');
-export const connectivityToken = new Token<ConnectivityClient>('connectivity');
-
-/** Secure entries read before the first screen. */
-export const secureKeys = ['TOKEN_INFO'] as const;
+import { connectivityToken, deviceIdToken, locator, realtimeDatabaseToken, secureKeys, textMapToken } from './core/app_locator';
 
 const reportWriteError = (error: unknown) => crashReporter.recordError(error, false);
 

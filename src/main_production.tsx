@@ -6,7 +6,10 @@ import { GuardedZone } from './app/guarded_zone';
 import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
-import { locator, setupLocator } from './locator';
+import { onSignedOut } from './core/services/session_services';
+import { showLandingAboveFirstRoute } from './app/signed_out_route';
+import { locator } from './core/app_locator';
+import { setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
 
@@ -25,6 +28,7 @@ function readStartFlags(): StartFlags {
 
 async function start(): Promise<StartFlags> {
   await setupLocator();
+  onSignedOut(showLandingAboveFirstRoute);
   const flags = readStartFlags();
   await systemChrome.setAllowedOrientations('portraitUp');
   void crashReporter.setCollectionEnabled(true).catch((error: unknown) => crashReporter.recordError(error, false));

@@ -10,15 +10,15 @@ import { apiHost } from '../core/data/network/api_host';
 import { NetworkUtil } from '../core/data/network/network_util';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { LocalizationsProvider } from '../i18n/localizations_provider';
-import { locator } from '../locator';
+import { locator } from '../core/app_locator';
 import { NavigatorHost } from '../router/navigator_host';
 import { routeGenerator } from '../router/routes';
-import { ConnectivityStatusProvider } from '../ui/shared/connectivity_status_provider';
-import { NetworkSensitive } from '../ui/shared/network_sensitive';
-import { ToastHost } from '../ui/shared/toast_host';
+import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
+import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
+import { ToastHost } from '../ui/shared/toast/toast_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
-import { sessionPresence } from './session_services';
+import { sessionPresence } from '../core/services/session_services';
 
 export interface StartFlags {
   readonly isLoggedIn: boolean;

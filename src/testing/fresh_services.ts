@@ -4,7 +4,8 @@ import { SharedPreferencesRepository } from '../core/data/repository/shared_pref
 import { deviceInfo } from '../core/platform/device_info/fake';
 import { resetFakeRealtimeDatabase } from '../core/platform/realtime_database/fake';
 import { secureStorage } from '../core/platform/secure_storage/fake';
-import { locator, setupLocator } from '../locator';
+import { locator } from '../core/app_locator';
+import { setupLocator } from '../locator';
 
 export interface DeviceValues {
   deviceId?: string | null;

@@ -9,8 +9,8 @@ import { SharedPreferencesRepository } from '../../core/data/repository/shared_p
 import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../core/platform/secure_storage/secure_values';
 import { LiveLocationStateManager } from '../../core/services/location_services/live_location_state_manager';
-import { connectivityToken, locator, textMapToken } from '../../locator';
-import { CustomWidgets } from '../../ui/shared/custom_widgets';
+import { connectivityToken, locator, textMapToken } from '../../core/app_locator';
+import { FeedbackMessages } from '../../core/services/feedback_messages';
 import { AuthBloc } from './auth_bloc';
 import {
   type AuthEvent,
@@ -37,7 +37,7 @@ import {
   TokenByMobileSucces,
 } from './auth_state';
 
-jest.mock('../../ui/shared/custom_widgets', () => ({ CustomWidgets: { showErrorMessage: jest.fn() } }));
+jest.mock('../../core/services/feedback_messages', () => ({ FeedbackMessages: { showErrorMessage: jest.fn() } }));
 
 type Answer = () => Promise<CommonResponse<unknown>>;
 
@@ -83,7 +83,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(ProfileRepository, () => ({ getUserProfile }) as unknown as ProfileRepository);
   locator.registerLazySingleton(LiveLocationStateManager, () => ({ setLiveLocation }) as unknown as LiveLocationStateManager);
   for (const mock of [...Object.values(repository), getUserProfile, setLiveLocation]) mock.mockReset();
-  jest.mocked(CustomWidgets.showErrorMessage).mockClear();
+  jest.mocked(FeedbackMessages.showErrorMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -104,7 +104,7 @@ const signedIn = () => ({
   user: store.has('USER'),
 });
 
-const internalErrorShown = () => jest.mocked(CustomWidgets.showErrorMessage).mock.calls;
+const internalErrorShown = () => jest.mocked(FeedbackMessages.showErrorMessage).mock.calls;
 
 const login = new TokenByMobileNumber('5321112233', 'seeker123', 'device-1');
 

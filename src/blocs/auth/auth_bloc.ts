@@ -10,8 +10,8 @@ import { PreferencesStore } from '../../core/platform/preferences/preferences_st
 import { SecureValues } from '../../core/platform/secure_storage/secure_values';
 import { LiveLocationStateManager } from '../../core/services/location_services/live_location_state_manager';
 import { translate } from '../../i18n/localizations_provider';
-import { connectivityToken, locator } from '../../locator';
-import { CustomWidgets } from '../../ui/shared/custom_widgets';
+import { connectivityToken, locator } from '../../core/app_locator';
+import { FeedbackMessages } from '../../core/services/feedback_messages';
 import {
   type AuthEvent,
   ForgetPassword,
@@ -110,7 +110,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await steps();
     } catch (error) {
       console.log('AuthBloc:', error);
-      CustomWidgets.showErrorMessage(translate('internal_server_error'));
+      FeedbackMessages.showErrorMessage(translate('internal_server_error'));
       this.emit(new AuthInitial());
     }
   }

@@ -6,7 +6,7 @@ import { DashBoardRepository } from '../../core/data/repository/dash_board_repos
 import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
 import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../locator';
+import { locator, textMapToken } from '../../core/app_locator';
 import { SettingsBloc } from './settings_bloc';
 import { ChangeLocaleEvent, SettingsInit } from './settings_event';
 import type { SettingsState } from './settings_state';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { Settings } from '../../core/data/models/settings';
 import { DashBoardRepository } from '../../core/data/repository/dash_board_repository';
-import { locator } from '../../locator';
+import { locator } from '../../core/app_locator';
 import { ChangeLocaleEvent, type SettingsEvent, SettingsInit } from './settings_event';
 import { SettingsState } from './settings_state';
 

@@ -1,4 +1,4 @@
-import { locator, connectivityToken } from '../../locator';
+import { locator, connectivityToken } from '../app_locator';
 import type { ConnectivityClient } from '../platform/connectivity/connectivity_client';
 
 export enum ConnectivityStatus {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 export interface CustomDotsSwiperPaginationProps {
   /** Fill of the current page's dot and its ring. */

@@ -1,30 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BigDateTimeContainer, type BigDateTimeContainerProps } from './big_date_time_container';
-import { BottomCtaButton, type BottomCtaButtonProps } from './bottom_cta_button';
-import { CtaButton, type CtaButtonProps } from './cta_button';
-import { DateTimeContainer, type DateTimeContainerProps } from './date_time_container';
-import { GifBuilder } from './gif_builder';
-import { RequestHandBottomCtaButtons, type RequestHandBottomCtaButtonsProps } from './request_hand_bottom_cta_buttons';
-import { toastOverlay } from './toast_overlay';
-import { UnderLineTextButton, type UnderLineTextButtonProps } from './under_line_text_button';
+import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { BigDateTimeContainer, type BigDateTimeContainerProps } from './date_boxes/big_date_time_container';
+import { BottomCtaButton, type BottomCtaButtonProps } from './buttons/bottom_cta_button';
+import { CtaButton, type CtaButtonProps } from './buttons/cta_button';
+import { DateTimeContainer, type DateTimeContainerProps } from './date_boxes/date_time_container';
+import { GifBuilder } from './loader/gif_builder';
+import { RequestHandBottomCtaButtons, type RequestHandBottomCtaButtonsProps } from './buttons/request_hand_bottom_cta_buttons';
+import { UnderLineTextButton, type UnderLineTextButtonProps } from './buttons/under_line_text_button';
 
 /** The kit's feedback layer and builders; each builder returns an element for the caller to place. */
 export const CustomWidgets = {
-  /** A red notification at the top for 5 seconds, its text as given. */
-  showErrorMessage(text: string): void {
-    toastOverlay.show('error', text, 5000);
-  },
-
-  /** A green notification at the top for 2 seconds, in sentence case. */
-  showSucssesMessage(text: string): void {
-    toastOverlay.show('success', text, 2000);
-  },
-
-  /** A dark notification at the top for 2 seconds, in sentence case. */
-  showAlertMessage(text: string): void {
-    toastOverlay.show('alert', text, 2000);
-  },
+  showErrorMessage: FeedbackMessages.showErrorMessage,
+  showSucssesMessage: FeedbackMessages.showSucssesMessage,
+  showAlertMessage: FeedbackMessages.showAlertMessage,
 
   /** The busy indicator: the animated logo, centred in the space it is given. */
   loader: () => (

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator, textMapToken } from '../../../locator';
+import { deviceIdToken, locator, textMapToken } from '../../app_locator';
 import { PackageInfo } from '../../platform/device_info/package_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 

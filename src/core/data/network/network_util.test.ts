@@ -1,13 +1,13 @@
 import { freshServices } from '../../../testing/fresh_services';
 import { Platform } from 'react-native';
 
-import { toastOverlay } from '../../../ui/shared/toast_overlay';
+import { toastOverlay } from '../../services/toast_overlay';
 import { TokenInfo } from '../models/token_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
 import { NetworkUtil } from './network_util';
 
-jest.mock('../../../ui/shared/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }));
+jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }));
 
 type Reply = { status?: number; body?: string; contentType?: string };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator } from '../../../locator';
-import { toastOverlay } from '../../../ui/shared/toast_overlay';
+import { deviceIdToken, locator } from '../../app_locator';
+import { toastOverlay } from '../../services/toast_overlay';
 import { CommonResponse, mapData } from '../models/common_response';
 import { TokenInfo } from '../models/token_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';

@@ -7,7 +7,7 @@ import { AuthenticationRepository } from './authentication_repository';
 import { DashBoardRepository } from './dash_board_repository';
 import { ReferralLinkRepository } from './referral_link_repository';
 
-jest.mock('../../../ui/shared/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }), { virtual: true });
+jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }), { virtual: true });
 
 
 let replyData: unknown;

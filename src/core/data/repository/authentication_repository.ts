@@ -1,4 +1,4 @@
-import { deviceIdToken, locator } from '../../../locator';
+import { deviceIdToken, locator } from '../../app_locator';
 import { boolData, CommonResponse, intData, mapData, textData, type DataKind } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
 import { NetworkConfig, type HeaderMap } from '../network/network_config';

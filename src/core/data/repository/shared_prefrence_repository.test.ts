@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator, textMapToken } from '../../../locator';
+import { locator, textMapToken } from '../../app_locator';
 import { OnBoardingScreenEnum } from '../../enums/on_boarding_screen_enum';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { secureStorage } from '../../platform/secure_storage';

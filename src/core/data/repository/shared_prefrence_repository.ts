@@ -1,4 +1,4 @@
-import { locator, textMapToken } from '../../../locator';
+import { locator, textMapToken } from '../../app_locator';
 import { OnBoardingScreenEnum } from '../../enums/on_boarding_screen_enum';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SecureValues } from '../../platform/secure_storage/secure_values';

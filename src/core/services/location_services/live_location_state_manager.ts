@@ -1,5 +1,5 @@
 import { SharedPreferencesRepository } from '../../data/repository/shared_prefrence_repository';
-import { locator } from '../../../locator';
+import { locator } from '../../app_locator';
 import type { DetachableService } from '../../abstractions/detachable_service';
 
 /**

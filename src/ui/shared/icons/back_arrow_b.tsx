@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 /** An arrow pointing back, in `color`. */
 export function BackArrowIcon({ size, color = palette.black }: { readonly size: number; readonly color?: string }) {

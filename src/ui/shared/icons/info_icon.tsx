@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 /** The information mark: a yellow disc with a black "i". */
 export function InfoIcon({ width }: { readonly width: number }) {

@@ -9,7 +9,7 @@ import { DashBoardRepository } from '../../../core/data/repository/dash_board_re
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../../locator';
+import { locator, textMapToken } from '../../../core/app_locator';
 import { LandingView } from './landing_view';
 
 const rethrow = (error: unknown) => {

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/hooks';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { SettingsBloc } from '../../../blocs/settings/settings_bloc';
 import { ChangeLocaleEvent } from '../../../blocs/settings/settings_event';
-import { locator } from '../../../locator';
+import { locator } from '../../../core/app_locator';
 import { appNavigator } from '../../../router/app_navigator';
 import { LandingWidget } from '../../widgets/authentication_widgets/landing_widget';
 import { refreshTermsRecord } from '../../widgets/authentication_widgets/legal_links';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSessionServices } from '../../../app/session_services';
+import { startSessionServices } from '../../../core/services/session_services';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, type AuthState, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
 import { blocRegistry } from '../../../core/bloc/bloc_registry';
 import { TokenInfo } from '../../../core/data/models/token_info';
 import { UserProfile } from '../../../core/data/models/user_profile';
-import { deviceIdToken, locator } from '../../../locator';
+import { deviceIdToken, locator } from '../../../core/app_locator';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { LoginView } from './login_view';
 
-jest.mock('../../../app/session_services', () => ({ startSessionServices: jest.fn() }));
+jest.mock('../../../core/services/session_services', () => ({ startSessionServices: jest.fn() }));
 
 // Records what the screen sends and emits what a test tells it to.
 jest.mock('../../../blocs/auth/auth_bloc', () => {

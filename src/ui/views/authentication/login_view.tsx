@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { startSessionServices } from '../../../app/session_services';
+import { startSessionServices } from '../../../core/services/session_services';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { deviceIdToken, locator } from '../../../locator';
+import { deviceIdToken, locator } from '../../../core/app_locator';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
 import { LoginBottomWidget } from '../../widgets/authentication_widgets/login_bottom_widget';
 

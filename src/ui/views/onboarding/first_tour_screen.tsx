@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../locator';
+import { locator } from '../../../core/app_locator';
 import { appNavigator } from '../../../router/app_navigator';
-import { AppText } from '../../shared/app_text';
-import { CtaButton } from '../../shared/cta_button';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { AppText } from '../../shared/text/app_text';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { TourMainPhoto } from './pictures/tour_main_photo';
 import { tourInEnglish, tourText } from './tour_language';
 import { TourSkipButton } from './tour_skip_button';

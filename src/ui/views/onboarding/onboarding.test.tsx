@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../../locator';
+import { locator, textMapToken } from '../../../core/app_locator';
 import { appNavigator } from '../../../router/app_navigator';
-import { palette } from '../../shared/palette';
+import { palette } from '../../shared/theme/palette';
 import { FirstTourScreen } from './first_tour_screen';
 import { SwiperPages } from './swiper_pages';
 

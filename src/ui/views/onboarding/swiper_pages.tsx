@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/cta_button';
+import { CtaButton } from '../../shared/buttons/cta_button';
 import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { tourInEnglish, tourText } from './tour_language';
 import { TourPageDots } from './tour_page_dots';
 import { TourFirstWidget, TourForthWidget, TourSecondWidget, TourThirdWidget } from './tour_pages';

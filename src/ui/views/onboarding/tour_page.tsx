@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../shared/palette';
-import { ShrinkToFitText } from '../../shared/shrink_to_fit_text';
-import { useScreen } from '../../shared/use_screen';
+import { palette } from '../../shared/theme/palette';
+import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
+import { useScreen } from '../../shared/theme/use_screen';
 
 export interface TourPageLayout {
   readonly pictureWeight: number;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appNavigator } from '../../../router/app_navigator';
-import { AppText } from '../../shared/app_text';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { tourText } from './tour_language';
 
 /** Leaves the tour for the landing screen in place of the current screen. */

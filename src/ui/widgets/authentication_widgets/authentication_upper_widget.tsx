@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '../../../router/app_navigator';
-import { AppText } from '../../shared/app_text';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { authenticationPictures } from './authentication_pictures';
 import { CloseIcon } from './close_icon';
 

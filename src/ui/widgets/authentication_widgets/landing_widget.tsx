@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '../../../i18n/localizations_provider';
-import { locator } from '../../../locator';
+import { locator } from '../../../core/app_locator';
 import { appNavigator } from '../../../router/app_navigator';
-import { AppText } from '../../shared/app_text';
+import { AppText } from '../../shared/text/app_text';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { LandingGradient } from './landing_gradient';
 import { LandingIllustration } from './landing_illustration';
 import { LanguageButton } from './language_button';

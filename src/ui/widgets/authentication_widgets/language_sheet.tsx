@@ -2,9 +2,9 @@ import { Fragment, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../shared/app_text';
-import { palette } from '../../shared/palette';
-import { useScreen } from '../../shared/use_screen';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 import { EnglishFlag, TurkishFlag } from './language_flags';
 
 /** The languages a signed-out user may pick; Arabic is not offered here. */

@@ -8,7 +8,7 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator } from '../../../locator';
+import { locator } from '../../../core/app_locator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { openLegalPage } from './legal_links';
 

@@ -6,7 +6,7 @@ import { DashBoardRepository } from '../../../core/data/repository/dash_board_re
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { translate } from '../../../i18n/localizations_provider';
-import { locator } from '../../../locator';
+import { locator } from '../../../core/app_locator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 
 export type LegalPage = 'termsAndConditions' | 'privacyPolicy';

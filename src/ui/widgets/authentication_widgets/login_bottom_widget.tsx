@@ -5,11 +5,11 @@ import type { AuthModel } from '../../../core/data/models/auth_model';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { useFocusNode } from '../../shared/focus_node';
-import { palette } from '../../shared/palette';
-import { useTextEditingController } from '../../shared/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field_widget';
-import { useScreen } from '../../shared/use_screen';
+import { useFocusNode } from '../../shared/text_field/focus_node';
+import { palette } from '../../shared/theme/palette';
+import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
+import { useScreen } from '../../shared/theme/use_screen';
 import { openLegalPage } from './legal_links';
 import { completePhoneLength, maskPhone, unmaskPhone } from './phone_mask';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../shared/palette';
+import { palette } from '../../../shared/theme/palette';
 
 /** Posting a project: a clipboard and the price tags that answer it. */
 export function SecondTourPicture() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../shared/palette';
+import { palette } from '../../../shared/theme/palette';
 
 /** The welcome picture: a helper waving, with a spanner in the other hand. */
 export function TourMainPhoto({ size }: { readonly size: number }) {

@@ -1,0 +1,24 @@
+import { toastOverlay } from './toast_overlay';
+
+/** The kit's feedback toasts, reachable from state holders as well as screens. */
+export const FeedbackMessages = {
+  /** A red notification at the top for 5 seconds, its text as given. */
+  showErrorMessage(text: string): void {
+    toastOverlay.show('error', text, 5000);
+  },
+
+  /** A green notification at the top for 2 seconds, in sentence case. */
+  showSucssesMessage(text: string): void {
+    toastOverlay.show('success', text, 2000);
+  },
+
+  /** A dark notification at the top for 2 seconds, in sentence case. */
+  showAlertMessage(text: string): void {
+    toastOverlay.show('alert', text, 2000);
+  },
+
+  /** The white information card in the lower part of the screen, for 2 seconds; any touch elsewhere closes it. */
+  showMessage(text: string): void {
+    toastOverlay.show('info', text, 2000);
+  },
+};

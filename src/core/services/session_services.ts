@@ -1,0 +1,40 @@
+import { blocRegistry } from '../bloc/bloc_registry';
+import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
+import { crashReporter } from '../platform/crash_reporting';
+import { deviceIdToken, locator, realtimeDatabaseToken } from '../app_locator';
+import { SessionPresence } from './session_presence';
+
+const reportError = (error: unknown) => crashReporter.recordError(error, false);
+
+let showSignedOut = (): void => {};
+
+/** Names what the app shows once a forced logout has cleared the session; set at start-up. */
+export function onSignedOut(show: () => void): void {
+  showSignedOut = show;
+}
+
+async function forcedLogout(): Promise<void> {
+  const preferences = locator.get(SharedPreferencesRepository);
+  await preferences.clear();
+  preferences.setFirstOpen();
+  preferences.setLoggedIn(false);
+  preferences.setForcedLoggedout(true);
+  blocRegistry.resetAll();
+  showSignedOut();
+}
+
+export const sessionPresence = new SessionPresence(
+  () => locator.get(realtimeDatabaseToken),
+  () => locator.get(deviceIdToken),
+  () => {
+    forcedLogout().catch(reportError);
+  },
+  reportError,
+);
+
+/** After a sign-in: watch for a forced logout and mark the user present on this device. */
+export function startSessionServices(userId: string): void {
+  sessionPresence.checkForceUserLogout(userId);
+  sessionPresence.switchUserToActive(userId);
+}
+

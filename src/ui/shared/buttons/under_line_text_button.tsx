@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../text/app_text';
+import { palette } from '../theme/palette';
+
+export interface UnderLineTextButtonProps {
+  readonly onTap?: (() => void) | null;
+  readonly fontSize: number;
+  readonly text: string;
+  readonly textColor?: string;
+}
+
+/** An underlined text link. */
+export function UnderLineTextButton({ onTap, fontSize, text, textColor = palette.black }: UnderLineTextButtonProps) {
+  return (
+    <AppText
+      accessibilityRole="link"
+      onPress={onTap ?? undefined}
+      style={[styles.text, { fontSize, color: textColor }]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textDecorationLine: 'underline' } });

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../text/app_text';
+import { argb, palette } from '../theme/palette';
+
+/** A plain dark toast with a short text. */
+export function TextToast({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.box}>
+      <AppText accessibilityRole="alert" testID="toast-text" style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: argb(0xdd000000),
+  },
+  text: { color: palette.white, fontSize: 14, textAlign: 'center' },
+});

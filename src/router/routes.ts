@@ -1,7 +1,7 @@
 import { LandingView, LandingViewWithBottom } from '../ui/views/authentication/landing_view';
-import { LoginView } from '../ui/views/authentication/login_view';
 import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
 import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
+import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
@@ -29,7 +29,7 @@ const signInRows: RouteRow[] = [
   },
   // The text and the bool are demanded but not handed to the screens.
   { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
-  { name: 'login_view', screen: LoginView, argument: 'bool', pageRoute: page, settings: 'none' },
+  { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
     screen: placeholderPage('code_receive_view'),

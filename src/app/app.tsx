@@ -19,12 +19,8 @@ import { ToastHost } from '../ui/shared/toast/toast_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
+import type { StartFlags } from '../core/services/start_flags';
 
-export interface StartFlags {
-  readonly isLoggedIn: boolean;
-  readonly isGuestClicked: boolean;
-  readonly isFirstOpen: boolean;
-}
 
 const observer = new NavigatorObserverWithOrientation();
 

@@ -37,7 +37,6 @@ import {
   TokenByMobileSucces,
 } from './auth_state';
 
-jest.mock('../../core/services/feedback_messages', () => ({ FeedbackMessages: { showErrorMessage: jest.fn() } }));
 
 type Answer = () => Promise<CommonResponse<unknown>>;
 
@@ -83,11 +82,20 @@ beforeEach(async () => {
   locator.registerLazySingleton(ProfileRepository, () => ({ getUserProfile }) as unknown as ProfileRepository);
   locator.registerLazySingleton(LiveLocationStateManager, () => ({ setLiveLocation }) as unknown as LiveLocationStateManager);
   for (const mock of [...Object.values(repository), getUserProfile, setLiveLocation]) mock.mockReset();
-  jest.mocked(FeedbackMessages.showErrorMessage).mockClear();
+  jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Carries a sign-in on to its profile step, as the login screen does while it is open; gives the step's end. */
+function asTheLoginScreen(bloc: AuthBloc): { profileStep: Promise<void> } {
+  const screen = { profileStep: Promise.resolve() };
+  bloc.subscribe((state) => {
+    if (state instanceof TokenByMobileSucces) screen.profileStep = bloc.add(new GetUserProfile());
+  });
+  return screen;
+}
 
 /** The states heard while the events are handled, one after the other. */
 async function statesOf(...events: AuthEvent[]): Promise<AuthState[]> {
@@ -111,13 +119,25 @@ const login = new TokenByMobileNumber('5321112233', 'seeker123', 'device-1');
 describe('signing in by mobile number', () => {
   it('stores the token, sets the signed-in flag and hands on the token with the number and password', async () => {
     repository.tokenByMobileNumber.mockImplementation(accepted(TOKEN));
+    getUserProfile.mockImplementation(noStatus);
+    const bloc = new AuthBloc();
+    const heard: [AuthState, ReturnType<typeof signedIn>][] = [];
+    bloc.subscribe((state) => heard.push([state, signedIn()]));
+    asTheLoginScreen(bloc);
 
-    expect(await statesOf(login)).toEqual([
-      new AuthLoading(),
-      new TokenByMobileSucces(new TokenInfo(TOKEN), '5321112233', 'seeker123'),
+    await bloc.add(login);
+
+    expect(heard.slice(0, 2)).toEqual([
+      [new AuthLoading(), { loggedIn: false, token: undefined, user: false }],
+      [new TokenByMobileSucces(new TokenInfo(TOKEN), '5321112233', 'seeker123'), { loggedIn: true, token: TOKEN, user: false }],
     ]);
     expect(repository.tokenByMobileNumber).toHaveBeenCalledWith({ deviceId: 'device-1', password: 'seeker123', userName: '5321112233' });
-    expect(signedIn()).toEqual({ loggedIn: true, token: TOKEN, user: false });
+  });
+
+  it('keeps nothing when no screen is left to load the profile', async () => {
+    repository.tokenByMobileNumber.mockImplementation(accepted(TOKEN));
+    expect(await statesOf(login)).toEqual([new AuthLoading(), new TokenByMobileSucces(new TokenInfo(TOKEN), '5321112233', 'seeker123')]);
+    expect(signedIn()).toEqual({ loggedIn: false, token: undefined, user: false });
   });
 
   it.each<[string, Answer, boolean, AuthState, number]>([
@@ -127,6 +147,8 @@ describe('signing in by mobile number', () => {
     ['an exception shows the internal error', throws, true, new AuthInitial(), 1],
     ['a refusal without an error map is unexpected', async () => ({ status: false }), true, new AuthInitial(), 1],
     ['a token answer that is not a record is unexpected', async () => ({ status: true }), true, new AuthInitial(), 1],
+    ['a token record without its renewal token is unexpected', accepted({ ...TOKEN, refrechToken: null }), true, new AuthInitial(), 1],
+    ['a token record with an unreadable expiry is unexpected', accepted({ ...TOKEN, expirationDate: 'soon' }), true, new AuthInitial(), 1],
   ])('%s, and nothing is signed in', async (_, answer, online, last, toasts) => {
     connected = online;
     repository.tokenByMobileNumber.mockImplementation(answer);
@@ -213,8 +235,13 @@ describe('the profile after a sign-in', () => {
     repository.tokenByMobileNumber.mockImplementation(accepted(TOKEN));
     const profile = { ...PROFILE, serviceType, isLiveLocationEnabled: true };
     getUserProfile.mockImplementation(accepted(profile));
+    const bloc = new AuthBloc();
+    const states: AuthState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const screen = asTheLoginScreen(bloc);
 
-    const states = await statesOf(login, new GetUserProfile());
+    await bloc.add(login);
+    await screen.profileStep;
 
     expect(states.at(-1)).toEqual(new ProfileLoaded(UserProfile.fromJson(profile)));
     expect(UserProfile.fromJson(JSON.parse(store.getString('USER')!))).toEqual(UserProfile.fromJson(profile));
@@ -229,16 +256,24 @@ describe('the profile after a sign-in', () => {
     ['not sent while offline', accepted(PROFILE), false, new ConnectionError(), false],
     ['failing with an exception', throws, true, new AuthInitial(), false],
     ['missing the live-location flag', accepted({ ...PROFILE, isLiveLocationEnabled: undefined }), true, new AuthInitial(), true],
-  ])('%s leaves the user signed out, not half signed in', async (_, answer, online, last, userWritten) => {
+  ])('%s leaves the user signed out, not half signed in', async (_, answer, online, last) => {
     repository.tokenByMobileNumber.mockImplementation(accepted(TOKEN));
+    // A profile stored by an earlier, failed attempt goes as well.
+    store.setString('USER', JSON.stringify(PROFILE));
+    store.setBool('IS_SP', true);
+    store.setString('USER_TYPE', 'SP');
     getUserProfile.mockImplementation(answer);
     const bloc = new AuthBloc();
-    await bloc.add(login);
-    connected = online;
+    bloc.subscribe((state) => {
+      if (state instanceof TokenByMobileSucces) connected = online;
+    });
+    const screen = asTheLoginScreen(bloc);
 
-    await bloc.add(new GetUserProfile());
+    await bloc.add(login);
+    await screen.profileStep;
 
     expect(bloc.state).toEqual(last);
-    expect(signedIn()).toEqual({ loggedIn: false, token: undefined, user: userWritten });
+    expect(signedIn()).toEqual({ loggedIn: false, token: undefined, user: false });
+    expect(['IS_SP', 'USER_TYPE'].filter((key) => store.has(key))).toEqual([]);
   });
 });

@@ -1,15 +1,13 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { CommonResponse } from '../../core/data/models/common_response';
 import type { JsonObject } from '../../core/data/models/json_record';
-import { TokenInfo } from '../../core/data/models/token_info';
+import { sessionTokenFrom } from '../../core/data/models/token_info';
 import { UserProfile } from '../../core/data/models/user_profile';
 import { AuthenticationRepository } from '../../core/data/repository/authentication_repository';
 import { ProfileRepository } from '../../core/data/repository/profile_repository';
 import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
 import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../core/platform/secure_storage/secure_values';
 import { LiveLocationStateManager } from '../../core/services/location_services/live_location_state_manager';
-import { translate } from '../../i18n/localizations_provider';
 import { connectivityToken, locator } from '../../core/app_locator';
 import { FeedbackMessages } from '../../core/services/feedback_messages';
 import {
@@ -83,6 +81,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly repository = locator.get(AuthenticationRepository);
   private readonly profileRepository = locator.get(ProfileRepository);
   private readonly store = locator.get(PreferencesStore);
+  // Whether a screen carried the last sign-in on to its profile step.
+  private profileAsked = false;
 
   constructor() {
     super(new AuthInitial());
@@ -110,7 +110,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await steps();
     } catch (error) {
       console.log('AuthBloc:', error);
-      FeedbackMessages.showErrorMessage(translate('internal_server_error'));
+      FeedbackMessages.showInternalError();
       this.emit(new AuthInitial());
     }
   }
@@ -154,10 +154,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.answer(
       this.repository.tokenByMobileNumber({ deviceId: event.deviceId, password: event.password, userName: event.phoneNumber }),
       (data) => {
-        const tokenInfo = TokenInfo.fromJson(required(data));
+        const tokenInfo = sessionTokenFrom(required(data));
+        if (tokenInfo === undefined) throw new UnexpectedAnswer('The sign-in answer holds no complete token record');
         this.preferences.saveTokenInfo(tokenInfo);
         this.preferences.setLoggedIn(true);
+        this.profileAsked = false;
         this.emit(new TokenByMobileSucces(tokenInfo, event.phoneNumber, event.password));
+        // No screen is left to load the profile: the sign-in is not kept.
+        if (!this.profileAsked) this.undoSignIn();
       },
       this.generalError,
     );
@@ -266,19 +270,26 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (!loaded) this.undoSignIn();
   }
 
+  /** Checks the profile first, then writes all of it. */
   private storeProfile(profile: UserProfile): void {
+    if (profile.isLiveLocationEnabled === undefined) throw new UnexpectedAnswer('The profile has no isLiveLocationEnabled');
     const isSp = profile.serviceType === SERVICE_PROVIDER;
     this.preferences.saveUserInfo(profile);
     this.preferences.setIsSp(isSp);
-    if (profile.isLiveLocationEnabled === undefined) throw new UnexpectedAnswer('The profile has no isLiveLocationEnabled');
     locator.get(LiveLocationStateManager).setLiveLocation(profile.isLiveLocationEnabled);
     this.preferences.userTypeSetter(isSp ? 'SP' : 'SS');
     void this.store.setBool('Dahsboard_Filter', isSp);
     this.emit(new ProfileLoaded(profile));
   }
 
+  override add(event: AuthEvent): Promise<void> {
+    if (event instanceof GetUserProfile) this.profileAsked = true;
+    return super.add(event);
+  }
+
   private undoSignIn(): void {
     this.preferences.setLoggedIn(false);
-    void locator.get(SecureValues).remove('TOKEN_INFO');
+    this.preferences.removeUserInfo();
+    this.preferences.removeTokenInfo();
   }
 }

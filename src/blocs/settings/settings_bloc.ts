@@ -1,14 +1,10 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { Settings } from '../../core/data/models/settings';
-import { DashBoardRepository } from '../../core/data/repository/dash_board_repository';
-import { locator } from '../../core/app_locator';
+import { refreshTermsRecord } from '../../core/services/terms_record';
 import { ChangeLocaleEvent, type SettingsEvent, SettingsInit } from './settings_event';
 import { SettingsState } from './settings_state';
 
 /** Holds the app's language; a change also refreshes the cached legal links. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  private readonly dashBoardRepository = locator.get(DashBoardRepository);
-
   constructor() {
     super(new SettingsState(SettingsState.sharedPreferencesRepository.getLocal()));
     this.on(SettingsInit, () => {
@@ -18,12 +14,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       const preferences = SettingsState.sharedPreferencesRepository;
       preferences.saveLocal(event.locale);
       // The language changes whatever becomes of the links.
-      try {
-        const response = await this.dashBoardRepository.getSettings();
-        if (response.status === true) preferences.saveTermsLink(Settings.fromJson(response.data));
-      } catch (error) {
-        console.log('SettingsBloc: the legal links were not refreshed:', error);
-      }
+      await refreshTermsRecord();
       this.emit(this.state.copyWith(event.locale));
     });
   }

@@ -1,10 +1,21 @@
+import { translate } from '../../i18n/localizations_provider';
 import { toastOverlay } from './toast_overlay';
+
+/** The server's refusal message; a missing or empty one gives the internal error's text. */
+export function refusalText(message: string | undefined): string {
+  return message?.trim() ? message : translate('internal_server_error');
+}
 
 /** The kit's feedback toasts, reachable from state holders as well as screens. */
 export const FeedbackMessages = {
   /** A red notification at the top for 5 seconds, its text as given. */
   showErrorMessage(text: string): void {
     toastOverlay.show('error', text, 5000);
+  },
+
+  /** The error notification for a failure the user cannot act on. */
+  showInternalError(): void {
+    FeedbackMessages.showErrorMessage(translate('internal_server_error'));
   },
 
   /** A green notification at the top for 2 seconds, in sentence case. */

@@ -13,7 +13,8 @@ export function onSignedOut(show: () => void): void {
   showSignedOut = show;
 }
 
-async function forcedLogout(): Promise<void> {
+/** Ends the session on this device: clears it, resets the state holders and shows the signed-out screen. */
+export async function forcedLogout(): Promise<void> {
   const preferences = locator.get(SharedPreferencesRepository);
   await preferences.clear();
   preferences.setFirstOpen();

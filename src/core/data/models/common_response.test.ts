@@ -10,7 +10,9 @@ describe('CommonResponse.fromJson', () => {
     ['status of the wrong kind', { status: 'true', data: {} }, mapData, {}],
     ['request_id as a number', { request_id: 7, status: true, data: { a: 1 } }, mapData, {}],
     ['map data', { request_id: 'r', timestamp: 't', status: true, data: { a: 1 } }, mapData, { status: true, data: { a: 1 } }],
-    ['map data read as a boolean', { status: true, data: { a: 1 } }, boolData, { status: true }],
+    ['map data read as a boolean', { status: true, data: { a: 1 } }, boolData, {}],
+    ['a success without data', { status: true }, mapData, {}],
+    ['a success with null data', { status: true, data: null }, boolData, {}],
     ['list data', { status: true, data: [1, 2] }, listData, { status: true, data: [1, 2] }],
     [
       'a refusal',

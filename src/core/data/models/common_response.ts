@@ -11,7 +11,8 @@ export const intData: DataKind<number> = (value): value is number => Number.isIn
 
 /**
  * The envelope of every server reply. Reading never fails: it stops at the
- * first unreadable entry, prints why, and keeps what it had read.
+ * first unreadable entry, prints why, and keeps what it had read. A status of
+ * true is kept only with data of the expected kind.
  */
 export class CommonResponse<T> {
   status?: boolean;
@@ -27,16 +28,18 @@ export class CommonResponse<T> {
       const status = json.status;
       if (status === undefined || status === null) throw new Error('"status" is absent');
       if (typeof status !== 'boolean') throw new Error(`"status" is ${describe(status)}`);
-      response.status = status;
-      const value = status ? json.data : json.error;
-      if (value === undefined || value === null) return response;
       if (status) {
-        if (!kind(value)) throw new Error(`"data" is ${describe(value)}`);
-        response.data = value;
-      } else {
-        if (!isObject(value)) throw new Error(`"error" is ${describe(value)}`);
-        response.error = value;
+        // A success without the data its caller needs is no success: the status stays empty.
+        if (!kind(json.data)) throw new Error(`"data" is ${describe(json.data)}`);
+        response.status = status;
+        response.data = json.data;
+        return response;
       }
+      response.status = status;
+      const error = json.error;
+      if (error === undefined || error === null) return response;
+      if (!isObject(error)) throw new Error(`"error" is ${describe(error)}`);
+      response.error = error;
     } catch (error) {
       console.log(`CommonResponse: ${(error as Error).message}`);
     }

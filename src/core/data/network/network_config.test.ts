@@ -73,7 +73,8 @@ describe('NetworkConfig', () => {
 
   it('signed in without an access token: no headers are made', () => {
     preferences.setLoggedIn(true);
-    expect(() => NetworkConfig.getAuthHeaders(json)).toThrow();
+    // Without any record the call's token step ends the session before anything is sent.
+    expect(NetworkConfig.getAuthHeaders(json).Authorization).toBe('');
     preferences.saveTokenInfo(new TokenInfo({ refrechToken: 'r' }));
     expect(() => NetworkConfig.getAuthHeaders(json)).toThrow();
     expect(() => NetworkConfig.protectImagesUtil('https://h/img?id=1')).toThrow();

@@ -34,7 +34,8 @@ export class NetworkConfig {
     return {
       ...userAgentHeader(),
       'Accept-Language': preferences().getLocal(),
-      Authorization: preferences().getLoggedIn() ? `Bearer ${bearerToken()}` : '',
+      // Signed in without a token record, the call's token step ends the session before anything is sent.
+      Authorization: preferences().getLoggedIn() && preferences().hasTokenInfo() ? `Bearer ${bearerToken()}` : '',
       deviceId: deviceId(),
       'QMX-TimeZone': timeZoneOffset(),
       'X-FORWARDED-FOR': forwardedFor(),

@@ -7,7 +7,7 @@ import { SharedPreferencesRepository } from '../repository/shared_prefrence_repo
 import { NetworkConfig } from './network_config';
 import { NetworkUtil } from './network_util';
 
-jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }));
+jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn(), show: jest.fn() } }));
 
 type Reply = { status?: number; body?: string; contentType?: string };
 
@@ -57,7 +57,6 @@ describe('NetworkUtil token step', () => {
     ['an expiry ending in "Z"', '2099-01-01T00:00:00Z', renewed('01/01/2099 00:00:00'), 'Bearer new'],
     ['an expiry equal to now', '14/03/2025 09:30:00', renewed('01/01/2099 00:00:00'), 'Bearer new'],
     ['a past expiry, read leniently', '13/03/2025 33:29:59.123', renewed('01/01/2099 00:00:00'), 'Bearer new'],
-    ['a refused renewal', '01/01/2020 00:00:00', JSON.stringify({ status: false, error: { general: 'No' } }), 'Bearer old'],
   ])('%s renews before the call', async (_, expirationDate, refreshReply, authorization) => {
     signIn({ expirationDate });
     replies[REFRESH] = { body: refreshReply };
@@ -91,14 +90,14 @@ describe('NetworkUtil token step', () => {
     ['an expiry of another form', { expirationDate: '2025-03-14 09:30:00' }],
   ])('%s fails the call unsent', async (_, token) => {
     signIn(token);
-    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow();
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('a renewal without an answer fails the call unsent', async () => {
     signIn({ expirationDate: '01/01/2020 00:00:00' });
     replies[REFRESH] = { status: 500 };
-    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow();
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).resolves.toBeNull();
     expect(sent().map((call) => call.path)).toEqual([REFRESH]);
     expect(toastOverlay.showText).toHaveBeenCalledWith('500', 2000);
   });
@@ -146,7 +145,8 @@ describe('NetworkUtil replies', () => {
 
   it('a success without a JSON body fails the call', async () => {
     replies['/api/v2.0/A'] = { status: 204 };
-    await expect(NetworkUtil.get({}, '/api/v2.0/A')).rejects.toThrow(SyntaxError);
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).resolves.toBeNull();
+    expect(toastOverlay.show).toHaveBeenCalledWith('error', 'Internal server error', 5000);
   });
 
   it('a multipart call sends the fields, skips empty file paths and lets the form set its type', async () => {

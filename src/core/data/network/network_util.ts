@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
 import { deviceIdToken, locator } from '../../app_locator';
+import { FeedbackMessages } from '../../services/feedback_messages';
+import { forcedLogout } from '../../services/session_services';
 import { toastOverlay } from '../../services/toast_overlay';
 import { CommonResponse, mapData } from '../models/common_response';
-import { TokenInfo } from '../models/token_info';
+import { readExpiry, renewsAlways, sessionTokenFrom } from '../models/token_info';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 import { apiScheme } from './api_host';
 import { bearerToken, NetworkConfig, type HeaderMap } from './network_config';
@@ -14,55 +16,59 @@ export type FileMap = Record<string, string>;
 
 const STATUS_TOAST_MS = 2000;
 
-/** "dd/MM/yyyy HH:mm:ss", read leniently: text after the seconds is ignored and fields may overflow. */
-const expiryPattern = /^(\d+)\/(\d+)\/(\d+) (\d+):(\d+):(\d+)/;
+/**
+ * How long a call may take, reply body included. A slow mobile link (2G/EDGE,
+ * a weak signal) still answers a JSON call well within 30 seconds; an upload
+ * of a few photos needs longer.
+ */
+export const CALL_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+const REFRESH_PATH = '/api/v2.0/Auth/RefreshToken';
+
+/** What a renewal came to: a new record stored, no usable answer, the session refused, or a session that ended meanwhile. */
+type RenewalOutcome = 'renewed' | 'failed' | 'refused' | 'ended';
+
+/** A reply's status and, for a successful one, its decoded body. */
+type Reply = { status: number; body?: unknown };
 
 const preferences = () => locator.get(SharedPreferencesRepository);
 
 /**
  * The one road to the REST server. Replies are decoded JSON, or null when the
- * status was refused (a toast shows the status). Bodies are never logged: card
- * numbers and passwords travel in some of them.
+ * call failed in any way (refused status, no connection, time-out, unreadable
+ * body); the failure has been shown once and nothing rejects. Bodies are never
+ * logged: card numbers and passwords travel in some of them.
  */
 export class NetworkUtil {
-  /** The server's host (and port), set once by the app root before any call. */
+  /** The server's host (and port), set once at start-up before any call. */
   static baseUrl = '';
 
-  // Calls that find the token due while a renewal is under way wait for that one.
-  private static renewal: Promise<void> | null = null;
+  // Calls that find the token due while a renewal of their session is under way wait for that one.
+  private static renewal: { session: number; outcome: Promise<RenewalOutcome> } | null = null;
 
-  static async get(headers: HeaderMap, path: string, options: { params?: QueryParams } = {}): Promise<unknown> {
-    await NetworkUtil.tokenStep(headers);
-    return NetworkUtil.baseGet(headers, path, options.params);
+  static get(headers: HeaderMap, path: string, options: { params?: QueryParams } = {}): Promise<unknown> {
+    return NetworkUtil.signedCall(path, headers, () => sendGet(headers, path, options.params));
   }
 
-  static async post(
-    headers: HeaderMap,
-    path: string,
-    options: { body?: string; params?: QueryParams } = {},
-  ): Promise<unknown> {
+  static post(headers: HeaderMap, path: string, options: { body?: string; params?: QueryParams } = {}): Promise<unknown> {
     const body = options.body ?? JSON.stringify({ '': '' });
-    await NetworkUtil.tokenStep(headers);
-    return NetworkUtil.basePost(headers, path, body, options.params);
+    return NetworkUtil.signedCall(path, headers, () => sendPost(headers, path, body, options.params));
   }
 
-  static async postMultipart(
+  static postMultipart(
     fields: Record<string, string>,
     files: FileMap | undefined,
     headers: HeaderMap,
     path: string,
     options: { params?: QueryParams } = {},
   ): Promise<unknown> {
-    await NetworkUtil.tokenStep(headers);
-    return NetworkUtil.basePostMultipart(fields, files, headers, path, options.params);
+    return NetworkUtil.signedCall(path, headers, () => sendMultipart(fields, files, headers, path, options.params));
   }
 
-  /** Exchanges the stored renewal token for a new record; a refusal keeps the old one. */
-  static refreshToken(): Promise<void> {
-    NetworkUtil.renewal ??= NetworkUtil.renew().finally(() => {
-      NetworkUtil.renewal = null;
-    });
-    return NetworkUtil.renewal;
+  /** Exchanges the stored renewal token for a new record; a refusal ends the session. */
+  static async refreshToken(): Promise<void> {
+    await NetworkUtil.sharedRenewal();
   }
 
   /** Whether the stored "dd/MM/yyyy HH:mm:ss" expiry, in local time, is still ahead. */
@@ -70,51 +76,22 @@ export class NetworkUtil {
     return readExpiry(preferences().getSavedTokenInfo().expirationDate).getTime() > Date.now();
   }
 
-  static async baseGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<unknown> {
-    const response = await fetch(NetworkUtil.address(path, params), { method: 'GET', headers });
-    if (!isSuccess(response.status)) return refused(response.status);
-    return JSON.parse(await utf8Text(response));
+  static baseGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<unknown> {
+    return settle(path, async () => answerOf(await sendGet(headers, path, params)));
   }
 
-  static async basePost(headers: HeaderMap, path: string, body: string, params?: QueryParams): Promise<unknown> {
-    const response = await fetch(NetworkUtil.address(path, params), {
-      method: 'POST',
-      headers: withUtf8Charset(headers),
-      body,
-    });
-    if (!isSuccess(response.status)) return refused(response.status);
-    return JSON.parse(await utf8Text(response));
+  static basePost(headers: HeaderMap, path: string, body: string, params?: QueryParams): Promise<unknown> {
+    return settle(path, async () => answerOf(await sendPost(headers, path, body, params)));
   }
 
-  static async basePostMultipart(
+  static basePostMultipart(
     fields: Record<string, string>,
     files: FileMap | undefined,
     headers: HeaderMap,
     path: string,
     params?: QueryParams,
   ): Promise<unknown> {
-    const parts: [string, FilePart][] = [];
-    for (const [name, filePath] of Object.entries(files ?? {})) {
-      if (filePath !== '') parts.push([name, await filePart(filePath)]);
-    }
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const [name, part] of parts) appendFile(form, name, part);
-
-    // The form sets its own content type with the part boundary.
-    const response = await fetch(NetworkUtil.address(path, params), {
-      method: 'POST',
-      headers: withoutContentType(headers),
-      body: form,
-    });
-    try {
-      const text = await utf8Text(response);
-      if (!isSuccess(response.status)) return refused(response.status);
-      return JSON.parse(text);
-    } catch (error) {
-      console.log(`NetworkUtil: the reply to ${path} could not be read (${(error as Error).name})`);
-      return null;
-    }
+    return settle(path, async () => answerOf(await sendMultipart(fields, files, headers, path, params)));
   }
 
   /** "application/pdf" for a ".pdf" file, "image/jpg" for anything else. */
@@ -123,60 +100,164 @@ export class NetworkUtil {
     return name.slice(name.lastIndexOf('.') + 1) === 'pdf' ? 'application/pdf' : 'image/jpg';
   }
 
-  /** A signed-in call renews a due token first and then carries the stored one. */
-  private static async tokenStep(headers: HeaderMap): Promise<void> {
-    const store = preferences();
-    if (!store.getLoggedIn()) return;
-    const expirationDate = store.getSavedTokenInfo().expirationDate;
-    if (!expirationDate?.endsWith('Z') && NetworkUtil.checkTokenValid()) return;
-    await NetworkUtil.refreshToken();
-    headers.Authorization = `Bearer ${bearerToken()}`;
+  /**
+   * The token step, the call, and one more try when a 401 came because a
+   * renewal replaced the token while the call was on its way. A call whose
+   * session ends before it can go out is dropped.
+   */
+  private static signedCall(path: string, headers: HeaderMap, send: () => Promise<Reply>): Promise<unknown> {
+    return settle(path, async () => {
+      const session = preferences().session;
+      if (!(await NetworkUtil.tokenStep(headers))) return null;
+      let reply = await send();
+      if (reply.status === 401 && (await NetworkUtil.tokenReplaced(headers, session))) reply = await send();
+      return answerOf(reply);
+    });
   }
 
-  private static async renew(): Promise<void> {
+  /** A signed-in call renews a due token first and then carries the stored one; false: the call must not go out. */
+  private static async tokenStep(headers: HeaderMap): Promise<boolean> {
     const store = preferences();
-    const stored = store.getSavedTokenInfo();
+    if (!store.getLoggedIn()) return true;
+    if (!store.hasTokenInfo()) {
+      // Signed in without a token record (a lost keychain entry, a sign-out in another tab): the session is over.
+      await forcedLogout();
+      return false;
+    }
+    const session = store.session;
+    const expirationDate = store.getSavedTokenInfo().expirationDate;
+    if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return true;
+    if ((await NetworkUtil.sharedRenewal()) !== 'renewed' || store.session !== session) return false;
+    headers.Authorization = `Bearer ${bearerToken()}`;
+    return true;
+  }
+
+  /** After a 401: whether the session goes on with another token than the one sent, now in the headers. */
+  private static async tokenReplaced(headers: HeaderMap, session: number): Promise<boolean> {
+    const store = preferences();
+    const sent = headers.Authorization;
+    if (!sent?.startsWith('Bearer ') || !store.getLoggedIn()) return false;
+    if (NetworkUtil.renewal?.session === session) await NetworkUtil.renewal.outcome;
+    if (store.session !== session || !store.hasTokenInfo()) return false;
+    const current = `Bearer ${bearerToken()}`;
+    if (current === sent) return false;
+    headers.Authorization = current;
+    return true;
+  }
+
+  private static sharedRenewal(): Promise<RenewalOutcome> {
+    const session = preferences().session;
+    if (NetworkUtil.renewal?.session !== session) {
+      const outcome = NetworkUtil.renew(session).finally(() => {
+        if (NetworkUtil.renewal?.outcome === outcome) NetworkUtil.renewal = null;
+      });
+      NetworkUtil.renewal = { session, outcome };
+    }
+    return NetworkUtil.renewal.outcome;
+  }
+
+  private static async renew(session: number): Promise<RenewalOutcome> {
+    const store = preferences();
+    const sent = store.getSavedTokenInfo();
     const body = JSON.stringify({
-      refreshToken: stored.refrechToken ?? null,
-      clientSecret: stored.clientSecret ?? null,
+      refreshToken: sent.refrechToken ?? null,
+      clientSecret: sent.clientSecret ?? null,
       deviceId: locator.get(deviceIdToken) ?? null,
       fcmToken: store.getFcmToken(),
     });
-    const reply = await NetworkUtil.basePost(
-      NetworkConfig.getHeaders({ 'Content-type': 'application/json' }),
-      '/api/v2.0/Auth/RefreshToken',
-      body,
-    );
+    const reply = await NetworkUtil.basePost(NetworkConfig.getHeaders({ 'Content-type': 'application/json' }), REFRESH_PATH, body);
+    // A renewal that outlived its session must not bring a token back.
+    if (store.session !== session) return 'ended';
     const response = CommonResponse.fromJson(reply, mapData);
-    if (response.status === undefined) throw new Error('The token renewal got no usable answer');
-    if (response.status) store.saveTokenInfo(TokenInfo.fromJson(response.data));
-  }
-
-  private static address(path: string, params?: QueryParams): string {
-    const query = new URLSearchParams(params ?? {}).toString();
-    const host = NetworkUtil.baseUrl;
-    return `${apiScheme(host)}://${host}${path}${query === '' ? '' : `?${query}`}`;
+    if (response.status === false) {
+      // Another renewal (or another tab) may have stored a newer record meanwhile.
+      if (store.hasTokenInfo() && store.getSavedTokenInfo().refrechToken !== sent.refrechToken) return 'renewed';
+      await forcedLogout();
+      return 'refused';
+    }
+    const record = response.status ? sessionTokenFrom(response.data) : undefined;
+    if (record === undefined) {
+      // A null reply has shown its own failure already.
+      if (reply !== null) unusable(REFRESH_PATH, 'the renewal answer holds no complete token record');
+      return 'failed';
+    }
+    store.saveTokenInfo(record);
+    return 'renewed';
   }
 }
 
-function readExpiry(text: string | undefined): Date {
-  const match = text === undefined ? null : expiryPattern.exec(text);
-  if (!match) throw new Error('The stored session record has no usable expiry');
-  const [day, month, year, hours, minutes, seconds] = match.slice(1).map(Number);
-  const moment = new Date(0);
-  moment.setFullYear(year, month - 1, day);
-  moment.setHours(hours, minutes, seconds, 0);
-  return moment;
+function address(path: string, params?: QueryParams): string {
+  const query = new URLSearchParams(params ?? {}).toString();
+  const host = NetworkUtil.baseUrl;
+  return `${apiScheme(host)}://${host}${path}${query === '' ? '' : `?${query}`}`;
+}
+
+function sendGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<Reply> {
+  return exchange(address(path, params), { method: 'GET', headers }, CALL_TIMEOUT_MS);
+}
+
+function sendPost(headers: HeaderMap, path: string, body: string, params?: QueryParams): Promise<Reply> {
+  return exchange(address(path, params), { method: 'POST', headers: withUtf8Charset(headers), body }, CALL_TIMEOUT_MS);
+}
+
+async function sendMultipart(
+  fields: Record<string, string>,
+  files: FileMap | undefined,
+  headers: HeaderMap,
+  path: string,
+  params?: QueryParams,
+): Promise<Reply> {
+  const parts: [string, FilePart][] = [];
+  for (const [name, filePath] of Object.entries(files ?? {})) {
+    if (filePath !== '') parts.push([name, await filePart(filePath)]);
+  }
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const [name, part] of parts) appendFile(form, name, part);
+  // The form sets its own content type with the part boundary.
+  return exchange(address(path, params), { method: 'POST', headers: withoutContentType(headers), body: form }, UPLOAD_TIMEOUT_MS);
+}
+
+/** Sends one request and reads a successful reply's body, both within the time-out. */
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Reply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (!isSuccess(response.status)) return { status: response.status };
+    const body: unknown = JSON.parse(await utf8Text(response));
+    if (body === null) throw new SyntaxError('The reply is the JSON null');
+    return { status: response.status, body };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The decoded body of a successful reply; a refused status shows its number and gives null. */
+function answerOf(reply: Reply): unknown {
+  if (isSuccess(reply.status)) return reply.body;
+  toastOverlay.showText(String(reply.status), STATUS_TOAST_MS);
+  return null;
+}
+
+/** Runs a call to its end: whatever goes wrong is shown once and answered with null. */
+async function settle(path: string, call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await call();
+  } catch (error) {
+    unusable(path, (error as Error).name);
+    return null;
+  }
+}
+
+function unusable(path: string, why: string): void {
+  console.log(`NetworkUtil: the call to ${path} failed (${why})`);
+  FeedbackMessages.showInternalError();
 }
 
 /** 200 to 400, both included; a 400 carries the server's refusal in its envelope. */
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 400;
-}
-
-function refused(status: number): null {
-  toastOverlay.showText(String(status), STATUS_TOAST_MS);
-  return null;
 }
 
 function withUtf8Charset(headers: HeaderMap): HeaderMap {

@@ -1,8 +1,7 @@
 import { deviceIdToken, locator } from '../../app_locator';
-import { boolData, CommonResponse, intData, mapData, textData, type DataKind } from '../models/common_response';
+import { boolData, type CommonResponse, intData, mapData, textData } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
-import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { NetworkUtil, type QueryParams } from '../network/network_util';
+import { serverCall } from './server_call';
 
 /** What the code is sent to by `sendVerificationEmail`. */
 export type VerificationTarget = '0' | '1';
@@ -28,27 +27,14 @@ export interface ProblemReportArguments {
   requestId: number;
 }
 
-const headers: HeaderMap = { 'Content-type': 'application/json' };
-
-const anonymous = (): HeaderMap => NetworkConfig.getHeaders(headers);
-const signedIn = (): HeaderMap => NetworkConfig.getAuthHeaders(headers);
-
 // Without a registered id the headers send the empty text too.
 const deviceId = (): string => locator.get(deviceIdToken) ?? '';
-
-async function post<T>(headerMap: HeaderMap, path: string, body: JsonObject, kind: DataKind<T>): Promise<CommonResponse<T>> {
-  return CommonResponse.fromJson(await NetworkUtil.post(headerMap, path, { body: JSON.stringify(body) }), kind);
-}
-
-async function get<T>(headerMap: HeaderMap, path: string, params: QueryParams, kind: DataKind<T>): Promise<CommonResponse<T>> {
-  return CommonResponse.fromJson(await NetworkUtil.get(headerMap, path, { params }), kind);
-}
 
 /** The account endpoints: sign-in, sign-up, verification codes, passwords, the push token and problem reports. */
 export class AuthenticationRepository {
   tokenByMobileNumber(args: { deviceId: string; password: string; userName: string }): Promise<CommonResponse<JsonObject>> {
-    return post(
-      anonymous(),
+    return serverCall.post(
+      'public',
       '/api/v2.0/Auth/Token',
       { grant_type: 'password', username: args.userName, password: args.password, deviceId: args.deviceId },
       mapData,
@@ -57,13 +43,13 @@ export class AuthenticationRepository {
 
   /** `data`: 0 when a code was sent, 1 when the number already has an account. */
   singup(args: { phoneNumber: string; referral: string }): Promise<CommonResponse<number>> {
-    return post(anonymous(), '/api/v2.0/Users/Signup', { phoneNumber: args.phoneNumber, url: args.referral }, intData);
+    return serverCall.post('public', '/api/v2.0/Users/Signup', { phoneNumber: args.phoneNumber, url: args.referral }, intData);
   }
 
   /** `data`: the code the registration then sends as "code". */
   codeVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<string>> {
-    return post(
-      anonymous(),
+    return serverCall.post(
+      'public',
       '/api/v2.0/Users/VerifyPhoneNumberCode',
       { phoneNumber: args.phoneNumber, verificationCode: args.code },
       textData,
@@ -71,12 +57,12 @@ export class AuthenticationRepository {
   }
 
   resendVerificationCode(phoneNumber: string): Promise<CommonResponse<boolean>> {
-    return post(anonymous(), '/api/v2.0/Users/ResendVerificationCode', { phoneNumber }, boolData);
+    return serverCall.post('public', '/api/v2.0/Users/ResendVerificationCode', { phoneNumber }, boolData);
   }
 
   setPassword(args: SetPasswordArguments): Promise<CommonResponse<boolean>> {
-    return post(
-      anonymous(),
+    return serverCall.post(
+      'public',
       '/api/v2.0/Users/SetUserPassword',
       {
         phoneNumber: args.phoneNumber,
@@ -93,12 +79,12 @@ export class AuthenticationRepository {
   }
 
   forgetPassword(phoneNumber: string): Promise<CommonResponse<JsonObject>> {
-    return post(anonymous(), '/api/v2.0/Users/ForgotPassword', { phoneNumber }, mapData);
+    return serverCall.post('public', '/api/v2.0/Users/ForgotPassword', { phoneNumber }, mapData);
   }
 
   codeForgetPasswordVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<boolean>> {
-    return post(
-      anonymous(),
+    return serverCall.post(
+      'public',
       '/api/v2.0/Users/VerifyForgotPasswordCode',
       { phoneNumber: args.phoneNumber, verificationCode: args.code },
       boolData,
@@ -106,8 +92,8 @@ export class AuthenticationRepository {
   }
 
   reSetPassword(args: { code: string; newPassword: string; phoneNumber: string }): Promise<CommonResponse<boolean>> {
-    return post(
-      anonymous(),
+    return serverCall.post(
+      'public',
       '/api/v2.0/Users/ResetPassword',
       { phoneNumber: args.phoneNumber, verificationCode: args.code, password: args.newPassword, deviceId: deviceId() },
       boolData,
@@ -116,16 +102,16 @@ export class AuthenticationRepository {
 
   /** Sends a code to a new phone number ("0") or e-mail address ("1") of the signed-in user. */
   sendVerificationEmail(args: { data: string; sendCodeFor: VerificationTarget }): Promise<CommonResponse<boolean>> {
-    return get(signedIn(), '/api/v2.0/Users/SendVerificationCode', { sendCodeFor: args.sendCodeFor, data: args.data }, boolData);
+    return serverCall.get('signedIn', '/api/v2.0/Users/SendVerificationCode', { sendCodeFor: args.sendCodeFor, data: args.data }, boolData);
   }
 
   updateDeviceToken(fcmToken: string): Promise<CommonResponse<boolean>> {
-    return post(signedIn(), '/api/v2.0/Notification/UpdateDeviceToken', { deviceId: deviceId(), fcmToken }, boolData);
+    return serverCall.post('signedIn', '/api/v2.0/Notification/UpdateDeviceToken', { deviceId: deviceId(), fcmToken }, boolData);
   }
 
   reportAProblem(args: ProblemReportArguments): Promise<CommonResponse<boolean>> {
-    return post(
-      args.isAuthorized ? signedIn() : anonymous(),
+    return serverCall.post(
+      args.isAuthorized ? 'signedIn' : 'public',
       '/api/v2.0/Home/ReportAProblem',
       {
         name: args.name,

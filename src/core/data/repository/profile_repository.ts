@@ -1,14 +1,11 @@
-import { CommonResponse, mapData } from '../models/common_response';
+import { type CommonResponse, mapData } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
-import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { NetworkUtil } from '../network/network_util';
-
-const headers: HeaderMap = { 'Content-type': 'application/json' };
+import { serverCall } from './server_call';
 
 /** The profile's server calls; the profile and account screens add theirs. */
 export class ProfileRepository {
   /** `data`: the signed-in user's `UserProfile`. */
-  async getUserProfile(): Promise<CommonResponse<JsonObject>> {
-    return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/GetUserProfile'), mapData);
+  getUserProfile(): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Profile/GetUserProfile', undefined, mapData);
   }
 }

@@ -1,13 +1,10 @@
-import { CommonResponse, textData } from '../models/common_response';
-import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { NetworkUtil } from '../network/network_util';
-
-const headers: HeaderMap = { 'Content-type': 'application/json' };
+import { type CommonResponse, textData } from '../models/common_response';
+import { serverCall } from './server_call';
 
 /** The referral link of the signed-in user; made by the referral screen itself, not kept in the locator. */
 export class ReferralLinkRepository {
   /** `data`: the link. The call has no body of its own. */
-  async generateURL(): Promise<CommonResponse<string>> {
-    return CommonResponse.fromJson(await NetworkUtil.post(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Users/GenerateURL'), textData);
+  generateURL(): Promise<CommonResponse<string>> {
+    return serverCall.post('signedIn', '/api/v2.0/Users/GenerateURL', undefined, textData);
   }
 }

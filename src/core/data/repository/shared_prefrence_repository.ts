@@ -33,6 +33,9 @@ function missing(key: string): Error {
  * kept in the platform's credential store instead of the plain preferences.
  */
 export class SharedPreferencesRepository {
+  // Counts the ends of sessions, so that work begun for one session can tell it is over.
+  private endedSessions = 0;
+
   constructor(
     private readonly store: PreferencesStore = locator.get(PreferencesStore),
     private readonly secure: SecureValues = locator.get(SecureValues),
@@ -46,6 +49,21 @@ export class SharedPreferencesRepository {
     const stored = this.secure.get('TOKEN_INFO');
     if (stored === undefined) throw missing('TOKEN_INFO');
     return TokenInfo.fromJson(JSON.parse(stored));
+  }
+
+  hasTokenInfo(): boolean {
+    return this.secure.get('TOKEN_INFO') !== undefined;
+  }
+
+  /** Ends the session's token record; whatever was begun with it can no longer store one. */
+  removeTokenInfo(): void {
+    this.endedSessions += 1;
+    void this.secure.remove('TOKEN_INFO');
+  }
+
+  /** Changes whenever a session ends (token record removed or everything cleared). */
+  get session(): number {
+    return this.endedSessions;
   }
 
   setLoggedIn(value: boolean): void {
@@ -66,6 +84,11 @@ export class SharedPreferencesRepository {
 
   isUserInfoSaved(): boolean {
     return this.store.has('USER');
+  }
+
+  /** Forgets the signed-in user's profile and the roles read from it. */
+  removeUserInfo(): void {
+    for (const key of ['USER', 'IS_SP', 'USER_TYPE']) void this.store.remove(key);
   }
 
   userTypeSetter(userType: string): void {
@@ -108,8 +131,17 @@ export class SharedPreferencesRepository {
     this.setPreference('IS_GUEST_CLICKED', 'BOOL', true);
   }
 
+  getGuestClicked(): boolean {
+    return this.store.getBool('IS_GUEST_CLICKED') ?? false;
+  }
+
   setFirstOpen(): void {
     this.setPreference('IS_FIRST_OPEN', 'BOOL', false);
+  }
+
+  /** True until the first-open screens have been passed once. */
+  getFirstOpen(): boolean {
+    return this.store.getBool('IS_FIRST_OPEN') ?? true;
   }
 
   saveUserBundleFeaturs(features: BundleFeatures): void {
@@ -171,7 +203,7 @@ export class SharedPreferencesRepository {
   /** The sign-out wipe: everything but the language and the tour times, the token record included. */
   clear(): Promise<void> {
     void this.store.clear(keptBySignOut);
-    void this.secure.remove('TOKEN_INFO');
+    this.removeTokenInfo();
     return Promise.resolve();
   }
 

@@ -17,6 +17,12 @@ export class SecureValues {
       const value = await secureStorage.read(key);
       if (value !== null) values.set(key, value);
     }
+    // Another tab's renewal or sign-out reaches this one's copy.
+    secureStorage.onChangeElsewhere?.((key, value) => {
+      if (!keys.includes(key)) return;
+      if (value === null) values.delete(key);
+      else values.set(key, value);
+    });
     return new SecureValues(values, onWriteError);
   }
 

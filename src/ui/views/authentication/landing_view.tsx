@@ -7,7 +7,7 @@ import { ChangeLocaleEvent } from '../../../blocs/settings/settings_event';
 import { locator } from '../../../core/app_locator';
 import { appNavigator } from '../../../router/app_navigator';
 import { LandingWidget } from '../../widgets/authentication_widgets/landing_widget';
-import { refreshTermsRecord } from '../../widgets/authentication_widgets/legal_links';
+import { refreshTermsRecord } from '../../../core/services/terms_record';
 
 /** Where a signed-out user starts: sign in, sign up, or look around as a guest. */
 export function LandingView() {

@@ -9,6 +9,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
 import { deviceIdToken, locator } from '../../../core/app_locator';
+import { refusalText } from '../../../core/services/feedback_messages';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { palette } from '../../shared/theme/palette';
@@ -36,7 +37,7 @@ export function LoginView() {
     } else if (next instanceof ConnectionError) {
       CustomWidgets.showErrorMessage(translate('EE_check_internet'));
     } else if (next instanceof AuthError) {
-      CustomWidgets.showErrorMessage(next.message ?? translate('internal_server_error'));
+      CustomWidgets.showErrorMessage(refusalText(next.message));
     }
   });
 

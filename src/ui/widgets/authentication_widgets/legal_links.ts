@@ -1,28 +1,14 @@
 import { Linking } from 'react-native';
 
-import { mapData } from '../../../core/data/models/common_response';
-import { Settings } from '../../../core/data/models/settings';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
+import type { Settings } from '../../../core/data/models/settings';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../../../core/platform/crash_reporting';
+import { refreshTermsRecord } from '../../../core/services/terms_record';
 import { translate } from '../../../i18n/localizations_provider';
 import { locator } from '../../../core/app_locator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 
 export type LegalPage = 'termsAndConditions' | 'privacyPolicy';
-
-/** Fetches the legal addresses and caches them under "TERMS"; null when the server gives none. */
-export async function refreshTermsRecord(): Promise<Settings | null> {
-  try {
-    const response = await locator.get(DashBoardRepository).getSettings();
-    if (response.status !== true || !mapData(response.data)) return null;
-    const settings = Settings.fromJson(response.data);
-    locator.get(SharedPreferencesRepository).saveTermsLink(settings);
-    return settings;
-  } catch {
-    return null;
-  }
-}
 
 function storedTermsRecord(): Settings | null {
   try {
@@ -32,9 +18,18 @@ function storedTermsRecord(): Settings | null {
   }
 }
 
-/** Only web pages leave the app: the address comes from the server. */
+const loopbackHosts = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Only web pages leave the app, over https (plain http only on this machine), with no user name or password in them. */
 function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '' || url.hostname === '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.includes(url.hostname));
 }
 
 /**

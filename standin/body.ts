@@ -40,9 +40,14 @@ export type BodyOf<S extends BodySchema> = { [K in keyof S]: KindValues[S[K]] };
 
 export type BodyResult<S extends BodySchema> = { ok: true; body: BodyOf<S> } | { ok: false; error: ErrorMap };
 
+/** No form of the app sends a longer text; a longer one is refused before any rule reads it. */
+export const maximumTextLength = 2000;
+
+const isShortText = (value: unknown): value is string => typeof value === 'string' && value.length <= maximumTextLength;
+
 const kindChecks: { [K in FieldKind]: { accepts: (value: unknown) => boolean; describe: string } } = {
-  text: { accepts: (value) => typeof value === 'string', describe: 'a text' },
-  nullableText: { accepts: (value) => value === null || typeof value === 'string', describe: 'a text or null' },
+  text: { accepts: isShortText, describe: `a text of at most ${maximumTextLength} characters` },
+  nullableText: { accepts: (value) => value === null || isShortText(value), describe: `a text of at most ${maximumTextLength} characters or null` },
   boolean: { accepts: (value) => typeof value === 'boolean', describe: 'true or false' },
   integer: { accepts: (value) => Number.isInteger(value), describe: 'an integer' },
 };

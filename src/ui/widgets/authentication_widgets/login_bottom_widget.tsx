@@ -15,6 +15,8 @@ import { completePhoneLength, maskPhone, unmaskPhone } from './phone_mask';
 
 /** The shortest password the form sends. */
 const minimumPasswordLength = 6;
+/** The longest password the field takes. */
+const maximumPasswordLength = 64;
 
 interface Props {
   /** The number as shown, the number's digits alone, and the password. */
@@ -54,7 +56,6 @@ export function LoginBottomWidget({ onLogin, model }: Props) {
           hint={t('LoginController_phoneFld')}
           titleOnFocus="(536) 123 45 67"
           keyboardType="phone"
-          maxLength={completePhoneLength}
           inputFormatters={[maskPhone]}
           textEditingController={phoneController}
           fieldFocusNode={phoneNode}
@@ -68,6 +69,7 @@ export function LoginBottomWidget({ onLogin, model }: Props) {
         <TextFieldWidget
           hint={t('LoginController_passwordFld')}
           keyboardType="visiblePassword"
+          maxLength={maximumPasswordLength}
           textEditingController={passwordController}
           fieldFocusNode={passwordNode}
           errorMessage={passwordError}

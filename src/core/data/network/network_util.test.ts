@@ -2,10 +2,12 @@ import { freshServices } from '../../../testing/fresh_services';
 import { Platform } from 'react-native';
 
 import { toastOverlay } from '../../services/toast_overlay';
+import { onSignedOut } from '../../services/session_services';
 import { TokenInfo } from '../models/token_info';
+import { UserProfile } from '../models/user_profile';
 import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
-import { NetworkUtil } from './network_util';
+import { CALL_TIMEOUT_MS, NetworkUtil, UPLOAD_TIMEOUT_MS } from './network_util';
 
 jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn(), show: jest.fn() } }));
 
@@ -184,3 +186,148 @@ describe('NetworkUtil replies', () => {
   });
 });
 
+
+describe('NetworkUtil keeps a session sound', () => {
+  const due = { expirationDate: '01/01/2020 00:00:00' };
+  const valid = { expirationDate: '01/01/2099 00:00:00' };
+  const landing = jest.fn();
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** A fetch that answers only when told to, as a slow network does. */
+  function held(): { release: (reply: Reply) => void } {
+    const control = { release: (_: Reply) => undefined as void };
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          control.release = (reply) =>
+            resolve(new Response(reply.body ?? null, { status: reply.status ?? 200, headers: { 'content-type': 'application/json' } }));
+        }),
+    );
+    return control;
+  }
+
+  /** A fetch that never answers, and fails as the platform's does when its signal aborts. */
+  function stalled(): void {
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    );
+  }
+
+  beforeEach(() => {
+    landing.mockClear();
+    onSignedOut(landing);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('a refused renewal ends the session once, however many calls wait for it, and sends none of them', async () => {
+    signIn(due);
+    preferences.saveUserInfo(new UserProfile({ id: 'u1' }));
+    replies[REFRESH] = { body: JSON.stringify({ status: false, error: { general: 'Expired' } }) };
+
+    const answers = await Promise.all(['/api/v2.0/A', '/api/v2.0/B', '/api/v2.0/C'].map((path) => NetworkUtil.get({}, path)));
+
+    expect(answers).toEqual([null, null, null]);
+    expect(sent().map((call) => call.path)).toEqual([REFRESH]);
+    expect([preferences.getLoggedIn(), preferences.isUserInfoSaved(), preferences.hasTokenInfo()]).toEqual([false, false, false]);
+    expect(preferences.getForcedLoggedout()).toBe(true);
+    expect(landing).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed in without a token record, ends the session without sending', async () => {
+    preferences.setLoggedIn(true);
+    await expect(NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A')).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(preferences.getLoggedIn()).toBe(false);
+    expect(landing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without the renewal token', { newToken: 'new', expirationDate: '01/01/2099 00:00:00', clientSecret: 's2' }],
+    ['with an unreadable expiry', { newToken: 'new', refrechToken: 'r2', expirationDate: 'tomorrow', clientSecret: 's2' }],
+    ['with a number for the token', { newToken: 7, refrechToken: 'r2', expirationDate: '01/01/2099 00:00:00', clientSecret: 's2' }],
+  ])('a renewal answer %s is not stored and the call is not sent', async (_, data) => {
+    signIn(due);
+    replies[REFRESH] = { body: JSON.stringify({ status: true, data }) };
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).resolves.toBeNull();
+    expect(sent().map((call) => call.path)).toEqual([REFRESH]);
+    expect(preferences.getSavedTokenInfo().newToken).toBe('old');
+    expect(preferences.getLoggedIn()).toBe(true);
+  });
+
+  it('a renewal that ends after a sign-out leaves the next user\'s token alone, and its call is dropped', async () => {
+    signIn(due);
+    const renewal = held();
+    const call = NetworkUtil.get({}, '/api/v2.0/A');
+    await flush();
+
+    await preferences.clear();
+    preferences.setLoggedIn(true);
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 'second', refrechToken: 'r9', clientSecret: 's9', ...valid }));
+    renewal.release({ body: renewed('01/01/2099 00:00:00') });
+
+    await expect(call).resolves.toBeNull();
+    expect(preferences.getSavedTokenInfo().newToken).toBe('second');
+    expect(sent().map((request) => request.path)).toEqual([REFRESH]);
+
+    // The next user's own renewal is not the one that was dropped.
+    await NetworkUtil.get({}, '/api/v2.0/B');
+    expect(sent().map((request) => [request.path, request.headers.Authorization])).toEqual([
+      [REFRESH, undefined],
+      ['/api/v2.0/B', undefined],
+    ]);
+  });
+
+  it.each([
+    ['replaced while it was on its way: sent once more with the new token', true, ['Bearer old', 'Bearer new'], { status: true, data: 'ok' }],
+    ['still the one sent: not sent again', false, ['Bearer old'], null],
+  ])('a 401 for a token %s', async (_, replaced, authorizations, answer) => {
+    signIn(valid);
+    const first = held();
+    const call = NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A');
+    await flush();
+    if (replaced) preferences.saveTokenInfo(new TokenInfo({ newToken: 'new', refrechToken: 'r2', clientSecret: 's2', ...valid }));
+    first.release({ status: 401 });
+
+    expect(await call).toEqual(answer);
+    expect(sent().map((request) => request.headers.Authorization)).toEqual(authorizations);
+    expect(jest.mocked(toastOverlay.showText).mock.calls).toEqual(replaced ? [] : [['401', 2000]]);
+  });
+
+  it.each([
+    ['a GET', () => NetworkUtil.get({}, '/api/v2.0/A'), CALL_TIMEOUT_MS],
+    ['a POST', () => NetworkUtil.post({}, '/api/v2.0/A'), CALL_TIMEOUT_MS],
+    ['an upload', () => NetworkUtil.postMultipart({ a: '1' }, {}, {}, '/api/v2.0/A'), UPLOAD_TIMEOUT_MS],
+  ])('%s that stalls gives up after its time-out', async (_, call, timeoutMs) => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate'] });
+    stalled();
+    let answer: unknown = 'pending';
+    void call().then((value) => (answer = value));
+
+    await jest.advanceTimersByTimeAsync(timeoutMs - 1);
+    expect(answer).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toBeNull();
+    expect(toastOverlay.show).toHaveBeenCalledWith('error', 'Internal server error', 5000);
+  });
+
+  it('a stalled renewal gives up and lets the next call renew afresh', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate'] });
+    signIn(due);
+    stalled();
+    const first = NetworkUtil.get({}, '/api/v2.0/A');
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+    await expect(first).resolves.toBeNull();
+
+    replies[REFRESH] = { body: renewed('01/01/2099 00:00:00') };
+    await expect(NetworkUtil.get({}, '/api/v2.0/B')).resolves.toEqual({ status: true, data: 'ok' });
+    expect(sent().map((request) => [request.path, request.headers.Authorization])).toEqual([
+      [REFRESH, undefined],
+      [REFRESH, undefined],
+      ['/api/v2.0/B', 'Bearer new'],
+    ]);
+  });
+});

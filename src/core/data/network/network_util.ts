@@ -193,7 +193,7 @@ function address(path: string, params?: QueryParams): string {
 }
 
 function sendGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<Reply> {
-  return exchange(address(path, params), { method: 'GET', headers }, CALL_TIMEOUT_MS);
+  return exchange(address(path, params), { method: 'GET', headers: { ...headers } }, CALL_TIMEOUT_MS);
 }
 
 function sendPost(headers: HeaderMap, path: string, body: string, params?: QueryParams): Promise<Reply> {

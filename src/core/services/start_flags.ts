@@ -27,7 +27,7 @@ function startsSignedIn(preferences: SharedPreferencesRepository): boolean {
   const tokenUsable = hasUsableToken(preferences);
   if (loggedIn && userSaved && tokenUsable) return true;
   if (loggedIn) preferences.setLoggedIn(false);
-  if (userSaved) preferences.removeUserInfo();
+  preferences.removeUserInfo();
   if (preferences.hasTokenInfo()) preferences.removeTokenInfo();
   return false;
 }

@@ -28,6 +28,10 @@ it.each([
   ['opens the cached address without asking the server', { privacyPolicy: 'https://cached.org/privacy' }, null, 'https://cached.org/privacy', 0, [], false],
   ['fetches and caches the links when none are cached', null, { status: true, data: served }, served.privacyPolicy, 1, [], false],
   ['refuses an address that is not a web page', { privacyPolicy: 'javascript:alert(1)' }, null, null, 0, ['could not lanch javascript:alert(1)'], false],
+  ['refuses plain http', { privacyPolicy: 'http://example.org/privacy' }, null, null, 0, ['could not lanch http://example.org/privacy'], false],
+  ['opens plain http on this machine', { privacyPolicy: 'http://localhost:8080/privacy' }, null, 'http://localhost:8080/privacy', 0, [], false],
+  ['refuses an address with a user name and password', { privacyPolicy: 'https://me:pw@example.org/p' }, null, null, 0, ['could not lanch https://me:pw@example.org/p'], false],
+  ['refuses an address with an empty host', { privacyPolicy: 'https:///privacy' }, null, null, 0, ['could not lanch https:///privacy'], false],
   ['tells the user when no address can be had', null, { status: false, error: { general: 'no' } }, null, 1, [], true],
 ])('%s', async (_, cached, answer, opened, fetches, reported, toasted) => {
   await AsyncStorage.clear();

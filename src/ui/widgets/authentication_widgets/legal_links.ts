@@ -29,6 +29,8 @@ function isWebAddress(address: string): boolean {
     return false;
   }
   if (url.username !== '' || url.password !== '' || url.hostname === '') return false;
+  // A parser may take "https:///x" for the host "x": the host must be written where it belongs.
+  if (!address.toLowerCase().startsWith(`${url.protocol}//${url.host}`)) return false;
   return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.includes(url.hostname));
 }
 

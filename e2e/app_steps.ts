@@ -20,5 +20,5 @@ export async function storedPreferences(page: Page): Promise<Record<string, unkn
 }
 
 export async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN_INFO'));
+  return page.evaluate(() => window.localStorage.getItem('secure:TOKEN_INFO'));
 }

@@ -21,7 +21,6 @@ import { NavigatorObserverWithOrientation } from './navigator_observer_with_orie
 import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
-
 const observer = new NavigatorObserverWithOrientation();
 
 function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {

@@ -24,5 +24,5 @@ export function ToastMotion({ leaving, offset, children }: Props) {
     return () => animation.stop();
   }, [leaving, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }], pointerEvents: 'box-none' }}>{children}</Animated.View>;
 }

@@ -7,12 +7,12 @@ export function ErrorPage() {
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text style={styles.title}>
           error route
         </Text>
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.message}>
+        <Text style={styles.message}>
           {'error route '}
         </Text>
       </View>

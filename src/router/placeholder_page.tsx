@@ -11,11 +11,11 @@ export function placeholderPage(routeName: string) {
     const insets = useSafeAreaInsets();
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text style={styles.title}>
           {routeName}
         </Text>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text allowFontScaling={false} style={styles.arguments}>
+          <Text style={styles.arguments}>
             {describe(props)}
           </Text>
         </ScrollView>

@@ -219,7 +219,6 @@ export function TextFieldWidget({
           <TextInput
             ref={input}
             accessibilityLabel={hint}
-            allowFontScaling={false}
             value={text}
             onChangeText={changeText}
             onFocus={() => {

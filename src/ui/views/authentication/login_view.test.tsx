@@ -11,6 +11,7 @@ import { UserProfile } from '../../../core/data/models/user_profile';
 import { deviceIdToken, locator } from '../../../core/app_locator';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { textsIgnoringTextSize } from '../../../testing/text_scale';
 import { LoginView } from './login_view';
 
 jest.mock('../../../core/services/session_services', () => ({ startSessionServices: jest.fn() }));
@@ -107,4 +108,10 @@ it("shows the server's refusal and brings the form back as it was typed", () => 
   tapLogin();
   const sent = new TokenByMobileNumber('5361234567', 'abc123', 'device-1');
   expect(bloc().sent).toEqual([sent, sent]);
+});
+
+it("lets every text and field follow the user's text size", () => {
+  renderLogin();
+  expect(phoneField()).toBeOnTheScreen();
+  expect(textsIgnoringTextSize()).toEqual([]);
 });

@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsBloc } from '../blocs/settings/settings_bloc';
 import { SettingsInit } from '../blocs/settings/settings_event';
 import { useBloc, useBlocState } from '../core/bloc/hooks';
-import { apiHost } from '../core/data/network/api_host';
-import { NetworkUtil } from '../core/data/network/network_util';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
@@ -47,11 +45,7 @@ function resumeSession(): void {
 export function App(flags: StartFlags) {
   const settings = useBloc(SettingsBloc);
   const { locale } = useBlocState(settings);
-  const [initialRoute] = useState(() => {
-    // Set before any screen below can call the server.
-    NetworkUtil.baseUrl = apiHost();
-    return firstRouteName(flags);
-  });
+  const [initialRoute] = useState(() => firstRouteName(flags));
 
   useEffect(() => {
     void settings.add(new SettingsInit());

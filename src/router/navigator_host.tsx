@@ -6,6 +6,7 @@ import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
 import { ErrorPage } from './error_page';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,11 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const row = built && appNavigator.routes.row(built.screenName);
   if (!built || !row) return <ErrorPage />;
   const Screen = row.screen;
-  return <Screen {...built.props} />;
+  return (
+    <RouteErrorBoundary>
+      <Screen {...built.props} />
+    </RouteErrorBoundary>
+  );
 }
 
 interface Props {

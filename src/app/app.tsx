@@ -31,7 +31,11 @@ function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags)
   return isFirstOpen ? 'first_screen' : 'landing_view';
 }
 
-/** A signed-in start arms the presence flag's disconnect write and watches for a forced logout. */
+/**
+ * A signed-in start arms the presence flag's disconnect write and watches for
+ * a forced logout; run once the navigator is ready, since a forced logout
+ * already pending moves to the landing screen.
+ */
 function resumeSession(): void {
   const preferences = locator.get(SharedPreferencesRepository);
   if (!preferences.getLoggedIn() || !preferences.isUserInfoSaved()) return;
@@ -52,7 +56,6 @@ export function App(flags: StartFlags) {
   }, [settings]);
 
   useEffect(() => {
-    resumeSession();
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       for (const change of lifecycleChanges(previous, next)) onLifecycleChange(change);
@@ -68,7 +71,7 @@ export function App(flags: StartFlags) {
           <ConnectivityStatusProvider>
             <NetworkSensitive>
               <ToastHost>
-                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} />
+                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

@@ -28,10 +28,12 @@ interface Props {
   readonly initialRoute: string;
   readonly initialArgument?: unknown;
   readonly onStateChange?: () => void;
+  /** Called once the navigator can take moves. */
+  readonly onReady?: () => void;
 }
 
 /** The app's one stack navigator: a screen per route-table name, plus the error page. */
-export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange }: Props) {
+export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange, onReady }: Props) {
   const [initial] = useState(() => {
     appNavigator.install(routes);
     return appNavigator.initialRoute(initialRoute, initialArgument);
@@ -44,7 +46,10 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
   return (
     <NavigationContainer
       ref={navigatorKey}
-      onReady={changed}
+      onReady={() => {
+        changed();
+        onReady?.();
+      }}
       onStateChange={changed}
     >
       <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>

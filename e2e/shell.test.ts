@@ -47,6 +47,16 @@ describe('the shell', () => {
     await page.keyboard.type(text);
   }
 
+  /** From a fresh start, the demo seeker's number with `password`, sent. */
+  async function signIn(password: string): Promise<Page> {
+    const page = await open();
+    await toLogin(page);
+    await typeInto(page, 0, '5321112233');
+    await typeInto(page, 1, password);
+    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    return page;
+  }
+
   it('shows the offline panel at once when the device starts offline', async () => {
     const page = await open("Object.defineProperty(window.navigator, 'onLine', { get: () => false });");
     await page.getByTestId('offline-panel').waitFor({ state: 'visible', timeout: 15_000 });
@@ -54,11 +64,7 @@ describe('the shell', () => {
   });
 
   it('lets a touch on the margin of a notification toast reach the screen below', async () => {
-    const page = await open();
-    await toLogin(page);
-    await typeInto(page, 0, '5321112233');
-    await typeInto(page, 1, 'wrong-password');
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    const page = await signIn('wrong-password');
     await toastText(page, 'error');
     // Measured once the toast has slid into place.
     await page.waitForTimeout(600);
@@ -100,11 +106,7 @@ describe('the shell', () => {
   });
 
   it('marks a signed-in user present again when the connection comes back', async () => {
-    const page = await open();
-    await toLogin(page);
-    await typeInto(page, 0, '5321112233');
-    await typeInto(page, 1, 'seeker123');
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    const page = await signIn('seeker123');
     await visible(page, 'main_home_view');
     const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;

@@ -28,6 +28,10 @@ const emptyOnPurpose: Record<'en' | 'ar' | 'tr', string[]> = {
   ],
 };
 
+// The texts fixed for these keys, per language; null where the table has no
+// text of its own, unless an addition gives it one.
+const reference: Record<string, Partial<Record<'en' | 'ar' | 'tr', string | null>>> = referenceTexts;
+
 describe.each([
   ['en', localizationsEn],
   ['ar', localizationsAr],
@@ -47,17 +51,7 @@ describe.each([
     const echoed = Object.entries(table).filter(([key, value]) => key === value && /[_]/.test(key));
     expect(echoed).toEqual([]);
   });
-});
 
-// The texts fixed for these keys, per language; null where the table has no
-// text of its own, unless an addition gives it one.
-const reference: Record<string, Partial<Record<'en' | 'ar' | 'tr', string | null>>> = referenceTexts;
-
-describe.each([
-  ['en', localizationsEn],
-  ['ar', localizationsAr],
-  ['tr', localizationsTr],
-] as const)('the %s table against the reference texts', (language, table) => {
   it('holds every reference text exactly, and no text where none is given', () => {
     const wrong = Object.entries(reference)
       .filter(([, texts]) => texts[language] !== undefined)

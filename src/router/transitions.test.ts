@@ -52,10 +52,10 @@ function startOf(options: ReturnType<typeof transitionOptions>): [number, number
 it.each(table)('a %s route: presentation, timing, easing, backdrop, way out and movement', (_, route, expected) => {
   const options = transitionOptions(route);
   const background = (options.cardStyle as { backgroundColor?: string } | undefined)?.backgroundColor;
-  for (const spec of [options.transitionSpec!.open, options.transitionSpec!.close]) {
-    if (spec.animation !== 'timing') throw new Error('a timed transition was expected');
-    expect(spec.config.duration).toBe(expected.duration);
-    expect(samples.map(spec.config.easing!)).toEqual(samples.map(expected.easing));
+  for (const timing of [options.transitionSpec!.open, options.transitionSpec!.close]) {
+    if (timing.animation !== 'timing') throw new Error('a timed transition was expected');
+    expect(timing.config.duration).toBe(expected.duration);
+    expect(samples.map(timing.config.easing!)).toEqual(samples.map(expected.easing));
   }
   expect({
     presentation: options.presentation,

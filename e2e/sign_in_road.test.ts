@@ -148,6 +148,10 @@ describe('the sign-in road', () => {
     await page.reload();
     await visible(page, 'GİRİŞ YAP');
     assert.equal((await storedPreferences(page)).local, 'tr');
+    // A title the table does not write in capitals: shown as the Turkish table has it.
+    await page.getByRole('button', { name: 'GİRİŞ YAP' }).last().click();
+    await visible(page, 'Giriş Yap');
+    await visible(page, 'Cep Telefonu Numaranı Gir');
   });
 
   it('renews an expired token before the next call, which then carries the new token', async () => {

@@ -2,9 +2,12 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { App } from './app/app';
+import { AppFailurePage } from './app/app_failure_page';
 import { GuardedZone } from './app/guarded_zone';
 import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
+import { apiHost } from './core/data/network/api_host';
+import { NetworkUtil } from './core/data/network/network_util';
 import { onSignedOut } from './core/services/session_services';
 import { readStartFlags, type StartFlags } from './core/services/start_flags';
 import { showLandingAboveFirstRoute } from './app/signed_out_route';
@@ -12,26 +15,41 @@ import { setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
 
+const recordNonFatal = (error: unknown) => crashReporter.recordError(error, false);
+
 async function start(): Promise<StartFlags> {
+  // Set before anything can call the server; a build without a host stops here, said plainly.
+  NetworkUtil.baseUrl = apiHost();
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
   const flags = readStartFlags();
-  await systemChrome.setAllowedOrientations('portraitUp');
-  void crashReporter.setCollectionEnabled(true).catch((error: unknown) => crashReporter.recordError(error, false));
+  // Not awaited: a refused lock must not keep the app from showing.
+  systemChrome.setAllowedOrientations('portraitUp').catch(recordNonFatal);
+  crashReporter.setCollectionEnabled(true).catch(recordNonFatal);
   systemChrome.setStatusBarStyle('dark');
   return flags;
 }
 
+type Started = { readonly flags: StartFlags } | { readonly error: unknown };
+
 function Main() {
-  const [flags, setFlags] = useState<StartFlags | null>(null);
+  const [started, setStarted] = useState<Started | null>(null);
   useEffect(() => {
-    start().then(setFlags, (error: unknown) => crashReporter.recordError(error, true));
+    start().then(
+      (flags) => setStarted({ flags }),
+      (error: unknown) => {
+        crashReporter.recordError(error, true);
+        setStarted({ error });
+      },
+    );
   }, []);
-  return flags ? (
+  if (!started) return null;
+  if ('error' in started) return <AppFailurePage error={started.error} />;
+  return (
     <GuardedZone>
-      <App {...flags} />
+      <App {...started.flags} />
     </GuardedZone>
-  ) : null;
+  );
 }
 
 registerRootComponent(Main);

@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsBloc } from '../blocs/settings/settings_bloc';
 import { SettingsInit } from '../blocs/settings/settings_event';
 import { useBloc, useBlocState } from '../core/bloc/hooks';
-import { apiHost } from '../core/data/network/api_host';
-import { NetworkUtil } from '../core/data/network/network_util';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
@@ -28,7 +26,11 @@ function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags)
   return isFirstOpen ? 'first_screen' : 'landing_view';
 }
 
-/** A signed-in start arms the presence flag's disconnect write and watches for a forced logout. */
+/**
+ * A signed-in start arms the presence flag's disconnect write and watches for
+ * a forced logout; run once the navigator is ready, since a forced logout
+ * already pending moves to the landing screen.
+ */
 function resumeSession(): void {
   const preferences = locator.get(SharedPreferencesRepository);
   if (!preferences.getLoggedIn() || !preferences.isUserInfoSaved()) return;
@@ -42,18 +44,13 @@ function resumeSession(): void {
 export function App(flags: StartFlags) {
   const settings = useBloc(SettingsBloc);
   const { locale } = useBlocState(settings);
-  const [initialRoute] = useState(() => {
-    // Set before any screen below can call the server.
-    NetworkUtil.baseUrl = apiHost();
-    return firstRouteName(flags);
-  });
+  const [initialRoute] = useState(() => firstRouteName(flags));
 
   useEffect(() => {
     void settings.add(new SettingsInit());
   }, [settings]);
 
   useEffect(() => {
-    resumeSession();
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       for (const change of lifecycleChanges(previous, next)) onLifecycleChange(change);
@@ -69,7 +66,7 @@ export function App(flags: StartFlags) {
           <ConnectivityStatusProvider>
             <NetworkSensitive>
               <ToastHost>
-                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} />
+                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

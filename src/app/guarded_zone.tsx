@@ -1,25 +1,29 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { crashReporter } from '../core/platform/crash_reporting';
+import { AppFailurePage } from './app_failure_page';
 
 interface State {
-  generation: number;
+  readonly error: unknown;
 }
 
-/** Records an error that escaped the views below as non-fatal, and builds them anew so the app goes on. */
-export class GuardedZone extends Component<{ children: ReactNode }, State> {
-  state: State = { generation: 0 };
+/**
+ * The last resort for an error of the shell itself (the routed screens keep
+ * theirs): records it as non-fatal and says so, without building the app
+ * again, so an error that recurs on every build cannot loop.
+ */
+export class GuardedZone extends Component<{ readonly children: ReactNode }, State> {
+  state: State = { error: null };
 
-  static getDerivedStateFromError(): Partial<State> | null {
-    return null;
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error ?? new Error('Unknown error') };
   }
 
   componentDidCatch(error: unknown): void {
     crashReporter.recordError(error, false);
-    this.setState(({ generation }) => ({ generation: generation + 1 }));
   }
 
   render(): ReactNode {
-    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return this.state.error === null ? this.props.children : <AppFailurePage error={this.state.error} />;
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
+import { crashReporter } from '../core/platform/crash_reporting/fake';
 import { systemChrome, type SystemChromeRequest } from '../core/platform/system_chrome/fake';
 import { UserProfile } from '../core/data/models/user_profile';
 import { locator } from '../core/app_locator';
@@ -43,5 +44,18 @@ describe('NavigatorObserverWithOrientation', () => {
       await act(async () => jest.runAllTimers());
       expect([step, systemChrome.requests]).toEqual([step, expected]);
     }
+  });
+
+  it('records a refused orientation request as non-fatal and still sets the status bar', async () => {
+    const refusal = new Error('orientation refused');
+    jest.spyOn(systemChrome, 'setAllowedOrientations').mockRejectedValue(refusal);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporter.reports.length = 0;
+    systemChrome.requests.length = 0;
+    new NavigatorObserverWithOrientation().onStateChange();
+    await act(async () => undefined);
+    expect(crashReporter.reports).toEqual([{ error: refusal, fatal: false }]);
+    expect(systemChrome.requests).toEqual([{ statusBarStyle: 'dark' }]);
+    jest.restoreAllMocks();
   });
 });

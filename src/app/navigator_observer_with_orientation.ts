@@ -1,3 +1,4 @@
+import { crashReporter } from '../core/platform/crash_reporting';
 import { systemChrome } from '../core/platform/system_chrome';
 import type { AllowedOrientations } from '../core/platform/system_chrome/system_chrome';
 import { appNavigator } from '../router/app_navigator';
@@ -24,9 +25,10 @@ export class NavigatorObserverWithOrientation {
     this.setStatusBarColor(special.statusBar);
   };
 
-  // Neither request is awaited; the orientation is always asked for first.
+  // Neither request is awaited; the orientation is always asked for first,
+  // and a refusal is only recorded.
   private setOrientation(orientation: ScreenOrientation): void {
-    void systemChrome.setAllowedOrientations(allowedOrientations[orientation]);
+    systemChrome.setAllowedOrientations(allowedOrientations[orientation]).catch((error: unknown) => crashReporter.recordError(error, false));
   }
 
   private setStatusBarColor(statusBar: StatusBarContent): void {

@@ -1,5 +1,6 @@
 import tableKeys from './table_keys.json';
 import tableAdditions from './table_additions.json';
+import referenceTexts from './reference_texts.json';
 import { localizationsAr } from './localizations_ar';
 import { localizationsEn } from './localizations_en';
 import { localizationsTr } from './localizations_tr';
@@ -27,6 +28,10 @@ const emptyOnPurpose: Record<'en' | 'ar' | 'tr', string[]> = {
   ],
 };
 
+// The texts fixed for these keys, per language; null where the table has no
+// text of its own, unless an addition gives it one.
+const reference: Record<string, Partial<Record<'en' | 'ar' | 'tr', string | null>>> = referenceTexts;
+
 describe.each([
   ['en', localizationsEn],
   ['ar', localizationsAr],
@@ -45,5 +50,17 @@ describe.each([
     expect(empty).toEqual([...emptyOnPurpose[language]].sort());
     const echoed = Object.entries(table).filter(([key, value]) => key === value && /[_]/.test(key));
     expect(echoed).toEqual([]);
+  });
+
+  it('holds every reference text exactly, and no text where none is given', () => {
+    const wrong = Object.entries(reference)
+      .filter(([, texts]) => texts[language] !== undefined)
+      .filter(([key, texts]) => {
+        const stored = Object.hasOwn(table, key) ? table[key as keyof typeof table] : null;
+        const expected = texts[language];
+        return expected === null ? stored !== null && !(tableAdditions[language] as readonly string[]).includes(key) : stored !== expected;
+      })
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
   });
 });

@@ -126,4 +126,21 @@ describe('AppNavigator', () => {
     expect(appNavigator.stack()).toHaveLength(1);
     expect(appNavigator.canPop()).toBe(false);
   });
+
+  it.each([
+    ['a push', () => appNavigator.pushNamed('login_view', true)],
+    ['a replacement', () => appNavigator.pushReplacementNamed('login_view', true)],
+    ['a push that clears the stack', () => appNavigator.pushNamedAndRemoveUntil('login_view', noRoute, true)],
+  ])('answers %s at once when the navigator drops it', async (_, move) => {
+    const { unmount } = render(<NavigatorHost routes={routes} initialRoute="main_home_view" />);
+    await screen.findByText(/^home/);
+    // A table the mounted stack was not built from: the stack has no screen for the new name.
+    const wider = new RouteGenerator([...routes.names.map((name) => routes.row(name)!), { name: 'late_view', screen: Sheet, argument: 'any', pageRoute: page, settings: 'none' }]);
+    appNavigator.install(wider);
+    const unknownScreen = appNavigator.pushNamed('late_view');
+    appNavigator.install(routes);
+    unmount();
+    const notReady = move();
+    await expect(Promise.all([unknownScreen, notReady])).resolves.toEqual([undefined, undefined]);
+  });
 });

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -82,7 +83,7 @@ export class AppNavigator {
 
   pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const [params, result, screenName] = this.request<T>(name, argument);
-    this.container.dispatch(StackActions.push(screenName, params));
+    this.send(StackActions.push(screenName, params), params);
     return result;
   }
 
@@ -90,7 +91,7 @@ export class AppNavigator {
   pushReplacementNamed<T = unknown>(name: string, argument?: unknown, result?: unknown): Promise<T | undefined> {
     this.setTopResult(result);
     const [params, answer, screenName] = this.request<T>(name, argument);
-    this.container.dispatch(StackActions.replace(screenName, params));
+    this.send(StackActions.replace(screenName, params), params);
     return answer;
   }
 
@@ -104,7 +105,7 @@ export class AppNavigator {
     const kept = this.stackRoutes().slice(0, this.topmostMatch(predicate) + 1);
     const [params, result, screenName] = this.request<T>(name, argument);
     const routes = [...kept.map(({ key, name: routeName, params: routeParams }) => ({ key, name: routeName, params: routeParams })), { name: screenName, params }];
-    this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    this.send(CommonActions.reset({ index: routes.length - 1, routes }), params);
     return result;
   }
 
@@ -142,6 +143,18 @@ export class AppNavigator {
       }
     }
   };
+
+  /**
+   * Dispatches a move that shows the route of `params`. A move the navigator
+   * drops (not ready yet, or no navigator takes it) answers its push at once.
+   */
+  private send(action: NavigationAction, params: RouteParams): void {
+    if (this.container.isReady()) this.container.dispatch(action);
+    if (this.stackRoutes().some((route) => (route.params as RouteParams | undefined)?.requestId === params.requestId)) return;
+    const request = this.requests.get(params.requestId);
+    this.requests.delete(params.requestId);
+    request?.resolve(undefined);
+  }
 
   private stackRoutes() {
     return (this.container.isReady() && this.container.getRootState()?.routes) || [];

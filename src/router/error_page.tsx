@@ -1,20 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Shown for a route name the table lacks or an argument of the wrong form. */
-export function ErrorPage() {
+import { BackControl } from './back_control';
+
+/**
+ * Shown for a route name the table lacks, an argument of the wrong form, or a
+ * screen that failed to build; `onFirstRoute` is the way out when nothing lies beneath.
+ */
+export function ErrorPage({ onFirstRoute }: { readonly onFirstRoute?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <View testID="error-page" style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Text allowFontScaling={false} style={styles.title}>
-          error route
-        </Text>
+        <BackControl onFirstRoute={onFirstRoute} />
+        <Text style={styles.title}>error route</Text>
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.message}>
-          {'error route '}
-        </Text>
+        <Text style={styles.message}>{'error route '}</Text>
       </View>
     </View>
   );
@@ -22,7 +24,7 @@ export function ErrorPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: '#FFD600', elevation: 4 },
+  appBar: { backgroundColor: '#FFD600', elevation: 4, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 16, paddingVertical: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: '#F44336', fontSize: 32 },

@@ -6,6 +6,7 @@ import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
 import { ErrorPage } from './error_page';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,11 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const row = built && appNavigator.routes.row(built.screenName);
   if (!built || !row) return <ErrorPage />;
   const Screen = row.screen;
-  return <Screen {...built.props} />;
+  return (
+    <RouteErrorBoundary>
+      <Screen {...built.props} />
+    </RouteErrorBoundary>
+  );
 }
 
 interface Props {
@@ -23,10 +28,12 @@ interface Props {
   readonly initialRoute: string;
   readonly initialArgument?: unknown;
   readonly onStateChange?: () => void;
+  /** Called once the navigator can take moves. */
+  readonly onReady?: () => void;
 }
 
 /** The app's one stack navigator: a screen per route-table name, plus the error page. */
-export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange }: Props) {
+export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange, onReady }: Props) {
   const [initial] = useState(() => {
     appNavigator.install(routes);
     return appNavigator.initialRoute(initialRoute, initialArgument);
@@ -39,7 +46,10 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
   return (
     <NavigationContainer
       ref={navigatorKey}
-      onReady={changed}
+      onReady={() => {
+        changed();
+        onReady?.();
+      }}
       onStateChange={changed}
     >
       <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>

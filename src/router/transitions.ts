@@ -31,8 +31,10 @@ const slideFrom =
 
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
+// The own routes draw no shadow or overlay; each keeps a swipe that leaves
+// it, so a page without a close control of its own is no dead end.
 const still = {
-  gestureEnabled: false,
+  gestureEnabled: true,
   cardShadowEnabled: false,
   cardOverlayEnabled: false,
 } satisfies StackNavigationOptions;
@@ -51,6 +53,7 @@ export function transitionOptions(route: PageRoute): StackNavigationOptions {
       return {
         ...still,
         presentation: 'transparentModal',
+        gestureDirection: 'vertical',
         cardStyle: { backgroundColor: route.backdrop ?? 'transparent' },
         cardStyleInterpolator: slideFrom('y', 1),
         transitionSpec: { open: linear(300), close: linear(300) },
@@ -60,6 +63,7 @@ export function transitionOptions(route: PageRoute): StackNavigationOptions {
       return {
         ...still,
         presentation: 'card',
+        gestureDirection: route.kind === 'slideLeft' ? 'horizontal' : 'horizontal-inverted',
         cardStyleInterpolator: slideFrom('x', route.kind === 'slideLeft' ? 1 : -1),
         transitionSpec: { open: linear(300), close: linear(300) },
       };
@@ -67,6 +71,7 @@ export function transitionOptions(route: PageRoute): StackNavigationOptions {
       return {
         ...still,
         presentation: 'transparentModal',
+        gestureDirection: 'horizontal',
         cardStyle: { backgroundColor: 'transparent' },
         cardStyleInterpolator: fadeIn,
         transitionSpec: { open: linear(100), close: linear(100) },

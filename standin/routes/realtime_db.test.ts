@@ -48,4 +48,27 @@ describe('realtime database channel', () => {
     }
     assert.equal(await valueOf('presence/u1/device-1'), false);
   });
+
+  it('drops every open stream on request, applying the armed writes, and takes the client back', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const connect = async () => {
+      const stream = await fetch(`${address}/dev/rtdb/stream?client=c1`);
+      const reader = stream.body!.pipeThrough(new TextDecoderStream()).getReader();
+      assert.match((await reader.read()).value ?? '', /retry: 500/);
+      return reader;
+    };
+    const first = await connect();
+    await post(app, '/dev/rtdb/on-disconnect', { client: 'c1', path: 'presence/u1/device-1', value: false });
+    await post(app, '/dev/rtdb/set', { path: 'presence/u1/device-1', value: true });
+    await first.read();
+
+    assert.deepEqual((await post(app, '/dev/rtdb/drop-connections', {})).envelope.data, { dropped: 1 });
+    assert.equal((await first.read()).done, true);
+    assert.equal(await valueOf('presence/u1/device-1'), false);
+
+    const second = await connect();
+    await post(app, '/dev/rtdb/set', { path: 'presence/u1/device-1', value: true });
+    assert.match((await second.read()).value ?? '', /"value":true/);
+    await second.cancel();
+  });
 });

@@ -16,6 +16,9 @@ const badPath = refused({ path: 'A node path is made of letters, digits, "_" and
  * writes apply when that stream closes.
  */
 export function registerRealtimeDbRoutes(app: FastifyInstance, { realtimeDb }: StandinContext): void {
+  // The open streams, so a test can drop them as a lost connection would.
+  const open = new Set<() => void>();
+
   app.get('/dev/rtdb/stream', (request, reply) => {
     const client = (request.query as Record<string, unknown>).client;
     if (typeof client !== 'string' || client === '') {
@@ -27,12 +30,26 @@ export function registerRealtimeDbRoutes(app: FastifyInstance, { realtimeDb }: S
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
     });
-    reply.raw.write(': connected\n\n');
+    // A dropped client comes back after half a second.
+    reply.raw.write('retry: 500\n: connected\n\n');
     const stop = realtimeDb.listen((path, value) => reply.raw.write(`data: ${JSON.stringify({ path, value })}\n\n`));
-    request.raw.on('close', () => {
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      open.delete(close);
       stop();
       realtimeDb.disconnect(client);
-    });
+      reply.raw.end();
+    };
+    open.add(close);
+    request.raw.on('close', close);
+  });
+
+  app.post('/dev/rtdb/drop-connections', async () => {
+    const dropped = open.size;
+    for (const close of [...open]) close();
+    return accepted({ dropped });
   });
 
   app.get('/dev/rtdb/value', async (request) => {

@@ -71,7 +71,7 @@ describe('a language change', () => {
     ['the device is offline', () => Promise.reject(new TypeError('Network request failed')), OLD_TERMS],
     ['the links cannot be read', async () => ({ status: true, data: { termsAndConditions: 7 } }), OLD_TERMS],
   ])('when %s, stores the language, caches what it can and still announces it', async (_, answer, terms) => {
-    await setUp('tr_TR', { local: 'en', TERMS: OLD_TERMS });
+    await setUp('tr_TR', { local: 'ar', TERMS: OLD_TERMS });
     getSettings.mockImplementation(answer);
     const bloc = new SettingsBloc();
     const heard = listen(bloc);

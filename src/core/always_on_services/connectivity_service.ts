@@ -15,18 +15,23 @@ export type ConnectivityStatusListener = (status: ConnectivityStatus) => void;
  */
 export class ConnectivityService {
   private listener: ConnectivityStatusListener | null = null;
+  // The platforms report the state they know as soon as one subscribes,
+  // before anyone can listen: kept so the listener still hears it.
+  private latest: ConnectivityStatus | null = null;
   private readonly stopWatching: () => void;
 
   constructor(client: ConnectivityClient = locator.get(connectivityToken)) {
-    this.stopWatching = client.subscribe((connected) =>
-      this.listener?.(connected ? ConnectivityStatus.Online : ConnectivityStatus.Offline),
-    );
+    this.stopWatching = client.subscribe((connected) => {
+      this.latest = connected ? ConnectivityStatus.Online : ConnectivityStatus.Offline;
+      this.listener?.(this.latest);
+    });
   }
 
-  /** Starts delivering statuses; returns the function that stops it. */
+  /** Starts delivering statuses, the latest one reported first; returns the function that stops it. */
   listen(listener: ConnectivityStatusListener): () => void {
     if (this.listener) throw new Error('The connectivity status is listened to already');
     this.listener = listener;
+    if (this.latest !== null) listener(this.latest);
     return () => {
       if (this.listener === listener) this.listener = null;
     };

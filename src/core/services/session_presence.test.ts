@@ -77,3 +77,38 @@ describe('SessionPresence', () => {
     expect(database.listenerCount('logout_control/u2/device-1')).toBe(0);
   });
 });
+
+describe('SessionPresence after a dropped connection', () => {
+  it.each([
+    ['in front', (presence: SessionPresence) => presence.switchUserToActive('u1'), true],
+    ['just started, not yet resumed', (presence: SessionPresence) => presence.armPresence('u1'), false],
+    ['gone to the background', (presence: SessionPresence) => {
+      presence.switchUserToActive('u1');
+      presence.switchUserToNotActive('u1');
+    }, false],
+  ])('of a user %s arms the flag again, and writes it true again only while present', async (_, before, presentAgain) => {
+    const { database, presence } = setUp();
+    before(presence);
+    await flush();
+    database.disconnect();
+    expect(database.values.get('presence/u1/device-1')).toBe(false);
+
+    database.reconnect();
+    await flush();
+    expect(database.values.get('presence/u1/device-1')).toBe(presentAgain);
+    expect(database.armed.get('presence/u1/device-1')).toBe(false);
+  });
+
+  it('writes nothing once the session has ended', async () => {
+    const { database, presence } = setUp();
+    presence.switchUserToActive('u1');
+    await flush();
+    presence.stopWatch();
+    database.disconnect();
+    database.armed.clear();
+    database.reconnect();
+    await flush();
+    expect(database.values.get('presence/u1/device-1')).toBe(false);
+    expect(database.armed.size).toBe(0);
+  });
+});

@@ -5,7 +5,7 @@ import { SharedPreferencesRepository } from '../data/repository/shared_prefrence
 import { resetFakeRealtimeDatabase } from '../platform/realtime_database/fake';
 import { locator } from '../app_locator';
 import { setupLocator } from '../../locator';
-import { appNavigator } from '../../router/app_navigator';
+import { appNavigator, firstRoute } from '../../router/app_navigator';
 import { lifecycleChanges, onLifecycleChange } from '../../app/app_lifecycle';
 import { showLandingAboveFirstRoute } from '../../app/signed_out_route';
 import { onSignedOut, sessionPresence, startSessionServices } from './session_services';
@@ -43,7 +43,7 @@ describe('the session of a signed-in device', () => {
     expect(preferences.isUserInfoSaved()).toBe(false);
     expect(preferences.getLocal()).toBe('tr');
     expect(preferences.getForcedLoggedout()).toBe(true);
-    expect(landing).toHaveBeenCalledTimes(1);
+    expect(landing.mock.calls).toEqual([['landing_view', firstRoute]]);
 
     onLifecycleChange('resumed');
     expect(landing).toHaveBeenCalledTimes(2);

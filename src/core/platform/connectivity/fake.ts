@@ -7,6 +7,8 @@ export const connectivityClient: ConnectivityClient & { setConnected(value: bool
   isConnected: async () => connected,
   subscribe: (listener) => {
     listeners.add(listener);
+    // As both real adapters do, a new listener hears the current state at once.
+    listener(connected);
     return () => {
       listeners.delete(listener);
     };

@@ -16,11 +16,8 @@ export const crashReporter: CrashReporter = {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   installErrorHooks: () => {
-    const previous = ErrorUtils.getGlobalHandler();
-    ErrorUtils.setGlobalHandler((error, isFatal) => {
-      crashReporter.recordError(error, isFatal ?? false);
-      previous(error, isFatal);
-    });
+    // Not handed on: the default handler ends a release build, and the app goes on instead.
+    ErrorUtils.setGlobalHandler((error) => crashReporter.recordError(error, false));
     const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,

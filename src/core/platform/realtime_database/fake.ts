@@ -1,10 +1,19 @@
-import type { NodeValueListener, RealtimeDatabase } from './realtime_database';
+import type { ConnectionListener, NodeValueListener, RealtimeDatabase } from './realtime_database';
 
-/** An in-memory database; `disconnect()` applies the armed writes as the server would. */
+/**
+ * An in-memory database; `disconnect()` applies the armed writes as the server
+ * would, `reconnect()` brings the connection back.
+ */
 export function createFakeRealtimeDatabase() {
   const values = new Map<string, unknown>();
   const armed = new Map<string, unknown>();
   const listeners = new Map<string, Set<NodeValueListener>>();
+  const connectionListeners = new Set<ConnectionListener>();
+  let connected = true;
+  const setConnected = (value: boolean) => {
+    connected = value;
+    for (const listener of [...connectionListeners]) listener(value);
+  };
   const write = (path: string, value: unknown) => {
     values.set(path, value);
     for (const listener of [...(listeners.get(path) ?? [])]) listener(value);
@@ -15,6 +24,7 @@ export function createFakeRealtimeDatabase() {
     listenerCount(path: string): number;
     serverWrite(path: string, value: unknown): void;
     disconnect(): void;
+    reconnect(): void;
   } = {
     values,
     armed,
@@ -23,7 +33,9 @@ export function createFakeRealtimeDatabase() {
     disconnect: () => {
       for (const [path, value] of armed) write(path, value);
       armed.clear();
+      setConnected(false);
     },
+    reconnect: () => setConnected(true),
     set: async (path, value) => write(path, value),
     setOnDisconnect: async (path, value) => {
       armed.set(path, value);
@@ -35,6 +47,13 @@ export function createFakeRealtimeDatabase() {
       listener(values.get(path) ?? null);
       return () => {
         forPath.delete(listener);
+      };
+    },
+    onConnectionChange: (listener) => {
+      connectionListeners.add(listener);
+      listener(connected);
+      return () => {
+        connectionListeners.delete(listener);
       };
     },
   };

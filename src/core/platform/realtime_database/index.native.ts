@@ -13,5 +13,6 @@ export function defaultRealtimeDatabase(): RealtimeDatabase {
         (snapshot) => listener(snapshot.val()),
         (error) => onError(error),
       ),
+    onConnectionChange: (listener) => onValue(ref(database, '.info/connected'), (snapshot) => listener(snapshot.val() === true)),
   };
 }

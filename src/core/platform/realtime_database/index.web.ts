@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { NodeValueListener, RealtimeDatabase } from './realtime_database';
+import type { ConnectionListener, NodeValueListener, RealtimeDatabase } from './realtime_database';
 
 interface Change {
   path: string;
@@ -15,7 +15,15 @@ interface Change {
 export function defaultRealtimeDatabase(): RealtimeDatabase {
   const client = randomUUID();
   const listeners = new Map<string, Set<NodeValueListener>>();
+  const connectionListeners = new Set<ConnectionListener>();
   const stream = new EventSource(`/dev/rtdb/stream?client=${encodeURIComponent(client)}`);
+  // The stream opens again by itself after a drop; each open is a connection.
+  const connected = () => stream.readyState === EventSource.OPEN;
+  const reportConnection = () => {
+    for (const listener of [...connectionListeners]) listener(connected());
+  };
+  stream.onopen = reportConnection;
+  stream.onerror = reportConnection;
   stream.onmessage = (event: MessageEvent<string>) => {
     const change = JSON.parse(event.data) as Change;
     for (const listener of [...(listeners.get(change.path) ?? [])]) listener(change.value);
@@ -45,6 +53,13 @@ export function defaultRealtimeDatabase(): RealtimeDatabase {
       return () => {
         active = false;
         forPath.delete(listener);
+      };
+    },
+    onConnectionChange: (listener) => {
+      connectionListeners.add(listener);
+      listener(connected());
+      return () => {
+        connectionListeners.delete(listener);
       };
     },
   };

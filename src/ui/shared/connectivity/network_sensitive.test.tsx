@@ -15,7 +15,8 @@ beforeAll(() => locator.registerLazySingleton(connectivityToken, () => connectiv
 afterEach(() => act(() => fakeClient.setConnected(true)));
 
 describe('ConnectivityService', () => {
-  it('passes on every change, repeated ones too', () => {
+  it('passes on the state reported at subscription, then every change, repeated ones too', () => {
+    fakeClient.setConnected(false);
     const service = new ConnectivityService();
     const statuses: ConnectivityStatus[] = [];
     service.listen((status) => statuses.push(status));
@@ -24,7 +25,12 @@ describe('ConnectivityService', () => {
     fakeClient.setConnected(false);
     service.dispose();
     fakeClient.setConnected(true);
-    expect(statuses).toEqual([ConnectivityStatus.Online, ConnectivityStatus.Online, ConnectivityStatus.Offline]);
+    expect(statuses).toEqual([
+      ConnectivityStatus.Offline,
+      ConnectivityStatus.Online,
+      ConnectivityStatus.Online,
+      ConnectivityStatus.Offline,
+    ]);
   });
 });
 
@@ -38,17 +44,28 @@ function Form() {
   return <TextInput testID="field" value={text} onChangeText={setText} />;
 }
 
+function renderWrapped() {
+  return render(
+    <LocalizationsProvider locale="en">
+      <ConnectivityStatusProvider>
+        <NetworkSensitive>
+          <Form />
+        </NetworkSensitive>
+      </ConnectivityStatusProvider>
+    </LocalizationsProvider>,
+  );
+}
+
 describe('NetworkSensitive', () => {
+  it('shows the offline panel at once when the app starts offline', () => {
+    fakeClient.setConnected(false);
+    renderWrapped();
+    expect(screen.getByTestId('offline-panel')).toBeTruthy();
+  });
+
   it('covers the app while offline and leaves it as it was', () => {
-    render(
-      <LocalizationsProvider locale="en">
-        <ConnectivityStatusProvider>
-          <NetworkSensitive>
-            <Form />
-          </NetworkSensitive>
-        </ConnectivityStatusProvider>
-      </LocalizationsProvider>,
-    );
+    mounts = 0;
+    renderWrapped();
     expect(screen.queryByTestId('offline-panel')).toBeNull();
     fireEvent.changeText(screen.getByTestId('field'), 'typed before');
 

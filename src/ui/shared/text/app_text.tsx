@@ -18,9 +18,9 @@ interface Props extends TextProps {
   readonly family?: FontFamily;
 }
 
-/** The kit's text: the theme's font and body colour, never scaled by the system text size. */
+/** The kit's text: the theme's font and body colour, scaled by the user's text-size setting. */
 export function AppText({ family = 'Proxima', style, ...rest }: Props) {
-  return <Text {...rest} allowFontScaling={false} style={[styles.text, { fontFamily: fontFamilyOf(family) }, style]} />;
+  return <Text {...rest} style={[styles.text, { fontFamily: fontFamilyOf(family) }, style]} />;
 }
 
 const styles = StyleSheet.create({ text: { color: palette.bodyText } });

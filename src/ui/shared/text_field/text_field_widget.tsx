@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { AppText, fontFamilyOf } from '../text/app_text';
+import { caretAfterEdit, caretAfterFormat } from './caret_position';
 import { useFocusNode, type FocusNode } from './focus_node';
 import { useEnclosingForm } from './form';
 import { argb, palette } from '../theme/palette';
@@ -98,6 +99,13 @@ const keyboards: Readonly<Record<KeyboardKind, KeyboardTypeOptions>> = {
 
 const translucentGrey = argb(0x4da5a5a5);
 
+/** The input as the web build has it (a DOM field), or the phones' input with its own call. */
+interface CaretHost {
+  readonly selectionStart?: number | null;
+  setSelectionRange?(start: number, end: number): void;
+  setSelection?(start: number, end: number): void;
+}
+
 /**
  * The app's underlined single text input. An error given by the caller stays
  * hidden until the user has left the field once.
@@ -188,9 +196,24 @@ export function TextFieldWidget({
   const inputHeight = multiline ? Math.min(Math.max(contentHeight, lineHeight), lineHeight * linesNumber) : undefined;
   const secure = keyboardType === 'visiblePassword';
 
+  // A formatter that rewrites the text would leave the caret at its end.
+  const pendingCaret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    pendingCaret.current = null;
+    if (caret === null) return;
+    const host = input.current as unknown as CaretHost | null;
+    if (host?.setSelectionRange) host.setSelectionRange(caret, caret);
+    else host?.setSelection?.(caret, caret);
+  }, [text]);
+
   const changeText = (edited: string) => {
     const previous = controller.text;
     const kept = (inputFormatters ?? []).reduce((value, format) => format(value, previous), edited);
+    if (kept !== edited && kept !== previous) {
+      const caret = (input.current as unknown as CaretHost | null)?.selectionStart ?? caretAfterEdit(previous, edited);
+      pendingCaret.current = caretAfterFormat(edited, caret, kept);
+    }
     controller.setText(kept);
     if (kept !== previous) onChange?.(kept);
   };
@@ -219,7 +242,6 @@ export function TextFieldWidget({
           <TextInput
             ref={input}
             accessibilityLabel={hint}
-            allowFontScaling={false}
             value={text}
             onChangeText={changeText}
             onFocus={() => {
@@ -271,7 +293,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, justifyContent: 'center' },
   placeholder: { position: 'absolute', left: 0, right: 0, fontWeight: '500', pointerEvents: 'none' },
-  text: { fontWeight: '500', padding: 0, outlineWidth: 0 },
+  // A solid outline of no width: the browser draws no focus ring, the underline shows focus.
+  text: { fontWeight: '500', padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   error: { color: palette.errorRed },
   goodToGo: { fontWeight: '500', letterSpacing: 0.1 },
 });

@@ -3,18 +3,25 @@ import type { ScreenSize } from './use_screen';
 const designWidth = 360;
 const designHeight = 812;
 
+/** The screen as `init` records it: its size and the user's text scale. */
+export interface ScreenMetrics extends ScreenSize {
+  readonly fontScale: number;
+}
+
 /**
  * Lengths given for a 360 × 812 design, scaled to the screen recorded by the
- * latest `init`. Texts never follow the system text size, so a font size
- * needs no dividing by the text scale.
+ * latest `init`. The platform multiplies every font size by the user's text
+ * scale; `setSp` divides it out, so its texts keep their size.
  */
 class ScreenUtilInstance {
   private width = designWidth;
   private height = designHeight;
+  private fontScale = 1;
 
-  init(size: ScreenSize): void {
-    this.width = size.width;
-    this.height = size.height;
+  init(metrics: ScreenMetrics): void {
+    this.width = metrics.width;
+    this.height = metrics.height;
+    this.fontScale = metrics.fontScale;
   }
 
   get scaleText(): number {
@@ -30,7 +37,7 @@ class ScreenUtilInstance {
   }
 
   setSp(fontSize: number): number {
-    return (fontSize * this.width) / designWidth;
+    return (fontSize * this.width) / designWidth / this.fontScale;
   }
 }
 

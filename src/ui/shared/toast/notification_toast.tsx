@@ -19,7 +19,7 @@ export function NotificationToast({ look, text }: { readonly look: NotificationL
   const style = looks[look];
   const turkish = languageCodeOf(useAppLocalizations().locale) === 'tr';
   return (
-    <View style={styles.margin}>
+    <View testID={`toast-${look}-margin`} style={styles.margin}>
       <View
         style={[
           styles.box,
@@ -40,7 +40,8 @@ export function NotificationToast({ look, text }: { readonly look: NotificationL
 }
 
 const styles = StyleSheet.create({
-  margin: { marginHorizontal: 15, marginVertical: 16 },
+  // Only the coloured box catches touches; the screen below keeps the rest.
+  margin: { marginHorizontal: 15, marginVertical: 16, pointerEvents: 'box-none' },
   box: { borderRadius: 8, paddingHorizontal: 32 },
   text: { color: palette.white, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { toastAnimationMs } from '../../../core/services/toast_overlay';
 
@@ -24,5 +24,8 @@ export function ToastMotion({ leaving, offset, children }: Props) {
     return () => animation.stop();
   }, [leaving, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return <Animated.View style={[styles.motion, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
+
+// In a style sheet: the web build turns "box-none" into rules only there.
+const styles = StyleSheet.create({ motion: { pointerEvents: 'box-none' } });

@@ -10,6 +10,7 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
 import { locator, textMapToken } from '../../../core/app_locator';
+import { textsIgnoringTextSize } from '../../../testing/text_scale';
 import { LandingView } from './landing_view';
 
 const rethrow = (error: unknown) => {
@@ -55,4 +56,10 @@ it.each([
   expect(add.mock.calls).toEqual([[new ChangeLocaleEvent(code)]]);
   expect(label().getByText(shown)).toBeOnTheScreen();
   expect(screen.queryByText(row)).toBeNull();
+});
+
+it('lets every text follow the user\'s text size', async () => {
+  await renderLanding('en');
+  expect(screen.getByText('REGISTER')).toBeOnTheScreen();
+  expect(textsIgnoringTextSize()).toEqual([]);
 });

@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startSessionServices } from '../../../core/services/session_services';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, type AuthState, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
+import { AuthError, AuthLoading, type AuthState, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
 import { blocRegistry } from '../../../core/bloc/bloc_registry';
 import { TokenInfo } from '../../../core/data/models/token_info';
 import { UserProfile } from '../../../core/data/models/user_profile';
 import { deviceIdToken, locator } from '../../../core/app_locator';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { textsIgnoringTextSize } from '../../../testing/text_scale';
 import { LoginView } from './login_view';
 
 jest.mock('../../../core/services/session_services', () => ({ startSessionServices: jest.fn() }));
@@ -107,4 +108,49 @@ it("shows the server's refusal and brings the form back as it was typed", () => 
   tapLogin();
   const sent = new TokenByMobileNumber('5361234567', 'abc123', 'device-1');
   expect(bloc().sent).toEqual([sent, sent]);
+});
+
+it("lets every text and field follow the user's text size", () => {
+  renderLogin();
+  expect(phoneField()).toBeOnTheScreen();
+  expect(textsIgnoringTextSize()).toEqual([]);
+});
+
+const invalidPhone = 'Invalid mobile number';
+const shortPassword = 'password must be more than 6 characters';
+
+function typeAndLeave(field: () => ReturnType<typeof phoneField>, text: string) {
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'blur');
+}
+
+describe('the sign-in form', () => {
+  const complete = '(536) 123 45 67';
+  it.each([
+    ['no number', '', 'abc123', [], true, false],
+    ['3 characters of a number', '(53', 'abc123', [invalidPhone], false, false],
+    ['14 characters of a number', '(536) 123 45 6', 'abc123', [invalidPhone], false, false],
+    ['no password', complete, '', [], true, false],
+    ['a 1-character password', complete, 'a', [shortPassword], false, false],
+    ['a 5-character password', complete, 'abc12', [shortPassword], false, false],
+    ['a complete number and a 6-character password', complete, 'abc123', [], false, true],
+  ])('with %s: field errors, LOGIN enabled or not, and what a tap sends', (_, phone, password, errors, disabled, sends) => {
+    renderLogin();
+    typeAndLeave(phoneField, phone);
+    typeAndLeave(passwordField, password);
+    const shown = [invalidPhone, shortPassword].filter((text) => screen.queryByText(text) !== null);
+    expect(shown).toEqual(errors);
+    const button = screen.getByRole('button', { name: 'LOGIN' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    tapLogin();
+    expect(bloc().sent).toEqual(sends ? [new TokenByMobileNumber('5361234567', 'abc123', 'device-1')] : []);
+  });
+
+  it('tells the user to check the connection when the device is offline', () => {
+    renderLogin();
+    act(() => bloc().show(new ConnectionError()));
+    expect(CustomWidgets.showErrorMessage).toHaveBeenCalledWith('Check your internet connection.');
+  });
 });

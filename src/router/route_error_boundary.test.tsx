@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { crashReporter } from '../core/platform/crash_reporting/fake';
+import { appNavigator } from './app_navigator';
+import { NavigatorHost } from './navigator_host';
+import { fade, page, slideUp } from './page_route';
+import { placeholderPage } from './placeholder_page';
+import { RouteGenerator } from './route_generator';
+
+let effectRuns = 0;
+
+function Home() {
+  const [text, setText] = useState('');
+  return <TextInput testID="home-field" value={text} onChangeText={setText} />;
+}
+
+function BrokenInRender(): never {
+  throw new Error('render failed');
+}
+
+function BrokenInEffect() {
+  useEffect(() => {
+    effectRuns += 1;
+    throw new Error('effect failed');
+  }, []);
+  return <Text>effect screen</Text>;
+}
+
+function Healthy() {
+  return (
+    <Pressable onPress={() => appNavigator.pop()}>
+      <Text>healthy</Text>
+    </Pressable>
+  );
+}
+
+const routes = new RouteGenerator([
+  { name: 'home', screen: Home, argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'broken_render', screen: BrokenInRender, argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'broken_effect', screen: BrokenInEffect, argument: 'any', pageRoute: slideUp(), settings: 'none' },
+  { name: 'healthy', screen: Healthy, argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'not_built_yet', screen: placeholderPage('not_built_yet'), argument: 'any', pageRoute: page, settings: 'none' },
+]);
+
+const settle = () => act(async () => jest.runAllTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  crashReporter.reports.length = 0;
+  effectRuns = 0;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function homeWithText() {
+  render(<NavigatorHost routes={routes} initialRoute="home" />);
+  fireEvent.changeText(await screen.findByTestId('home-field'), 'kept');
+}
+
+describe('a routed screen that fails', () => {
+  it.each([
+    ['while building', 'broken_render', 'render failed'],
+    ['in an effect', 'broken_effect', 'effect failed'],
+  ])('%s shows the error page in its place, records one non-fatal report, and its back control returns to the screen beneath as it was', async (_, name, message) => {
+    await homeWithText();
+    act(() => void appNavigator.pushNamed(name));
+    await settle();
+    expect(screen.getByTestId('error-page')).toBeOnTheScreen();
+    expect(crashReporter.reports.map(({ error, fatal }) => [error.message, fatal])).toEqual([[message, false]]);
+    expect(effectRuns).toBeLessThanOrEqual(1);
+
+    fireEvent.press(screen.getByTestId('back-control'));
+    await settle();
+    expect(appNavigator.stack()).toHaveLength(1);
+    expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
+  });
+
+  it('leaves the other routes alone', async () => {
+    await homeWithText();
+    act(() => void appNavigator.pushNamed('healthy'));
+    await settle();
+    act(() => void appNavigator.pushNamed('broken_render'));
+    await settle();
+    fireEvent.press(screen.getByTestId('back-control'));
+    await settle();
+    expect(screen.getByText('healthy')).toBeOnTheScreen();
+    expect(appNavigator.stack()).toHaveLength(2);
+  });
+
+  it('as the first route offers to build it again', async () => {
+    render(<NavigatorHost routes={routes} initialRoute="broken_effect" />);
+    await settle();
+    expect(screen.getByTestId('error-page')).toBeOnTheScreen();
+    expect(effectRuns).toBe(1);
+    fireEvent.press(screen.getByTestId('back-control'));
+    await settle();
+    expect(effectRuns).toBe(2);
+    expect(screen.getByTestId('error-page')).toBeOnTheScreen();
+  });
+});
+
+describe('the way off a page without controls of its own', () => {
+  it.each([
+    ['the error page of an unknown name', 'no_such_view'],
+    ['a placeholder page', 'not_built_yet'],
+  ])('%s pops back to the screen beneath', async (_, name) => {
+    await homeWithText();
+    act(() => void appNavigator.pushNamed(name));
+    await settle();
+    fireEvent.press(screen.getByTestId('back-control'));
+    await settle();
+    expect(appNavigator.stack()).toHaveLength(1);
+    expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
+  });
+
+  it('shows no back control on a placeholder that is the first route', async () => {
+    render(<NavigatorHost routes={routes} initialRoute="not_built_yet" />);
+    expect(await screen.findByText('not_built_yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-control')).toBeNull();
+  });
+});

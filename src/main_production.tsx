@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { App, type StartFlags } from './app/app';
 import { GuardedZone } from './app/guarded_zone';
+import { installNavigationHook } from './app/navigation_hook';
 import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
@@ -12,6 +13,7 @@ import { locator } from './core/app_locator';
 import { setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
+installNavigationHook();
 
 /**
  * Read once per process: later changes of the stored keys do not reach them.

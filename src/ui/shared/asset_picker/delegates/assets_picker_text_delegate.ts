@@ -46,3 +46,8 @@ export class EnglishTextDelegate extends AssetsPickerTextDelegate {
   override get gifIndicator() { return 'GIF'; }
   override get addPictures() { return 'Add pictures'; }
 }
+
+/** The set for the saved app language: Turkish for "tr", English for every other. */
+export function textDelegateFor(language: string): AssetsPickerTextDelegate {
+  return language === 'tr' ? new AssetsPickerTextDelegate() : new EnglishTextDelegate();
+}

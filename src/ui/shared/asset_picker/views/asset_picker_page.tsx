@@ -3,11 +3,13 @@ import { AppState, FlatList, Pressable, StatusBar, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoPermission } from '../../../../core/platform/photo_library/photo_library';
+import { locator } from '../../../../core/app_locator';
+import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
 import { photoLibrary } from '../../../../core/platform/photo_library';
 import { appNavigator } from '../../../../router/app_navigator';
 import { Constants } from '../constants/constants';
 import { isAppleOS, pickerTheme } from '../constants/picker_theme';
-import type { AssetsPickerTextDelegate } from '../delegates/assets_picker_text_delegate';
+import { textDelegateFor, type AssetsPickerTextDelegate } from '../delegates/assets_picker_text_delegate';
 import { DefaultAssetPickerProvider } from '../providers/asset_picker_provider';
 import { useSelector } from '../providers/use_selector';
 import { FixedAppBar, appBarHeight } from '../widgets/fixed_app_bar';
@@ -24,7 +26,7 @@ import { PickerContext, usePickerPage, type PickerPage } from './picker_context'
 interface Props {
   /** What the access check found: full or limited. */
   readonly permission: PhotoPermission;
-  /** The text set of this opening; the last one given stays otherwise. */
+  /** The text set of this opening; the set of the saved language when none is given. */
   readonly textDelegate?: AssetsPickerTextDelegate;
 }
 
@@ -51,7 +53,7 @@ function usePermission(initial: PhotoPermission): PhotoPermission {
 /** The picker: albums, the grid of the current album, the selection and its confirmation. */
 export function AssetPickerPage({ permission: initialPermission, textDelegate }: Props) {
   const [provider] = useState(() => {
-    if (textDelegate) Constants.textDelegate = textDelegate;
+    Constants.textDelegate = textDelegate ?? textDelegateFor(locator.get(SharedPreferencesRepository).getLocal());
     return new DefaultAssetPickerProvider();
   });
   const permission = usePermission(initialPermission);

@@ -37,7 +37,7 @@ const doubleTapMs = 300;
 /** The pictures one at a time, full screen, each selectable; confirm ends the picking. */
 export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, provider, shouldReversePreview, isSelectedPreviewing }: Props) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [selection] = useState(() => new ViewerSelection(provider));
   const [index, setIndex] = useState(startIndex);
@@ -86,6 +86,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
     <View style={styles.page}>
       <FlatList
         ref={pages}
+        style={styles.fill}
         data={previewAssets}
         horizontal
         pagingEnabled
@@ -98,7 +99,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
-          <View style={{ width }}>
+          <View style={{ width, height }}>
             <LocallyAvailableBuilder asset={item}>
               <ZoomablePage asset={item} onSingleTap={() => setBarsShown((shown) => !shown)} />
             </LocallyAvailableBuilder>

@@ -118,6 +118,12 @@ describe('the photo picker', () => {
     assert.deepEqual([await numberIn(page, 4), await numberIn(page, 0), await numberIn(page, 9)], ['1', '2', '3']);
     assert.equal(await confirmText(page), 'Confirm (3/9)');
     await screenshot(page, 'picker_three_chosen');
+    await page.getByTestId('picker-album-selector').click();
+    await page.getByTestId('picker-album-#all').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'picker_album_list');
+    await page.getByTestId('picker-album-#all').click();
+    assert.equal(await confirmText(page), 'Confirm (3/9)', 'switching albums keeps the selection');
     await page.getByTestId('picker-confirm').click();
     // The grid shows the newest first: cell 0 is picture-12, cell 4 picture-08, cell 9 picture-03.
     assert.deepEqual(await callerPictures(page), ['picture-08.png', 'picture-12.png', 'picture-03.png']);

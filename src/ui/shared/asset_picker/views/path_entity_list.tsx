@@ -98,7 +98,7 @@ function PathEntityRow({ album, thumbnail, onPress }: { readonly album: PhotoAlb
         <ScaleText maxScale={1.3} numberOfLines={1} style={styles.albumName}>
           {albumTitle(album, isPermissionLimited(permission))}
         </ScaleText>
-        <Text numberOfLines={1} style={styles.albumCount}>{` (${album.assetCount})`}</Text>
+        <Text numberOfLines={1} style={styles.albumCount}>{`(${album.assetCount})`}</Text>
       </View>
       {current ? <CheckIcon size={26} color={pickerTheme.accent} /> : null}
     </Pressable>
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: pickerTheme.divider },
   rowText: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minWidth: 0 },
   albumName: { fontSize: 17, color: pickerTheme.bodyText, flexShrink: 1 },
-  albumCount: { fontSize: 17, color: pickerTheme.caption },
+  albumCount: { fontSize: 17, color: pickerTheme.caption, marginStart: 4 },
 });

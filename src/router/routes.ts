@@ -72,7 +72,7 @@ const signInRows: RouteRow[] = [
 const pickerRows: RouteRow[] = [
   {
     name: 'asset_picker_view',
-    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/asset_picker_page').then((m) => m.AssetPickerPage)),
+    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerPage)),
     argument: 'map',
     keys: { permission: undefined, textDelegate: undefined },
     pageRoute: cover,
@@ -80,7 +80,7 @@ const pickerRows: RouteRow[] = [
   },
   {
     name: 'asset_picker_viewer_view',
-    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/asset_picker_viewer').then((m) => m.AssetPickerViewer)),
+    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerViewer)),
     argument: 'map',
     keys: { currentIndex: undefined, previewAssets: undefined, provider: undefined, shouldReversePreview: false, isSelectedPreviewing: false },
     pageRoute: fade,

@@ -7,9 +7,7 @@ const allAssetsAlbumId = '#all';
 
 function permissionOf(response: MediaLibrary.PermissionResponse): PhotoPermission {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'authorized';
-  if (response.status === MediaLibrary.PermissionStatus.UNDETERMINED) return 'notDetermined';
-  // The system asks no more: only the settings can change it.
-  return response.canAskAgain ? 'denied' : 'restricted';
+  return response.status === MediaLibrary.PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
 }
 
 function mimeTypeOf(filename: string): string | null {

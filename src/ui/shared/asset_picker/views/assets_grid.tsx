@@ -1,11 +1,13 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
 import { pickerTheme } from '../constants/picker_theme';
 import { useSelector } from '../providers/use_selector';
 import { AssetGridItem } from './asset_grid_item';
-import { cellSide, columnCount, gridSpacing, placeholderCount } from './grid_layout';
-import { usePickerPage } from './picker_context';
+import { appBarHeight } from '../widgets/fixed_app_bar';
+import { cellSide, columnCount, gridSpacing, placeholderCount, reversedGridAnchor } from './grid_layout';
+import { permissionLimitedBarHeight, usePickerPage } from './picker_context';
 
 export type GridCell = { readonly asset: PhotoAsset; readonly index: number } | { readonly placeholder: number };
 
@@ -14,8 +16,9 @@ export type GridCell = { readonly asset: PhotoAsset; readonly index: number } | 
  * first asset sits in the bottom row at the start of the mirrored direction.
  */
 export function AssetsGrid({ gridRef }: { readonly gridRef: React.RefObject<FlatList<GridCell> | null> }) {
-  const { provider, isAppleOS } = usePickerPage();
-  const { width } = useWindowDimensions();
+  const { provider, isAppleOS, permission } = usePickerPage();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const total = useSelector(provider, (current) => current.currentPathEntity?.assetCount ?? 0);
   const assets = useSelector(provider, (current) => current.currentAssets);
   const placeholders = placeholderCount(total, isAppleOS);
@@ -24,6 +27,18 @@ export function AssetsGrid({ gridRef }: { readonly gridRef: React.RefObject<Flat
     ...assets.map((asset, index) => ({ asset, index })),
   ];
   const side = cellSide(width);
+  // Rows that fit hang under the app bar; more open at the bottom, where the first pictures are.
+  const fits =
+    isAppleOS &&
+    reversedGridAnchor({
+      total,
+      placeholders,
+      width,
+      height,
+      topInset: insets.top + appBarHeight,
+      bottomInset: insets.bottom,
+      limitedBarHeight: permissionLimitedBarHeight(permission),
+    }) < 1;
   return (
     <FlatList
       ref={gridRef}
@@ -31,6 +46,7 @@ export function AssetsGrid({ gridRef }: { readonly gridRef: React.RefObject<Flat
       data={cells}
       numColumns={columnCount}
       inverted={isAppleOS}
+      contentContainerStyle={fits ? styles.underAppBar : undefined}
       keyExtractor={(cell) => ('asset' in cell ? cell.asset.id : `placeholder-${cell.placeholder}`)}
       columnWrapperStyle={[styles.row, isAppleOS && styles.mirrored]}
       ItemSeparatorComponent={Separator}
@@ -49,4 +65,6 @@ const styles = StyleSheet.create({
   row: { gap: gridSpacing },
   mirrored: { flexDirection: 'row-reverse' },
   separator: { height: gridSpacing },
+  // The list is drawn upside down, so its end is the top of the page.
+  underAppBar: { flexGrow: 1, justifyContent: 'flex-end' },
 });

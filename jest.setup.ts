@@ -9,3 +9,4 @@ jest.mock('./src/core/platform/device_info', () => require('./src/core/platform/
 jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platform/crash_reporting/fake'));
 jest.mock('./src/core/platform/realtime_database', () => require('./src/core/platform/realtime_database/fake'));
 jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platform/system_chrome/fake'));
+jest.mock('./src/core/platform/photo_library', () => require('./src/core/platform/photo_library/fake'));

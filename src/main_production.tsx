@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { App } from './app/app';
 import { AppFailurePage } from './app/app_failure_page';
 import { GuardedZone } from './app/guarded_zone';
+import { installNavigationHook } from './app/navigation_hook';
 import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
 import { apiHost } from './core/data/network/api_host';
@@ -14,6 +15,7 @@ import { showLandingAboveFirstRoute } from './app/signed_out_route';
 import { setupLocator } from './locator';
 
 crashReporter.installErrorHooks();
+installNavigationHook();
 
 const recordNonFatal = (error: unknown) => crashReporter.recordError(error, false);
 

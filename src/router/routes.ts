@@ -2,7 +2,7 @@ import { LandingView, LandingViewWithBottom } from '../ui/views/authentication/l
 import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
 import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { lazyScreen } from './lazy_screen';
-import { fade, page, slideLeft } from './page_route';
+import { cover, fade, page, slideLeft } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
@@ -68,6 +68,26 @@ const signInRows: RouteRow[] = [
   { name: 'swiper', screen: SwiperPages, argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ];
 
+/** The photo picker and its full-screen viewer; both answer with the chosen pictures. */
+const pickerRows: RouteRow[] = [
+  {
+    name: 'asset_picker_view',
+    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerPage)),
+    argument: 'map',
+    keys: { permission: undefined, textDelegate: undefined },
+    pageRoute: cover,
+    settings: 'none',
+  },
+  {
+    name: 'asset_picker_viewer_view',
+    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerViewer)),
+    argument: 'map',
+    keys: { currentIndex: undefined, previewAssets: undefined, provider: undefined, shouldReversePreview: false, isSelectedPreviewing: false },
+    pageRoute: fade,
+    settings: 'none',
+  },
+];
+
 export const routeGenerator = new RouteGenerator([
   ...signInRows,
   ...homeRows,
@@ -79,4 +99,5 @@ export const routeGenerator = new RouteGenerator([
   ...dashboardRows,
   ...membershipRows,
   ...financeRows,
+  ...pickerRows,
 ]);

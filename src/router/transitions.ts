@@ -15,6 +15,11 @@ const linear = (duration: number): TransitionSpec => ({
   config: { duration, easing: Easing.linear },
 });
 
+const easeIn = (duration: number): TransitionSpec => ({
+  animation: 'timing',
+  config: { duration, easing: Easing.in(Easing.ease) },
+});
+
 // The iOS page slide's own curve and length.
 const iosSlide: TransitionSpec = {
   animation: 'timing',
@@ -66,6 +71,14 @@ export function transitionOptions(route: PageRoute): StackNavigationOptions {
         gestureDirection: route.kind === 'slideLeft' ? 'horizontal' : 'horizontal-inverted',
         cardStyleInterpolator: slideFrom('x', route.kind === 'slideLeft' ? 1 : -1),
         transitionSpec: { open: linear(300), close: linear(300) },
+      };
+    case 'cover':
+      return {
+        ...still,
+        presentation: 'card',
+        cardStyle: { overflow: 'hidden' },
+        cardStyleInterpolator: slideFrom('y', 1),
+        transitionSpec: { open: easeIn(300), close: easeIn(300) },
       };
     case 'fade':
       return {

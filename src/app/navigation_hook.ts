@@ -1,0 +1,2 @@
+/** Phones offer no outside door to the navigator. */
+export function installNavigationHook(): void {}

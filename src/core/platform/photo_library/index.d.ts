@@ -1,0 +1,3 @@
+import type { PhotoLibrary } from './photo_library';
+
+export declare const photoLibrary: PhotoLibrary;

@@ -1,0 +1,8 @@
+import { AssetsPickerTextDelegate } from '../delegates/assets_picker_text_delegate';
+import { CommonSortPathDelegate } from '../delegates/sort_path_delegate';
+
+/** Statics every picker screen reads: the text set of the last opening and the album order. */
+export const Constants = {
+  textDelegate: new AssetsPickerTextDelegate() as AssetsPickerTextDelegate,
+  sortPathDelegate: new CommonSortPathDelegate(),
+};

@@ -86,7 +86,9 @@ export function Slidable({ children, actions, secondaryActions, controller, onFa
   if (actions.length === 0 && secondaryActions.length === 0) return <SlidableScope.Provider value={state}>{children}</SlidableScope.Provider>;
   return (
     <SlidableScope.Provider value={state}>
-      <GestureDetector gesture={pan}>{content}</GestureDetector>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        {content}
+      </GestureDetector>
     </SlidableScope.Provider>
   );
 }

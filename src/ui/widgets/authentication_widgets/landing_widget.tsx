@@ -10,7 +10,7 @@ import { AppText } from '../../shared/text/app_text';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { LandingGradient } from './landing_gradient';
+import { YellowGradient } from '../../shared/theme/yellow_gradient';
 import { LandingIllustration } from './landing_illustration';
 import { LanguageButton } from './language_button';
 import { LanguageSheet, type PickableLanguage } from './language_sheet';
@@ -49,7 +49,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LandingGradient />
+      <YellowGradient />
       <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none">
         <LandingIllustration width={W} height={H / 1.85} />
       </View>

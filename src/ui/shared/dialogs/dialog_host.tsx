@@ -26,9 +26,14 @@ function DialogLayer({ entry }: { readonly entry: OverlayEntry<DialogOptions> })
   const { id, leaving, options } = entry;
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: fadeMs, useNativeDriver }).start(() => {
-      if (leaving) dialogStack.remove(id);
-    });
+    const animation = Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: fadeMs, useNativeDriver });
+    animation.start();
+    if (!leaving) return () => animation.stop();
+    const removal = setTimeout(() => dialogStack.remove(id), fadeMs);
+    return () => {
+      animation.stop();
+      clearTimeout(removal);
+    };
   }, [leaving, opacity, id]);
 
   return (

@@ -33,11 +33,15 @@ function SheetLayer({ entry }: { readonly entry: OverlayEntry<SheetOptions> }) {
   const draggable = options.mode !== 'fixed';
 
   useEffect(() => {
-    if (leaving) {
-      Animated.timing(offset, { toValue: height, duration: closeMs, useNativeDriver }).start(() => sheetStack.remove(id));
-    } else {
-      Animated.timing(offset, { toValue: 0, duration: openMs, useNativeDriver }).start();
-    }
+    const animation = Animated.timing(offset, { toValue: leaving ? height : 0, duration: leaving ? closeMs : openMs, useNativeDriver });
+    animation.start();
+    if (!leaving) return () => animation.stop();
+    // Removed on a timer of its own: an interrupted animation never reports its end.
+    const removal = setTimeout(() => sheetStack.remove(id), closeMs);
+    return () => {
+      animation.stop();
+      clearTimeout(removal);
+    };
   }, [leaving, offset, height, id]);
 
   const drag = useMemo(

@@ -15,6 +15,8 @@ import { NavigatorHost } from '../router/navigator_host';
 import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
+import { DialogHost } from '../ui/shared/dialogs/dialog_host';
+import { SheetHost } from '../ui/shared/sheets/sheet_host';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
@@ -75,6 +77,8 @@ export function App(flags: StartFlags) {
             <NetworkSensitive>
               <ToastHost>
                 <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} />
+                <SheetHost />
+                <DialogHost />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

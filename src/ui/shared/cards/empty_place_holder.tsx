@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { AppText } from '../text/app_text';
 import { argb } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
@@ -10,7 +10,7 @@ export function EmptyPlaceHolder({ text }: { readonly text: string }) {
   const { S, L } = useScreen();
   return (
     <View style={styles.column}>
-      <SvgAssetPicture path="assets/icons/empty.svg" width={S / 4.5} height={S / 4.5} />
+      <SvgAsset path="assets/icons/empty.svg" size={S / 4.5} height={S / 4.5} />
       <View style={{ height: L / 28 }} />
       <AppText style={[styles.text, { fontSize: S / 22 }]}>{text}</AppText>
     </View>

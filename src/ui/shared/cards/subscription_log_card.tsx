@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { AppText } from '../text/app_text';
 import { argb, palette } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
@@ -35,7 +35,7 @@ export function SubscriptionLogCard({ title, subtitle, date, amount, type, payme
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.row}>
-        <SvgAssetPicture path={iconPath} width={S / 11} height={S / 11} />
+        <SvgAsset path={iconPath} size={S / 11} height={S / 11} />
         <View style={{ width: S / 20 }} />
         <View style={styles.spread}>
           <View>

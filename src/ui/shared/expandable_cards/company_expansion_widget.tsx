@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { sentenceCase } from '../../../core/utils/turkish_case';
 import { ExpandablePanel } from '../expandable/expandable_panel';
-import { SvgAssetPicture } from '../icons/svg_assets';
-import { SvgIconButtonWidget } from '../svg_icon_button/svg_icon_button_widget';
+import { SvgAsset } from '../icons/svg_assets';
+import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
 import { AppText } from '../text/app_text';
 import { argb, palette } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
@@ -35,7 +35,7 @@ export function CompanyExpansionWidget({ isSp, company, jobDescription, date, on
     </View>
   );
   const trailing = !shownOpen ? (
-    <SvgAssetPicture path="assets/icons/arrow_down.svg" width={S / 18} height={S / 18} />
+    <SvgAsset path="assets/icons/arrow_down.svg" size={S / 18} height={S / 18} />
   ) : isSp ? null : (
     <View style={styles.editPadding}>
       <SvgIconButtonWidget testID="company-edit" iconPath="assets/icons/edit.svg" size={S / 32} onTap={onEdit} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { ExpandablePanel } from '../expandable/expandable_panel';
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { FillImageNetwork } from '../network_image/fill_image_network';
 import { AppText } from '../text/app_text';
 import { argb, palette } from '../theme/palette';
@@ -66,12 +66,12 @@ export function ProjectExpansionWidget({
   );
 
   const trailing = !open ? (
-    <SvgAssetPicture path="assets/icons/arrow.svg" width={S / 28} height={S / 28} />
+    <SvgAsset path="assets/icons/arrow.svg" size={S / 28} height={S / 28} />
   ) : isSp ? (
     <View style={{ width: S / 20 }} />
   ) : (
     <Pressable testID="project-edit" accessibilityRole="button" onPress={onEdit} style={[styles.centre, { width: S / 20, minHeight: S / 20 }]}>
-      <SvgAssetPicture path="assets/icons/edit.svg" width={S / 28} height={S / 28} />
+      <SvgAsset path="assets/icons/edit.svg" size={S / 28} height={S / 28} />
     </Pressable>
   );
 

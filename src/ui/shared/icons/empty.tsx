@@ -1,13 +1,14 @@
 import { Ellipse, Path, Rect } from 'react-native-svg';
 
 import { argb } from '../theme/palette';
-import { AssetSvg, type SvgAssetProps } from './svg_asset';
+import type { IconProps } from './icon_props';
+import { AssetSvg } from './svg_asset';
 
 /** An open, empty box: a list with nothing in it. */
-export function EmptyIcon({ tint, ...box }: SvgAssetProps) {
-  const light = tint ?? argb(0xffeeeff0);
-  const mid = tint ?? argb(0xffdadbdc);
-  const dark = tint ?? argb(0xffcecfd0);
+export function EmptyIcon({ color, ...box }: IconProps) {
+  const light = color ?? argb(0xffeeeff0);
+  const mid = color ?? argb(0xffdadbdc);
+  const dark = color ?? argb(0xffcecfd0);
   return (
     <AssetSvg {...box} viewBox="0 0 120 120">
       <Ellipse cx={60} cy={104} rx={44} ry={6} fill={light} />

@@ -1,25 +1,16 @@
-import type { ComponentType } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
 
 /** How a drawing fills the box it is given. */
 export type SvgFit = 'fill' | 'contain' | 'cover';
 
-export interface SvgAssetProps {
-  readonly width: number;
-  readonly height: number;
-  readonly fit?: SvgFit;
-  /** Paints every painted part of the drawing in this colour. */
-  readonly tint?: string;
-}
-
-export type SvgAsset = ComponentType<SvgAssetProps>;
-
 const aspect: Readonly<Record<SvgFit, string>> = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
-/** The frame every drawn asset shares: its own view box fitted into the given box. */
-export function AssetSvg({ width, height, fit = 'contain', viewBox, children }: SvgAssetProps & Pick<SvgProps, 'viewBox' | 'children'>) {
+/** The frame of a drawn asset: its own view box fitted into the box it is given. */
+export function AssetSvg({ size, height, fit = 'contain', viewBox, children }: Omit<IconProps, 'color'> & Pick<SvgProps, 'viewBox' | 'children'>) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio={aspect[fit]}>
+    <Svg width={size} height={height ?? size} viewBox={viewBox} preserveAspectRatio={aspect[fit]}>
       {children}
     </Svg>
   );

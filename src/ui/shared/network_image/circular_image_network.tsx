@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { LoadingSpinner } from '../progress/loading_spinner';
 import { AppText } from '../text/app_text';
 import { palette } from '../theme/palette';
@@ -42,7 +42,7 @@ export function CircularImageNetwork(props: CircularImageNetworkProps) {
 function AvatarForm({ imageUrl, size, caption, file, onTap, ringColor, fit }: CircularImageNetworkProps) {
   const { S } = useScreen();
   const round = { width: size, height: size, borderRadius: size / 2 };
-  const errorIcon = <SvgAssetPicture path="assets/icons/profile_image_circular.svg" width={size} height={size} fit="cover" />;
+  const errorIcon = <SvgAsset path="assets/icons/profile_image_circular.svg" size={size} height={size} fit="cover" />;
   const cached = (contentFit: ImageFit, spinner: boolean) => (
     <NetworkPicture
       testID="avatar-picture"
@@ -93,7 +93,7 @@ function Badge({ asset, size }: { readonly asset: string; readonly size: number 
         { width: diameter, height: diameter, borderRadius: diameter / 2, start: size / 2 - diameter / 2 + size / 2.6, top: size / 2 - diameter / 2 + size / 3 },
       ]}
     >
-      <SvgAssetPicture path={asset} width={diameter} height={diameter} />
+      <SvgAsset path={asset} size={diameter} height={diameter} />
     </View>
   );
 }

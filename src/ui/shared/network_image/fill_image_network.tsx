@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { CircularProgress } from '../progress/circular_progress';
 import { argb, palette } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
@@ -24,11 +24,11 @@ export function FillImageNetwork({ imageUrl, size, fit = 'cover', profilePlaceho
   const box = { width: size ?? W, height: size ?? H, maxWidth: '100%', maxHeight: '100%' } as const;
   const failed = profilePlaceholder ? (
     <View style={[styles.portrait, { width: S / 3.09, maxWidth: '100%', maxHeight: '100%' }]}>
-      <SvgAssetPicture path="assets/icons/profile_image.svg" width={(S / 3.09) * 0.78} height={S / 3.09 / 0.78} />
+      <SvgAsset path="assets/icons/profile_image.svg" size={(S / 3.09) * 0.78} height={S / 3.09 / 0.78} />
     </View>
   ) : (
     <View style={[styles.fillFailed, styles.plainFailed]}>
-      <SvgAssetPicture path="assets/icons/profile_image.svg" width={56} height={56} />
+      <SvgAsset path="assets/icons/profile_image.svg" size={56} height={56} />
     </View>
   );
   return (

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { LoadingSpinner } from '../progress/loading_spinner';
-import { SvgIconButtonWidget } from '../svg_icon_button/svg_icon_button_widget';
+import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
 import { palette } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
 import { NetworkPicture } from './network_picture';
@@ -34,7 +34,7 @@ export function ImageNetworkWithRemoveButton({ imageUrl, file, onRemove, rounded
           loading={() => <LoadingSpinner />}
           failed={
             <View style={styles.failed}>
-              <SvgAssetPicture path="assets/icons/profile_image.svg" width={S / 8} height={S / 8} fit="cover" />
+              <SvgAsset path="assets/icons/profile_image.svg" size={S / 8} height={S / 8} fit="cover" />
             </View>
           }
         />

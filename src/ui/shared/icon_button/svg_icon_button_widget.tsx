@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgAssetPicture } from '../icons/svg_assets';
+import { SvgAsset } from '../icons/svg_assets';
 import { argb } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
 
@@ -42,7 +42,7 @@ export function SvgIconButtonWidget({
   const { S } = useScreen();
   const [pressed, setPressed] = useState(false);
   const ink = useThemeInk ? themeInk : kitInk;
-  const icon = <SvgAssetPicture path={iconPath} width={size} height={size} fit="fill" tint={color} />;
+  const icon = <SvgAsset path={iconPath} size={size} fit="fill" color={color} />;
   const side = backgroundColor === undefined ? 1.5 * size : 2 * (backgroundRadius ?? size);
 
   const face =

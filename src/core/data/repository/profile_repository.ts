@@ -1,4 +1,4 @@
-import { CommonResponse, mapData } from '../models/common_response';
+import { CommonResponse, listData, mapData } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
 import { NetworkConfig, type HeaderMap } from '../network/network_config';
 import { NetworkUtil } from '../network/network_util';
@@ -10,5 +10,11 @@ export class ProfileRepository {
   /** `data`: the signed-in user's `UserProfile`. */
   async getUserProfile(): Promise<CommonResponse<JsonObject>> {
     return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/GetUserProfile'), mapData);
+  }
+
+  /** `data`: the user's `Portfolio` projects of one skill; asked without the session token. */
+  async getUserPortfolio(skillName: string, userId: string): Promise<CommonResponse<unknown[]>> {
+    const params = { skillName, pageIndex: '0', pageSize: '100', userId };
+    return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getHeaders(headers), '/api/v2.0/Profile/GetAllPortfolioByUserId', { params }), listData);
   }
 }

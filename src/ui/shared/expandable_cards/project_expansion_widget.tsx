@@ -96,7 +96,7 @@ export function ProjectExpansionWidget({
           <View style={{ height: L / 38 }} />
           <AppText style={[styles.bold, { fontSize: S / 22 }]}>{t('ProfileController_portfolio_images')}</AppText>
           <View style={{ height: L / 40 }} />
-          <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+          <View testID="project-grid" style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
             {gridWidth > 0
               ? pictures.map((picture, position) => (
                   <Pressable

@@ -45,7 +45,8 @@ export function ProjectExpansionWidget({
   const { S, L, H } = useScreen();
   const [open, setOpen] = useState(initiallyExpanded);
   const [gridWidth, setGridWidth] = useState(0);
-  const tile = (gridWidth - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  // Whole pixels, so rounding never pushes the third tile onto the next row.
+  const tile = Math.floor((gridWidth - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
 
   const closedTitle = (
     <View>

@@ -13,7 +13,11 @@ import { NavigatorHost } from '../router/navigator_host';
 import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
+import { DialogHost } from '../ui/shared/dialogs/dialog_host';
+import { SheetHost } from '../ui/shared/sheets/sheet_host';
+import { loadAppFonts } from '../ui/shared/text/app_fonts';
 import { ToastHost } from '../ui/shared/toast/toast_host';
+import { crashReporter } from '../core/platform/crash_reporting';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
@@ -50,6 +54,9 @@ export function App(flags: StartFlags) {
     void settings.add(new SettingsInit());
   }, [settings]);
 
+  // After the first screen is up: its texts show at once in a stand-in face.
+  useEffect(() => loadAppFonts((error) => crashReporter.recordError(error, false)), []);
+
   useEffect(() => {
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -67,6 +74,8 @@ export function App(flags: StartFlags) {
             <NetworkSensitive>
               <ToastHost>
                 <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
+                <SheetHost />
+                <DialogHost />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

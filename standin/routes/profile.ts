@@ -1,13 +1,60 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { accepted } from '../envelope';
+import { accepted, refused, refusedWith } from '../envelope';
+import { originOf } from '../origin';
 import { requireAccount } from '../signed_in';
+import type { JsonObject } from '../state';
+
+const picturesDir = path.join(__dirname, '..', 'pictures');
+const pictureName = /^[a-z0-9-]+\.png$/;
+const wholeNumber = /^\d+$/;
+
+const namesSkill = (project: JsonObject, skillName: string): boolean =>
+  Array.isArray(project.skills) && project.skills.some((skill) => (skill as JsonObject | null)?.name === skillName);
 
 export function registerProfileRoutes(app: FastifyInstance, { store }: StandinContext): void {
   app.get('/api/v2.0/Profile/GetUserProfile', async (request, reply) => {
     const account = requireAccount(request, reply, store.current);
     if (account === undefined) return reply;
     return accepted(account.profile);
+  });
+
+  // Anyone may look at a portfolio: no session is asked for.
+  app.get('/api/v2.0/Profile/GetAllPortfolioByUserId', async (request) => {
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const text = (key: string) => (typeof query[key] === 'string' ? query[key] : undefined);
+    const [userId, skillName, pageIndex, pageSize] = [text('userId'), text('skillName'), text('pageIndex'), text('pageSize')];
+    if (userId === undefined) return refused({ userId: 'The user id is required.' });
+    if (skillName === undefined) return refused({ skillName: 'The skill name is required.' });
+    if (pageIndex === undefined || !wholeNumber.test(pageIndex)) return refused({ pageIndex: 'The page index must be a whole number.' });
+    if (pageSize === undefined || !wholeNumber.test(pageSize) || Number(pageSize) === 0) {
+      return refused({ pageSize: 'The page size must be a positive whole number.' });
+    }
+    const account = store.current.accountById(userId);
+    if (account === undefined) return refusedWith('No user has this id.');
+    const origin = originOf(request);
+    const start = Number(pageIndex) * Number(pageSize);
+    const projects = account.portfolio.filter((project) => namesSkill(project, skillName)).slice(start, start + Number(pageSize));
+    return accepted(
+      projects.map((project) => ({
+        ...project,
+        pictures: (project.pictures as string[]).map((picture) => (picture.startsWith('/') ? `${origin}${picture}` : picture)),
+      })),
+    );
+  });
+
+  app.get('/pictures/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!pictureName.test(name)) return reply.code(404).send(refusedWith('No such picture.'));
+    try {
+      const picture = await readFile(path.join(picturesDir, name));
+      return reply.type('image/png').header('cache-control', 'no-cache').send(picture);
+    } catch {
+      return reply.code(404).send(refusedWith('No such picture.'));
+    }
   });
 }

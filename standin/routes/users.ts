@@ -93,6 +93,7 @@ export function registerUserRoutes(app: FastifyInstance, { store }: StandinConte
       mobileNumber: phoneNumber,
       password,
       profile: newSeekerProfile({ phoneNumber, firstName: firstname.trim(), surname: surname.trim(), email }, new Date()),
+      portfolio: [],
     });
     return accepted(true);
   });

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { App, type StartFlags } from './app/app';
+import { App, firstRouteName, type StartFlags } from './app/app';
 import { GuardedZone } from './app/guarded_zone';
 import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
@@ -9,7 +9,10 @@ import { PreferencesStore } from './core/platform/preferences/preferences_store'
 import { onSignedOut } from './core/services/session_services';
 import { showLandingAboveFirstRoute } from './app/signed_out_route';
 import { locator } from './core/app_locator';
+import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
+import { loadLocalizations } from './i18n/app_localizations';
 import { setupLocator } from './locator';
+import { routeGenerator } from './router/routes';
 
 crashReporter.installErrorHooks();
 
@@ -26,10 +29,18 @@ function readStartFlags(): StartFlags {
   };
 }
 
+// Not fatal: the texts are asked for again when the first screen shows.
+const reportStartError = (error: unknown) => crashReporter.recordError(error, false);
+
 async function start(): Promise<StartFlags> {
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
   const flags = readStartFlags();
+  // The first screen's code and its language's texts are fetched before the first render, so it shows at once.
+  await Promise.all([
+    routeGenerator.preload(firstRouteName(flags)),
+    loadLocalizations(locator.get(SharedPreferencesRepository).getLocal()).catch(reportStartError),
+  ]);
   await systemChrome.setAllowedOrientations('portraitUp');
   void crashReporter.setCollectionEnabled(true).catch((error: unknown) => crashReporter.recordError(error, false));
   systemChrome.setStatusBarStyle('dark');

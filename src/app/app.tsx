@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsBloc } from '../blocs/settings/settings_bloc';
@@ -17,6 +16,7 @@ import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivi
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
+import { GestureRoot } from './gesture_root';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
 
@@ -28,7 +28,8 @@ export interface StartFlags {
 
 const observer = new NavigatorObserverWithOrientation();
 
-function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {
+/** The route the app opens on. */
+export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {
   if (isLoggedIn || isGuestClicked) return 'main_home_view';
   return isFirstOpen ? 'first_screen' : 'landing_view';
 }
@@ -68,7 +69,7 @@ export function App(flags: StartFlags) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <LocalizationsProvider locale={locale}>
           <ConnectivityStatusProvider>
@@ -80,7 +81,7 @@ export function App(flags: StartFlags) {
           </ConnectivityStatusProvider>
         </LocalizationsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

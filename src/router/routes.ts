@@ -1,9 +1,6 @@
-import { LandingView, LandingViewWithBottom } from '../ui/views/authentication/landing_view';
-import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
-import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
 import { accountSettingsRows } from './routes_account_settings';
@@ -18,21 +15,21 @@ import { requestRows } from './routes_requests';
 
 /** Sign-in and the first-run tour. */
 const signInRows: RouteRow[] = [
-  { name: 'landing_view', screen: LandingView, argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'landing_view', screen: lazyScreen(() => import('../ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
-    screen: LandingViewWithBottom,
+    screen: lazyScreen(() => import('../ui/views/authentication/landing_view').then((m) => m.LandingViewWithBottom)),
     argument: 'map',
     keys: { fromPage: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The text and the bool are demanded but not handed to the screens.
-  { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'register_view', screen: lazyPlaceholder('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
   { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
-    screen: placeholderPage('code_receive_view'),
+    screen: lazyPlaceholder('code_receive_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
     pageRoute: page,
@@ -40,17 +37,17 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'set_password_view',
-    screen: placeholderPage('set_password_view'),
+    screen: lazyPlaceholder('set_password_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The screen keeps a form model of its own.
-  { name: 'forget_password_view', screen: placeholderPage('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'forget_password_view', screen: lazyPlaceholder('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'change_password_view',
-    screen: placeholderPage('change_password_view'),
+    screen: lazyPlaceholder('change_password_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
@@ -58,14 +55,14 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'report_problem_view',
-    screen: placeholderPage('report_problem_view'),
+    screen: lazyPlaceholder('report_problem_view'),
     argument: 'map',
     keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: FirstTourScreen, argument: 'any', pageRoute: fade, settings: 'caller' },
-  { name: 'swiper', screen: SwiperPages, argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'swiper', screen: lazyScreen(() => import('../ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ];
 
 export const routeGenerator = new RouteGenerator([

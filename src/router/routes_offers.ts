@@ -1,5 +1,5 @@
 import { slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
@@ -9,7 +9,7 @@ const whiteBackdrop = slideUp({ color: 'white', opacity: 1.0 });
 export const offerRows: RouteRow[] = [
   {
     name: 'offer_received_ss_view',
-    screen: placeholderPage('offer_received_ss_view'),
+    screen: lazyPlaceholder('offer_received_ss_view'),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, spUserId: undefined, postProject: undefined },
     pageRoute: slideUp(),
@@ -17,7 +17,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'writing_offer_view',
-    screen: placeholderPage('writing_offer_view'),
+    screen: lazyPlaceholder('writing_offer_view'),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),
@@ -25,7 +25,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'define_new_offer_view',
-    screen: placeholderPage('define_new_offer_view'),
+    screen: lazyPlaceholder('define_new_offer_view'),
     argument: 'map',
     keys: { requestDto: undefined },
     pageRoute: slideUp(),
@@ -33,7 +33,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'load_accept_offer',
-    screen: placeholderPage('load_accept_offer'),
+    screen: lazyPlaceholder('load_accept_offer'),
     argument: 'map',
     keys: { offerId: undefined, serviceName: undefined, fees: undefined, paymentCards: undefined, isOnline: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -41,14 +41,14 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'reject_reasons_view',
-    screen: placeholderPage('reject_reasons_view'),
+    screen: lazyPlaceholder('reject_reasons_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'caller',
   },
   {
     name: 'ss_start_qr_scan_view',
-    screen: placeholderPage('ss_start_qr_scan_view'),
+    screen: lazyPlaceholder('ss_start_qr_scan_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -56,7 +56,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_start_manual_view',
-    screen: placeholderPage('ss_start_manual_view'),
+    screen: lazyPlaceholder('ss_start_manual_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -64,7 +64,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_end_qr_scan_view',
-    screen: placeholderPage('ss_end_qr_scan_view'),
+    screen: lazyPlaceholder('ss_end_qr_scan_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -72,7 +72,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_end_manual_view',
-    screen: placeholderPage('ss_end_manual_view'),
+    screen: lazyPlaceholder('ss_end_manual_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -80,7 +80,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'sp_start_scan_view',
-    screen: placeholderPage('sp_start_scan_view'),
+    screen: lazyPlaceholder('sp_start_scan_view'),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, manualStart: undefined },
     pageRoute: whiteBackdrop,
@@ -88,7 +88,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'sp_end_scan_view',
-    screen: placeholderPage('sp_end_scan_view'),
+    screen: lazyPlaceholder('sp_end_scan_view'),
     argument: 'map',
     keys: { requestId: undefined, manualEnd: undefined },
     pageRoute: whiteBackdrop,
@@ -96,7 +96,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'profile_rate_view',
-    screen: placeholderPage('profile_rate_view'),
+    screen: lazyPlaceholder('profile_rate_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: slideUp(),
@@ -104,7 +104,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'popUp_view',
-    screen: placeholderPage('popUp_view'),
+    screen: lazyPlaceholder('popUp_view'),
     argument: 'map',
     keys: {
       requestId: undefined,
@@ -121,7 +121,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'white_popUp_view',
-    screen: placeholderPage('white_popUp_view'),
+    screen: lazyPlaceholder('white_popUp_view'),
     argument: 'map',
     keys: {
       title: undefined,

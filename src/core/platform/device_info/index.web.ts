@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
 import type { DeviceInfo } from './device_info';
-import { deviceLocaleName } from './locale_name';
+import { browserLocaleName } from './browser_locale_name';
 
 const deviceIdKey = 'device:id';
 
@@ -19,6 +19,6 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInfo = {
   deviceId: async () => browserDeviceId(),
   wifiAddress: async () => null,
-  localeName: deviceLocaleName,
+  localeName: () => browserLocaleName(),
   appVersion: () => Constants.expoConfig?.version ?? '',
 };

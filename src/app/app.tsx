@@ -11,7 +11,7 @@ import { SharedPreferencesRepository } from '../core/data/repository/shared_pref
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
 import { NavigatorHost } from '../router/navigator_host';
-import { routeGenerator } from '../router/routes';
+import { routeGenerator, type RouteName } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { ToastHost } from '../ui/shared/toast/toast_host';
@@ -29,7 +29,7 @@ export interface StartFlags {
 const observer = new NavigatorObserverWithOrientation();
 
 /** The route the app opens on. */
-export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {
+export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {
   if (isLoggedIn || isGuestClicked) return 'main_home_view';
   return isFirstOpen ? 'first_screen' : 'landing_view';
 }

@@ -6,6 +6,7 @@ import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
 import { ErrorPage } from './error_page';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
+import type { RouteName } from './routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
@@ -20,7 +21,7 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 interface Props {
   readonly routes: RouteGenerator;
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName;
   readonly initialArgument?: unknown;
   readonly onStateChange?: () => void;
 }

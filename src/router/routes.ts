@@ -14,7 +14,7 @@ import { profileRows } from './routes_profile';
 import { requestRows } from './routes_requests';
 
 /** Sign-in and the first-run tour. */
-const signInRows: RouteRow[] = [
+const signInRows = [
   { name: 'landing_view', screen: lazyScreen(() => import('../ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
@@ -63,9 +63,9 @@ const signInRows: RouteRow[] = [
   },
   { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'swiper', screen: lazyScreen(() => import('../ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
-];
+] as const satisfies readonly RouteRow[];
 
-export const routeGenerator = new RouteGenerator([
+const routeRows = [
   ...signInRows,
   ...homeRows,
   ...requestRows,
@@ -76,4 +76,9 @@ export const routeGenerator = new RouteGenerator([
   ...dashboardRows,
   ...membershipRows,
   ...financeRows,
-]);
+];
+
+/** A name the route table holds, so a misspelt route fails the type check. */
+export type RouteName = (typeof routeRows)[number]['name'];
+
+export const routeGenerator = new RouteGenerator(routeRows);

@@ -4,7 +4,7 @@ import type { RouteRow } from './route_row';
 import { UserLanguage } from '../core/data/models/user_language';
 
 /** The account-settings tabs and their sheets. */
-export const accountSettingsRows: RouteRow[] = [
+export const accountSettingsRows = [
   {
     name: 'main_settings_view',
     screen: lazyPlaceholder('main_settings_view'),
@@ -53,4 +53,4 @@ export const accountSettingsRows: RouteRow[] = [
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

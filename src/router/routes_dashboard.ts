@@ -17,7 +17,7 @@ const detailsKeys = {
 };
 
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
-export const dashboardRows: RouteRow[] = [
+export const dashboardRows = [
   { name: 'dashboard_view', screen: lazyPlaceholder('dashboard_view'), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'my_schedule_view', screen: lazyPlaceholder('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
@@ -111,4 +111,4 @@ export const dashboardRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -5,7 +5,7 @@ import type { RouteRow } from './route_row';
 const receiptKeys = { userType: undefined, transId: undefined, content: undefined, type: undefined, ctaName: undefined };
 
 /** Earnings and expenses, receipts, payment settings, billing and the card-authentication page. */
-export const financeRows: RouteRow[] = [
+export const financeRows = [
   { name: 'finance_view', screen: lazyPlaceholder('finance_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'transactions_view', screen: lazyPlaceholder('transactions_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'expenses_view', screen: lazyPlaceholder('expenses_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
@@ -75,4 +75,4 @@ export const financeRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

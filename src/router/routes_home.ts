@@ -5,7 +5,7 @@ import { RouteSpecialProberties } from './route_settings';
 import { AdvanceSearch } from '../core/data/models/advance_search';
 
 /** The home screen, its tabs and the provider search. */
-export const homeRows: RouteRow[] = [
+export const homeRows = [
   { name: 'main_home_view', screen: lazyPlaceholder('main_home_view'), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_notification_view', screen: lazyPlaceholder('home_notification_view'), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_messages_view', screen: lazyPlaceholder('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
@@ -42,4 +42,4 @@ export const homeRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -4,7 +4,7 @@ import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Membership plans, their comparison, the subscription history and extra hands. */
-export const membershipRows: RouteRow[] = [
+export const membershipRows = [
   { name: 'main_membership_view', screen: lazyPlaceholder('main_membership_view'), argument: 'any', pageRoute: page, settings: 'caller' },
   { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
   {
@@ -36,4 +36,4 @@ export const membershipRows: RouteRow[] = [
   // The membership settings; the account settings are "main_settings_view".
   { name: 'settings_view', screen: lazyPlaceholder('settings_view'), argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'buy_extra_hands_view', screen: lazyPlaceholder('buy_extra_hands_view'), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
-];
+] as const satisfies readonly RouteRow[];

@@ -6,7 +6,7 @@ import { RouteSpecialProberties } from './route_settings';
 const whiteBackdrop = slideUp({ color: 'white', opacity: 1.0 });
 
 /** Offers, starting and ending a work session, rating, and the two pop-up pages. */
-export const offerRows: RouteRow[] = [
+export const offerRows = [
   {
     name: 'offer_received_ss_view',
     screen: lazyPlaceholder('offer_received_ss_view'),
@@ -135,4 +135,4 @@ export const offerRows: RouteRow[] = [
     pageRoute: slideUp({ color: 'white', opacity: 0.9 }),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

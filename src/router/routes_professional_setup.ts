@@ -9,7 +9,7 @@ import { UserProfile } from '../core/data/models/user_profile';
 const noItems: readonly never[] = Object.freeze([]);
 
 /** The become-a-provider wizard, skills, portfolio projects, work experience and the work address. */
-export const professionalSetupRows: RouteRow[] = [
+export const professionalSetupRows = [
   {
     name: 'main_wizard_view',
     screen: lazyPlaceholder('main_wizard_view'),
@@ -89,4 +89,4 @@ export const professionalSetupRows: RouteRow[] = [
     pageRoute: slideUp(),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

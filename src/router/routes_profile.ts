@@ -5,7 +5,7 @@ import { Portfolio } from '../core/data/models/portfolio';
 import { Review } from '../core/data/models/review';
 
 /** A user's profile as seen by the user and by others. */
-export const profileRows: RouteRow[] = [
+export const profileRows = [
   {
     name: 'main_profile_view',
     screen: lazyPlaceholder('main_profile_view'),
@@ -79,4 +79,4 @@ export const profileRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -4,7 +4,7 @@ import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Posting a request, and a provider viewing one. */
-export const requestRows: RouteRow[] = [
+export const requestRows = [
   {
     name: 'request_hand_post_project_view',
     screen: lazyPlaceholder('request_hand_post_project_view'),
@@ -54,4 +54,4 @@ export const requestRows: RouteRow[] = [
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

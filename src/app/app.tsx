@@ -17,6 +17,7 @@ import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
+import { initialSafeArea } from './initial_safe_area';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
 
@@ -48,6 +49,7 @@ function resumeSession(): void {
 export function App(flags: StartFlags) {
   const settings = useBloc(SettingsBloc);
   const { locale } = useBlocState(settings);
+  const [safeArea] = useState(initialSafeArea);
   const [initialRoute] = useState(() => {
     // Set before any screen below can call the server.
     NetworkUtil.baseUrl = apiHost();
@@ -70,7 +72,7 @@ export function App(flags: StartFlags) {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LocalizationsProvider locale={locale}>
           <ConnectivityStatusProvider>
             <NetworkSensitive>

@@ -18,8 +18,9 @@ const expoCli = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 
 interface Subject {
   readonly label: string;
-  readonly projectRoot: string;
   readonly webRoot: string;
+  /** Builds the web export into `webRoot`. */
+  readonly build: () => void;
   /** The first text its first screen shows. */
   readonly firstText: string;
   /** Serves the export on a free loopback port; our app needs its API beside it. */
@@ -36,8 +37,9 @@ interface Sample {
 const subjects: readonly Subject[] = [
   {
     label: 'blank Expo app',
-    projectRoot: path.join(__dirname, 'blank'),
     webRoot: path.join(__dirname, 'dist', 'blank'),
+    // Exported as a new app is, with no settings of its own.
+    build: () => run(expoCli, ['export', '-p', 'web', '--output-dir', path.join(__dirname, 'dist', 'blank')], path.join(__dirname, 'blank')),
     firstText: 'Open up App.tsx to start working on your app!',
     serve: async (webRoot) => {
       const server = Fastify({ logger: false });
@@ -48,8 +50,9 @@ const subjects: readonly Subject[] = [
   },
   {
     label: 'this app',
-    projectRoot: repoRoot,
-    webRoot: path.join(__dirname, 'dist', 'app'),
+    webRoot: path.join(repoRoot, 'dist'),
+    // Exactly the build the browser tests and the stand-in serve.
+    build: () => run('npm', ['run', '--silent', 'build:web'], repoRoot),
     firstText: 'Merhaba',
     serve: async (webRoot) => {
       const server = buildStandin({ webRoot });
@@ -59,13 +62,8 @@ const subjects: readonly Subject[] = [
   },
 ];
 
-function exportWeb(subject: Subject): void {
-  console.log(`Exporting ${subject.label}…`);
-  execFileSync(expoCli, ['export', '-p', 'web', '--output-dir', subject.webRoot], {
-    cwd: subject.projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+function run(command: string, args: string[], cwd: string): void {
+  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
 }
 
 /**
@@ -151,7 +149,10 @@ function scriptSizes(subject: Subject, samples: readonly Sample[]): { minified: 
 }
 
 async function main(): Promise<void> {
-  for (const subject of subjects) exportWeb(subject);
+  for (const subject of subjects) {
+    console.log(`Exporting ${subject.label}…`);
+    subject.build();
+  }
   const servers = await Promise.all(subjects.map((subject) => subject.serve(subject.webRoot)));
   const browser = await launchBrowser();
   const samples: Sample[][] = subjects.map(() => []);

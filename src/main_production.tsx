@@ -29,7 +29,7 @@ function readStartFlags(): StartFlags {
   };
 }
 
-// Not fatal: the texts are asked for again when the first screen shows.
+// Not fatal: without its table a language shows each text's key, as it does for a key no table holds.
 const reportStartError = (error: unknown) => crashReporter.recordError(error, false);
 
 async function start(): Promise<StartFlags> {

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { randomUUID } from 'expo-crypto';
 
 import type { DeviceInfo } from './device_info';
 import { browserLocaleName } from './browser_locale_name';
@@ -10,7 +9,7 @@ const deviceIdKey = 'device:id';
 function browserDeviceId(): string {
   let id = window.localStorage.getItem(deviceIdKey);
   if (!id) {
-    id = randomUUID();
+    id = crypto.randomUUID();
     window.localStorage.setItem(deviceIdKey, id);
   }
   return id;

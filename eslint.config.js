@@ -12,7 +12,7 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'bench/*/dist/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -137,16 +137,28 @@ describe('the sign-in road', () => {
     assert.equal(await page.getByRole('textbox').nth(1).inputValue(), 'abc');
   });
 
-  it('turns Turkish from the landing screen, and stays Turkish after a reload', async () => {
+  // The text tables the page has fetched, by language.
+  const fetchedTables = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => /\/localizations_([a-z]+)-[^/]*\.js$/.exec(entry.name)?.[1])
+        .filter((language) => language !== undefined),
+    );
+
+  it('turns Turkish from the landing screen, fetching its texts then, and stays Turkish after a reload', async () => {
     const page = await open();
     await toLanding(page);
+    assert.deepEqual(await fetchedTables(page), ['en']);
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-tr').click();
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
     await visible(page, 'GİRİŞ YAP');
+    assert.deepEqual(await fetchedTables(page), ['en', 'tr']);
     await screenshot(page, 'landing_turkish');
     await page.reload();
     await visible(page, 'GİRİŞ YAP');
+    assert.deepEqual(await fetchedTables(page), ['tr']);
     assert.equal((await storedPreferences(page)).local, 'tr');
     // A title the table does not write in capitals: shown as the Turkish table has it.
     await page.getByRole('button', { name: 'GİRİŞ YAP' }).last().click();

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { App } from './app/app';
+import { App, firstRouteName } from './app/app';
 import { AppFailurePage } from './app/app_failure_page';
 import { GuardedZone } from './app/guarded_zone';
 import { installNavigationHook } from './app/navigation_hook';
@@ -12,7 +12,11 @@ import { NetworkUtil } from './core/data/network/network_util';
 import { onSignedOut } from './core/services/session_services';
 import { readStartFlags, type StartFlags } from './core/services/start_flags';
 import { showLandingAboveFirstRoute } from './app/signed_out_route';
+import { locator } from './core/app_locator';
+import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
+import { loadLocalizations } from './i18n/app_localizations';
 import { setupLocator } from './locator';
+import { routeGenerator } from './router/routes';
 
 crashReporter.installErrorHooks();
 installNavigationHook();
@@ -25,6 +29,12 @@ async function start(): Promise<StartFlags> {
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
   const flags = readStartFlags();
+  // The first screen's code and its language's texts are fetched before the first render, so it shows at once.
+  await Promise.all([
+    routeGenerator.preload(firstRouteName(flags)),
+    // Not fatal: without its table a language shows each text's key, as for a key no table holds.
+    loadLocalizations(locator.get(SharedPreferencesRepository).getLocal()).catch(recordNonFatal),
+  ]);
   // Not awaited: a refused lock must not keep the app from showing.
   systemChrome.setAllowedOrientations('portraitUp').catch(recordNonFatal);
   crashReporter.setCollectionEnabled(true).catch(recordNonFatal);

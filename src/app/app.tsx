@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsBloc } from '../blocs/settings/settings_bloc';
@@ -10,7 +9,7 @@ import { SharedPreferencesRepository } from '../core/data/repository/shared_pref
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
 import { NavigatorHost } from '../router/navigator_host';
-import { routeGenerator } from '../router/routes';
+import { routeGenerator, type RouteName } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
@@ -19,13 +18,16 @@ import { loadAppFonts } from '../ui/shared/text/app_fonts';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { crashReporter } from '../core/platform/crash_reporting';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
+import { GestureRoot } from './gesture_root';
+import { initialSafeArea } from './initial_safe_area';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
 const observer = new NavigatorObserverWithOrientation();
 
-function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {
+/** The route the app opens on. */
+export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {
   if (isLoggedIn || isGuestClicked) return 'main_home_view';
   return isFirstOpen ? 'first_screen' : 'landing_view';
 }
@@ -48,6 +50,7 @@ function resumeSession(): void {
 export function App(flags: StartFlags) {
   const settings = useBloc(SettingsBloc);
   const { locale } = useBlocState(settings);
+  const [safeArea] = useState(initialSafeArea);
   const [initialRoute] = useState(() => firstRouteName(flags));
 
   useEffect(() => {
@@ -67,8 +70,8 @@ export function App(flags: StartFlags) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LocalizationsProvider locale={locale}>
           <ConnectivityStatusProvider>
             <NetworkSensitive>
@@ -81,7 +84,7 @@ export function App(flags: StartFlags) {
           </ConnectivityStatusProvider>
         </LocalizationsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

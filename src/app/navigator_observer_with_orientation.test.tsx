@@ -36,6 +36,7 @@ describe('NavigatorObserverWithOrientation', () => {
       ['pop back to the wizard', () => appNavigator.pop(), portraitLight],
       ['replace the wizard', () => appNavigator.pushReplacementNamed('settings_view'), portraitDark],
       ['replace by a light route', () => appNavigator.pushReplacementNamed('bid_history_details_view', {}), portraitLight],
+      // @ts-expect-error: the type check refuses a name the table lacks; the navigator copes with it at run time
       ['push a name the table lacks', () => appNavigator.pushNamed('no_such_view'), portraitDark],
     ];
     for (const [step, move, expected] of steps) {

@@ -10,7 +10,12 @@ describe('AppLocalizations', () => {
     ['en', 'no such key', 'no such key'],
     ['en', 'toString', 'toString'],
   ])('in %s, %s reads %s', (locale, key, text) => {
-    expect(new AppLocalizations(locale).translate(key)).toBe(text);
+    expect(new AppLocalizations(locale).translateServerKey(key)).toBe(text);
+  });
+
+  it('refuses a misspelt literal key at the type check', () => {
+    // @ts-expect-error: no table holds this key
+    expect(new AppLocalizations('en').translate('EE_login_sucess')).toBe('EE_login_sucess');
   });
 
   it('supports exactly English, Arabic and Turkish', () => {

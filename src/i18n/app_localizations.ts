@@ -1,32 +1,60 @@
-import { localizationsAr } from './localizations_ar';
-import { localizationsEn } from './localizations_en';
-import { localizationsTr } from './localizations_tr';
+import type { TextKey } from './text_key';
 
-const localizedValues: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: localizationsEn,
-  ar: localizationsAr,
-  tr: localizationsTr,
-};
+type TextTable = Readonly<Record<string, string>>;
+
+// Each table loads when its language is first needed, so the first bundle holds none of them.
+const tableLoaders = {
+  en: () => import('./localizations_en').then((m): TextTable => m.localizationsEn),
+  ar: () => import('./localizations_ar').then((m): TextTable => m.localizationsAr),
+  tr: () => import('./localizations_tr').then((m): TextTable => m.localizationsTr),
+} as const;
+type LanguageCode = keyof typeof tableLoaders;
+
+const loadedTables: Partial<Record<LanguageCode, TextTable>> = {};
 
 /** The language code of a locale ("tr_TR", "ar-EG", "EN") in its canonical form. */
 export function languageCodeOf(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-/** Text lookup for one locale: the table's text, or the key itself when the table lacks it. */
+function supportedCode(locale: string): LanguageCode | undefined {
+  const code = languageCodeOf(locale);
+  return Object.hasOwn(tableLoaders, code) ? (code as LanguageCode) : undefined;
+}
+
+/** Whether the texts of `locale` can be looked up now; unsupported locales have none to wait for. */
+export function isLoaded(locale: string): boolean {
+  const code = supportedCode(locale);
+  return code === undefined || loadedTables[code] !== undefined;
+}
+
+/** Loads the texts of `locale`'s language; a table that fails to load is tried again next time. */
+export async function loadLocalizations(locale: string): Promise<void> {
+  const code = supportedCode(locale);
+  if (code === undefined || loadedTables[code]) return;
+  loadedTables[code] = await tableLoaders[code]();
+}
+
+/** Text lookup for one locale: the table's text, or the key itself when the table lacks it or is not loaded. */
 export class AppLocalizations {
   constructor(readonly locale: string) {}
 
   static isSupported(locale: string): boolean {
-    return Object.hasOwn(localizedValues, languageCodeOf(locale));
+    return supportedCode(locale) !== undefined;
   }
 
   get isRightToLeft(): boolean {
     return languageCodeOf(this.locale) === 'ar';
   }
 
-  translate(key: string): string {
-    const table = localizedValues[languageCodeOf(this.locale)];
+  translate(key: TextKey): string {
+    return this.translateServerKey(key);
+  }
+
+  /** For keys the app does not spell itself, such as those a server answer names. */
+  translateServerKey(key: string): string {
+    const code = supportedCode(this.locale);
+    const table = code && loadedTables[code];
     return table && Object.hasOwn(table, key) ? table[key] : key;
   }
 }

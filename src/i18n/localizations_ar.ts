@@ -1,4 +1,4 @@
-export const localizationsAr: Readonly<Record<string, string>> = {
+export const localizationsAr = {
   "ASCommentCell_commentTxt": "سببك",
   "ASCommentCell_otherLbl": "أخرى",
   "ASCommentCell_submitBtn_deactivate": "إلغاء التفعيل",
@@ -1223,4 +1223,4 @@ export const localizationsAr: Readonly<Record<string, string>> = {
   "unanswer_answerRequestCell": "بلا رد",
   "upcomingTasks_dashboardController": "المهام القادمة",
   "we_are_sorry": "نأسف!",
-};
+} as const;

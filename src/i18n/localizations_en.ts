@@ -1,4 +1,4 @@
-export const localizationsEn: Readonly<Record<string, string>> = {
+export const localizationsEn = {
   "ASCommentCell_commentTxt": "Your reason",
   "ASCommentCell_otherLbl": "Other",
   "ASCommentCell_submitBtn_deactivate": "Deactivate",
@@ -1026,4 +1026,4 @@ export const localizationsEn: Readonly<Record<string, string>> = {
   "we_are_sorry": "We are sorry!",
   "week": "week",
   "weeks": "weeks",
-};
+} as const;

@@ -2,18 +2,24 @@ import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocalizations } from './app_localizations';
+import type { TextKey } from './text_key';
 
 let current = new AppLocalizations('en');
 
 const AppLocalizationsContext = createContext<AppLocalizations>(current);
 
 /** The text lookup of the app's current language, for code without a view of its own. */
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   return current.translate(key);
 }
 
+/** Looks up a key the app does not spell itself, such as one a server answer names. */
+export function translateServerKey(key: string): string {
+  return current.translateServerKey(key);
+}
+
 /** The text lookup of the surrounding screen; re-renders when the language changes. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): (key: TextKey) => string {
   const localizations = useContext(AppLocalizationsContext);
   return (key) => localizations.translate(key);
 }
@@ -22,7 +28,7 @@ export function useAppLocalizations(): AppLocalizations {
   return useContext(AppLocalizationsContext);
 }
 
-/** Gives everything below it the texts of `locale`; Arabic lays the app out right to left. */
+/** Gives everything below it the texts of `locale`, whose table must have loaded; Arabic lays the app out right to left. */
 export function LocalizationsProvider({ locale, children }: { locale: string; children: ReactNode }) {
   const localizations = useMemo(() => new AppLocalizations(locale), [locale]);
   useLayoutEffect(() => {

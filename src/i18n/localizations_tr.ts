@@ -1,4 +1,4 @@
-export const localizationsTr: Readonly<Record<string, string>> = {
+export const localizationsTr = {
   "ASCommentCell_commentTxt": "Nedenin",
   "ASCommentCell_otherLbl": "Diğer",
   "ASCommentCell_submitBtn_deactivate": "Devre dışı bırak",
@@ -1271,4 +1271,4 @@ export const localizationsTr: Readonly<Record<string, string>> = {
   "weeks": "hafta",
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
-};
+} as const;

@@ -5,6 +5,7 @@ import { appNavigator, firstRoute, noRoute, withName } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideLeft, slideUp } from './page_route';
 import { RouteGenerator } from './route_generator';
+import type { RouteName } from './routes';
 
 class Offer {
   constructor(readonly id: number) {}
@@ -77,7 +78,8 @@ describe('AppNavigator', () => {
       ['payment_webview', undefined],
       ['', undefined],
     ] as const) {
-      act(() => void appNavigator.pushNamed(name, argument));
+      // Names outside the table can still arrive at run time, from a push message say.
+      act(() => void appNavigator.pushNamed(name as RouteName, argument));
       expect(screen.getAllByText('error route ').length).toBeGreaterThan(0);
       act(() => appNavigator.pop());
       await act(async () => jest.runAllTimers());
@@ -137,7 +139,7 @@ describe('AppNavigator', () => {
     // A table the mounted stack was not built from: the stack has no screen for the new name.
     const wider = new RouteGenerator([...routes.names.map((name) => routes.row(name)!), { name: 'late_view', screen: Sheet, argument: 'any', pageRoute: page, settings: 'none' }]);
     appNavigator.install(wider);
-    const unknownScreen = appNavigator.pushNamed('late_view');
+    const unknownScreen = appNavigator.pushNamed('late_view' as RouteName);
     appNavigator.install(routes);
     unmount();
     const notReady = move();

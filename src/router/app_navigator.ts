@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { BuiltRoute, RouteGenerator } from './route_generator';
+import type { RouteName } from './routes';
 
 /** What a predicate sees of a route on the stack. */
 export interface RouteInfo {
@@ -21,7 +22,7 @@ export type RoutePredicate = (route: RouteInfo) => boolean;
 
 /** Matches the route that carries this name. */
 export const withName =
-  (name: string): RoutePredicate =>
+  (name: RouteName): RoutePredicate =>
   (route) =>
     route.name === name;
 
@@ -66,7 +67,7 @@ export class AppNavigator {
   }
 
   /** The stack's first route; its result is never awaited. */
-  initialRoute(name: string, argument?: unknown): { name: string; params: RouteParams } {
+  initialRoute(name: RouteName, argument?: unknown): { name: string; params: RouteParams } {
     const [params] = this.request(name, argument);
     return { name: this.requests.get(params.requestId)!.built.screenName, params };
   }
@@ -81,27 +82,27 @@ export class AppNavigator {
     return this.builtRoute((top?.params as RouteParams | undefined)?.requestId ?? '');
   }
 
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
     const [params, result, screenName] = this.request<T>(name, argument);
     this.send(StackActions.push(screenName, params), params);
     return result;
   }
 
   /** Replaces the top route; the replaced route's push answers with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, argument?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(name: RouteName, argument?: unknown, result?: unknown): Promise<T | undefined> {
     this.setTopResult(result);
     const [params, answer, screenName] = this.request<T>(name, argument);
     this.send(StackActions.replace(screenName, params), params);
     return answer;
   }
 
-  popAndPushNamed<T = unknown>(name: string, argument?: unknown, result?: unknown): Promise<T | undefined> {
+  popAndPushNamed<T = unknown>(name: RouteName, argument?: unknown, result?: unknown): Promise<T | undefined> {
     this.pop(result);
     return this.pushNamed<T>(name, argument);
   }
 
   /** Removes routes from the top until one matches, then pushes. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(name: RouteName, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
     const kept = this.stackRoutes().slice(0, this.topmostMatch(predicate) + 1);
     const [params, result, screenName] = this.request<T>(name, argument);
     const routes = [...kept.map(({ key, name: routeName, params: routeParams }) => ({ key, name: routeName, params: routeParams })), { name: screenName, params }];
@@ -160,7 +161,7 @@ export class AppNavigator {
     return (this.container.isReady() && this.container.getRootState()?.routes) || [];
   }
 
-  private request<T>(name: string, argument: unknown): [RouteParams, Promise<T | undefined>, string] {
+  private request<T>(name: RouteName, argument: unknown): [RouteParams, Promise<T | undefined>, string] {
     const built = this.routes.generateRoute(name, argument);
     const requestId = `route-${(this.nextId += 1)}`;
     const result = new Promise<T | undefined>((resolve) => {

@@ -7,6 +7,7 @@ import { ErrorPage } from './error_page';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
 import { RouteErrorBoundary } from './route_error_boundary';
+import type { RouteName } from './routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
@@ -25,7 +26,7 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 interface Props {
   readonly routes: RouteGenerator;
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName;
   readonly initialArgument?: unknown;
   readonly onStateChange?: () => void;
   /** Called once the navigator can take moves. */

@@ -8,6 +8,7 @@ import { NavigatorHost } from './navigator_host';
 import { fade, page, slideUp } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
+import type { RouteName } from './routes';
 
 let effectRuns = 0;
 
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 async function homeWithText() {
-  render(<NavigatorHost routes={routes} initialRoute="home" />);
+  render(<NavigatorHost routes={routes} initialRoute={'home' as RouteName} />);
   fireEvent.changeText(await screen.findByTestId('home-field'), 'kept');
 }
 
@@ -68,7 +69,7 @@ describe('a routed screen that fails', () => {
     ['in an effect', 'broken_effect', 'effect failed'],
   ])('%s shows the error page in its place, records one non-fatal report, and its back control returns to the screen beneath as it was', async (_, name, message) => {
     await homeWithText();
-    act(() => void appNavigator.pushNamed(name));
+    act(() => void appNavigator.pushNamed(name as RouteName));
     await settle();
     expect(screen.getByTestId('error-page')).toBeOnTheScreen();
     expect(crashReporter.reports.map(({ error, fatal }) => [error.message, fatal])).toEqual([[message, false]]);
@@ -82,9 +83,9 @@ describe('a routed screen that fails', () => {
 
   it('leaves the other routes alone', async () => {
     await homeWithText();
-    act(() => void appNavigator.pushNamed('healthy'));
+    act(() => void appNavigator.pushNamed('healthy' as RouteName));
     await settle();
-    act(() => void appNavigator.pushNamed('broken_render'));
+    act(() => void appNavigator.pushNamed('broken_render' as RouteName));
     await settle();
     fireEvent.press(screen.getByTestId('back-control'));
     await settle();
@@ -93,7 +94,7 @@ describe('a routed screen that fails', () => {
   });
 
   it('as the first route offers to build it again', async () => {
-    render(<NavigatorHost routes={routes} initialRoute="broken_effect" />);
+    render(<NavigatorHost routes={routes} initialRoute={'broken_effect' as RouteName} />);
     await settle();
     expect(screen.getByTestId('error-page')).toBeOnTheScreen();
     expect(effectRuns).toBe(1);
@@ -110,7 +111,7 @@ describe('the way off a page without controls of its own', () => {
     ['a placeholder page', 'not_built_yet'],
   ])('%s pops back to the screen beneath', async (_, name) => {
     await homeWithText();
-    act(() => void appNavigator.pushNamed(name));
+    act(() => void appNavigator.pushNamed(name as RouteName));
     await settle();
     fireEvent.press(screen.getByTestId('back-control'));
     await settle();
@@ -119,7 +120,7 @@ describe('the way off a page without controls of its own', () => {
   });
 
   it('shows no back control on a placeholder that is the first route', async () => {
-    render(<NavigatorHost routes={routes} initialRoute="not_built_yet" />);
+    render(<NavigatorHost routes={routes} initialRoute={'not_built_yet' as RouteName} />);
     expect(await screen.findByText('not_built_yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('back-control')).toBeNull();
   });

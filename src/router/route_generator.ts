@@ -1,4 +1,5 @@
 import { argumentFits, isPlainMap } from './argument_form';
+import { preloadScreen } from './lazy_screen';
 import { page, type PageRoute } from './page_route';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
@@ -51,6 +52,12 @@ export class RouteGenerator {
 
   row(name: string): RouteRow | undefined {
     return this.rows.get(name);
+  }
+
+  /** Fetches the screen of a route before it is shown. Never fails: a screen that did not load tries again when shown. */
+  async preload(name: string): Promise<void> {
+    const row = this.rows.get(name);
+    if (row) await preloadScreen(row.screen).catch(() => undefined);
   }
 
   /** Never fails: an unknown name or an argument of the wrong form gives the error route. */

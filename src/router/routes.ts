@@ -1,9 +1,6 @@
-import { LandingView } from '../ui/views/authentication/landing_view';
-import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
-import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { lazyScreen } from './lazy_screen';
 import { cover, fade, page, slideLeft } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
 import { accountSettingsRows } from './routes_account_settings';
@@ -17,8 +14,8 @@ import { profileRows } from './routes_profile';
 import { requestRows } from './routes_requests';
 
 /** Sign-in and the first-run tour. */
-const signInRows: RouteRow[] = [
-  { name: 'landing_view', screen: LandingView, argument: 'any', pageRoute: page, settings: 'none' },
+const signInRows = [
+  { name: 'landing_view', screen: lazyScreen(() => import('../ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
     screen: lazyScreen(() => import('../ui/views/authentication/landing_view_with_bottom').then((m) => m.LandingViewWithBottom)),
@@ -28,11 +25,11 @@ const signInRows: RouteRow[] = [
     settings: 'none',
   },
   // The text and the bool are demanded but not handed to the screens.
-  { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'register_view', screen: lazyPlaceholder('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
   { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
-    screen: placeholderPage('code_receive_view'),
+    screen: lazyPlaceholder('code_receive_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
     pageRoute: page,
@@ -40,17 +37,17 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'set_password_view',
-    screen: placeholderPage('set_password_view'),
+    screen: lazyPlaceholder('set_password_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The screen keeps a form model of its own.
-  { name: 'forget_password_view', screen: placeholderPage('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'forget_password_view', screen: lazyPlaceholder('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'change_password_view',
-    screen: placeholderPage('change_password_view'),
+    screen: lazyPlaceholder('change_password_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
@@ -58,18 +55,18 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'report_problem_view',
-    screen: placeholderPage('report_problem_view'),
+    screen: lazyPlaceholder('report_problem_view'),
     argument: 'map',
     keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: FirstTourScreen, argument: 'any', pageRoute: fade, settings: 'caller' },
-  { name: 'swiper', screen: SwiperPages, argument: 'any', pageRoute: slideLeft, settings: 'none' },
-];
+  { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'swiper', screen: lazyScreen(() => import('../ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+] as const satisfies readonly RouteRow[];
 
 /** The photo picker and its full-screen viewer; both answer with the chosen pictures. */
-const pickerRows: RouteRow[] = [
+const pickerRows = [
   {
     name: 'asset_picker_view',
     screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerPage)),
@@ -86,9 +83,9 @@ const pickerRows: RouteRow[] = [
     pageRoute: fade,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];
 
-export const routeGenerator = new RouteGenerator([
+const routeRows = [
   ...signInRows,
   ...homeRows,
   ...requestRows,
@@ -100,4 +97,9 @@ export const routeGenerator = new RouteGenerator([
   ...membershipRows,
   ...financeRows,
   ...pickerRows,
-]);
+];
+
+/** A name the route table holds, so a misspelt route fails the type check. */
+export type RouteName = (typeof routeRows)[number]['name'];
+
+export const routeGenerator = new RouteGenerator(routeRows);

@@ -1,23 +1,23 @@
 import { page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { UserLanguage } from '../core/data/models/user_language';
 
 /** The account-settings tabs and their sheets. */
-export const accountSettingsRows: RouteRow[] = [
+export const accountSettingsRows = [
   {
     name: 'main_settings_view',
-    screen: placeholderPage('main_settings_view'),
+    screen: lazyPlaceholder('main_settings_view'),
     argument: 'textKeyMap',
     keys: { index: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // A map is demanded though nothing is read from it; the screen keeps a form model of its own.
-  { name: 'change_phone_view', screen: placeholderPage('change_phone_view'), argument: 'textKeyMap', pageRoute: page, settings: 'none' },
+  { name: 'change_phone_view', screen: lazyPlaceholder('change_phone_view'), argument: 'textKeyMap', pageRoute: page, settings: 'none' },
   {
     name: 'change_phone_code_view',
-    screen: placeholderPage('change_phone_code_view'),
+    screen: lazyPlaceholder('change_phone_code_view'),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined },
     pageRoute: page,
@@ -25,7 +25,7 @@ export const accountSettingsRows: RouteRow[] = [
   },
   {
     name: 'settings_add_address_view',
-    screen: placeholderPage('settings_add_address_view'),
+    screen: lazyPlaceholder('settings_add_address_view'),
     argument: 'textKeyMap',
     keys: { isUpdate: undefined, isFirstAddress: undefined, address: undefined, position: undefined },
     pageRoute: page,
@@ -33,7 +33,7 @@ export const accountSettingsRows: RouteRow[] = [
   },
   {
     name: 'settings_add_language_view',
-    screen: placeholderPage('settings_add_language_view'),
+    screen: lazyPlaceholder('settings_add_language_view'),
     argument: { listOf: UserLanguage },
     passArgument: true,
     pageRoute: slideUp(),
@@ -41,16 +41,16 @@ export const accountSettingsRows: RouteRow[] = [
   },
   {
     name: 'settings_deactivate_account_view',
-    screen: placeholderPage('settings_deactivate_account_view'),
+    screen: lazyPlaceholder('settings_deactivate_account_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
   {
     name: 'settings_unavailable_account_view',
-    screen: placeholderPage('settings_unavailable_account_view'),
+    screen: lazyPlaceholder('settings_unavailable_account_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
@@ -19,23 +19,23 @@ const detailsKeys = {
 };
 
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
-export const dashboardRows: RouteRow[] = [
+export const dashboardRows = [
   { name: 'dashboard_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('dashboard_view', BottomNavBarActiveTab.Turbo))), argument: 'any', pageRoute: fade, settings: 'caller' },
-  { name: 'my_task_view', screen: placeholderPage('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'my_schedule_view', screen: placeholderPage('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
-  { name: 'delivered_task_view', screen: placeholderPage('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
+  { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_schedule_view', screen: lazyPlaceholder('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
+  { name: 'delivered_task_view', screen: lazyPlaceholder('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   {
     name: 'task_details_view',
-    screen: placeholderPage('task_details_view'),
+    screen: lazyPlaceholder('task_details_view'),
     argument: 'map',
     keys: detailsKeys,
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'my_requests_view', screen: placeholderPage('my_requests_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_requests_view', screen: lazyPlaceholder('my_requests_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'received_requests_view',
-    screen: placeholderPage('received_requests_view'),
+    screen: lazyPlaceholder('received_requests_view'),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,
@@ -43,7 +43,7 @@ export const dashboardRows: RouteRow[] = [
   },
   {
     name: 'requests_history_view',
-    screen: placeholderPage('requests_history_view'),
+    screen: lazyPlaceholder('requests_history_view'),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,
@@ -51,7 +51,7 @@ export const dashboardRows: RouteRow[] = [
   },
   {
     name: 'requests_history_details_view',
-    screen: placeholderPage('requests_history_details_view'),
+    screen: lazyPlaceholder('requests_history_details_view'),
     argument: 'map',
     keys: detailsKeys,
     pageRoute: page,
@@ -59,15 +59,15 @@ export const dashboardRows: RouteRow[] = [
   },
   {
     name: 'sorting_requests_view',
-    screen: placeholderPage('sorting_requests_view'),
+    screen: lazyPlaceholder('sorting_requests_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'white', opacity: 0.98 }),
     settings: 'none',
   },
-  { name: 'my_bids_view', screen: placeholderPage('my_bids_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_bids_view', screen: lazyPlaceholder('my_bids_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'bids_nearby_opportunities_view',
-    screen: placeholderPage('bids_nearby_opportunities_view'),
+    screen: lazyPlaceholder('bids_nearby_opportunities_view'),
     argument: 'map',
     keys: { ...listFlags, isPostProject: undefined },
     pageRoute: page,
@@ -75,7 +75,7 @@ export const dashboardRows: RouteRow[] = [
   },
   {
     name: 'bids_history_view',
-    screen: placeholderPage('bids_history_view'),
+    screen: lazyPlaceholder('bids_history_view'),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -83,7 +83,7 @@ export const dashboardRows: RouteRow[] = [
   },
   {
     name: 'bid_history_details_view',
-    screen: placeholderPage('bid_history_details_view'),
+    screen: lazyPlaceholder('bid_history_details_view'),
     argument: 'map',
     keys: {
       requestId: undefined,
@@ -95,22 +95,22 @@ export const dashboardRows: RouteRow[] = [
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },
-  { name: 'hands_stats_view', screen: placeholderPage('hands_stats_view'), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'hands_history_view', screen: placeholderPage('hands_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'hands_stats_view', screen: lazyPlaceholder('hands_stats_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'hands_history_view', screen: lazyPlaceholder('hands_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'hands_details_view',
-    screen: placeholderPage('hands_details_view'),
+    screen: lazyPlaceholder('hands_details_view'),
     argument: 'map',
     keys: { content: undefined, type: undefined, ctaName: undefined, requestInfo: undefined },
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },
-  { name: 'referrals_view', screen: placeholderPage('referrals_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'referrals_view', screen: lazyPlaceholder('referrals_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'notification_settings_view',
-    screen: placeholderPage('notification_settings_view'),
+    screen: lazyPlaceholder('notification_settings_view'),
     argument: 'any',
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

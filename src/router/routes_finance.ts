@@ -1,18 +1,18 @@
 import { page } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 
 const receiptKeys = { userType: undefined, transId: undefined, content: undefined, type: undefined, ctaName: undefined };
 
 /** Earnings and expenses, receipts, payment settings, billing and the card-authentication page. */
-export const financeRows: RouteRow[] = [
-  { name: 'finance_view', screen: placeholderPage('finance_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'transactions_view', screen: placeholderPage('transactions_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'expenses_view', screen: placeholderPage('expenses_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
-  { name: 'earning_receipt_view', screen: placeholderPage('earning_receipt_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
+export const financeRows = [
+  { name: 'finance_view', screen: lazyPlaceholder('finance_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'transactions_view', screen: lazyPlaceholder('transactions_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'expenses_view', screen: lazyPlaceholder('expenses_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
+  { name: 'earning_receipt_view', screen: lazyPlaceholder('earning_receipt_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
   {
     name: 'payment_settings_view',
-    screen: placeholderPage('payment_settings_view'),
+    screen: lazyPlaceholder('payment_settings_view'),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -20,7 +20,7 @@ export const financeRows: RouteRow[] = [
   },
   {
     name: 'payment_settings_credit_card_view',
-    screen: placeholderPage('payment_settings_credit_card_view'),
+    screen: lazyPlaceholder('payment_settings_credit_card_view'),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -28,24 +28,24 @@ export const financeRows: RouteRow[] = [
   },
   {
     name: 'payment_settings_receive_account_view',
-    screen: placeholderPage('payment_settings_receive_account_view'),
+    screen: lazyPlaceholder('payment_settings_receive_account_view'),
     argument: 'any',
     pageRoute: page,
     settings: 'none',
   },
   {
     name: 'payment_settings_Update_receive_account_view',
-    screen: placeholderPage('payment_settings_Update_receive_account_view'),
+    screen: lazyPlaceholder('payment_settings_Update_receive_account_view'),
     argument: 'map',
     keys: { receivingAccountModel: undefined },
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'billing_view', screen: placeholderPage('billing_view'), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'create_billing_view', screen: placeholderPage('create_billing_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'billing_view', screen: lazyPlaceholder('billing_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'create_billing_view', screen: lazyPlaceholder('create_billing_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'new_billing_view',
-    screen: placeholderPage('new_billing_view'),
+    screen: lazyPlaceholder('new_billing_view'),
     argument: 'map',
     keys: { userDefinedBillDto: undefined },
     pageRoute: page,
@@ -53,7 +53,7 @@ export const financeRows: RouteRow[] = [
   },
   {
     name: 'all_billing_history_view',
-    screen: placeholderPage('all_billing_history_view'),
+    screen: lazyPlaceholder('all_billing_history_view'),
     argument: 'map',
     keys: { allBillingHis: undefined },
     pageRoute: page,
@@ -61,7 +61,7 @@ export const financeRows: RouteRow[] = [
   },
   {
     name: 'billing_history_details_view',
-    screen: placeholderPage('billing_history_details_view'),
+    screen: lazyPlaceholder('billing_history_details_view'),
     argument: 'map',
     keys: { content: undefined, type: undefined, ctaName: undefined },
     pageRoute: page,
@@ -69,10 +69,10 @@ export const financeRows: RouteRow[] = [
   },
   {
     name: 'payment_webView',
-    screen: placeholderPage('payment_webView'),
+    screen: lazyPlaceholder('payment_webView'),
     argument: 'map',
     keys: { loadedHtml: undefined },
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -1,20 +1,20 @@
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { AdvanceSearch } from '../core/data/models/advance_search';
 import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 
 /** The home screen, its tabs and the provider search. */
-export const homeRows: RouteRow[] = [
+export const homeRows = [
   { name: 'main_home_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('main_home_view', BottomNavBarActiveTab.Home))), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_notification_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('home_notification_view', BottomNavBarActiveTab.Notification))), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_messages_view', screen: placeholderPage('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'home_messages_view', screen: lazyPlaceholder('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
   { name: 'intro_search_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('intro_search_view', BottomNavBarActiveTab.Search))), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',
-    screen: placeholderPage('search_writing_suggestions_view'),
+    screen: lazyPlaceholder('search_writing_suggestions_view'),
     argument: 'map',
     keys: { addressDto: undefined, isResearch: undefined },
     pageRoute: page,
@@ -22,7 +22,7 @@ export const homeRows: RouteRow[] = [
   },
   {
     name: 'search_result_view',
-    screen: placeholderPage('search_result_view'),
+    screen: lazyPlaceholder('search_result_view'),
     argument: 'map',
     keys: { advanceSearch: undefined, isFromHome: undefined, isFromAllSkill: undefined },
     pageRoute: page,
@@ -30,7 +30,7 @@ export const homeRows: RouteRow[] = [
   },
   {
     name: 'advanced_search_view',
-    screen: placeholderPage('advanced_search_view'),
+    screen: lazyPlaceholder('advanced_search_view'),
     argument: { model: AdvanceSearch },
     passArgument: true,
     pageRoute: slideUp({ color: 'white', opacity: 0.99 }),
@@ -38,10 +38,10 @@ export const homeRows: RouteRow[] = [
   },
   {
     name: 'see_all_skills_view',
-    screen: placeholderPage('see_all_skills_view'),
+    screen: lazyPlaceholder('see_all_skills_view'),
     argument: 'map',
     keys: { addressDto: undefined },
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

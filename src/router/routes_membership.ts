@@ -1,15 +1,15 @@
 import { page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Membership plans, their comparison, the subscription history and extra hands. */
-export const membershipRows: RouteRow[] = [
-  { name: 'main_membership_view', screen: placeholderPage('main_membership_view'), argument: 'any', pageRoute: page, settings: 'caller' },
-  { name: 'plans_view', screen: placeholderPage('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
+export const membershipRows = [
+  { name: 'main_membership_view', screen: lazyPlaceholder('main_membership_view'), argument: 'any', pageRoute: page, settings: 'caller' },
+  { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
-    screen: placeholderPage('membership_plan_details_view'),
+    screen: lazyPlaceholder('membership_plan_details_view'),
     argument: 'map',
     keys: { bundleDto: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
@@ -18,7 +18,7 @@ export const membershipRows: RouteRow[] = [
   // The membership screen's RENEW control opens this; without a row it could only reach the error page.
   {
     name: 'renew_plan_view',
-    screen: placeholderPage('renew_plan_view'),
+    screen: lazyPlaceholder('renew_plan_view'),
     argument: 'map',
     keys: { bundleDto: undefined, isRenew: undefined },
     pageRoute: page,
@@ -26,14 +26,14 @@ export const membershipRows: RouteRow[] = [
   },
   {
     name: 'membership_compare_plans_view',
-    screen: placeholderPage('membership_compare_plans_view'),
+    screen: lazyPlaceholder('membership_compare_plans_view'),
     argument: 'map',
     keys: { bundleList: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
     settings: new RouteSpecialProberties('dark', 'landscape'),
   },
-  { name: 'membership_history_view', screen: placeholderPage('membership_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'membership_history_view', screen: lazyPlaceholder('membership_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
   // The membership settings; the account settings are "main_settings_view".
-  { name: 'settings_view', screen: placeholderPage('settings_view'), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'buy_extra_hands_view', screen: placeholderPage('buy_extra_hands_view'), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
-];
+  { name: 'settings_view', screen: lazyPlaceholder('settings_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'buy_extra_hands_view', screen: lazyPlaceholder('buy_extra_hands_view'), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
+] as const satisfies readonly RouteRow[];

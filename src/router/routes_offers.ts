@@ -1,16 +1,16 @@
 import { lazyScreen } from './lazy_screen';
 import { slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 const whiteBackdrop = slideUp({ color: 'white', opacity: 1.0 });
 
 /** Offers, starting and ending a work session, rating, and the two pop-up pages. */
-export const offerRows: RouteRow[] = [
+export const offerRows = [
   {
     name: 'offer_received_ss_view',
-    screen: placeholderPage('offer_received_ss_view'),
+    screen: lazyPlaceholder('offer_received_ss_view'),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, spUserId: undefined, postProject: undefined },
     pageRoute: slideUp(),
@@ -18,7 +18,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'writing_offer_view',
-    screen: placeholderPage('writing_offer_view'),
+    screen: lazyPlaceholder('writing_offer_view'),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),
@@ -26,7 +26,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'define_new_offer_view',
-    screen: placeholderPage('define_new_offer_view'),
+    screen: lazyPlaceholder('define_new_offer_view'),
     argument: 'map',
     keys: { requestDto: undefined },
     pageRoute: slideUp(),
@@ -34,7 +34,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'load_accept_offer',
-    screen: placeholderPage('load_accept_offer'),
+    screen: lazyPlaceholder('load_accept_offer'),
     argument: 'map',
     keys: { offerId: undefined, serviceName: undefined, fees: undefined, paymentCards: undefined, isOnline: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -42,14 +42,14 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'reject_reasons_view',
-    screen: placeholderPage('reject_reasons_view'),
+    screen: lazyPlaceholder('reject_reasons_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'caller',
   },
   {
     name: 'ss_start_qr_scan_view',
-    screen: placeholderPage('ss_start_qr_scan_view'),
+    screen: lazyPlaceholder('ss_start_qr_scan_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -57,7 +57,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_start_manual_view',
-    screen: placeholderPage('ss_start_manual_view'),
+    screen: lazyPlaceholder('ss_start_manual_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -65,7 +65,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_end_qr_scan_view',
-    screen: placeholderPage('ss_end_qr_scan_view'),
+    screen: lazyPlaceholder('ss_end_qr_scan_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -73,7 +73,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'ss_end_manual_view',
-    screen: placeholderPage('ss_end_manual_view'),
+    screen: lazyPlaceholder('ss_end_manual_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -81,7 +81,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'sp_start_scan_view',
-    screen: placeholderPage('sp_start_scan_view'),
+    screen: lazyPlaceholder('sp_start_scan_view'),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, manualStart: undefined },
     pageRoute: whiteBackdrop,
@@ -89,7 +89,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'sp_end_scan_view',
-    screen: placeholderPage('sp_end_scan_view'),
+    screen: lazyPlaceholder('sp_end_scan_view'),
     argument: 'map',
     keys: { requestId: undefined, manualEnd: undefined },
     pageRoute: whiteBackdrop,
@@ -97,7 +97,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'profile_rate_view',
-    screen: placeholderPage('profile_rate_view'),
+    screen: lazyPlaceholder('profile_rate_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: slideUp(),
@@ -136,4 +136,4 @@ export const offerRows: RouteRow[] = [
     pageRoute: slideUp({ color: 'white', opacity: 0.9 }),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -1,5 +1,5 @@
 import { page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { Skill } from '../core/data/models/skill';
@@ -9,10 +9,10 @@ import { UserProfile } from '../core/data/models/user_profile';
 const noItems: readonly never[] = Object.freeze([]);
 
 /** The become-a-provider wizard, skills, portfolio projects, work experience and the work address. */
-export const professionalSetupRows: RouteRow[] = [
+export const professionalSetupRows = [
   {
     name: 'main_wizard_view',
-    screen: placeholderPage('main_wizard_view'),
+    screen: lazyPlaceholder('main_wizard_view'),
     argument: { model: UserProfile },
     passArgument: true,
     pageRoute: slideUp(),
@@ -20,14 +20,14 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'receiving_account_wizard_view',
-    screen: placeholderPage('receiving_account_wizard_view'),
+    screen: lazyPlaceholder('receiving_account_wizard_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
   {
     name: 'settings_select_category_skill_view',
-    screen: placeholderPage('settings_select_category_skill_view'),
+    screen: lazyPlaceholder('settings_select_category_skill_view'),
     argument: 'map',
     keys: { isCategory: undefined, categoryList: noItems, skill: noItems, selectedId: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -35,7 +35,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'settings_search_skill_view',
-    screen: placeholderPage('settings_search_skill_view'),
+    screen: lazyPlaceholder('settings_search_skill_view'),
     argument: 'map',
     keys: { skills: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -43,7 +43,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'settings_skill_first_screen',
-    screen: placeholderPage('settings_skill_first_screen'),
+    screen: lazyPlaceholder('settings_skill_first_screen'),
     argument: 'map',
     keys: { skills: undefined, isFromWizard: undefined },
     pageRoute: slideUp(),
@@ -51,7 +51,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'settings_add_skill_first_screen',
-    screen: placeholderPage('settings_add_skill_first_screen'),
+    screen: lazyPlaceholder('settings_add_skill_first_screen'),
     argument: 'map',
     keys: { isFromWizard: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -59,7 +59,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'portfolio_add_skills_view',
-    screen: placeholderPage('portfolio_add_skills_view'),
+    screen: lazyPlaceholder('portfolio_add_skills_view'),
     argument: { listOf: Skill },
     passArgument: true,
     pageRoute: page,
@@ -67,7 +67,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'settings_add_project_view',
-    screen: placeholderPage('settings_add_project_view'),
+    screen: lazyPlaceholder('settings_add_project_view'),
     argument: 'textKeyMap',
     keys: { portfolio: undefined, isUpdate: undefined },
     pageRoute: page,
@@ -75,7 +75,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'settings_add_work_experience_view',
-    screen: placeholderPage('settings_add_work_experience_view'),
+    screen: lazyPlaceholder('settings_add_work_experience_view'),
     argument: 'textKeyMap',
     keys: { workExperience: undefined, isUpdate: undefined },
     pageRoute: page,
@@ -83,10 +83,10 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'define_word_address_view',
-    screen: placeholderPage('define_word_address_view'),
+    screen: lazyPlaceholder('define_word_address_view'),
     argument: 'map',
     keys: { title: undefined, workId: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

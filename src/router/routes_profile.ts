@@ -1,15 +1,15 @@
 import { lazyScreen } from './lazy_screen';
 import { page, slideRight } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { Portfolio } from '../core/data/models/portfolio';
 import { Review } from '../core/data/models/review';
 
 /** A user's profile as seen by the user and by others. */
-export const profileRows: RouteRow[] = [
+export const profileRows = [
   {
     name: 'main_profile_view',
-    screen: placeholderPage('main_profile_view'),
+    screen: lazyPlaceholder('main_profile_view'),
     argument: 'textKeyMap',
     keys: { viewSpProfile: false, spUserId: undefined, advanceSearchToRequestHand: undefined },
     pageRoute: slideRight,
@@ -17,7 +17,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_about_collapse_view',
-    screen: placeholderPage('profile_about_collapse_view'),
+    screen: lazyPlaceholder('profile_about_collapse_view'),
     argument: 'textKeyMap',
     keys: { userProfile: undefined, initiallyExpanded: undefined, isSp: undefined },
     pageRoute: page,
@@ -25,7 +25,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_work_experience_collapse_view',
-    screen: placeholderPage('profile_work_experience_collapse_view'),
+    screen: lazyPlaceholder('profile_work_experience_collapse_view'),
     argument: 'textKeyMap',
     keys: { workExperienceList: undefined, workId: undefined, isSp: undefined },
     pageRoute: page,
@@ -33,7 +33,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_Reviews_collapse_view',
-    screen: placeholderPage('profile_Reviews_collapse_view'),
+    screen: lazyPlaceholder('profile_Reviews_collapse_view'),
     argument: 'textKeyMap',
     keys: { reviews: undefined, reviewSelectedIndex: undefined, isSp: undefined },
     pageRoute: page,
@@ -41,7 +41,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_Reviews_chat_view',
-    screen: placeholderPage('profile_Reviews_chat_view'),
+    screen: lazyPlaceholder('profile_Reviews_chat_view'),
     argument: { model: Review },
     passArgument: true,
     pageRoute: page,
@@ -49,7 +49,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_portfolio_old_new_view',
-    screen: placeholderPage('profile_portfolio_old_new_view'),
+    screen: lazyPlaceholder('profile_portfolio_old_new_view'),
     argument: 'textKeyMap',
     keys: { newSkillList: undefined, oldSkillList: undefined, isSp: undefined, userId: undefined },
     pageRoute: page,
@@ -65,19 +65,19 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_photo_gallery_view',
-    screen: placeholderPage('profile_photo_gallery_view'),
+    screen: lazyPlaceholder('profile_photo_gallery_view'),
     argument: { model: Portfolio },
     passArgument: true,
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'profile_favorite_view', screen: placeholderPage('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'profile_favorite_view', screen: lazyPlaceholder('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'sp_profile_map_view',
-    screen: placeholderPage('sp_profile_map_view'),
+    screen: lazyPlaceholder('sp_profile_map_view'),
     argument: 'map',
     keys: { initialIndex: undefined, userProfile: undefined },
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

@@ -1,13 +1,13 @@
 import { page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
+import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Posting a request, and a provider viewing one. */
-export const requestRows: RouteRow[] = [
+export const requestRows = [
   {
     name: 'request_hand_post_project_view',
-    screen: placeholderPage('request_hand_post_project_view'),
+    screen: lazyPlaceholder('request_hand_post_project_view'),
     argument: 'map',
     keys: { isFromRequest: undefined, spUserId: undefined, skillId: undefined, skillName: undefined, addressId: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -15,16 +15,16 @@ export const requestRows: RouteRow[] = [
   },
   {
     name: 'multi_choose_answers_view',
-    screen: placeholderPage('multi_choose_answers_view'),
+    screen: lazyPlaceholder('multi_choose_answers_view'),
     argument: 'map',
     keys: { title: undefined, answers: undefined, selectedAnswers: undefined },
     pageRoute: slideUp(),
     settings: 'none',
   },
-  { name: 'select_service_view', screen: placeholderPage('select_service_view'), argument: 'any', pageRoute: slideUp(), settings: 'none' },
+  { name: 'select_service_view', screen: lazyPlaceholder('select_service_view'), argument: 'any', pageRoute: slideUp(), settings: 'none' },
   {
     name: 'view_ss_profile_view',
-    screen: placeholderPage('view_ss_profile_view'),
+    screen: lazyPlaceholder('view_ss_profile_view'),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: page,
@@ -32,7 +32,7 @@ export const requestRows: RouteRow[] = [
   },
   {
     name: 'view_ss_profile_preview_request_view',
-    screen: placeholderPage('view_ss_profile_preview_request_view'),
+    screen: lazyPlaceholder('view_ss_profile_preview_request_view'),
     argument: 'map',
     keys: { requestId: undefined, canRejectRequest: undefined },
     pageRoute: slideUp(),
@@ -40,7 +40,7 @@ export const requestRows: RouteRow[] = [
   },
   {
     name: 'view_ss_profile_preview_clicked_view',
-    screen: placeholderPage('view_ss_profile_preview_clicked_view'),
+    screen: lazyPlaceholder('view_ss_profile_preview_clicked_view'),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),
@@ -48,10 +48,10 @@ export const requestRows: RouteRow[] = [
   },
   {
     name: 'ss_location_map_view',
-    screen: placeholderPage('ss_location_map_view'),
+    screen: lazyPlaceholder('ss_location_map_view'),
     argument: 'map',
     keys: { address: undefined, boldAddress: undefined, marker: undefined },
     pageRoute: page,
     settings: 'none',
   },
-];
+] as const satisfies readonly RouteRow[];

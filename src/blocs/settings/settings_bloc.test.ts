@@ -7,6 +7,8 @@ import { SharedPreferencesRepository } from '../../core/data/repository/shared_p
 import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../core/platform/secure_storage/secure_values';
 import { locator, textMapToken } from '../../core/app_locator';
+import { crashReporter } from '../../core/platform/crash_reporting';
+import * as appLocalizations from '../../i18n/app_localizations';
 import { SettingsBloc } from './settings_bloc';
 import { ChangeLocaleEvent, SettingsInit } from './settings_event';
 import type { SettingsState } from './settings_state';
@@ -100,5 +102,41 @@ describe('a language change', () => {
     expect(seenLocal).toEqual(['en', 'tr']);
     expect(heard).toEqual(['en', 'tr']);
     expect(bloc.state.locale).toBe('tr');
+  });
+
+  it('announces the language only once its texts have loaded', async () => {
+    await setUp('tr_TR', {});
+    getSettings.mockResolvedValue({ status: true, data: fresh });
+    let loaded: () => void = () => undefined;
+    jest.spyOn(appLocalizations, 'loadLocalizations').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const bloc = new SettingsBloc();
+    const heard = listen(bloc);
+
+    const change = bloc.add(new ChangeLocaleEvent('ar'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([]);
+    loaded();
+    await change;
+
+    expect(appLocalizations.loadLocalizations).toHaveBeenCalledWith('ar');
+    expect(heard).toEqual(['ar']);
+  });
+
+  it('keeps the language it had when the new texts cannot be fetched', async () => {
+    await setUp('tr_TR', { local: 'en' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(appLocalizations, 'loadLocalizations').mockRejectedValue(new Error('Loading chunk failed'));
+    const reports = (crashReporter as unknown as { reports: { error: Error; fatal: boolean }[] }).reports;
+    reports.length = 0;
+    const bloc = new SettingsBloc();
+    const heard = listen(bloc);
+
+    await bloc.add(new ChangeLocaleEvent('ar'));
+
+    expect(heard).toEqual([]);
+    expect(bloc.state.locale).toBe('en');
+    expect(store.getString('local')).toBe('en');
+    expect(getSettings).not.toHaveBeenCalled();
+    expect(reports.map(({ error, fatal }) => [error.message, fatal])).toEqual([['Loading chunk failed', false]]);
   });
 });

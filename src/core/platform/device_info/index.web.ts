@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
-import { randomUUID } from 'expo-crypto';
 
 import type { DeviceInfo } from './device_info';
-import { deviceLocaleName } from './locale_name';
+import { browserLocaleName } from './browser_locale_name';
 
 const deviceIdKey = 'device:id';
 
@@ -10,7 +9,7 @@ const deviceIdKey = 'device:id';
 function browserDeviceId(): string {
   let id = window.localStorage.getItem(deviceIdKey);
   if (!id) {
-    id = randomUUID();
+    id = crypto.randomUUID();
     window.localStorage.setItem(deviceIdKey, id);
   }
   return id;
@@ -19,6 +18,6 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInfo = {
   deviceId: async () => browserDeviceId(),
   wifiAddress: async () => null,
-  localeName: deviceLocaleName,
+  localeName: () => browserLocaleName(),
   appVersion: () => Constants.expoConfig?.version ?? '',
 };

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { ConnectionListener, NodeValueListener, RealtimeDatabase } from './realtime_database';
 
 interface Change {
@@ -13,7 +11,7 @@ interface Change {
  * armed for a disconnect apply when the stream closes.
  */
 export function defaultRealtimeDatabase(): RealtimeDatabase {
-  const client = randomUUID();
+  const client = crypto.randomUUID();
   const listeners = new Map<string, Set<NodeValueListener>>();
   const connectionListeners = new Set<ConnectionListener>();
   const stream = new EventSource(`/dev/rtdb/stream?client=${encodeURIComponent(client)}`);

@@ -19,6 +19,7 @@ import { applyLandingState, noCounts } from './bar_counts';
 import { BottomNavBarActiveTab } from './bottom_nav_bar_active_tab';
 import { ActiveTabRedDot, CountBadge } from './count_badge';
 import { openRoleSheet } from './role_sheet';
+import type { RouteName } from '../../../router/routes';
 
 export interface MyBottomNavigationBarProps {
   readonly activeTab: BottomNavBarActiveTab;
@@ -63,7 +64,7 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
   const [counts, setCounts] = useState(() => applyLandingState(noCounts, bloc.state, context));
   useBlocListener(bloc, (state) => setCounts((current) => applyLandingState(current, state, context)));
 
-  const replace = (name: string, argument?: unknown) => void appNavigator.pushReplacementNamed(name, argument);
+  const replace = (name: RouteName, argument?: unknown) => void appNavigator.pushReplacementNamed(name, argument);
   const guestLanding = (fromPage: number) => replace('landing_view_with_bottom', { fromPage });
 
   const taps: Readonly<Record<BottomNavBarActiveTab, () => void>> = {

@@ -1,5 +1,6 @@
 import type { FocusNode } from '../text_field/focus_node';
 import { argb } from '../theme/palette';
+import type { TextKey } from '../../../i18n/text_key';
 
 export interface KeyboardToolbarItem {
   readonly focusNode: FocusNode;
@@ -22,7 +23,7 @@ export const keyboardBarGrey = argb(0xffbdbdbd);
 
 export const CustomKeyboard = {
   /** One item per field in order, each closing the keyboard from its own field; arrows when there are two or more. */
-  buildConfig(translate: (key: string) => string, focusNodes: readonly FocusNode[]): KeyboardToolbarConfig {
+  buildConfig(translate: (key: TextKey) => string, focusNodes: readonly FocusNode[]): KeyboardToolbarConfig {
     return {
       barColor: keyboardBarGrey,
       separatorColor: argb(0x00000000),

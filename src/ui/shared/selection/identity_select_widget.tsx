@@ -7,6 +7,7 @@ import { palette } from '../theme/palette';
 import { useScreen } from '../theme/use_screen';
 import { ChoiceTile } from './choice_tile';
 import { IdentityEnum } from './selection_enums';
+import type { TextKey } from '../../../i18n/text_key';
 
 interface Props {
   /** The starting choice, read once. */
@@ -20,7 +21,7 @@ export function IdentitySelectWidget({ identity, onChanged }: Props) {
   const t = useTranslate();
   const { S } = useScreen();
   const [current, setCurrent] = useState(identity);
-  const tile = (value: IdentityEnum, key: string) => (
+  const tile = (value: IdentityEnum, key: TextKey) => (
     <ChoiceTile
       testID={`identity-${value}`}
       chosen={current === value}

@@ -18,7 +18,8 @@ import { showModalBottomSheet, sheetStack } from './sheet_overlay';
 
 const open = (show: () => void) => act(() => show());
 const press = (target: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(target));
-const submitText = new AppLocalizations('en').translate('RejectReasonsSelectionController_rejectSubmitBtn').toUpperCase();
+// Read when a test runs: the tables load before the tests, not before this module.
+const submitText = () => new AppLocalizations('en').translate('RejectReasonsSelectionController_rejectSubmitBtn').toUpperCase();
 const sheetsOpen = () => sheetStack.snapshot().filter((entry) => !entry.leaving).length;
 
 
@@ -131,7 +132,7 @@ describe('the choice sheets', () => {
     open(() => chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons, onSubmit, onTab }));
     for (const index of taps) press(screen.getByTestId(`reason-${index}`));
     expect([0, 1, 2].filter((index) => screen.getByTestId(`reason-${index}`).props.accessibilityState.checked)).toEqual(ticked);
-    press(screen.getByText(submitText));
+    press(screen.getByText(submitText()));
     expect(onTab.mock.calls.map(([id]) => id)).toEqual(tabbed);
     expect(onSubmit.mock.calls).toEqual([[submitted]]);
     expect(sheetsOpen()).toBe(1);

@@ -1,3 +1,5 @@
+import type { TextKey } from '../../../i18n/text_key';
+
 /** Every step of the screens' feature tours. */
 export enum OnBoardingTootipEnum {
   HomeProfile = 'HomeProfile',
@@ -12,14 +14,14 @@ export enum OnBoardingTootipEnum {
 }
 
 export interface StepCard {
-  readonly textKey: string;
+  readonly textKey: TextKey;
   readonly stepNumber: number;
   readonly stepCount: number;
   readonly isLast: boolean;
   readonly withSideMargin: boolean;
 }
 
-const card = (textKey: string, stepNumber: number, stepCount: number, isLast: boolean, withSideMargin = false): StepCard => ({
+const card = (textKey: TextKey, stepNumber: number, stepCount: number, isLast: boolean, withSideMargin = false): StepCard => ({
   textKey,
   stepNumber,
   stepCount,

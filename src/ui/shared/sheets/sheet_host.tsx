@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '../overlay/native_driver';
 import type { OverlayEntry } from '../overlay/overlay_stack';
 import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { useOverlayMotion } from '../overlay/use_overlay_motion';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
 const openMs = 250;
@@ -32,17 +33,8 @@ function SheetLayer({ entry }: { readonly entry: OverlayEntry<SheetOptions> }) {
   const { id, leaving, options } = entry;
   const draggable = options.mode !== 'fixed';
 
-  useEffect(() => {
-    const animation = Animated.timing(offset, { toValue: leaving ? height : 0, duration: leaving ? closeMs : openMs, useNativeDriver });
-    animation.start();
-    if (!leaving) return () => animation.stop();
-    // Removed on a timer of its own: an interrupted animation never reports its end.
-    const removal = setTimeout(() => sheetStack.remove(id), closeMs);
-    return () => {
-      animation.stop();
-      clearTimeout(removal);
-    };
-  }, [leaving, offset, height, id]);
+  const remove = useCallback(() => sheetStack.remove(id), [id]);
+  useOverlayMotion(offset, { leaving, shown: 0, gone: height, openMs, closeMs, remove });
 
   const drag = useMemo(
     () =>

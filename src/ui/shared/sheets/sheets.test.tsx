@@ -137,6 +137,20 @@ describe('the choice sheets', () => {
     expect(sheetsOpen()).toBe(1);
   });
 
+  it.each([
+    ['years', (report: jest.Mock) => chooseFromMultipleYearsBottomSheet({ items: ['2021'], selectedIndex: 0, onSelected: report })],
+    ['texts', (report: jest.Mock) => chooseFromMultipleTextBottomSheet({ items: ['Edit'], onSelected: report })],
+    ['services', (report: jest.Mock) => selectServiceBottomSheet({ onSelected: report, services: [SimplefiedSkillDto.fromJson({ id: 4, name: 'Painting' })] })],
+    ['reasons', (report: jest.Mock) => chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons, onSubmit: report, onTab: report })],
+  ])('the %s sheet closed by the backdrop reports nothing', async (_case, show) => {
+    const report = jest.fn();
+    open(() => show(report));
+    press(screen.getByTestId('sheet-backdrop'));
+    await afterLeaving();
+    expect(sheetsOpen()).toBe(0);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('the action sheet stacks the first item directly above cancel; a tap closes it, then runs the item', () => {
     const runs: string[] = [];
     const item = (title: string) => ({ title, color: palette.black, isBold: false, onTap: () => runs.push(`${title}:${sheetsOpen()}`) });

@@ -11,7 +11,7 @@ const closesOnBack = (options: DialogOptions) => options.barrierDismissible;
 
 /** Every open dialog, above the screens and sheets; mounted once at the root. */
 export function DialogHost() {
-  const entries = useOverlayEntries(dialogStack, closesOnBack);
+  const entries = useOverlayEntries(dialogStack, { closesOnBack });
   return (
     <>
       {entries.map((entry) => (

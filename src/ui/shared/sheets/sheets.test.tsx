@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppLocalizations } from '../../../i18n/app_localizations';
 import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
@@ -14,6 +15,7 @@ import {
   selectServiceBottomSheet,
 } from './choice_sheets';
 import { acceptTermsDialogBottomSheet, godTierDialogBottomSheet } from './message_sheets';
+import { manageSubscribePlatformBottomSheet } from './subscription_sheets';
 import { showModalBottomSheet, sheetStack } from './sheet_overlay';
 
 const open = (show: () => void) => act(() => show());
@@ -29,7 +31,10 @@ const reasons = RejectReasonDtoList.fromJson([
 ]);
 
 beforeEach(() => renderWithOverlayHosts());
-afterEach(clearOverlays);
+afterEach(() => {
+  clearOverlays();
+  jest.restoreAllMocks();
+});
 
 describe('a sheet opened for an answer', () => {
   it.each([
@@ -78,6 +83,24 @@ describe('the message sheets', () => {
     press(screen.getByTestId('sheet-backdrop'));
     expect(sheetsOpen()).toBe(0);
     expect(onAccept).not.toHaveBeenCalled();
+  });
+});
+
+describe('the subscription sheets', () => {
+  it.each([
+    [true, false, 'Subscription managed by Apple', 'https://support.apple.com/en-us/118428'],
+    [false, true, 'Subscription managed by Google Play', 'https://support.google.com/googleplay/answer/7018481?hl=tr&co=GENIE.Platform%3DAndroid'],
+  ])('byApple %s, isTurkish %s: "%s"; learn more closes the sheet, then opens the store page', async (byApple, isTurkish, title, page) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened: number[] = [];
+    // The test set-up's Linking is already a mock, kept across tests.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockImplementation(async () => void opened.push(sheetsOpen()));
+    open(() => manageSubscribePlatformBottomSheet({ byApple, isTurkish }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('LEARN MORE')));
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    expect(openURL.mock.calls).toEqual([[page]]);
+    expect(opened).toEqual([0]);
   });
 });
 

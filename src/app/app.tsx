@@ -14,9 +14,7 @@ import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivi
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
 import { SheetHost } from '../ui/shared/sheets/sheet_host';
-import { loadAppFonts } from '../ui/shared/text/app_fonts';
 import { ToastHost } from '../ui/shared/toast/toast_host';
-import { crashReporter } from '../core/platform/crash_reporting';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
@@ -56,9 +54,6 @@ export function App(flags: StartFlags) {
   useEffect(() => {
     void settings.add(new SettingsInit());
   }, [settings]);
-
-  // After the first screen is up: its texts show at once in a stand-in face.
-  useEffect(() => loadAppFonts((error) => crashReporter.recordError(error, false)), []);
 
   useEffect(() => {
     let previous = AppState.currentState;

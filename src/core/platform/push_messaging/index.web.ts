@@ -13,6 +13,16 @@ interface Delivery {
  */
 export function defaultPushMessaging(deviceId: string | null): PushMessaging {
   const device = deviceId ?? 'web';
+  const existing = services.get(device);
+  if (existing) return existing;
+  const service = createPushMessaging(device);
+  services.set(device, service);
+  return service;
+}
+
+const services = new Map<string, PushMessaging>();
+
+function createPushMessaging(device: string): PushMessaging {
   const listeners = { front: new Set<PushListener>(), opened: new Set<PushListener>() };
   let stream: EventSource | null = null;
   const connect = () => {

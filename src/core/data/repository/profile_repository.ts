@@ -1,4 +1,4 @@
-import { CommonResponse, mapData } from '../models/common_response';
+import { boolData, CommonResponse, listData, mapData } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
 import { NetworkConfig, type HeaderMap } from '../network/network_config';
 import { NetworkUtil } from '../network/network_util';
@@ -10,5 +10,16 @@ export class ProfileRepository {
   /** `data`: the signed-in user's `UserProfile`. */
   async getUserProfile(): Promise<CommonResponse<JsonObject>> {
     return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/GetUserProfile'), mapData);
+  }
+
+  /** `data`: the signed-in user's address maps, each an `AddressDto`. */
+  async getUserAddresses(): Promise<CommonResponse<unknown[]>> {
+    return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/GetAddresses'), listData);
+  }
+
+  /** Reports where the user is now; the coordinates as the server's real-number texts. */
+  async updateCurrentLocation(latitude: string, longitude: string): Promise<CommonResponse<boolean>> {
+    const body = JSON.stringify({ currentLocationLatitude: latitude, currentLocationLongitude: longitude });
+    return CommonResponse.fromJson(await NetworkUtil.post(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/UpdateCurrentLocation', { body }), boolData);
   }
 }

@@ -33,6 +33,8 @@ function missing(key: string): Error {
  * kept in the platform's credential store instead of the plain preferences.
  */
 export class SharedPreferencesRepository {
+  private readonly clearListeners = new Set<() => void>();
+
   constructor(
     private readonly store: PreferencesStore = locator.get(PreferencesStore),
     private readonly secure: SecureValues = locator.get(SecureValues),
@@ -172,7 +174,16 @@ export class SharedPreferencesRepository {
   clear(): Promise<void> {
     void this.store.clear(keptBySignOut);
     void this.secure.remove('TOKEN_INFO');
+    for (const listener of [...this.clearListeners]) listener();
     return Promise.resolve();
+  }
+
+  /** Called after every sign-out wipe, for what must end with the session; returns the unsubscribe. */
+  onCleared(listener: () => void): () => void {
+    this.clearListeners.add(listener);
+    return () => {
+      this.clearListeners.delete(listener);
+    };
   }
 
   private resetOnboardingTimer(screen: OnBoardingScreenEnum, now: number): void {

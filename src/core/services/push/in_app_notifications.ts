@@ -35,12 +35,12 @@ class InAppNotifications {
     this.set(null);
   }
 
-  subscribe(listener: Listener): () => void {
+  readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
   private set(notification: InAppNotification | null): void {
     this.shown = notification;

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { mapData } from '../../../core/data/models/common_response';
 import { Settings } from '../../../core/data/models/settings';
 import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
@@ -8,6 +6,7 @@ import { crashReporter } from '../../../core/platform/crash_reporting';
 import { translate } from '../../../i18n/localizations_provider';
 import { locator } from '../../../core/app_locator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { launchInBrowser } from '../../shared/launch_in_browser';
 
 export type LegalPage = 'termsAndConditions' | 'privacyPolicy';
 
@@ -48,10 +47,8 @@ export async function openLegalPage(page: LegalPage): Promise<void> {
     return;
   }
   try {
-    if (!isWebAddress(address) || !(await Linking.canOpenURL(address))) {
-      throw new Error(`could not lanch ${address}`);
-    }
-    await Linking.openURL(address);
+    if (!isWebAddress(address)) throw new Error(`could not lanch ${address}`);
+    await launchInBrowser(address);
   } catch (error) {
     crashReporter.recordError(error, false);
   }

@@ -13,3 +13,4 @@ jest.mock('./src/core/platform/push_messaging', () => require('./src/core/platfo
 jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/app_badge/fake'));
 jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
 jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));
+jest.mock('./src/core/platform/map_view', () => require('./src/core/platform/map_view/fake'));

@@ -12,7 +12,7 @@ import { deviceLocation } from '../../../core/platform/device_location';
 import { LocationUtil } from '../../../core/services/location_services/location_util';
 import type { UserLocation } from '../../../core/services/location_services/user_location';
 import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator, navigatorKey } from '../../../router/app_navigator';
+import { appNavigator } from '../../../router/app_navigator';
 import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
 import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
 import { CustomWidgets } from '../../shared/custom_widgets';
@@ -55,8 +55,9 @@ export function DefineWorkAddress({ title = '', workId = -1, isFromPostProject =
   const state = useBlocState(bloc);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [chosen, setChosen] = useState(() => new AddressMainInfoDto());
-  const [firstView, setFirstView] = useState(true);
-  const [addressAdded, setAddressAdded] = useState(false);
+  // Read by the list's listener, which may run before the next render.
+  const firstView = useRef(true);
+  const addressAdded = useRef(false);
   const position = useRef<UserLocation | null>(null);
 
   useEffect(() => {
@@ -81,11 +82,11 @@ export function DefineWorkAddress({ title = '', workId = -1, isFromPostProject =
     if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
     if (!(next instanceof DefineWorkShopLoaded)) return;
     // A new address is chosen as it comes back; at first, the caller's address is marked and chosen.
-    if (addressAdded && next.addresses.length > 0) {
+    if (addressAdded.current && next.addresses.length > 0) {
       const last = next.addresses.length - 1;
       setSelectedIndex(last);
       setChosen((current) => chosenFrom(current, next.addresses[last]));
-    } else if (firstView) {
+    } else if (firstView.current) {
       const index = next.addresses.findLastIndex((address) => address.id === workId);
       setSelectedIndex(index);
       if (index >= 0) setChosen((current) => chosenFrom(current, next.addresses[index]));
@@ -93,8 +94,8 @@ export function DefineWorkAddress({ title = '', workId = -1, isFromPostProject =
   });
 
   const onRowTap = (index: number, row: AddressDto) => {
-    setFirstView(false);
-    setAddressAdded(false);
+    firstView.current = false;
+    addressAdded.current = false;
     if (index === selectedIndex) {
       setSelectedIndex(-1);
       setChosen((current) => new AddressMainInfoDto({ ...current.toJson(), id: undefined }));
@@ -105,9 +106,8 @@ export function DefineWorkAddress({ title = '', workId = -1, isFromPostProject =
   };
 
   const navigateToAddAddress = async (at: { latitude: number; longitude: number }) => {
-    if (!navigatorKey.isReady()) return;
     await appNavigator.pushNamed('settings_add_address_view', { isFirstAddress: false, isUpdate: false, address: undefined, position: at });
-    setAddressAdded(true);
+    addressAdded.current = true;
     void bloc.add(new GetAddresses());
   };
 

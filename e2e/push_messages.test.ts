@@ -77,6 +77,9 @@ describe('push messages', () => {
     await visible(page, 'Yeni talep');
     await visible(page, 'Ev temizliği için yeni bir talep');
     await screenshot(page, 'push_card');
+    const badge = page.getByTestId('notification-badge');
+    await badge.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal((await badge.innerText()).trim(), '1', 'the unread count rises');
     await card.waitFor({ state: 'detached', timeout: 6000 });
     const shownFor = Date.now() - shownAt;
     assert.ok(shownFor > 3000 && shownFor < 5500, `shown for ${shownFor} ms`);

@@ -1,3 +1,6 @@
+import { LandingPageBloc } from '../blocs/landing_page/landing_page_bloc';
+import { IncressNotificationCountEvent, ShowHomeActive } from '../blocs/landing_page/landing_page_event';
+import { blocRegistry } from '../core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../core/platform/crash_reporting';
 import { GlobalFCM } from '../core/services/global_fcm';
@@ -15,9 +18,9 @@ export function installPushNavigation(): void {
     pushNamed: (route, argument) => void appNavigator.pushNamed(route, argument),
     replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route, noRoute, argument),
     translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translate(key),
-    // The notification and conversation lists, with the bottom bar's counts, come with the home screen.
-    updateNotificationList: () => {},
-    updateChatList: () => {},
+    // The notification and conversation lists reload here once they exist; the bottom bar's counts rise now.
+    updateNotificationList: () => void blocRegistry.get(LandingPageBloc).add(new IncressNotificationCountEvent()),
+    updateChatList: () => void blocRegistry.get(LandingPageBloc).add(new ShowHomeActive()),
   });
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapCamera, MapViewProps } from './map_view_props';
+import type { MapCamera, MapMarkerSpec, MapViewProps } from './map_view_props';
 import { WebMapController } from './web_map_controller';
 import { project, TILE_SIZE } from './web_mercator';
 
@@ -33,6 +33,23 @@ function visibleTiles(camera: MapCamera, size: Size) {
  * pans, the wheel and a double tap zoom; camera moves and rests are reported
  * as the native map reports them.
  */
+/** A marker's picture, moved so that its anchor point sits on the marker's position. */
+function MarkerSlot({ marker, left, top }: { readonly marker: MapMarkerSpec; readonly left: number; readonly top: number }) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+  return (
+    <Pressable
+      testID={`map-marker-${marker.id}`}
+      onPress={marker.onPress}
+      disabled={!marker.onPress}
+      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      style={[styles.marker, { left: left - anchor.x * size.width, top: top - anchor.y * size.height }]}
+    >
+      {marker.children}
+    </Pressable>
+  );
+}
+
 export function MapView({ initialCamera, camera, markers, minZoom, maxZoom, interactive, onCameraMove, onCameraIdle, style, testID }: MapViewProps) {
   const [controller] = useState(() => new WebMapController(initialCamera, { interactive, minZoom, maxZoom, onCameraMove, onCameraIdle }));
   const current = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
@@ -79,22 +96,7 @@ export function MapView({ initialCamera, camera, markers, minZoom, maxZoom, inte
       ))}
       {markers.map((marker) => {
         const point = project(marker.latitude, marker.longitude, current.zoom);
-        const anchor = marker.anchor ?? { x: 0.5, y: 1 };
-        return (
-          <View
-            key={marker.id}
-            testID={`map-marker-${marker.id}`}
-            style={[styles.marker, { left: point.x - centre.x + shown.width / 2, top: point.y - centre.y + shown.height / 2 }]}
-          >
-            <Pressable
-              onPress={marker.onPress}
-              disabled={!marker.onPress}
-              style={{ transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }] }}
-            >
-              {marker.children}
-            </Pressable>
-          </View>
-        );
+        return <MarkerSlot key={marker.id} marker={marker} left={point.x - centre.x + shown.width / 2} top={point.y - centre.y + shown.height / 2} />;
       })}
     </View>
   );
@@ -104,5 +106,5 @@ const styles = StyleSheet.create({
   field: { overflow: 'hidden', backgroundColor: '#1d2c4d' },
   tile: { position: 'absolute', backgroundColor: '#1d2c4d', borderColor: '#2c3e66', borderWidth: StyleSheet.hairlineWidth },
   oddTile: { backgroundColor: '#21325a' },
-  marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  marker: { position: 'absolute' },
 });

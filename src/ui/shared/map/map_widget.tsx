@@ -23,6 +23,9 @@ interface Props {
 const START_ZOOM = 14;
 const FOLLOW_ZOOM = 17;
 const PIN_SIDE = 30;
+/** A round pin sits on its centre, the photo frame on its tip. */
+const CENTRE = { x: 0.5, y: 0.5 };
+const TIP = { x: 0.5, y: 1 };
 
 /**
  * The markers for a zoom factor: pins far out, the people's photos close in.
@@ -34,19 +37,20 @@ export function markerPass(markers: readonly CustomMarker[], zoomFactor: number,
     console.log('No Markers Added!');
     return [];
   }
-  const spec = (marker: CustomMarker, children: MapMarkerSpec['children']): MapMarkerSpec => ({
+  const spec = (marker: CustomMarker, children: MapMarkerSpec['children'], anchor: MapMarkerSpec['anchor']): MapMarkerSpec => ({
     id: marker.markerId,
     latitude: marker.latitude,
     longitude: marker.longitude,
     children,
+    anchor,
     onPress: marker.onTap,
   });
-  if (zoomFactor < AVATAR_ZOOM_FACTOR) return markers.map((marker) => spec(marker, <PinMarker side={PIN_SIDE * zoomFactor} />));
+  if (zoomFactor < AVATAR_ZOOM_FACTOR) return markers.map((marker) => spec(marker, <PinMarker side={PIN_SIDE * zoomFactor} />, CENTRE));
   if (markers.some((marker) => marker.imgUrl === undefined)) {
     console.log('display avatar markers failed!');
     return shown;
   }
-  return markers.map((marker) => spec(marker, <AvatarMarker imgUrl={marker.imgUrl!} />));
+  return markers.map((marker) => spec(marker, <AvatarMarker imgUrl={marker.imgUrl!} />, TIP));
 }
 
 /** The app's map: dark, its markers drawn by zoom, optionally locked on a position. */

@@ -33,9 +33,9 @@ export class WebMapController {
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => this.callbacks.interactive,
       onMoveShouldSetPanResponder: () => this.callbacks.interactive,
-      onPanResponderGrant: () => this.grant(),
-      onPanResponderMove: (_event, { dx, dy }) => this.drag(dx, dy),
-      onPanResponderRelease: (_event, { dx, dy }) => this.release(dx, dy),
+      onPanResponderGrant: () => this.beginDrag(),
+      onPanResponderMove: (_event, { dx, dy }) => this.dragBy(dx, dy),
+      onPanResponderRelease: (_event, { dx, dy }) => this.endDrag(dx, dy),
     });
   }
 
@@ -74,7 +74,8 @@ export class WebMapController {
     clearTimeout(this.wheelRest);
   }
 
-  private grant(): void {
+  /** A touch begins: a second tap soon after the first zooms in one step. */
+  beginDrag(): void {
     const now = Date.now();
     if (now - this.lastTap < DOUBLE_TAP_MS) {
       this.set({ ...this.camera, zoom: this.clamp(this.camera.zoom + 1) }, true);
@@ -85,13 +86,14 @@ export class WebMapController {
     this.lastTap = now;
   }
 
-  private drag(dx: number, dy: number): void {
+  /** The touch has moved this far from where it began. */
+  dragBy(dx: number, dy: number): void {
     if (!this.dragStart) return;
     const { zoom } = this.camera;
     this.set({ ...unproject({ x: this.dragStart.x - dx, y: this.dragStart.y - dy }, zoom), zoom }, false);
   }
 
-  private release(dx: number, dy: number): void {
+  endDrag(dx: number, dy: number): void {
     if (this.dragStart && (dx !== 0 || dy !== 0)) this.reportRest();
     this.dragStart = null;
   }

@@ -31,6 +31,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 async function setUp({ isSp = false, platform = 'android' } = {}) {
   const preferences = await freshServices();
   preferences.saveLocal('en');
+  preferences.setLoggedIn(true);
   preferences.setIsSp(isSp);
   GlobalFCM.platform = platform;
   const messaging = resetFakePushMessaging();
@@ -303,6 +304,16 @@ describe('starting to listen', () => {
 
     messaging.deliver({ data: { notification_type: 'ChatMessageSent', chatMessage, user, request } });
     expect([callback.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('once signed out, messages in front or tapped are no longer handled', async () => {
+    const { messaging, preferences, navigation } = await setUp();
+    preferences.setLoggedIn(false);
+    messaging.deliver({ data: { notification_type: 'AddNewRequest', request, user } });
+    messaging.open({ data: { notification_type: 'AddNewRequest', request, user } });
+    expect(inAppNotifications.current).toBeNull();
+    expect(navigation.pushNamed).not.toHaveBeenCalled();
+    expect(navigation.updateNotificationList).not.toHaveBeenCalled();
   });
 
   it('asks for permission on iOS and goes on when refused; a missing token stores and sends nothing', async () => {

@@ -57,7 +57,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_portfolio_collapsed_view',
-    screen: placeholderPage('profile_portfolio_collapsed_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/portfolio_collapsed_view').then((m) => m.PortfolioCollapsedView)),
     argument: 'textKeyMap',
     keys: { skill: undefined, userId: undefined, isSp: undefined },
     pageRoute: page,

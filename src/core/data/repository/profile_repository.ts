@@ -22,4 +22,10 @@ export class ProfileRepository {
     const body = JSON.stringify({ currentLocationLatitude: latitude, currentLocationLongitude: longitude });
     return CommonResponse.fromJson(await NetworkUtil.post(NetworkConfig.getAuthHeaders(headers), '/api/v2.0/Profile/UpdateCurrentLocation', { body }), boolData);
   }
+
+  /** `data`: the user's `Portfolio` projects of one skill; asked without the session token. */
+  async getUserPortfolio(skillName: string, userId: string): Promise<CommonResponse<unknown[]>> {
+    const params = { skillName, pageIndex: '0', pageSize: '100', userId };
+    return CommonResponse.fromJson(await NetworkUtil.get(NetworkConfig.getHeaders(headers), '/api/v2.0/Profile/GetAllPortfolioByUserId', { params }), listData);
+  }
 }

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storedPreferences } from './app_steps';
+import { signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -31,14 +31,6 @@ describe('the bottom navigation bar and the shared sheets', () => {
     phone = await newPhone(browser);
     await phone.page.goto(standin.baseUrl);
     return phone.page;
-  }
-
-  const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
-
-  async function toLanding(page: Page) {
-    await visible(page, 'SKIP');
-    await page.getByText('SKIP', { exact: true }).click();
-    await visible(page, 'REGISTER');
   }
 
   /** The screen on top: the stand-in pages show their route name. */
@@ -80,14 +72,7 @@ describe('the bottom navigation bar and the shared sheets', () => {
   it("a provider's long press on the dashboard tab opens the role sheet; the seeker row opens the seeker's dashboard", async () => {
     const page = await open();
     await toLanding(page);
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
-    await visible(page, 'Enter Mobile Number');
-    const fields = page.getByRole('textbox');
-    await fields.nth(0).click();
-    await page.keyboard.type(provider.number);
-    await fields.nth(1).click();
-    await page.keyboard.type(provider.password);
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    await signIn(page, provider.number, provider.password);
     await onRoute(page, 'main_home_view');
 
     const dashboard = tab(page, 'Turbo');

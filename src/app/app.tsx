@@ -17,11 +17,9 @@ import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivi
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
 import { SheetHost } from '../ui/shared/sheets/sheet_host';
-import { loadAppFonts } from '../ui/shared/text/app_fonts';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
 import { onRoutesChangedForPush } from './push_start';
-import { crashReporter } from '../core/platform/crash_reporting';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
@@ -67,9 +65,6 @@ export function App(flags: StartFlags) {
   useEffect(() => {
     void settings.add(new SettingsInit());
   }, [settings]);
-
-  // After the first screen is up: its texts show at once in a stand-in face.
-  useEffect(() => loadAppFonts((error) => crashReporter.recordError(error, false)), []);
 
   useEffect(() => {
     resumeSession();

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppLocalizations } from '../../../i18n/app_localizations';
 import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
@@ -14,6 +15,7 @@ import {
   selectServiceBottomSheet,
 } from './choice_sheets';
 import { acceptTermsDialogBottomSheet, godTierDialogBottomSheet } from './message_sheets';
+import { manageSubscribePlatformBottomSheet } from './subscription_sheets';
 import { showModalBottomSheet, sheetStack } from './sheet_overlay';
 
 const open = (show: () => void) => act(() => show());
@@ -29,7 +31,10 @@ const reasons = RejectReasonDtoList.fromJson([
 ]);
 
 beforeEach(() => renderWithOverlayHosts());
-afterEach(clearOverlays);
+afterEach(() => {
+  clearOverlays();
+  jest.restoreAllMocks();
+});
 
 describe('a sheet opened for an answer', () => {
   it.each([
@@ -78,6 +83,24 @@ describe('the message sheets', () => {
     press(screen.getByTestId('sheet-backdrop'));
     expect(sheetsOpen()).toBe(0);
     expect(onAccept).not.toHaveBeenCalled();
+  });
+});
+
+describe('the subscription sheets', () => {
+  it.each([
+    [true, false, 'Subscription managed by Apple', 'https://support.apple.com/en-us/118428'],
+    [false, true, 'Subscription managed by Google Play', 'https://support.google.com/googleplay/answer/7018481?hl=tr&co=GENIE.Platform%3DAndroid'],
+  ])('byApple %s, isTurkish %s: "%s"; learn more closes the sheet, then opens the store page', async (byApple, isTurkish, title, page) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened: number[] = [];
+    // The test set-up's Linking is already a mock, kept across tests.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockImplementation(async () => void opened.push(sheetsOpen()));
+    open(() => manageSubscribePlatformBottomSheet({ byApple, isTurkish }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('LEARN MORE')));
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    expect(openURL.mock.calls).toEqual([[page]]);
+    expect(opened).toEqual([0]);
   });
 });
 
@@ -135,6 +158,20 @@ describe('the choice sheets', () => {
     expect(onTab.mock.calls.map(([id]) => id)).toEqual(tabbed);
     expect(onSubmit.mock.calls).toEqual([[submitted]]);
     expect(sheetsOpen()).toBe(1);
+  });
+
+  it.each([
+    ['years', (report: jest.Mock) => chooseFromMultipleYearsBottomSheet({ items: ['2021'], selectedIndex: 0, onSelected: report })],
+    ['texts', (report: jest.Mock) => chooseFromMultipleTextBottomSheet({ items: ['Edit'], onSelected: report })],
+    ['services', (report: jest.Mock) => selectServiceBottomSheet({ onSelected: report, services: [SimplefiedSkillDto.fromJson({ id: 4, name: 'Painting' })] })],
+    ['reasons', (report: jest.Mock) => chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons, onSubmit: report, onTab: report })],
+  ])('the %s sheet closed by the backdrop reports nothing', async (_case, show) => {
+    const report = jest.fn();
+    open(() => show(report));
+    press(screen.getByTestId('sheet-backdrop'));
+    await afterLeaving();
+    expect(sheetsOpen()).toBe(0);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('the action sheet stacks the first item directly above cancel; a tap closes it, then runs the item', () => {

@@ -55,25 +55,29 @@ export function faceOf(family: FontFamily, weight: number): string {
   return faces[family][weights[0]]!.name;
 }
 
-let loaded = false;
+const loaded = new Set<FontFamily>();
+const requested = new Set<FontFamily>();
 const listeners = new Set<() => void>();
+let version = 0;
 
 /**
- * Loads every face in the background; the first screen never waits for it.
+ * Loads a family's faces in the background, once; no text waits for it.
  * Until then the browser shows its own face in their place (and swaps), and
- * phones keep the system font.
+ * phones keep the system font. Families no text uses are never fetched.
  */
-export function loadAppFonts(onError: (error: unknown) => void): void {
+export function loadFontFamily(family: FontFamily, onError: (error: unknown) => void): void {
+  if (requested.has(family)) return;
+  requested.add(family);
   const resources: Record<string, Font.FontResource> = {};
-  for (const family of Object.values(faces)) {
-    for (const face of Object.values(family)) resources[face!.name] = { uri: face!.file, display: Font.FontDisplay.SWAP };
-  }
+  for (const face of Object.values(faces[family])) resources[face!.name] = { uri: face!.file, display: Font.FontDisplay.SWAP };
   Font.loadAsync(resources).then(() => {
-    loaded = true;
+    loaded.add(family);
+    version += 1;
     for (const listener of [...listeners]) listener();
   }, onError);
 }
 
+/** Changes each time a family has loaded. */
 export const fontsLoaded = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
@@ -81,15 +85,15 @@ export const fontsLoaded = {
       listeners.delete(listener);
     };
   },
-  snapshot: (): boolean => loaded,
+  snapshot: (): number => version,
 };
 
 /**
  * The font-family style value for a family at a weight: in the browser the
  * face comes first in a fallback list; on phones it is named only once loaded.
  */
-export function fontFamilyOf(family: FontFamily, fontWeight?: string | number, facesLoaded = loaded): string | undefined {
+export function fontFamilyOf(family: FontFamily, fontWeight?: string | number): string | undefined {
   const face = faceOf(family, weightOf(fontWeight));
   if (Platform.OS === 'web') return `"${face}", ${webFallback}`;
-  return facesLoaded ? face : undefined;
+  return loaded.has(family) ? face : undefined;
 }

@@ -1,11 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { fontFamilyOf, fontsLoaded, type FontFamily } from './app_fonts';
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { fontFamilyOf, fontsLoaded, loadFontFamily, type FontFamily } from './app_fonts';
 
 export type { FontFamily } from './app_fonts';
 export { fontFamilyOf } from './app_fonts';
+
+const reportFontError = (error: unknown) => crashReporter.recordError(error, false);
 
 interface Props extends TextProps {
   readonly family?: FontFamily;
@@ -13,9 +16,12 @@ interface Props extends TextProps {
 
 /** The kit's text: the theme's font and body colour, never scaled by the system text size. */
 export function AppText({ family = 'Proxima', style, ...rest }: Props) {
-  const loaded = useSyncExternalStore(fontsLoaded.subscribe, fontsLoaded.snapshot, fontsLoaded.snapshot);
+  // Re-read once a family has loaded.
+  useSyncExternalStore(fontsLoaded.subscribe, fontsLoaded.snapshot, fontsLoaded.snapshot);
+  // After the text is on screen, in a stand-in face until its own arrives.
+  useEffect(() => loadFontFamily(family, reportFontError), [family]);
   const fontWeight = StyleSheet.flatten(style)?.fontWeight;
-  return <Text {...rest} allowFontScaling={false} style={[styles.text, style, { fontFamily: fontFamilyOf(family, fontWeight, loaded) }]} />;
+  return <Text {...rest} allowFontScaling={false} style={[styles.text, style, { fontFamily: fontFamilyOf(family, fontWeight) }]} />;
 }
 
 const styles = StyleSheet.create({ text: { color: palette.bodyText } });

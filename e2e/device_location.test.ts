@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storedPreferences } from './app_steps';
+import { signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -30,19 +30,9 @@ describe('links and the device position', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
-
-  async function signIn(page: Page) {
-    await visible(page, 'SKIP');
-    await page.getByText('SKIP', { exact: true }).click();
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
-    await visible(page, 'Enter Mobile Number');
-    const fields = page.getByRole('textbox');
-    await fields.nth(0).click();
-    await page.keyboard.type(provider.number);
-    await fields.nth(1).click();
-    await page.keyboard.type(provider.password);
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+  async function signInProvider(page: Page) {
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
     await visible(page, 'main_home_view');
   }
 
@@ -72,7 +62,7 @@ describe('links and the device position', () => {
     await phone.context.grantPermissions(['geolocation'], { origin: standin.baseUrl });
     await phone.context.setGeolocation(moda);
     await phone.page.goto(standin.baseUrl);
-    await signIn(phone.page);
+    await signInProvider(phone.page);
     await reportsReach(1);
     assert.deepEqual(await reported(), [{ currentLocationLatitude: '40.9869', currentLocationLongitude: '29.0263' }]);
 
@@ -96,7 +86,7 @@ describe('links and the device position', () => {
     await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
     phone = await newPhone(browser);
     await phone.page.goto(standin.baseUrl);
-    await signIn(phone.page);
+    await signInProvider(phone.page);
     await settle();
     assert.deepEqual(await reported(), []);
     assert.deepEqual(phone.errors, []);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storedPreferences } from './app_steps';
+import { signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -31,23 +31,13 @@ describe('push messages', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  const visible = (page: Page, text: string, timeout = 15_000) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-
   async function signedInProvider(): Promise<{ page: Page; userId: string; deviceId: string }> {
     const phone = await newPhone(browser);
     phones.push(phone);
     const { page } = phone;
     await page.goto(standin.baseUrl);
-    await visible(page, 'SKIP');
-    await page.getByText('SKIP', { exact: true }).click();
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
-    await visible(page, 'Enter Mobile Number');
-    const fields = page.getByRole('textbox');
-    await fields.nth(0).click();
-    await page.keyboard.type(provider.number);
-    await fields.nth(1).click();
-    await page.keyboard.type(provider.password);
-    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
     await visible(page, 'main_home_view');
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     const deviceId = await listening(userId);

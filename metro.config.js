@@ -14,4 +14,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Without a common chunk, modules shared by lazy screens ride in each screen's own chunk instead of one
+// file the entry waits for; Metro defines a module only once, so a second copy never runs again.
+config.serializer.commonChunk = false;
+
 module.exports = config;

@@ -44,6 +44,24 @@ describe('lazy chunks', () => {
     await standin?.close();
   });
 
+  it('leave the first screen at most 1 MB of script before its first text', async () => {
+    const { context, page, errors } = await newPhone(browser, { locale: 'tr-TR' });
+    try {
+      await page.goto(standin.baseUrl);
+      await visible(page, 'Merhaba');
+      const scripts = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
+      );
+      const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
+      assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('bring their own copies of shared modules, and each module still runs once', async () => {
     const { context, page, errors } = await newPhone(browser);
     try {

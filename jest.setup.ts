@@ -9,3 +9,7 @@ jest.mock('./src/core/platform/device_info', () => require('./src/core/platform/
 jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platform/crash_reporting/fake'));
 jest.mock('./src/core/platform/realtime_database', () => require('./src/core/platform/realtime_database/fake'));
 jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platform/system_chrome/fake'));
+jest.mock('./src/core/platform/push_messaging', () => require('./src/core/platform/push_messaging/fake'));
+jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/app_badge/fake'));
+jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
+jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));

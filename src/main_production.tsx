@@ -7,6 +7,8 @@ import { crashReporter } from './core/platform/crash_reporting';
 import { systemChrome } from './core/platform/system_chrome';
 import { onSignedOut } from './core/services/session_services';
 import { readStartFlags, type StartFlags } from './core/services/start_flags';
+import { DynamicLinkService } from './core/services/dynamic_link_service';
+import { installPushNavigation } from './app/push_start';
 import { showLandingAboveFirstRoute } from './app/signed_out_route';
 import { setupLocator } from './locator';
 
@@ -15,6 +17,8 @@ crashReporter.installErrorHooks();
 async function start(): Promise<StartFlags> {
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
+  installPushNavigation();
+  void new DynamicLinkService().handleDynamicLinks();
   const flags = readStartFlags();
   await systemChrome.setAllowedOrientations('portraitUp');
   void crashReporter.setCollectionEnabled(true).catch((error: unknown) => crashReporter.recordError(error, false));

@@ -16,6 +16,8 @@ import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { ToastHost } from '../ui/shared/toast/toast_host';
+import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
+import { onRoutesChangedForPush } from './push_start';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
@@ -23,6 +25,11 @@ import type { StartFlags } from '../core/services/start_flags';
 
 
 const observer = new NavigatorObserverWithOrientation();
+
+const onRoutesChanged = () => {
+  observer.onStateChange();
+  onRoutesChangedForPush();
+};
 
 function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): string {
   if (isLoggedIn || isGuestClicked) return 'main_home_view';
@@ -70,7 +77,9 @@ export function App(flags: StartFlags) {
           <ConnectivityStatusProvider>
             <NetworkSensitive>
               <ToastHost>
-                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} />
+                <InAppNotificationHost>
+                  <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={onRoutesChanged} />
+                </InAppNotificationHost>
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

@@ -1,0 +1,43 @@
+import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '../core/platform/crash_reporting';
+import { GlobalFCM } from '../core/services/global_fcm';
+import { setPushNavigation } from '../core/services/push/push_navigation';
+import { locator } from '../core/app_locator';
+import { AppLocalizations } from '../i18n/app_localizations';
+import { appNavigator, noRoute } from '../router/app_navigator';
+
+const reportError = (error: unknown) => crashReporter.recordError(error, false);
+
+/** Push handling reaches the navigator and the texts through these. */
+export function installPushNavigation(): void {
+  setPushNavigation({
+    hasCurrentScreen: () => appNavigator.topRoute() !== undefined,
+    pushNamed: (route, argument) => void appNavigator.pushNamed(route, argument),
+    replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route, noRoute, argument),
+    translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translate(key),
+    // The notification and conversation lists, with the bottom bar's counts, come with the home screen.
+    updateNotificationList: () => {},
+    updateChatList: () => {},
+  });
+}
+
+let homeShown: string | null = null;
+let launchMessageAsked = false;
+
+/**
+ * Each new home screen starts push handling for a signed-in user and, once
+ * per process, routes the message that launched the app (for a guest too).
+ */
+export function onRoutesChangedForPush(): void {
+  const top = appNavigator.topRoute();
+  const home = appNavigator.screens().find((entry) => entry.screenName === 'main_home_view');
+  if (!top || !home || home.requestId === homeShown) return;
+  homeShown = home.requestId;
+  if (!launchMessageAsked) {
+    launchMessageAsked = true;
+    GlobalFCM.handleLaunchMessage().catch(reportError);
+  }
+  if (locator.get(SharedPreferencesRepository).getLoggedIn()) {
+    locator.get(GlobalFCM).firebaseCloudMessagingListeners(() => {}).catch(reportError);
+  }
+}

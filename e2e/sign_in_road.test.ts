@@ -142,7 +142,7 @@ describe('the sign-in road', () => {
     await toLanding(page);
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-tr').click();
-    await page.getByTestId('language-sheet-backdrop').waitFor({ state: 'detached' });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
     await visible(page, 'GİRİŞ YAP');
     await screenshot(page, 'landing_turkish');
     await page.reload();
@@ -168,7 +168,7 @@ describe('the sign-in road', () => {
     await toLanding(page);
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-en').click();
-    await page.getByTestId('language-sheet-backdrop').waitFor({ state: 'detached' });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
     await signIn(page);
     await onHome(page);
 

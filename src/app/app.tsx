@@ -15,6 +15,8 @@ import { NavigatorHost } from '../router/navigator_host';
 import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
+import { DialogHost } from '../ui/shared/dialogs/dialog_host';
+import { SheetHost } from '../ui/shared/sheets/sheet_host';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
 import { onRoutesChangedForPush } from './push_start';
@@ -80,6 +82,8 @@ export function App(flags: StartFlags) {
                 <InAppNotificationHost>
                   <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={onRoutesChanged} />
                 </InAppNotificationHost>
+                <SheetHost />
+                <DialogHost />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

@@ -1,4 +1,4 @@
-import { LandingView, LandingViewWithBottom } from '../ui/views/authentication/landing_view';
+import { LandingView } from '../ui/views/authentication/landing_view';
 import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
 import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { lazyScreen } from './lazy_screen';
@@ -21,7 +21,7 @@ const signInRows: RouteRow[] = [
   { name: 'landing_view', screen: LandingView, argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
-    screen: LandingViewWithBottom,
+    screen: lazyScreen(() => import('../ui/views/authentication/landing_view_with_bottom').then((m) => m.LandingViewWithBottom)),
     argument: 'map',
     keys: { fromPage: undefined },
     pageRoute: page,

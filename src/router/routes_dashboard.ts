@@ -1,7 +1,9 @@
+import { lazyScreen } from './lazy_screen';
 import { fade, page, slideUp } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
+import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 
 const listFlags = { isFromYellowCard: undefined, isSpAsSs: undefined };
 
@@ -18,7 +20,7 @@ const detailsKeys = {
 
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
 export const dashboardRows: RouteRow[] = [
-  { name: 'dashboard_view', screen: placeholderPage('dashboard_view'), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'dashboard_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('dashboard_view', BottomNavBarActiveTab.Turbo))), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'my_task_view', screen: placeholderPage('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'my_schedule_view', screen: placeholderPage('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   { name: 'delivered_task_view', screen: placeholderPage('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },

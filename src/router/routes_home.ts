@@ -1,15 +1,17 @@
+import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft, slideUp } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { AdvanceSearch } from '../core/data/models/advance_search';
+import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 
 /** The home screen, its tabs and the provider search. */
 export const homeRows: RouteRow[] = [
-  { name: 'main_home_view', screen: placeholderPage('main_home_view'), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_notification_view', screen: placeholderPage('home_notification_view'), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'main_home_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('main_home_view', BottomNavBarActiveTab.Home))), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'home_notification_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('home_notification_view', BottomNavBarActiveTab.Notification))), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_messages_view', screen: placeholderPage('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
-  { name: 'intro_search_view', screen: placeholderPage('intro_search_view'), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'intro_search_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('intro_search_view', BottomNavBarActiveTab.Search))), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',
     screen: placeholderPage('search_writing_suggestions_view'),

@@ -192,6 +192,17 @@ export class SharedPreferencesRepository {
     this.setPreference('un_read_notifiction', 'INTEGER', count);
   }
 
+  /** The stored unread-notification count; 0 when none is stored. */
+  getUnreadNotificationCount(): number {
+    return this.store.getInt('un_read_notifiction') ?? 0;
+  }
+
+  /** Makes the dashboard open as the role chosen by `isSp`, whatever the user's own role. */
+  chooseDashboardRole(isSp: boolean): void {
+    this.setPreference('Dahsboard_Filter', 'BOOL', true);
+    this.setPreference('IS_SP_Filter', 'BOOL', isSp);
+  }
+
   /** Whether the screen's tour is due; the time of asking is stored either way. */
   showOnBoardingScreen(screen: OnBoardingScreenEnum): boolean {
     const last = this.store.getInt(screen);

@@ -10,6 +10,8 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
 import { locator, textMapToken } from '../../../core/app_locator';
+import { afterLeaving } from '../../../testing/overlay_hosts';
+import { SheetHost } from '../../shared/sheets/sheet_host';
 import { LandingView } from './landing_view';
 
 const rethrow = (error: unknown) => {
@@ -30,6 +32,7 @@ async function renderLanding(savedLanguage: string) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <LandingView />
+      <SheetHost />
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
@@ -50,9 +53,10 @@ it.each([
   fireEvent.press(screen.getByTestId('language-button'));
   expect(screen.getByText('Türkçe')).toBeOnTheScreen();
   expect(screen.getByText('English')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText(row));
+  await act(async () => fireEvent.press(screen.getByText(row)));
 
   expect(add.mock.calls).toEqual([[new ChangeLocaleEvent(code)]]);
   expect(label().getByText(shown)).toBeOnTheScreen();
+  await afterLeaving();
   expect(screen.queryByText(row)).toBeNull();
 });

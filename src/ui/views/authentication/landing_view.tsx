@@ -31,15 +31,3 @@ export function LandingView() {
     />
   );
 }
-
-/** The landing body a guest gets from a tab that needs an account. */
-export function LandingViewWithBottom() {
-  const settingsBloc = useBloc(SettingsBloc);
-  useBlocState(settingsBloc);
-  return (
-    <LandingWidget
-      isWithBottomBar
-      onLanguage={(code) => void settingsBloc.add(new ChangeLocaleEvent(code))}
-    />
-  );
-}

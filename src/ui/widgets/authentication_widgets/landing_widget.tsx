@@ -10,10 +10,10 @@ import { AppText } from '../../shared/text/app_text';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { LandingGradient } from './landing_gradient';
+import { YellowGradient } from '../../shared/theme/yellow_gradient';
 import { LandingIllustration } from './landing_illustration';
 import { LanguageButton } from './language_button';
-import { LanguageSheet, type PickableLanguage } from './language_sheet';
+import { showLanguageSheet, type PickableLanguage } from './language_sheet';
 import { QuorindelLogo } from './quorindel_logo';
 
 const labels: Readonly<Record<string, string>> = { en: 'EN', ar: 'AR', tr: 'TR' };
@@ -37,25 +37,25 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
   const { S, W, H, L } = screen;
   const insets = useSafeAreaInsets();
   const [label, setLabel] = useState(() => languageLabel(locator.get(SharedPreferencesRepository).getLocal()));
-  const [sheetOpen, setSheetOpen] = useState(false);
 
-  const pick = (code: PickableLanguage) => {
+  const chooseLanguage = async () => {
+    const code = await showLanguageSheet();
+    if (code === undefined) return;
     setLabel(languageLabel(code));
     onLanguage(code);
-    setSheetOpen(false);
   };
 
   const side = S / 16;
 
   return (
     <View style={styles.screen}>
-      <LandingGradient />
+      <YellowGradient />
       <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none">
         <LandingIllustration width={W} height={H / 1.85} />
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>
         <View style={{ paddingHorizontal: side, paddingTop: S / 24 }}>
-          <LanguageButton label={label} onPress={() => setSheetOpen(true)} />
+          <LanguageButton label={label} onPress={() => void chooseLanguage()} />
           <View style={[styles.greeting, { marginTop: L / 40 }]}>
             <View>
               <AppText style={[styles.title, { fontSize: S / 8 }]}>{t('LoginRegisterController_titleLbl')}</AppText>
@@ -94,7 +94,6 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
           })}
         </View>
       </View>
-      <LanguageSheet visible={sheetOpen} onPick={pick} onClose={() => setSheetOpen(false)} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import { Fragment, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ChoiceRows } from '../../shared/sheets/choice_rows';
+import { SheetFrame } from '../../shared/sheets/sheet_frame';
+import { showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -15,49 +17,31 @@ const languages: readonly { code: PickableLanguage; name: string; Flag: Componen
   { code: 'en', name: 'English', Flag: EnglishFlag },
 ];
 
-interface Props {
-  readonly visible: boolean;
-  readonly onPick: (code: PickableLanguage) => void;
-  readonly onClose: () => void;
-}
-
-/** A bottom sheet with one row per language; the language names are the same in every language. */
-export function LanguageSheet({ visible, onPick, onClose }: Props) {
-  const { S, L } = useScreen();
-  const { bottom } = useSafeAreaInsets();
+function LanguageRows({ onPick }: { readonly onPick: (code: PickableLanguage) => void }) {
+  const { S } = useScreen();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-sheet-backdrop" />
-        <View
-          style={[
-            styles.box,
-            { borderTopLeftRadius: S / 20, borderTopRightRadius: S / 20, paddingTop: S / 32, paddingBottom: S / 32 + bottom },
-          ]}
-        >
-          {languages.map(({ code, name, Flag }, index) => (
-            <Fragment key={code}>
-              {index > 0 ? <View style={[styles.line, { marginHorizontal: S / 22 }]} /> : null}
-              <Pressable
-                style={[styles.row, { paddingHorizontal: S / 22, paddingVertical: L / 48 }]}
-                onPress={() => onPick(code)}
-                testID={`language-${code}`}
-              >
-                <Flag width={S / 12} />
-                <AppText style={[styles.name, { fontSize: S / 24, marginLeft: S / 28 }]}>{name}</AppText>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame>
+      <ChoiceRows
+        rows={languages.map(({ code, name, Flag }) => (
+          <Pressable key={code} style={styles.row} onPress={() => onPick(code)} testID={`language-${code}`}>
+            <Flag width={S / 12} />
+            <AppText style={[styles.name, { fontSize: S / 22, marginLeft: S / 28 }]}>{name}</AppText>
+          </Pressable>
+        ))}
+      />
+    </SheetFrame>
   );
 }
 
+/**
+ * The shared sheet with one row per language; the names are the same in every
+ * language. Answers with the picked code, or undefined when closed without one.
+ */
+export function showLanguageSheet(): Promise<PickableLanguage | undefined> {
+  return showModalBottomSheet<PickableLanguage>((close) => <LanguageRows onPick={close} />);
+}
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  box: { backgroundColor: palette.white },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.ruleGrey },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: palette.black, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  name: { color: palette.black, fontWeight: '700', letterSpacing: -0.33 },
 });

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import type { Settings } from '../../../core/data/models/settings';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../../../core/platform/crash_reporting';
@@ -7,6 +5,7 @@ import { refreshTermsRecord } from '../../../core/services/terms_record';
 import { translate } from '../../../i18n/localizations_provider';
 import { locator } from '../../../core/app_locator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { launchInBrowser } from '../../shared/launch_in_browser';
 
 export type LegalPage = 'termsAndConditions' | 'privacyPolicy';
 
@@ -45,10 +44,8 @@ export async function openLegalPage(page: LegalPage): Promise<void> {
     return;
   }
   try {
-    if (!isWebAddress(address) || !(await Linking.canOpenURL(address))) {
-      throw new Error(`could not lanch ${address}`);
-    }
-    await Linking.openURL(address);
+    if (!isWebAddress(address)) throw new Error(`could not lanch ${address}`);
+    await launchInBrowser(address);
   } catch (error) {
     crashReporter.recordError(error, false);
   }

@@ -1,0 +1,29 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationsProvider } from '../i18n/localizations_provider';
+import { DialogHost } from '../ui/shared/dialogs/dialog_host';
+import { SheetHost } from '../ui/shared/sheets/sheet_host';
+
+const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders `ui` on a 390 by 844 phone with the sheet and dialog hosts of the app root. */
+export function renderWithOverlayHosts(ui: ReactNode = null, locale = 'en') {
+  return render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <LocalizationsProvider locale={locale}>
+        {ui}
+        <SheetHost />
+        <DialogHost />
+      </LocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets closed sheets and dialogs play their leaving animation and leave the screen. */
+export async function afterLeaving(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}

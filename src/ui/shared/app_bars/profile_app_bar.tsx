@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
+import { AppText } from '../text/app_text';
+import { argb, palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+import { GradientBar } from './gradient_bar';
+import { TapTarget } from './tap_target';
+
+export interface ProfileAppBarProps {
+  /** True: a back button before the title; false: menu and close buttons at the end. */
+  readonly hasBackArrow: boolean;
+  readonly onBackTap?: () => void;
+  readonly onMenuTap?: () => void;
+  readonly onCloseTap?: () => void;
+}
+
+const buttonBackground = argb(0x12000000);
+
+/** The gradient bar of the user's own profile and of the settings screen. */
+export function ProfileAppBar({ hasBackArrow, onBackTap, onMenuTap, onCloseTap }: ProfileAppBarProps) {
+  const t = useTranslate();
+  const { S } = useScreen();
+  const start = (
+    <>
+      {hasBackArrow ? (
+        <>
+          <TapTarget onTap={onBackTap} align="start" testID="profile-app-bar-back">
+            <SvgIconButtonWidget
+              iconPath="assets/icons/back_arrow_g.svg"
+              size={S / 24}
+              color={palette.black}
+              backgroundColor={buttonBackground}
+              backgroundRadius={S / 20}
+              onTap={onBackTap}
+            />
+          </TapTarget>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 20 }]}>
+        {t('ProfileController_title_myProfile')}
+      </AppText>
+    </>
+  );
+  const end = hasBackArrow ? null : (
+    <>
+      <TapTarget onTap={onMenuTap} align="end" testID="profile-app-bar-menu">
+        <SvgIconButtonWidget
+          iconPath="assets/icons/3dots.svg"
+          size={S / 15}
+          backgroundColor={buttonBackground}
+          backgroundRadius={S / 20}
+          onTap={onMenuTap}
+        />
+      </TapTarget>
+      <View style={styles.gap} />
+      <TapTarget onTap={onCloseTap} align="end" testID="profile-app-bar-close">
+        <SvgIconButtonWidget
+          iconPath="assets/icons/x.svg"
+          size={S / 28}
+          backgroundColor={buttonBackground}
+          backgroundRadius={S / 20}
+          onTap={onCloseTap}
+        />
+      </TapTarget>
+    </>
+  );
+  return <GradientBar start={start} end={end} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { width: 10 },
+  title: { fontWeight: '700', flexShrink: 1 },
+});

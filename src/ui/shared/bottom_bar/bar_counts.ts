@@ -1,0 +1,36 @@
+import type { LandingPageState } from '../../../blocs/landing_page/landing_page_state';
+import { HomeActiviated, IncressNotificationCount, LandingPageInitial, LandingPageLoaded } from '../../../blocs/landing_page/landing_page_state';
+
+export interface BarCounts {
+  readonly notificationCount: number;
+  readonly messageCount: number;
+}
+
+export const noCounts: BarCounts = { notificationCount: 0, messageCount: 0 };
+
+interface Context {
+  readonly isLoggedIn: boolean;
+  /** The count stored under "un_read_notifiction". */
+  readonly storedNotificationCount: () => number;
+}
+
+/** The counts after one state of the home state holder; each state is applied once. */
+export function applyLandingState(counts: BarCounts, state: LandingPageState, { isLoggedIn, storedNotificationCount }: Context): BarCounts {
+  if (state instanceof LandingPageLoaded) {
+    if (!isLoggedIn) return counts;
+    return {
+      messageCount: state.landingDto.unreadMessagesCount ?? 0,
+      notificationCount: state.landingDto.unreadNotificationsCount ?? 0,
+    };
+  }
+  if (state instanceof LandingPageInitial) return { ...counts, notificationCount: storedNotificationCount() };
+  if (state instanceof HomeActiviated) return { ...counts, messageCount: counts.messageCount + 1 };
+  if (state instanceof IncressNotificationCount) return { ...counts, notificationCount: counts.notificationCount + 1 };
+  return counts;
+}
+
+/** The badge's text: the count when it has at most two characters, else "99". */
+export function badgeText(count: number): string {
+  const text = String(count);
+  return text.length <= 2 ? text : '99';
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../overlay/native_driver';
+import type { OverlayEntry } from '../overlay/overlay_stack';
+import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { dialogStack, type DialogOptions } from './dialog_overlay';
+
+const fadeMs = 150;
+const closesOnBack = (options: DialogOptions) => options.barrierDismissible;
+
+/** Every open dialog, above the screens and sheets; mounted once at the root. */
+export function DialogHost() {
+  const entries = useOverlayEntries(dialogStack, closesOnBack);
+  return (
+    <>
+      {entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function DialogLayer({ entry }: { readonly entry: OverlayEntry<DialogOptions> }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const { id, leaving, options } = entry;
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: fadeMs, useNativeDriver });
+    animation.start();
+    if (!leaving) return () => animation.stop();
+    const removal = setTimeout(() => dialogStack.remove(id), fadeMs);
+    return () => {
+      animation.stop();
+      clearTimeout(removal);
+    };
+  }, [leaving, opacity, id]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity, pointerEvents: leaving ? 'none' : 'auto' }]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => {
+          if (options.barrierDismissible) dialogStack.dismiss(id);
+        }}
+        testID="dialog-backdrop"
+      />
+      <View style={styles.content}>{entry.render()}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { maxWidth: '100%', maxHeight: '100%' },
+});

@@ -1,29 +1,32 @@
+import { BlurView } from 'expo-blur';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../icons/svg_assets';
-import { argb, palette } from '../theme/palette';
+import { argb } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
 
 export interface SvgIconButtonWidgetProps {
   readonly iconPath: string;
   readonly size: number;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
-  /** Tints every painted part of the icon. */
+  /** Tints the icon; without it the icon keeps its own colours. */
   readonly color?: string;
-  /** Sets the icon on a translucent circle of this colour. */
+  /** Selects the circle form and fills the circle. */
   readonly backgroundColor?: string;
-  /** The circle's radius; the icon's size when absent, so the circle is twice as wide. */
+  /** The circle's radius; `size` when absent. */
   readonly backgroundRadius?: number;
-  /** The platform's own press colours instead of the kit's greys. */
+  /** The theme's touch colours instead of the kit's. */
   readonly useThemeInk?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 }
 
-const highlight = palette.ruleGrey;
-const splash = argb(0xff6f6f6f);
+const kitInk = { highlight: argb(0xffe8e8e8), splash: argb(0xff6f6f6f) };
+const themeInk = { highlight: argb(0x4de8e8e8), splash: argb(0x4de8e8e8) };
 
-/** The one icon button of the app: the touch area is half as large again as the icon, or the whole circle. */
+/** The one icon button: an SVG icon with a touch area half as large again, optionally on a blurred circle. */
 export function SvgIconButtonWidget({
   iconPath,
   size,
@@ -36,33 +39,40 @@ export function SvgIconButtonWidget({
   testID,
   accessibilityLabel,
 }: SvgIconButtonWidgetProps) {
-  const side = backgroundColor ? 2 * (backgroundRadius ?? size) : 1.5 * size;
+  const { S } = useScreen();
+  const [pressed, setPressed] = useState(false);
+  const ink = useThemeInk ? themeInk : kitInk;
+  const icon = <SvgAsset path={iconPath} size={size} fit="fill" color={color} />;
+  const side = backgroundColor === undefined ? 1.5 * size : 2 * (backgroundRadius ?? size);
+
+  const face =
+    backgroundColor === undefined ? (
+      <View style={[styles.centre, { width: side, height: side }]}>{icon}</View>
+    ) : (
+      <View style={[styles.circleForm, { width: side, height: side, borderRadius: S / 12 }]}>
+        <BlurView intensity={40} tint="default" style={StyleSheet.absoluteFill} />
+        <View style={[styles.centre, { width: side, height: side, borderRadius: side / 2, backgroundColor }]}>{icon}</View>
+      </View>
+    );
+
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
       onPress={onTap}
       onLongPress={onLongPress}
-      android_ripple={useThemeInk ? { borderless: true } : { color: splash, borderless: true }}
-      style={({ pressed }) => [
-        styles.target,
-        { width: side, height: side, borderRadius: side / 2 },
-        pressed && !useThemeInk ? { backgroundColor: highlight } : null,
-      ]}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      android_ripple={{ color: ink.splash, borderless: true, radius: side / 2 }}
+      style={[styles.centre, { width: side, height: side, borderRadius: side / 2 }, pressed && { backgroundColor: ink.highlight }]}
     >
-      {backgroundColor ? (
-        <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, backgroundColor }]}>
-          <SvgAsset path={iconPath} size={size} color={color} />
-        </View>
-      ) : (
-        <SvgAsset path={iconPath} size={size} color={color} />
-      )}
+      {face}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  circleForm: { overflow: 'hidden', opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ButBackground } from '../illustrations/but_background';
+import { GenderFemale } from '../illustrations/gender_female';
+import { GenderMale } from '../illustrations/gender_male';
+import { ArrowIcon } from './arrow';
+import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
 import { bottomBarIcons } from './bottom_bar_icons';
+import { CreditIcon } from './credit';
+import { EditIcon } from './edit';
+import { EmptyIcon } from './empty';
 import type { IconProps } from './icon_props';
 import {
   AttentionIcon,
@@ -18,6 +26,10 @@ import {
   WhiteXIcon,
   XIcon,
 } from './kit_icons';
+import { ProfileImage } from './profile_image';
+import { ProfileImageCircular } from './profile_image_circular';
+import { RemoveIcon } from './remove';
+import { Star1Icon } from './star1';
 
 /** The app's SVG pictures by asset path; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -36,6 +48,18 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/sort.svg': SortIcon,
   'assets/icons/filter_b.svg': BlackFilterIcon,
   'assets/icons/filter_g.svg': GreyFilterIcon,
+  'assets/icons/arrow.svg': ArrowIcon,
+  'assets/icons/arrow_down.svg': ArrowDownIcon,
+  'assets/icons/credit.svg': CreditIcon,
+  'assets/icons/edit.svg': EditIcon,
+  'assets/icons/empty.svg': EmptyIcon,
+  'assets/icons/profile_image.svg': ProfileImage,
+  'assets/icons/profile_image_circular.svg': ProfileImageCircular,
+  'assets/icons/remove.svg': RemoveIcon,
+  'assets/icons/star1.svg': Star1Icon,
+  'assets/illustrations/but_background.svg': ButBackground,
+  'assets/change_request/gender_male.svg': GenderMale,
+  'assets/change_request/gender_female.svg': GenderFemale,
   ...bottomBarIcons,
 };
 
@@ -43,8 +67,8 @@ interface Props extends IconProps {
   readonly path: string;
 }
 
-/** The SVG asset at `path`, `size` square; a path the app does not ship draws nothing. */
-export function SvgAsset({ path, size, color }: Props) {
+/** The SVG asset at `path`, `size` square unless a height is given; a path the app does not ship draws nothing. */
+export function SvgAsset({ path, ...props }: Props) {
   const Drawing = Object.hasOwn(svgAssets, path) ? svgAssets[path] : undefined;
-  return Drawing ? <Drawing size={size} color={color} /> : null;
+  return Drawing ? <Drawing {...props} /> : null;
 }

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '../theme/palette';
+import { useSlidable } from './slidable_scope';
+
+export interface IconSlideActionProps {
+  /** The tile's background. */
+  readonly color: string;
+  readonly onTap?: () => void;
+  /** Closes the enclosing row after a tap. */
+  readonly closeOnTap?: boolean;
+  /** Shown in the middle of the tile: an icon or two short lines of text. */
+  readonly content: ReactNode;
+  readonly testID?: string;
+}
+
+/** An action tile of a slidable row. */
+export function IconSlideAction({ color, onTap, closeOnTap = true, content, testID }: IconSlideActionProps) {
+  const row = useSlidable();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      android_ripple={{ color: argb(0x33000000) }}
+      style={[styles.tile, { backgroundColor: color }]}
+      onPress={() => {
+        onTap?.();
+        if (closeOnTap) row?.close();
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../icons/svg_assets';
+import { CircularProgress } from '../progress/circular_progress';
+import { argb, palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+import { NetworkPicture, type ImageFit } from './network_picture';
+
+export interface FillImageNetworkProps {
+  readonly imageUrl: string;
+  /** Width and height; when absent the picture asks for the whole screen and takes what its parent allows. */
+  readonly size?: number;
+  readonly fit?: ImageFit;
+  /** The portrait-shaped error placeholder. */
+  readonly profilePlaceholder?: boolean;
+}
+
+/**
+ * A rectangular picture filling its box, with byte progress while it loads.
+ * Held in memory only. Browsers report no bytes, so there the indicator spins.
+ */
+export function FillImageNetwork({ imageUrl, size, fit = 'cover', profilePlaceholder = false }: FillImageNetworkProps) {
+  const { S, W, H } = useScreen();
+  const box = { width: size ?? W, height: size ?? H, maxWidth: '100%', maxHeight: '100%' } as const;
+  const failed = profilePlaceholder ? (
+    <View style={[styles.portrait, { width: S / 3.09, maxWidth: '100%', maxHeight: '100%' }]}>
+      <SvgAsset path="assets/icons/profile_image.svg" size={(S / 3.09) * 0.78} height={S / 3.09 / 0.78} />
+    </View>
+  ) : (
+    <View style={[styles.fillFailed, styles.plainFailed]}>
+      <SvgAsset path="assets/icons/profile_image.svg" size={56} height={56} />
+    </View>
+  );
+  return (
+    <View style={box}>
+      <NetworkPicture
+        testID="fill-image"
+        uri={imageUrl}
+        width="100%"
+        height="100%"
+        fit={fit}
+        cachePolicy="memory"
+        loading={(progress) => (
+          <View style={styles.progressBox}>
+            <CircularProgress size={36} strokeWidth={4} value={progress} />
+          </View>
+        )}
+        failed={failed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progressBox: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  fillFailed: { width: '100%', height: '100%' },
+  plainFailed: { backgroundColor: argb(0xfff1f1f3), alignItems: 'center', justifyContent: 'center' },
+  portrait: { aspectRatio: 0.78, backgroundColor: argb(0xffdddddd), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

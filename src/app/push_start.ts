@@ -1,3 +1,9 @@
+import { ConversationsBloc } from '../blocs/landing_page/conversations/conversations_bloc';
+import { GetAllConversation } from '../blocs/landing_page/conversations/conversations_event';
+import { LandingPageBloc } from '../blocs/landing_page/landing_page_bloc';
+import { IncressNotificationCountEvent, ShowHomeActive } from '../blocs/landing_page/landing_page_event';
+import { NotificationsBloc } from '../blocs/landing_page/notifications/notifications_bloc';
+import { blocRegistry } from '../core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../core/platform/crash_reporting';
 import { GlobalFCM } from '../core/services/global_fcm';
@@ -15,9 +21,14 @@ export function installPushNavigation(): void {
     pushNamed: (route, argument) => void appNavigator.pushNamed(route, argument),
     replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route, noRoute, argument),
     translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translate(key),
-    // The notification and conversation lists, with the bottom bar's counts, come with the home screen.
-    updateNotificationList: () => {},
-    updateChatList: () => {},
+    updateNotificationList: () => {
+      void blocRegistry.get(NotificationsBloc).reloadFromFirstPage();
+      void blocRegistry.get(LandingPageBloc).add(new IncressNotificationCountEvent());
+    },
+    updateChatList: () => {
+      void blocRegistry.get(ConversationsBloc).add(new GetAllConversation());
+      void blocRegistry.get(LandingPageBloc).add(new ShowHomeActive());
+    },
   });
 }
 

@@ -3,7 +3,6 @@ import { FirstTourScreen } from '../ui/views/onboarding/first_tour_screen';
 import { SwiperPages } from '../ui/views/onboarding/swiper_pages';
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft } from './page_route';
-import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
 import { accountSettingsRows } from './routes_account_settings';
@@ -28,11 +27,11 @@ const signInRows: RouteRow[] = [
     settings: 'none',
   },
   // The text and the bool are demanded but not handed to the screens.
-  { name: 'register_view', screen: placeholderPage('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'register_view', screen: lazyScreen(() => import('../ui/views/authentication/register_view').then((m) => m.RegisterView)), argument: 'text', pageRoute: page, settings: 'none' },
   { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
-    screen: placeholderPage('code_receive_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/code_receive_view').then((m) => m.CodeReceiveView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
     pageRoute: page,
@@ -40,17 +39,17 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'set_password_view',
-    screen: placeholderPage('set_password_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/set_password_view').then((m) => m.SetPasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The screen keeps a form model of its own.
-  { name: 'forget_password_view', screen: placeholderPage('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'forget_password_view', screen: lazyScreen(() => import('../ui/views/authentication/forget_password_view').then((m) => m.ForgetPasswordView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'change_password_view',
-    screen: placeholderPage('change_password_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/change_password_view').then((m) => m.ChangePasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
@@ -58,7 +57,7 @@ const signInRows: RouteRow[] = [
   },
   {
     name: 'report_problem_view',
-    screen: placeholderPage('report_problem_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/report_problem').then((m) => m.ReportProblem)),
     argument: 'map',
     keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
     pageRoute: page,

@@ -7,7 +7,7 @@ import { AuthenticationRepository } from '../../core/data/repository/authenticat
 import { ProfileRepository } from '../../core/data/repository/profile_repository';
 import { connectivityToken, locator } from '../../core/app_locator';
 import { FeedbackMessages } from '../../core/services/feedback_messages';
-import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/session_services';
+import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/sign_in_steps';
 import {
   type AuthEvent,
   ForgetPassword,

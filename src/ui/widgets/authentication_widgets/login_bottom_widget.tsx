@@ -10,7 +10,7 @@ import { palette } from '../../shared/theme/palette';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
 import { useScreen } from '../../shared/theme/use_screen';
-import { openLegalPage } from './legal_links';
+import { LegalLinkRow } from './legal_link_row';
 import { completePhoneLength, maskPhone, unmaskPhone } from './phone_mask';
 
 /** The shortest password the form sends. */
@@ -101,18 +101,8 @@ export function LoginBottomWidget({ onLogin, model }: Props) {
           })}
         </View>
       </View>
-      <View style={[styles.centred, styles.legal, { marginTop: L / 40 }]}>
-        {CustomWidgets.underLineTextButton({
-          onTap: () => void openLegalPage('termsAndConditions'),
-          fontSize: linkSize,
-          text: t('LoginController_termsBtn'),
-        })}
-        <View style={{ width: 10 }} />
-        {CustomWidgets.underLineTextButton({
-          onTap: () => void openLegalPage('privacyPolicy'),
-          fontSize: linkSize,
-          text: t('RegisterController_privcyBtn'),
-        })}
+      <View style={{ marginTop: L / 40 }}>
+        <LegalLinkRow fontSize={linkSize} />
       </View>
     </View>
   );
@@ -122,5 +112,4 @@ const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'space-between' },
   forgot: { alignItems: 'flex-end' },
   centred: { alignItems: 'center' },
-  legal: { flexDirection: 'row', justifyContent: 'center' },
 });

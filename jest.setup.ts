@@ -11,5 +11,6 @@ jest.mock('./src/core/platform/realtime_database', () => require('./src/core/pla
 jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platform/system_chrome/fake'));
 jest.mock('./src/core/platform/push_messaging', () => require('./src/core/platform/push_messaging/fake'));
 jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/app_badge/fake'));
+jest.mock('./src/core/platform/app_tracking', () => require('./src/core/platform/app_tracking/fake'));
 jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
 jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));

@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { badgeText } from '../../shared/bottom_bar/bar_counts';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly unreadMessagesCount: number;
+  readonly isLoggedIn: boolean;
+  readonly onMessages: () => void;
+  readonly onProfile: () => void;
+}
+
+function ProfileIcon({ size }: { readonly size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={palette.black} strokeWidth={2} fill="none" />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={palette.black} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function ChatIcon({ size }: { readonly size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 4h16v12H8l-4 4z" stroke={palette.black} strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The home screen's bar: the wordmark, and for a signed-in user the profile and messages icons. */
+export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProfile }: Props) {
+  const { S, L } = useScreen();
+  const { top } = useSafeAreaInsets();
+  const icon = S / 14;
+  return (
+    <View style={[styles.bar, { height: L / 14 + top, paddingTop: top, paddingHorizontal: S / 20 }]} testID="home-app-bar">
+      <View style={styles.side}>
+        {isLoggedIn ? (
+          <Pressable onPress={onProfile} accessibilityRole="button" accessibilityLabel="profile" testID="home-profile">
+            <ProfileIcon size={icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <AppText family="Filson" style={[styles.wordmark, { fontSize: S / 14 }]}>
+        quorindel
+      </AppText>
+      <View style={[styles.side, styles.end]}>
+        {isLoggedIn ? (
+          <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="messages" testID="home-messages">
+            <ChatIcon size={icon} />
+            {unreadMessagesCount >= 1 ? (
+              <View style={[styles.badge, { minWidth: icon / 1.6, height: icon / 1.6, borderRadius: icon }]} testID="home-messages-badge">
+                <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{badgeText(unreadMessagesCount)}</AppText>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.ruleGrey,
+  },
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  wordmark: { fontWeight: '700', letterSpacing: -1, color: palette.black },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    backgroundColor: palette.strongRed,
+    borderColor: palette.white,
+    borderWidth: 0.7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: palette.white, fontWeight: '700' },
+});

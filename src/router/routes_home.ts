@@ -10,7 +10,7 @@ import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_ac
 export const homeRows: RouteRow[] = [
   { name: 'main_home_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('main_home_view', BottomNavBarActiveTab.Home))), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_notification_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('home_notification_view', BottomNavBarActiveTab.Notification))), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_messages_view', screen: placeholderPage('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'home_messages_view', screen: lazyScreen(() => import('../ui/views/home/messages_view').then((m) => m.MessagesView)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
   { name: 'intro_search_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('intro_search_view', BottomNavBarActiveTab.Search))), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',

@@ -32,9 +32,14 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
 
   /** Forgets what is held and asks for the first page again. */
   reloadFromFirstPage(): Promise<void> {
+    this.forgetList();
+    return this.add(new GetAllNotification(0));
+  }
+
+  /** The list screen closed: the next opening starts again from the first page. */
+  forgetList(): void {
     this.isLastPage = false;
     this.notifications = [];
-    return this.add(new GetAllNotification(0));
   }
 
   private async run(first: NotificationsState, steps: () => Promise<void>): Promise<void> {

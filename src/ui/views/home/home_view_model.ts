@@ -40,8 +40,8 @@ export class HomeViewModel {
   /** Counts changes, so that a React store sees each one. */
   version = 0;
 
-  /** Called after each successful home load, with the data. */
-  onLandingPage: (landing: LandingDto) => void = () => {};
+  /** `onLandingPage` hears each successful home load. */
+  constructor(private readonly onLandingPage: (landing: LandingDto) => void = () => {}) {}
 
   get busy(): boolean {
     return this.busyFlag;
@@ -52,7 +52,13 @@ export class HomeViewModel {
     this.notify();
   }
 
-  notify(): void {
+  /** A chat message arrived while the home screen is open. */
+  addUnreadMessage(): void {
+    this.unreadMessagesCount = (this.unreadMessagesCount ?? 0) + 1;
+    this.notify();
+  }
+
+  private notify(): void {
     if (this.disposed) return;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();

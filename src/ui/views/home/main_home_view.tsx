@@ -47,12 +47,8 @@ export function MainHomeView() {
   const landingBloc = useBloc(LandingPageBloc);
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [isLoggedIn] = useState(() => preferences.getLoggedIn());
-  const [model] = useState(() => new HomeViewModel());
+  const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing))));
   useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
-
-  useEffect(() => {
-    model.onLandingPage = (landing) => void landingBloc.add(new ShowLandingData(landing));
-  }, [model, landingBloc]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void askTracking());
@@ -70,10 +66,7 @@ export function MainHomeView() {
       void model.getCheckUnProceedRatings();
       locator
         .get(GlobalFCM)
-        .firebaseCloudMessagingListeners(() => {
-          model.unreadMessagesCount = (model.unreadMessagesCount ?? 0) + 1;
-          model.notify();
-        })
+        .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
         .catch(reportError);
       void model.getUserBundleFeatures();
     })();

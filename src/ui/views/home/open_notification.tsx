@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { locator } from '../../../core/app_locator';
+import { translate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { sheetSize } from '../../shared/sheets/sheet_size';
+import { AppText } from '../../shared/text/app_text';
+import { notificationTap } from './notification_destination';
+
+/** "12.0" reads "12"; other prices as they are. */
+const priceText = (price: number | undefined) => (price === undefined ? '' : String(price));
+
+/** Opens what a tapped notification is about; `reloadList` runs when an offer opened from it closes. */
+export function openNotification(entry: NotificationDto, reloadList: () => void): void {
+  const tap = notificationTap(entry, locator.get(SharedPreferencesRepository).getIsSP(), translate);
+  if (tap.kind === 'open') {
+    const closed = appNavigator.pushNamed(tap.route, tap.argument);
+    if (tap.reloadsList) void closed.then(reloadList);
+  } else if (tap.kind === 'alert') {
+    CustomWidgets.showAlertMessage(translate(tap.textKey));
+  } else if (tap.kind === 'rejectedOffer') {
+    const size = sheetSize();
+    CustomWidgets.modalBottomSheet([
+      <AppText key="price" style={[styles.bold, { fontSize: size.S / 22 }]}>
+        {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
+        <AppText family="Roboto" style={styles.bold}>
+          ₺
+        </AppText>
+      </AppText>,
+      <AppText key="text" style={{ fontSize: size.S / 28 }}>
+        {translate('Notification_Reject_bid_offer_des')}
+      </AppText>,
+      <View key="details">
+        {CustomWidgets.ctaButton({
+          size,
+          title: translate('Notification_Reject_bid_offer_request_details'),
+          onPressed: () => {
+            // The sheet floats above every screen: it closes so the request shows.
+            closeSheet();
+            void appNavigator.pushNamed('view_ss_profile_view', { requestId: tap.requestId });
+          },
+        })}
+      </View>,
+      <View key="cancel">{CustomWidgets.ctaButton({ size, title: translate('cancel'), onPressed: () => closeSheet() })}</View>,
+    ]);
+  }
+}
+
+const styles = StyleSheet.create({ bold: { fontWeight: '700' } });

@@ -56,7 +56,7 @@ describe('the sign-in road', () => {
     await page.getByRole('button', { name: 'LOGIN' }).last().click();
   }
 
-  const onHome = (page: Page) => visible(page, 'main_home_view');
+  const onHome = (page: Page) => page.getByTestId('home-app-bar').waitFor({ state: 'visible', timeout: 15_000 });
 
   it('greets a first start with the tour, and a reload after it opens the landing screen', async () => {
     const page = await open();

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { GetUserProfile, ReSetPassword, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthInitial, AuthLoading, ConnectionError, ProfileLoaded, ReSetPasswordSucces, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { deviceIdToken, locator } from '../../../core/app_locator';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { startSessionServices } from '../../../core/services/session_services';
@@ -31,7 +32,7 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
   const state = useBlocState(authBloc);
   const [password, setPassword] = useState('');
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) {
       CustomWidgets.showErrorMessage(refusalText(next.message));
     } else if (next instanceof ConnectionError) {

@@ -11,7 +11,8 @@ import {
   ReSendCodeSucces,
   VerifyCodeSucces,
 } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
@@ -56,7 +57,7 @@ export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }
     void appNavigator.pushReplacementNamed(route, { phoneNumber, code });
   };
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof VerifyCodeSucces || next instanceof ForgetPasswordVerifyCodeSucces) {
       const outcome = codeOutcome(next instanceof VerifyCodeSucces ? 'VerifyCode' : 'ForgetPasswordVerifyCode', flags);
       if (outcome.kind === 'closeVerified') appNavigator.pop(true);

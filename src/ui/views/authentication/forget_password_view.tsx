@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { ForgetPassword, InitEvent } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, ConnectionError, ForgetPasswordSucces, SendVerifyToPhoneSucces, SpWarningError } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
@@ -30,7 +31,7 @@ export function ForgetPasswordView() {
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
   const [phone, setPhone] = useState(model.maskedPhoneNumber);
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof ForgetPasswordSucces || next instanceof SendVerifyToPhoneSucces) {
       void authBloc.add(new InitEvent());
       void appNavigator.pushNamed('code_receive_view', { phoneNumber: model.phoneNumber, isChangePassword: true });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { InitEvent, Singup } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, ConnectionError, GoToLogin, SingupSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { locator } from '../../../core/app_locator';
@@ -38,7 +39,7 @@ export function RegisterView() {
     void authBloc.add(new InitEvent());
   }, [authBloc]);
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof SingupSucces) {
       void authBloc.add(new InitEvent());
       void appNavigator.pushReplacementNamed('code_receive_view', { phoneNumber: model.phoneNumber, isChangePassword: false });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { InitEvent, ReportAProblem } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, ConnectionError, ReportAProblemSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { StringUtil } from '../../../core/utils/string_util';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
@@ -42,7 +43,7 @@ export function ReportProblem({ offerId, requestId, isAuthoried }: Props) {
   const state = useBlocState(authBloc);
   const [model, setModel] = useState(emptyReport);
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof ReportAProblemSucces) {
       void authBloc.add(new InitEvent());
       CustomWidgets.showSucssesMessage(translate('EE_operation_success'));

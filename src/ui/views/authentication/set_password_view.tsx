@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SetPasswordBloc } from '../../../blocs/auth/set_password/set_password_bloc';
 import { GetUserProfile, SetPassword, TokenByMobileNumber } from '../../../blocs/auth/set_password/set_password_event';
 import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, SetPasswordSucces, TokenByMobileSucces } from '../../../blocs/auth/set_password/set_password_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { deviceIdToken, locator } from '../../../core/app_locator';
@@ -40,7 +41,7 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
   const state = useBlocState(bloc);
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
 
-  useBlocListener(bloc, (next) => {
+  useScreenBlocListener(bloc, (next) => {
     if (next instanceof ConnectionError) {
       CustomWidgets.showErrorMessage(translate('EE_check_internet'));
     } else if (next instanceof AuthError) {

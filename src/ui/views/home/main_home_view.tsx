@@ -47,6 +47,7 @@ export function MainHomeView() {
   const landingBloc = useBloc(LandingPageBloc);
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [isLoggedIn] = useState(() => preferences.getLoggedIn());
+  const { height } = useScreen();
   const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing))));
   useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
 
@@ -78,7 +79,7 @@ export function MainHomeView() {
 
   return (
     <ShowcaseHost>
-      <View style={styles.screen}>
+      <View style={[styles.screen, { height }]}>
         <View style={styles.body}>{model.busy || !model.landingPage ? (model.busy ? CustomWidgets.loader() : null) : <HomeLoaded model={model} isLoggedIn={isLoggedIn} />}</View>
         <MyBottomNavigationBar activeTab={BottomNavBarActiveTab.Home} />
       </View>
@@ -170,7 +171,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
   const sectionTitle = (key: string) => <AppText style={[styles.sectionTitle, { fontSize: S / 18, paddingHorizontal: 16 }]}>{t(key)}</AppText>;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.body}>
       <ScrollView testID="home-page">
         <View style={{ height: top + L / 9.3 }} />
         {notice ? (
@@ -235,8 +236,9 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1 },
+  // As tall as the window: on the web a taller page would stretch the screen and push the bar off.
+  screen: { overflow: 'hidden', backgroundColor: palette.white },
+  body: { flex: 1, minHeight: 0 },
   centred: { alignItems: 'center' },
   sectionTitle: { fontWeight: '700', color: palette.black },
 });

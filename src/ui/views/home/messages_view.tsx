@@ -43,7 +43,7 @@ function MessagesCard({ conversation }: { readonly conversation: ConversationDto
 export function MessagesView() {
   const t = useTranslate();
   const screen = useScreen();
-  const { S, L } = screen;
+  const { S, L , height } = screen;
   const { top } = useSafeAreaInsets();
   const bloc = useBloc(ConversationsBloc);
   const state = useBlocState(bloc);
@@ -95,12 +95,13 @@ export function MessagesView() {
       </View>
     );
   }
-  return <View style={styles.screen}>{body}</View>;
+  return <View style={[styles.screen, { height }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  flex: { flex: 1 },
+  // As tall as the window: on the web a taller page would stretch the screen and push the bar off.
+  screen: { overflow: 'hidden', backgroundColor: palette.white },
+  flex: { flex: 1, minHeight: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: palette.white },
   back: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.readOnlyFill },
   title: { fontWeight: '700', color: palette.black },

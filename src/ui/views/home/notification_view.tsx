@@ -38,7 +38,7 @@ import { openNotification } from './open_notification';
 export function NotificationView() {
   const t = useTranslate();
   const screen = useScreen();
-  const { L } = screen;
+  const { L , height } = screen;
   const { top } = useSafeAreaInsets();
   const bloc = useBloc(NotificationsBloc);
   const landingBloc = useBloc(LandingPageBloc);
@@ -134,7 +134,7 @@ export function NotificationView() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { height }]}>
       <View style={styles.flex}>{body}</View>
       <MyBottomNavigationBar activeTab={BottomNavBarActiveTab.Notification} />
     </View>
@@ -142,8 +142,9 @@ export function NotificationView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  flex: { flex: 1 },
+  // As tall as the window: on the web a taller page would stretch the screen and push the bar off.
+  screen: { overflow: 'hidden', backgroundColor: palette.white },
+  flex: { flex: 1, minHeight: 0 },
   bar: { backgroundColor: palette.white, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontWeight: '700', color: palette.black },
   strip: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },

@@ -123,13 +123,13 @@ describe('home, notifications, badges and conversations', () => {
       await page.getByTestId(`notification-tap-${id}`).click();
       const argument = await placeholder(page, route);
       for (const [key, value] of Object.entries(expected)) assert.deepEqual(argument[key], value, `${route} ${key}`);
-      await page.goBack();
+      await page.getByRole('button', { name: 'back' }).last().click();
       await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
       await page.getByTestId('bottom-tab-Home').click();
       await onHome(page);
     }
     await page.getByTestId('bottom-tab-Notification').click();
-    await page.getByTestId('notification-tap-9008').click();
+    await page.getByTestId('notification-tap-9010').click();
     assert.equal(await toastText(page, 'alert'), 'This session has already started successfully');
   });
 
@@ -171,7 +171,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('conversation-1042').click();
     assert.deepEqual(await placeholder(page, 'offer_received_ss_view'), { requestId: 1042, offerId: '' });
     const before = await conversationLoads();
-    await page.goBack();
+    await page.getByRole('button', { name: 'back' }).last().click();
     await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await conversationLoads(), before + 1);
   });

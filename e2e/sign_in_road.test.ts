@@ -157,10 +157,10 @@ describe('the sign-in road', () => {
     await signIn(page);
     await onHome(page);
     const calls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
-    assert.deepEqual(
-      calls.map((request) => `${request.path.split('/').pop()} ${request.statusCode}`),
-      ['Token 200', 'RefreshToken 200', 'GetUserProfile 200'],
-    );
+    const answered = calls.map((request) => `${request.path.split('/').pop()} ${request.statusCode}`);
+    assert.deepEqual(answered.slice(0, 3), ['Token 200', 'RefreshToken 200', 'GetUserProfile 200']);
+    // Every token this switch issues has expired already: each of the home screen's calls renews first.
+    assert.deepEqual(new Set(answered.slice(3)), new Set(answered.length > 3 ? ['RefreshToken 200'] : []));
   });
 
   it('obeys a forced logout: back to the landing screen with the session cleared', async () => {

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ReactNode } from 'react';
+
 import { badgeText } from '../../shared/bottom_bar/bar_counts';
+import { homeShowcaseKeys } from '../../shared/showcase/home_showcase_keys';
+import { OnBoardingTootipEnum } from '../../shared/showcase/on_boarding_tootip_enum';
+import { onBoardingWidgetSwitcher } from '../../shared/showcase/on_boarding_tooltip';
+import { Showcase } from '../../shared/showcase/showcase';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -31,6 +37,18 @@ function ChatIcon({ size }: { readonly size: number }) {
   );
 }
 
+/** A tour step around an icon of the bar, keyed by its place in the home screen's list. */
+function BarStep({ keyIndex, step, children }: { readonly keyIndex: 0 | 1; readonly step: OnBoardingTootipEnum; readonly children: ReactNode }) {
+  const { W } = useScreen();
+  const stepKey = homeShowcaseKeys[keyIndex];
+  const size = { tooltipWidth: W / 2.1, tooltipHeight: W / 2.6 };
+  return (
+    <Showcase stepKey={stepKey} card={onBoardingWidgetSwitcher(step, stepKey, size)} cardWidth={size.tooltipWidth} cardHeight={size.tooltipHeight} shape="circle">
+      {children}
+    </Showcase>
+  );
+}
+
 /** The home screen's bar: the wordmark, and for a signed-in user the profile and messages icons. */
 export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProfile }: Props) {
   const { S, L } = useScreen();
@@ -40,9 +58,11 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
     <View style={[styles.bar, { height: L / 14 + top, paddingTop: top, paddingHorizontal: S / 20 }]} testID="home-app-bar">
       <View style={styles.side}>
         {isLoggedIn ? (
-          <Pressable onPress={onProfile} accessibilityRole="button" accessibilityLabel="profile" testID="home-profile">
-            <ProfileIcon size={icon} />
-          </Pressable>
+          <BarStep keyIndex={0} step={OnBoardingTootipEnum.HomeProfile}>
+            <Pressable onPress={onProfile} accessibilityRole="button" accessibilityLabel="profile" testID="home-profile">
+              <ProfileIcon size={icon} />
+            </Pressable>
+          </BarStep>
         ) : null}
       </View>
       <AppText family="Filson" style={[styles.wordmark, { fontSize: S / 14 }]}>
@@ -50,14 +70,16 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
       </AppText>
       <View style={[styles.side, styles.end]}>
         {isLoggedIn ? (
-          <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="messages" testID="home-messages">
-            <ChatIcon size={icon} />
-            {unreadMessagesCount >= 1 ? (
-              <View style={[styles.badge, { minWidth: icon / 1.6, height: icon / 1.6, borderRadius: icon }]} testID="home-messages-badge">
-                <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{badgeText(unreadMessagesCount)}</AppText>
-              </View>
-            ) : null}
-          </Pressable>
+          <BarStep keyIndex={1} step={OnBoardingTootipEnum.HomeMessages}>
+            <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="messages" testID="home-messages">
+              <ChatIcon size={icon} />
+              {unreadMessagesCount >= 1 ? (
+                <View pointerEvents="none" style={[styles.badge, { minWidth: icon / 1.6, height: icon / 1.6, borderRadius: icon }]} testID="home-messages-badge">
+                  <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{badgeText(unreadMessagesCount)}</AppText>
+                </View>
+              ) : null}
+            </Pressable>
+          </BarStep>
         ) : null}
       </View>
     </View>

@@ -22,3 +22,31 @@ export async function storedPreferences(page: Page): Promise<Record<string, unkn
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN_INFO'));
 }
+
+/** Waits until the last element with exactly this text is visible. */
+export function visible(page: Page, text: string): Promise<void> {
+  return page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** From the first-run tour to the landing screen, by its skip link. */
+export async function toLanding(page: Page): Promise<void> {
+  await visible(page, 'SKIP');
+  await page.getByText('SKIP', { exact: true }).click();
+  await visible(page, 'REGISTER');
+}
+
+export async function typeCredentials(page: Page, number: string, password: string): Promise<void> {
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).click();
+  await page.keyboard.type(number);
+  await fields.nth(1).click();
+  await page.keyboard.type(password);
+}
+
+/** From the landing screen: the login screen, the number and password, then the login button. */
+export async function signIn(page: Page, number: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'LOGIN' }).last().click();
+  await visible(page, 'Enter Mobile Number');
+  await typeCredentials(page, number, password);
+  await page.getByRole('button', { name: 'LOGIN' }).last().click();
+}

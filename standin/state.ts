@@ -12,6 +12,8 @@ export interface DemoAccount {
   password: string;
   /** The `UserProfile` record that GetUserProfile answers with. */
   profile: JsonObject;
+  /** The user's `Portfolio` projects; picture paths starting with "/" lead to the stand-in itself. */
+  portfolio: JsonObject[];
 }
 
 export interface ProblemReport {
@@ -43,12 +45,13 @@ function readJson(file: string): unknown {
 
 /** The demo accounts with their profiles, read from the fixtures once per server. */
 export function loadSeed(): Seed {
-  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as { mobileNumber: string; password: string; profile: string }[];
+  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as { mobileNumber: string; password: string; profile: string; portfolio?: string }[];
   return {
-    accounts: listed.map(({ mobileNumber, password, profile }) => ({
+    accounts: listed.map(({ mobileNumber, password, profile, portfolio }) => ({
       mobileNumber,
       password,
       profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
+      portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
     })),
     addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
     home: loadHomeFixtures(),

@@ -81,9 +81,9 @@ export function App(flags: StartFlags) {
               <ToastHost>
                 <InAppNotificationHost>
                   <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={onRoutesChanged} />
+                  <SheetHost />
+                  <DialogHost />
                 </InAppNotificationHost>
-                <SheetHost />
-                <DialogHost />
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

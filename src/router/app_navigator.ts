@@ -80,6 +80,21 @@ export class AppNavigator {
     return this.builtRoute((top?.params as RouteParams | undefined)?.requestId ?? '');
   }
 
+  /** The key of the route on top of the stack; undefined before the stack exists. */
+  topRouteKey(): string | undefined {
+    return this.stackRoutes().at(-1)?.key;
+  }
+
+  /** The keys of the routes on the stack, bottom first. */
+  routeKeys(): string[] {
+    return this.stackRoutes().map((route) => route.key);
+  }
+
+  /** Called after every change of the stack; returns the function that stops it. */
+  onChange(listener: () => void): () => void {
+    return this.container.addListener('state', listener);
+  }
+
   pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const [params, result, screenName] = this.request<T>(name, argument);
     this.container.dispatch(StackActions.push(screenName, params));

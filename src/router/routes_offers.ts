@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { slideUp } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import type { RouteRow } from './route_row';
@@ -104,7 +105,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'popUp_view',
-    screen: placeholderPage('popUp_view'),
+    screen: lazyScreen(() => import('../ui/shared/pop_up/pop_up_view').then((m) => m.PopUpView)),
     argument: 'map',
     keys: {
       requestId: undefined,
@@ -121,7 +122,7 @@ export const offerRows: RouteRow[] = [
   },
   {
     name: 'white_popUp_view',
-    screen: placeholderPage('white_popUp_view'),
+    screen: lazyScreen(() => import('../ui/shared/pop_up/white_pop_up_view').then((m) => m.WhitePopUpView)),
     argument: 'map',
     keys: {
       title: undefined,

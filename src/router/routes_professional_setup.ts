@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import type { RouteRow } from './route_row';
@@ -83,7 +84,7 @@ export const professionalSetupRows: RouteRow[] = [
   },
   {
     name: 'define_word_address_view',
-    screen: placeholderPage('define_word_address_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/define_work_address').then((m) => m.DefineWorkAddress)),
     argument: 'map',
     keys: { title: undefined, workId: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),

@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { page, slideRight } from './page_route';
 import { placeholderPage } from './placeholder_page';
 import type { RouteRow } from './route_row';
@@ -56,7 +57,7 @@ export const profileRows: RouteRow[] = [
   },
   {
     name: 'profile_portfolio_collapsed_view',
-    screen: placeholderPage('profile_portfolio_collapsed_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/portfolio_collapsed_view').then((m) => m.PortfolioCollapsedView)),
     argument: 'textKeyMap',
     keys: { skill: undefined, userId: undefined, isSp: undefined },
     pageRoute: page,
@@ -73,7 +74,7 @@ export const profileRows: RouteRow[] = [
   { name: 'profile_favorite_view', screen: placeholderPage('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'sp_profile_map_view',
-    screen: placeholderPage('sp_profile_map_view'),
+    screen: lazyScreen(() => import('../ui/views/maps/sp_profile_map_view').then((m) => m.SpProfileMapView)),
     argument: 'map',
     keys: { initialIndex: undefined, userProfile: undefined },
     pageRoute: page,

@@ -1,9 +1,21 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
-import { accepted, refused } from '../envelope';
+import { accepted, refused, refusedWith } from '../envelope';
+import { originOf } from '../origin';
 import { requireAccount } from '../signed_in';
+import type { JsonObject } from '../state';
+
+const picturesDir = path.join(__dirname, '..', 'pictures');
+const pictureName = /^[a-z0-9-]+\.png$/;
+const wholeNumber = /^\d+$/;
+
+const namesSkill = (project: JsonObject, skillName: string): boolean =>
+  Array.isArray(project.skills) && project.skills.some((skill) => (skill as JsonObject | null)?.name === skillName);
 
 const locationBody = { currentLocationLatitude: 'text', currentLocationLongitude: 'text' } as const;
 
@@ -33,5 +45,40 @@ export function registerProfileRoutes(app: FastifyInstance, { store }: StandinCo
     if (!isCoordinate(currentLocationLatitude, 90)) return refused({ currentLocationLatitude: 'A latitude between -90 and 90.' });
     if (!isCoordinate(currentLocationLongitude, 180)) return refused({ currentLocationLongitude: 'A longitude between -180 and 180.' });
     return accepted(true);
+  });
+
+  // Anyone may look at a portfolio: no session is asked for.
+  app.get('/api/v2.0/Profile/GetAllPortfolioByUserId', async (request) => {
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const text = (key: string) => (typeof query[key] === 'string' ? query[key] : undefined);
+    const [userId, skillName, pageIndex, pageSize] = [text('userId'), text('skillName'), text('pageIndex'), text('pageSize')];
+    if (userId === undefined) return refused({ userId: 'The user id is required.' });
+    if (skillName === undefined) return refused({ skillName: 'The skill name is required.' });
+    if (pageIndex === undefined || !wholeNumber.test(pageIndex)) return refused({ pageIndex: 'The page index must be a whole number.' });
+    if (pageSize === undefined || !wholeNumber.test(pageSize) || Number(pageSize) === 0) {
+      return refused({ pageSize: 'The page size must be a positive whole number.' });
+    }
+    const account = store.current.accountById(userId);
+    if (account === undefined) return refusedWith('No user has this id.');
+    const origin = originOf(request);
+    const start = Number(pageIndex) * Number(pageSize);
+    const projects = account.portfolio.filter((project) => namesSkill(project, skillName)).slice(start, start + Number(pageSize));
+    return accepted(
+      projects.map((project) => ({
+        ...project,
+        pictures: (project.pictures as string[]).map((picture) => (picture.startsWith('/') ? `${origin}${picture}` : picture)),
+      })),
+    );
+  });
+
+  app.get('/pictures/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!pictureName.test(name)) return reply.code(404).send(refusedWith('No such picture.'));
+    try {
+      const picture = await readFile(path.join(picturesDir, name));
+      return reply.type('image/png').header('cache-control', 'no-cache').send(picture);
+    } catch {
+      return reply.code(404).send(refusedWith('No such picture.'));
+    }
   });
 }

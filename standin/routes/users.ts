@@ -95,6 +95,7 @@ export function registerUserRoutes(app: FastifyInstance, context: StandinContext
       mobileNumber: phoneNumber,
       password,
       profile: newSeekerProfile({ phoneNumber, firstName: firstname.trim(), surname: surname.trim(), email }, new Date()),
+      portfolio: [],
     });
     return accepted(true);
   });

@@ -5,14 +5,14 @@ import { locator } from '../app_locator';
 const invitePath = /\/invite\/([^/?#]+)/;
 
 /**
- * The referral code of a link: the text between its first "=" and the next
- * one (or the end); an app link without "=" carries it as ".../invite/CODE".
+ * The referral code of a link: an app link carries it as ".../invite/CODE";
+ * any other link, between its first "=" and the next one (or the end).
  */
 export function referralCodeOf(link: string): string | undefined {
-  const pieces = link.split('=');
-  if (pieces.length > 1) return pieces[1];
   const invite = invitePath.exec(link);
-  return invite?.[1];
+  if (invite) return invite[1];
+  const pieces = link.split('=');
+  return pieces.length > 1 ? pieces[1] : undefined;
 }
 
 /** Keeps the referral code of the links that open the app, for the sign-up to send. */

@@ -78,9 +78,10 @@ export class GlobalFCM {
       () => undefined,
     );
     this.callback = callback;
+    // After a sign-out in the same run the streams stay, but a signed-out app shows nothing of the last account.
     this.subscriptions ??= [
-      this.messaging.onMessage((message) => this.guarded(() => this.onForegroundMessage(message))),
-      this.messaging.onNotificationOpenedApp((message) => this.guarded(() => this.onOpenedMessage(message))),
+      this.messaging.onMessage((message) => this.preferences.getLoggedIn() && this.guarded(() => this.onForegroundMessage(message))),
+      this.messaging.onNotificationOpenedApp((message) => this.preferences.getLoggedIn() && this.guarded(() => this.onOpenedMessage(message))),
     ];
     this.raiseBadgeAtListeningStart();
   }

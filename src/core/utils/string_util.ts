@@ -1,11 +1,43 @@
-/** The app's input rules for e-mail addresses and passwords. */
+import { doubleToText } from './double_text';
+import { truncateWithEllipsis } from './truncate_with_ellipsis';
+
+const emailPattern = /^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$/;
+const passwordPattern = /^(?=.*[^\d])(?=.*\d).{6,}$/;
+
+/** The app's input rules and small display helpers for texts and numbers. */
 export const StringUtil = {
+  /** Letters only after "@": a label, a dot, then two or more letters, the last group perhaps after one more dot. */
   isValidEmail(text: string): boolean {
-    return text !== '' && /^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$/.test(text);
+    return text !== '' && emailPattern.test(text);
   },
 
-  /** At least six characters, at least one digit and one character that is not a digit. */
+  /** Six or more characters on one line, with a digit and something that is not a digit. */
   validateStructure(text: string): boolean {
-    return /^(?=.*[^\d])(?=.*\d).{6,}$/.test(text);
+    return passwordPattern.test(text);
+  },
+
+  /** A real number without a decimal part that is only zeros: 12.0 gives "12", 12.5 "12.5". */
+  removeDoubleZeroPrecision(value: number): string {
+    const text = doubleToText(value);
+    const decimals = text.split('.')[1];
+    if (decimals === undefined || decimals.replace(/0/g, '') !== '') return text;
+    return value.toFixed(0);
+  },
+
+  /** A card title of 20 characters or more cut to 19 and "...". */
+  truncateWithEllipsis(text: string): string {
+    return truncateWithEllipsis(text, 20);
+  },
+
+  /** Each blank-separated word with its first character in capitals and the rest in small letters, one blank between. */
+  convertFirstLetterToCapital(text: string): string {
+    return text
+      .split(' ')
+      .filter((word) => word !== '')
+      .map((word) => {
+        const [first, ...rest] = Array.from(word);
+        return first.toUpperCase() + rest.join('').toLowerCase();
+      })
+      .join(' ');
   },
 };

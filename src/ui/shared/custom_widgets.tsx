@@ -8,29 +8,26 @@ import { DateTimeContainer, type DateTimeContainerProps } from './date_boxes/dat
 import { GifBuilder } from './loader/gif_builder';
 import { RequestHandBottomCtaButtons, type RequestHandBottomCtaButtonsProps } from './buttons/request_hand_bottom_cta_buttons';
 import { UnderLineTextButton, type UnderLineTextButtonProps } from './buttons/under_line_text_button';
-import {
-  chooseFromMultipleCheckboxBottomSheet,
-  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet,
-  chooseFromMultipleTextBottomSheet,
-  chooseFromMultipleYearsBottomSheet,
-  dashboardBottomSheet,
-  iosBottomSheet,
-  selectServiceBottomSheet,
-} from './sheets/choice_sheets';
-import {
-  acceptTermsDialogBottomSheet,
-  attentionBottomSheet,
-  deleteDialogBottomSheet,
-  godTierDialogBottomSheet,
-  modalBottomSheet,
-  ssDialogBottomSheet,
-} from './sheets/message_sheets';
-import {
-  cancelSubscribeBottomSheet,
-  manageSubscribePlatformBottomSheet,
-  subscribeToBasicBottomSheet,
-  subscribeToBasicIOSBottomSheet,
-} from './sheets/subscription_sheets';
+import type * as ChoiceSheets from './sheets/choice_sheets';
+import type * as MessageSheets from './sheets/message_sheets';
+import type * as SubscriptionSheets from './sheets/subscription_sheets';
+import { crashReporter } from '../../core/platform/crash_reporting';
+
+type Sheets = typeof ChoiceSheets & typeof MessageSheets & typeof SubscriptionSheets;
+
+const loadSheets = (): Promise<Sheets> =>
+  Promise.all([import('./sheets/message_sheets'), import('./sheets/choice_sheets'), import('./sheets/subscription_sheets')]).then(
+    ([message, choice, subscription]) => ({ ...message, ...choice, ...subscription }),
+  );
+
+/** A sheet operation whose code loads on its first use, so the first screen does not carry every sheet. */
+function lazySheet<K extends keyof Sheets>(name: K) {
+  return (...args: Parameters<Sheets[K]>): void => {
+    loadSheets()
+      .then((sheets) => (sheets[name] as (...values: Parameters<Sheets[K]>) => void)(...args))
+      .catch((error: unknown) => crashReporter.recordError(error, false));
+  };
+}
 
 /** The kit's feedback layer and builders; each builder returns an element for the caller to place. */
 export const CustomWidgets = {
@@ -53,23 +50,23 @@ export const CustomWidgets = {
   bigDateTimeContainer: (props: BigDateTimeContainerProps) => <BigDateTimeContainer {...props} />,
 
   // Sheets open at once and answer only through the callbacks they are given.
-  modalBottomSheet,
-  godTierDialogBottomSheet,
-  attentionBottomSheet,
-  acceptTermsDialogBottomSheet,
-  ssDialogBottomSheet,
-  deleteDialogBottomSheet,
-  cancelSubscribeBottomSheet,
-  subscribeToBasicBottomSheet,
-  subscribeToBasicIOSBottomSheet,
-  manageSubscribePlatformBottomSheet,
-  chooseFromMultipleCheckboxBottomSheet,
-  chooseFromMultipleYearsBottomSheet,
-  chooseFromMultipleTextBottomSheet,
-  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet,
-  selectServiceBottomSheet,
-  dashboardBottomSheet,
-  iosBottomSheet,
+  modalBottomSheet: lazySheet('modalBottomSheet'),
+  godTierDialogBottomSheet: lazySheet('godTierDialogBottomSheet'),
+  attentionBottomSheet: lazySheet('attentionBottomSheet'),
+  acceptTermsDialogBottomSheet: lazySheet('acceptTermsDialogBottomSheet'),
+  ssDialogBottomSheet: lazySheet('ssDialogBottomSheet'),
+  deleteDialogBottomSheet: lazySheet('deleteDialogBottomSheet'),
+  cancelSubscribeBottomSheet: lazySheet('cancelSubscribeBottomSheet'),
+  subscribeToBasicBottomSheet: lazySheet('subscribeToBasicBottomSheet'),
+  subscribeToBasicIOSBottomSheet: lazySheet('subscribeToBasicIOSBottomSheet'),
+  manageSubscribePlatformBottomSheet: lazySheet('manageSubscribePlatformBottomSheet'),
+  chooseFromMultipleCheckboxBottomSheet: lazySheet('chooseFromMultipleCheckboxBottomSheet'),
+  chooseFromMultipleYearsBottomSheet: lazySheet('chooseFromMultipleYearsBottomSheet'),
+  chooseFromMultipleTextBottomSheet: lazySheet('chooseFromMultipleTextBottomSheet'),
+  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet: lazySheet('chooseFromMultipleReasonsWithTitleAndCtaBottomSheet'),
+  selectServiceBottomSheet: lazySheet('selectServiceBottomSheet'),
+  dashboardBottomSheet: lazySheet('dashboardBottomSheet'),
+  iosBottomSheet: lazySheet('iosBottomSheet'),
 };
 
 const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

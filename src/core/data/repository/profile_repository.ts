@@ -23,4 +23,9 @@ export class ProfileRepository {
       boolData,
     );
   }
+
+  /** `data`: the user's `Portfolio` projects of one skill; asked without the session token. */
+  getUserPortfolio(skillName: string, userId: string): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('public', '/api/v2.0/Profile/GetAllPortfolioByUserId', { skillName, pageIndex: '0', pageSize: '100', userId }, listData);
+  }
 }

@@ -94,6 +94,7 @@ describe('SharedPreferencesRepository', () => {
     ['never shown', true, undefined],
     ['shown 15 days 23 hours ago', false, 15 * DAY_MS + 23 * HOUR_MS],
     ['shown 16 days ago', true, 16 * DAY_MS],
+    ['stamped a day ahead of the clock', false, -DAY_MS],
   ])('a tour %s is due: %s', async (_, due, elapsed) => {
     await setUp();
     const now = Date.UTC(2025, 2, 14, 9, 30);

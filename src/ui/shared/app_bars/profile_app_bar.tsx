@@ -44,27 +44,16 @@ export function ProfileAppBar({ hasBackArrow, onBackTap, onMenuTap, onCloseTap }
       </AppText>
     </>
   );
+  const roundButton = (iconPath: string, size: number, onTap: (() => void) | undefined, testID: string) => (
+    <TapTarget onTap={onTap} align="end" testID={testID}>
+      <SvgIconButtonWidget iconPath={iconPath} size={size} backgroundColor={buttonBackground} backgroundRadius={S / 20} onTap={onTap} />
+    </TapTarget>
+  );
   const end = hasBackArrow ? null : (
     <>
-      <TapTarget onTap={onMenuTap} align="end" testID="profile-app-bar-menu">
-        <SvgIconButtonWidget
-          iconPath="assets/icons/3dots.svg"
-          size={S / 15}
-          backgroundColor={buttonBackground}
-          backgroundRadius={S / 20}
-          onTap={onMenuTap}
-        />
-      </TapTarget>
+      {roundButton('assets/icons/3dots.svg', S / 15, onMenuTap, 'profile-app-bar-menu')}
       <View style={styles.gap} />
-      <TapTarget onTap={onCloseTap} align="end" testID="profile-app-bar-close">
-        <SvgIconButtonWidget
-          iconPath="assets/icons/x.svg"
-          size={S / 28}
-          backgroundColor={buttonBackground}
-          backgroundRadius={S / 20}
-          onTap={onCloseTap}
-        />
-      </TapTarget>
+      {roundButton('assets/icons/x.svg', S / 28, onCloseTap, 'profile-app-bar-close')}
     </>
   );
   return <GradientBar start={start} end={end} />;

@@ -11,7 +11,7 @@ interface Props {
   readonly testID?: string;
 }
 
-/** The transparent S/18 by S/10 target an app-bar icon lies on; a tap anywhere on it runs the icon's callback. */
+/** The transparent S/18 by S/10 target (wider when its icon is) an app-bar icon lies on; a tap anywhere on it runs the icon's callback. */
 export function TapTarget({ onTap, align, children, testID }: Props) {
   const { S } = useScreen();
   return (
@@ -19,7 +19,7 @@ export function TapTarget({ onTap, align, children, testID }: Props) {
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.target, { width: S / 18, height: S / 10, alignItems: align === 'start' ? 'flex-start' : 'flex-end' }]}
+      style={[styles.target, { minWidth: S / 18, height: S / 10, alignItems: align === 'start' ? 'flex-start' : 'flex-end' }]}
     >
       {children}
     </Pressable>

@@ -128,14 +128,14 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
       );
     }
     return (
-      <View key={tab} accessibilityRole="tab" accessibilityState={{ selected: active }} style={styles.tab} testID={`bottom-tab-slot-${tab}`}>
+      <View key={tab} role="tab" aria-selected={active} style={styles.tab} testID={`bottom-tab-slot-${tab}`}>
         {content}
       </View>
     );
   };
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { height: L / 15.5 + bottom, paddingBottom: bottom }]} testID="bottom-navigation-bar">
+    <View role="tablist" style={[styles.bar, { height: L / 15.5 + bottom, paddingBottom: bottom }]} testID="bottom-navigation-bar">
       {Object.values(BottomNavBarActiveTab).map(renderTab)}
     </View>
   );

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   card: { aspectRatio: 3.8 },
   row: { flex: 1, flexDirection: 'row' },
   spread: { flex: 1, justifyContent: 'space-between' },
-  end: { alignItems: 'flex-end', flex: 0 },
+  end: { alignItems: 'flex-end', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   text: { letterSpacing: -0.28, color: palette.black },
   grey: { color: palette.messageGrey, fontWeight: '500' },
   rule: { height: 1, backgroundColor: argb(0xffe8e8e8) },

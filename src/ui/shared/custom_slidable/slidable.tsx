@@ -55,6 +55,7 @@ export function Slidable({ children, actions, secondaryActions, controller, onFa
   useEffect(() => () => state.dispose(), [state]);
 
   const pan = Gesture.Pan()
+    .withTestId(testID === undefined ? '' : `${testID}-pan`)
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../overlay/native_driver';
 import type { OverlayEntry } from '../overlay/overlay_stack';
 import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { useOverlayMotion } from '../overlay/use_overlay_motion';
 import { dialogStack, type DialogOptions } from './dialog_overlay';
 
 const fadeMs = 150;
@@ -11,7 +11,7 @@ const closesOnBack = (options: DialogOptions) => options.barrierDismissible;
 
 /** Every open dialog, above the screens and sheets; mounted once at the root. */
 export function DialogHost() {
-  const entries = useOverlayEntries(dialogStack, closesOnBack);
+  const entries = useOverlayEntries(dialogStack, { closesOnBack });
   return (
     <>
       {entries.map((entry) => (
@@ -25,16 +25,8 @@ function DialogLayer({ entry }: { readonly entry: OverlayEntry<DialogOptions> })
   const [opacity] = useState(() => new Animated.Value(0));
   const { id, leaving, options } = entry;
 
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: fadeMs, useNativeDriver });
-    animation.start();
-    if (!leaving) return () => animation.stop();
-    const removal = setTimeout(() => dialogStack.remove(id), fadeMs);
-    return () => {
-      animation.stop();
-      clearTimeout(removal);
-    };
-  }, [leaving, opacity, id]);
+  const remove = useCallback(() => dialogStack.remove(id), [id]);
+  useOverlayMotion(opacity, { leaving, shown: 1, gone: 0, openMs: fadeMs, closeMs: fadeMs, remove });
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity, pointerEvents: leaving ? 'none' : 'auto' }]}>

@@ -45,7 +45,8 @@ export function ProjectExpansionWidget({
   const { S, L, H } = useScreen();
   const [open, setOpen] = useState(initiallyExpanded);
   const [gridWidth, setGridWidth] = useState(0);
-  const tile = (gridWidth - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  // Whole pixels, so rounding never pushes the third tile onto the next row.
+  const tile = Math.floor((gridWidth - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
 
   const closedTitle = (
     <View>
@@ -96,7 +97,7 @@ export function ProjectExpansionWidget({
           <View style={{ height: L / 38 }} />
           <AppText style={[styles.bold, { fontSize: S / 22 }]}>{t('ProfileController_portfolio_images')}</AppText>
           <View style={{ height: L / 40 }} />
-          <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+          <View testID="project-grid" style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
             {gridWidth > 0
               ? pictures.map((picture, position) => (
                   <Pressable

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InAppNotification } from '../../../core/services/push/in_app_notifications';
+import { CircularImageNetwork } from '../network_image/circular_image_network';
 import { AppText } from '../text/app_text';
 import { palette } from '../theme/palette';
 
@@ -30,7 +31,7 @@ export function InAppNotificationCard({ notification, onDismiss }: Props) {
   return (
     <View {...swipe.panHandlers} style={styles.card} testID="in-app-notification">
       <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
-        <View style={styles.avatar}>{userPhoto !== '' && <Image source={{ uri: userPhoto }} style={styles.avatar} />}</View>
+        <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
         <View style={styles.texts}>
           {!isContractor && (
             <AppText numberOfLines={1} style={styles.title}>
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: VERTICAL_PADDING },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.ruleGrey, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.black },
   message: { fontSize: 15, color: palette.messageGrey },

@@ -3,19 +3,24 @@ import { BackHandler } from 'react-native';
 
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 
-/** The stack's entries; while one is open the back action closes the topmost without a value. */
-export function useOverlayEntries<O>(stack: OverlayStack<O>, closesOnBack: (options: O) => boolean = () => true): readonly OverlayEntry<O>[] {
+interface BackRules<O> {
+  /** Whether the back action closes the entry; when not, it is spent on it all the same. */
+  readonly closesOnBack?: (options: O) => boolean;
+  /** Whether the entry is on screen now; the back action passes hidden ones by. */
+  readonly isShown?: (options: O) => boolean;
+}
+
+/** The stack's entries; while one is shown the back action closes the topmost without a value. */
+export function useOverlayEntries<O>(stack: OverlayStack<O>, { closesOnBack = () => true, isShown = () => true }: BackRules<O> = {}): readonly OverlayEntry<O>[] {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
-  const anyOpen = entries.some((entry) => !entry.leaving);
+  const top = entries.filter((entry) => !entry.leaving && isShown(entry.options)).at(-1);
   useEffect(() => {
-    if (!anyOpen) return undefined;
+    if (!top) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = stack.topEntry();
-      if (!top) return false;
       if (closesOnBack(top.options)) stack.dismiss(top.id);
       return true;
     });
     return () => subscription.remove();
-  }, [anyOpen, stack, closesOnBack]);
+  }, [top, stack, closesOnBack]);
   return entries;
 }

@@ -20,7 +20,6 @@ export function MaterialClassicHeader({ motion, height }: Props) {
     <View pointerEvents="none" style={[styles.box, { height }]}>
       <View
         testID="refresh-indicator"
-        accessibilityLabel="Refresh"
         style={[styles.disc, { opacity: visual.arcOpacity > 0 || visual.value === null ? 1 : 0, transform: [{ translateY: visual.slide * DISC }, { scale: visual.scale }] }]}
       >
         <View style={{ opacity: Math.max(visual.arcOpacity, 0) }}>

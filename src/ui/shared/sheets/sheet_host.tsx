@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appNavigator } from '../../../router/app_navigator';
 import { useNativeDriver } from '../overlay/native_driver';
 import type { OverlayEntry } from '../overlay/overlay_stack';
 import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { useOverlayMotion } from '../overlay/use_overlay_motion';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
 const openMs = 250;
@@ -12,19 +14,35 @@ const closeMs = 200;
 /** A release faster than this (points per millisecond) closes the sheet. */
 const flingVelocity = 0.7;
 
-/** Every open sheet, above the screens; mounted once at the root. */
+const topRoute = () => appNavigator.topRouteKey();
+const onRouteChange = (listener: () => void) => appNavigator.onChange(listener);
+
+/**
+ * Every open sheet, above the screens; mounted once at the root. A screen
+ * opened over a sheet's screen covers the sheet until it leaves; a sheet
+ * whose screen has left the stack closes without a value.
+ */
 export function SheetHost() {
-  const entries = useOverlayEntries(sheetStack);
+  const top = useSyncExternalStore(onRouteChange, topRoute, topRoute);
+  const isShown = useCallback((options: SheetOptions) => options.ownerRoute === undefined || options.ownerRoute === top, [top]);
+  const entries = useOverlayEntries(sheetStack, { isShown });
+  useEffect(() => {
+    const present = new Set(appNavigator.routeKeys());
+    for (const entry of sheetStack.snapshot()) {
+      const owner = entry.options.ownerRoute;
+      if (owner !== undefined && present.size > 0 && !present.has(owner)) sheetStack.dismiss(entry.id);
+    }
+  }, [top]);
   return (
     <>
       {entries.map((entry) => (
-        <SheetLayer key={entry.id} entry={entry} />
+        <SheetLayer key={entry.id} entry={entry} shown={isShown(entry.options)} />
       ))}
     </>
   );
 }
 
-function SheetLayer({ entry }: { readonly entry: OverlayEntry<SheetOptions> }) {
+function SheetLayer({ entry, shown }: { readonly entry: OverlayEntry<SheetOptions>; readonly shown: boolean }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(height));
@@ -32,17 +50,8 @@ function SheetLayer({ entry }: { readonly entry: OverlayEntry<SheetOptions> }) {
   const { id, leaving, options } = entry;
   const draggable = options.mode !== 'fixed';
 
-  useEffect(() => {
-    const animation = Animated.timing(offset, { toValue: leaving ? height : 0, duration: leaving ? closeMs : openMs, useNativeDriver });
-    animation.start();
-    if (!leaving) return () => animation.stop();
-    // Removed on a timer of its own: an interrupted animation never reports its end.
-    const removal = setTimeout(() => sheetStack.remove(id), closeMs);
-    return () => {
-      animation.stop();
-      clearTimeout(removal);
-    };
-  }, [leaving, offset, height, id]);
+  const remove = useCallback(() => sheetStack.remove(id), [id]);
+  useOverlayMotion(offset, { leaving, shown: 0, gone: height, openMs, closeMs, remove });
 
   const drag = useMemo(
     () =>
@@ -62,7 +71,7 @@ function SheetLayer({ entry }: { readonly entry: OverlayEntry<SheetOptions> }) {
   const backdropOpacity = offset.interpolate({ inputRange: [0, sheetHeight], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: leaving ? 'none' : 'auto' }]}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: leaving ? 'none' : 'auto', display: shown ? 'flex' : 'none' }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,3 +1,4 @@
+import { appNavigator } from '../../../router/app_navigator';
 import { OverlayStack, type OverlayContent } from '../overlay/overlay_stack';
 
 /**
@@ -10,13 +11,15 @@ export type SheetMode = 'standard' | 'fixed' | 'fullHeight';
 
 export interface SheetOptions {
   readonly mode: SheetMode;
+  /** The screen the sheet was opened over: a screen pushed above that one covers the sheet until it leaves. */
+  readonly ownerRoute: string | undefined;
 }
 
 export const sheetStack = new OverlayStack<SheetOptions>();
 
 /** Opens a modal bottom sheet over the current screen; answers with the value it is closed with. */
 export function showModalBottomSheet<T = unknown>(content: OverlayContent<T>, mode: SheetMode = 'standard'): Promise<T | undefined> {
-  return sheetStack.open(content, { mode });
+  return sheetStack.open(content, { mode, ownerRoute: appNavigator.topRouteKey() });
 }
 
 /** Closes the topmost sheet with `value`. */

@@ -12,14 +12,14 @@ import { closeSheet, showModalBottomSheet } from './sheet_overlay';
 import { sheetSize } from './sheet_size';
 
 /** The stores' own pages on managing a subscription, by store and language. */
-export const subscriptionHelpPages = {
+const subscriptionHelpPages = {
   appleTurkish: 'https://support.apple.com/tr-tr/118428',
   appleEnglish: 'https://support.apple.com/en-us/118428',
   googleTurkish: 'https://support.google.com/googleplay/answer/7018481?hl=tr&co=GENIE.Platform%3DAndroid',
   googleEnglish: 'https://support.google.com/googleplay/answer/7018481?hl=en&co=GENIE.Platform%3DAndroid',
 } as const;
 
-export function subscriptionHelpPage(byApple: boolean, isTurkish: boolean): string {
+function subscriptionHelpPage(byApple: boolean, isTurkish: boolean): string {
   if (byApple) return isTurkish ? subscriptionHelpPages.appleTurkish : subscriptionHelpPages.appleEnglish;
   return isTurkish ? subscriptionHelpPages.googleTurkish : subscriptionHelpPages.googleEnglish;
 }

@@ -1,18 +1,14 @@
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { fontFamilyOf, fontsLoaded, loadFontFamily, type FontFamily } from './app_fonts';
 
-/** The font families the kit names. */
-export type FontFamily = 'Proxima' | 'Filson' | 'Sf' | 'Roboto' | 'OCRASTD';
+export type { FontFamily } from './app_fonts';
+export { fontFamilyOf } from './app_fonts';
 
-/**
- * No font files are bundled, so each family falls back to the system font:
- * the browser takes the family name if the machine has it, native builds use
- * the system font rather than warn about an unknown family.
- */
-export function fontFamilyOf(family: FontFamily): string | undefined {
-  return Platform.OS === 'web' ? `"${family}", system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif` : undefined;
-}
+const reportFontError = (error: unknown) => crashReporter.recordError(error, false);
 
 interface Props extends TextProps {
   readonly family?: FontFamily;
@@ -20,7 +16,12 @@ interface Props extends TextProps {
 
 /** The kit's text: the theme's font and body colour, never scaled by the system text size. */
 export function AppText({ family = 'Proxima', style, ...rest }: Props) {
-  return <Text {...rest} allowFontScaling={false} style={[styles.text, { fontFamily: fontFamilyOf(family) }, style]} />;
+  // Re-read once a family has loaded.
+  useSyncExternalStore(fontsLoaded.subscribe, fontsLoaded.snapshot, fontsLoaded.snapshot);
+  // After the text is on screen, in a stand-in face until its own arrives.
+  useEffect(() => loadFontFamily(family, reportFontError), [family]);
+  const fontWeight = StyleSheet.flatten(style)?.fontWeight;
+  return <Text {...rest} allowFontScaling={false} style={[styles.text, style, { fontFamily: fontFamilyOf(family, fontWeight) }]} />;
 }
 
 const styles = StyleSheet.create({ text: { color: palette.bodyText } });

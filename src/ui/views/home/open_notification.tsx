@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NotificationDto } from '../../../core/data/models/notification_dto';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { locator } from '../../../core/app_locator';
+import { StringUtil } from '../../../core/utils/string_util';
 import { translate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
@@ -11,8 +12,7 @@ import { sheetSize } from '../../shared/sheets/sheet_size';
 import { AppText } from '../../shared/text/app_text';
 import { notificationTap } from './notification_destination';
 
-/** "12.0" reads "12"; other prices as they are. */
-const priceText = (price: number | undefined) => (price === undefined ? '' : String(price));
+const priceText = (price: number | undefined) => (price === undefined ? '' : StringUtil.removeDoubleZeroPrecision(price));
 
 /** Opens what a tapped notification is about; `reloadList` runs when an offer opened from it closes. */
 export function openNotification(entry: NotificationDto, reloadList: () => void): void {
@@ -38,11 +38,7 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
         {CustomWidgets.ctaButton({
           size,
           title: translate('Notification_Reject_bid_offer_request_details'),
-          onPressed: () => {
-            // The sheet floats above every screen: it closes so the request shows.
-            closeSheet();
-            void appNavigator.pushNamed('view_ss_profile_view', { requestId: tap.requestId });
-          },
+          onPressed: () => void appNavigator.pushNamed('view_ss_profile_view', { requestId: tap.requestId }),
         })}
       </View>,
       <View key="cancel">{CustomWidgets.ctaButton({ size, title: translate('cancel'), onPressed: () => closeSheet() })}</View>,

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../../../../shared/icons/svg_assets';
+import { AppText } from '../../../../shared/text/app_text';
+import { argb, palette } from '../../../../shared/theme/palette';
+import { useScreen } from '../../../../shared/theme/use_screen';
+
+/** The kinds of skill chip. */
+export enum CardTypes {
+  Category = 'Category',
+  MySkill = 'MySkill',
+  Skill = 'Skill',
+}
+
+const glow = `0px 0px 8px 0px ${argb(0xffffe871)}`;
+
+function lookOf(type: CardTypes, selected: boolean) {
+  switch (type) {
+    case CardTypes.Skill:
+      return selected
+        ? { fill: palette.white, border: palette.ctaYellow, text: palette.black }
+        : { fill: palette.white, border: argb(0x803b3a3e), text: argb(0x80000000) };
+    case CardTypes.Category:
+      return { fill: selected ? argb(0xffffcb00) : palette.white, text: palette.black };
+    case CardTypes.MySkill:
+      return { fill: selected ? argb(0xffffcb00) : palette.white, text: palette.black, glow: true, edit: true };
+  }
+}
+
+/** A skill chip without a tap action. */
+export function NewSkillCard({ name, selected, type }: { readonly name: string; readonly selected: boolean; readonly type: CardTypes }) {
+  const { S, W, H } = useScreen();
+  const look = lookOf(type, selected);
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.chip,
+          {
+            backgroundColor: look.fill,
+            borderRadius: S / 22,
+            paddingHorizontal: W / 28,
+            paddingVertical: H / 100,
+            marginVertical: H / 200,
+          },
+          'border' in look && { borderWidth: 1, borderColor: look.border },
+          'glow' in look && { boxShadow: glow },
+        ]}
+      >
+        <AppText style={[styles.name, { fontSize: S / 26, color: look.text }]}>{name}</AppText>
+        {'edit' in look ? <SvgAsset path="assets/icons/edit.svg" size={S / 26} /> : null}
+      </View>
+      <View style={{ width: S / 64 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontWeight: '700' },
+});

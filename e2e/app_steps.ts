@@ -20,7 +20,7 @@ export async function storedPreferences(page: Page): Promise<Record<string, unkn
 }
 
 export async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN_INFO'));
+  return page.evaluate(() => window.localStorage.getItem('secure:TOKEN_INFO'));
 }
 
 /** Waits until the last element with exactly this text is visible. */

@@ -25,7 +25,6 @@ import { NavigatorObserverWithOrientation } from './navigator_observer_with_orie
 import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
-
 const observer = new NavigatorObserverWithOrientation();
 
 const onRoutesChanged = () => {

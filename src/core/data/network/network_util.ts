@@ -107,7 +107,7 @@ export class NetworkUtil {
    */
   private static signedCall(path: string, headers: HeaderMap, send: () => Promise<Reply>): Promise<unknown> {
     return settle(path, async () => {
-      const session = preferences().session;
+      const session = preferences().sessionsEnded;
       if (!(await NetworkUtil.tokenStep(headers))) return null;
       let reply = await send();
       if (reply.status === 401 && (await NetworkUtil.tokenReplaced(headers, session))) reply = await send();
@@ -124,10 +124,10 @@ export class NetworkUtil {
       await forcedLogout();
       return false;
     }
-    const session = store.session;
+    const session = store.sessionsEnded;
     const expirationDate = store.getSavedTokenInfo().expirationDate;
     if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return true;
-    if ((await NetworkUtil.sharedRenewal()) !== 'renewed' || store.session !== session) return false;
+    if ((await NetworkUtil.sharedRenewal()) !== 'renewed' || store.sessionsEnded !== session) return false;
     headers.Authorization = `Bearer ${bearerToken()}`;
     return true;
   }
@@ -138,7 +138,7 @@ export class NetworkUtil {
     const sent = headers.Authorization;
     if (!sent?.startsWith('Bearer ') || !store.getLoggedIn()) return false;
     if (NetworkUtil.renewal?.session === session) await NetworkUtil.renewal.outcome;
-    if (store.session !== session || !store.hasTokenInfo()) return false;
+    if (store.sessionsEnded !== session || !store.hasTokenInfo()) return false;
     const current = `Bearer ${bearerToken()}`;
     if (current === sent) return false;
     headers.Authorization = current;
@@ -146,7 +146,7 @@ export class NetworkUtil {
   }
 
   private static sharedRenewal(): Promise<RenewalOutcome> {
-    const session = preferences().session;
+    const session = preferences().sessionsEnded;
     if (NetworkUtil.renewal?.session !== session) {
       const outcome = NetworkUtil.renew(session).finally(() => {
         if (NetworkUtil.renewal?.outcome === outcome) NetworkUtil.renewal = null;
@@ -167,7 +167,7 @@ export class NetworkUtil {
     });
     const reply = await NetworkUtil.basePost(NetworkConfig.getHeaders({ 'Content-type': 'application/json' }), REFRESH_PATH, body);
     // A renewal that outlived its session must not bring a token back.
-    if (store.session !== session) return 'ended';
+    if (store.sessionsEnded !== session) return 'ended';
     const response = CommonResponse.fromJson(reply, mapData);
     if (response.status === false) {
       // Another renewal (or another tab) may have stored a newer record meanwhile.

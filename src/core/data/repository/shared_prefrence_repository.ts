@@ -63,7 +63,7 @@ export class SharedPreferencesRepository {
   }
 
   /** Changes whenever a session ends (token record removed or everything cleared). */
-  get session(): number {
+  get sessionsEnded(): number {
     return this.endedSessions;
   }
 

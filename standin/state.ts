@@ -80,7 +80,7 @@ export class StandinState {
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
       this.homeFeeds.set(String(account.profile.id), {
-        notifications: isProvider ? structuredClone(home.notifications) : seededNotifications(home.notifications[0]),
+        notifications: isProvider ? [] : seededNotifications(home.notifications[0]),
         conversations: isProvider ? [] : structuredClone(home.conversations),
         owedRatings: [],
         failedPaymentId: isProvider ? undefined : ((home.seekerLanding.notification as JsonObject | null)?.data as number | undefined),

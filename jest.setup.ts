@@ -12,6 +12,7 @@ jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platfor
 jest.mock('./src/core/platform/photo_library', () => require('./src/core/platform/photo_library/fake'));
 jest.mock('./src/core/platform/push_messaging', () => require('./src/core/platform/push_messaging/fake'));
 jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/app_badge/fake'));
+jest.mock('./src/core/platform/app_tracking', () => require('./src/core/platform/app_tracking/fake'));
 jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
 jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));
 jest.mock('./src/core/platform/map_view', () => require('./src/core/platform/map_view/fake'));

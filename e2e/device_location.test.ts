@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -33,7 +33,7 @@ describe('links and the device position', () => {
   async function signInProvider(page: Page) {
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
   }
 
   const reported = async () =>

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -38,7 +38,7 @@ describe('push messages', () => {
     await page.goto(standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     const deviceId = await listening(userId);
     return { page, userId, deviceId };
@@ -86,7 +86,7 @@ describe('push messages', () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
     await visible(page, 'profile_rate_view');
-    await page.getByText('main_home_view', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
   });
 

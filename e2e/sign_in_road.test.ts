@@ -35,7 +35,7 @@ describe('the sign-in road', () => {
 
   const signIn = (page: Page, number = seeker.number, password = seeker.password) => signInAs(page, number, password);
 
-  const onHome = (page: Page) => visible(page, 'main_home_view');
+  const onHome = (page: Page) => page.getByTestId('home-app-bar').waitFor({ state: 'visible', timeout: 15_000 });
 
   it('greets a first start with the tour, and a reload after it opens the landing screen', async () => {
     const page = await open();

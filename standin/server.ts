@@ -11,6 +11,7 @@ import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDevRoutes } from './routes/dev';
 import { registerHomeRoutes } from './routes/home';
+import { registerLandingRoutes } from './routes/landing';
 import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
@@ -46,6 +47,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerUserRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);
+  registerLandingRoutes(app, context);
   registerSettingsRoutes(app);
   registerLegalRoutes(app);
   registerDevRoutes(app, context);

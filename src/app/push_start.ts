@@ -1,5 +1,8 @@
+import { ConversationsBloc } from '../blocs/landing_page/conversations/conversations_bloc';
+import { GetAllConversation } from '../blocs/landing_page/conversations/conversations_event';
 import { LandingPageBloc } from '../blocs/landing_page/landing_page_bloc';
 import { IncressNotificationCountEvent, ShowHomeActive } from '../blocs/landing_page/landing_page_event';
+import { NotificationsBloc } from '../blocs/landing_page/notifications/notifications_bloc';
 import { blocRegistry } from '../core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../core/platform/crash_reporting';
@@ -20,9 +23,14 @@ export function installPushNavigation(): void {
     pushNamed: (route, argument) => void appNavigator.pushNamed(route as RouteName, argument),
     replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route as RouteName, noRoute, argument),
     translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translateServerKey(key),
-    // The notification and conversation lists reload here once they exist; the bottom bar's counts rise now.
-    updateNotificationList: () => void blocRegistry.get(LandingPageBloc).add(new IncressNotificationCountEvent()),
-    updateChatList: () => void blocRegistry.get(LandingPageBloc).add(new ShowHomeActive()),
+    updateNotificationList: () => {
+      void blocRegistry.get(NotificationsBloc).reloadFromFirstPage();
+      void blocRegistry.get(LandingPageBloc).add(new IncressNotificationCountEvent());
+    },
+    updateChatList: () => {
+      void blocRegistry.get(ConversationsBloc).add(new GetAllConversation());
+      void blocRegistry.get(LandingPageBloc).add(new ShowHomeActive());
+    },
   });
 }
 

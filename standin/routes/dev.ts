@@ -36,6 +36,27 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
     return accepted(true);
   });
 
+  // The badges' counts and the owed ratings of one user, by mobile number.
+  app.post('/dev/unread-counts', async (request) => {
+    const read = readBody(request.body, { mobileNumber: 'text', notifications: 'integer', messages: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountByMobileNumber(read.body.mobileNumber);
+    if (account === undefined) return refused({ mobileNumber: 'No account has this number.' });
+    store.current.homeFeed(String(account.profile.id)).unreadCounts = { notifications: read.body.notifications, messages: read.body.messages };
+    return accepted(true);
+  });
+
+  app.post('/dev/owed-ratings', async (request) => {
+    const read = readBody(request.body, { mobileNumber: 'text', requestIds: 'text' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountByMobileNumber(read.body.mobileNumber);
+    if (account === undefined) return refused({ mobileNumber: 'No account has this number.' });
+    const ids = read.body.requestIds.split(',').filter((id) => id !== '').map(Number);
+    if (ids.some((id) => !Number.isInteger(id))) return refused({ requestIds: 'Whole numbers separated by commas.' });
+    store.current.homeFeed(String(account.profile.id)).owedRatings = ids;
+    return accepted(true);
+  });
+
   app.post('/dev/expired-tokens', async (request) => {
     const read = readBody(request.body, switchBody);
     if (!read.ok) return refused(read.error);

@@ -13,6 +13,8 @@ function readPosition(): Promise<DevicePosition> {
     navigator.geolocation.getCurrentPosition(
       (position) => resolve(asPosition(position)),
       (error) => reject(asError(error)),
+      // A reading the browser has in hand will do, and a reading never hangs: with a watch running Chromium may not answer at all.
+      { maximumAge: 60_000, timeout: 10_000 },
     );
   });
 }

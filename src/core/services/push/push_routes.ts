@@ -91,7 +91,7 @@ const offerReceived = (contents: PushContents) => ({
 type Contents = Map<string, string | undefined>;
 
 /** The detail rows of the task and bid screens, labels in the current language. */
-function detailsContents(
+export function detailsContents(
   info: UserRequestInfo,
   person: { label: string; value: string | undefined },
   withReason: boolean,

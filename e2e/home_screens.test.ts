@@ -95,7 +95,8 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('bottom-tab-Notification').click();
     const rows = page.locator('[data-testid^="notification-tap-"]');
     await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await rows.count(), 20);
+    // The list draws its rows in batches: wait for the whole first page.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
     for (const expected of [40, 45]) {
       await rows.last().scrollIntoViewIfNeeded();
       await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="notification-tap-"]').length === count, expected, { timeout: 15_000 });

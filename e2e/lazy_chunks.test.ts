@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { signIn, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { launchBrowser, newPhone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -69,7 +69,7 @@ describe('lazy chunks', () => {
       await page.goto(standin.baseUrl);
       await toLanding(page);
       await signIn(page, seeker.number, seeker.password);
-      await visible(page, 'main_home_view');
+      await onHomeScreen(page);
       await screenshot(page, 'home_after_lazy_chunks');
 
       const { defined, ran } = await page.evaluate(

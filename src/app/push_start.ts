@@ -1,9 +1,3 @@
-import { ConversationsBloc } from '../blocs/landing_page/conversations/conversations_bloc';
-import { GetAllConversation } from '../blocs/landing_page/conversations/conversations_event';
-import { LandingPageBloc } from '../blocs/landing_page/landing_page_bloc';
-import { IncressNotificationCountEvent, ShowHomeActive } from '../blocs/landing_page/landing_page_event';
-import { NotificationsBloc } from '../blocs/landing_page/notifications/notifications_bloc';
-import { blocRegistry } from '../core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../core/platform/crash_reporting';
 import { GlobalFCM } from '../core/services/global_fcm';
@@ -23,14 +17,9 @@ export function installPushNavigation(): void {
     pushNamed: (route, argument) => void appNavigator.pushNamed(route as RouteName, argument),
     replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route as RouteName, noRoute, argument),
     translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translateServerKey(key),
-    updateNotificationList: () => {
-      void blocRegistry.get(NotificationsBloc).reloadFromFirstPage();
-      void blocRegistry.get(LandingPageBloc).add(new IncressNotificationCountEvent());
-    },
-    updateChatList: () => {
-      void blocRegistry.get(ConversationsBloc).add(new GetAllConversation());
-      void blocRegistry.get(LandingPageBloc).add(new ShowHomeActive());
-    },
+    // The lists' holders load with the first push that needs them, not with the first screen.
+    updateNotificationList: () => void import('./push_list_refresh').then((m) => m.refreshNotifications(), reportError),
+    updateChatList: () => void import('./push_list_refresh').then((m) => m.refreshConversations(), reportError),
   });
 }
 

@@ -16,7 +16,6 @@ import { DialogHost } from '../ui/shared/dialogs/dialog_host';
 import { SheetHost } from '../ui/shared/sheets/sheet_host';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
-import { onRoutesChangedForPush } from './push_start';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
@@ -25,11 +24,6 @@ import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
 const observer = new NavigatorObserverWithOrientation();
-
-const onRoutesChanged = () => {
-  observer.onStateChange();
-  onRoutesChangedForPush();
-};
 
 /** The route the app opens on. */
 export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {
@@ -79,7 +73,7 @@ export function App(flags: StartFlags) {
             <NetworkSensitive>
               <ToastHost>
                 <InAppNotificationHost>
-                  <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={onRoutesChanged} onReady={resumeSession} />
+                  <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
                   <SheetHost />
                   <DialogHost />
                 </InAppNotificationHost>

@@ -1,6 +1,5 @@
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '../core/platform/crash_reporting';
-import { GlobalFCM } from '../core/services/global_fcm';
 import { setPushNavigation } from '../core/services/push/push_navigation';
 import { locator } from '../core/app_locator';
 import { AppLocalizations } from '../i18n/app_localizations';
@@ -21,25 +20,4 @@ export function installPushNavigation(): void {
     updateNotificationList: () => void import('./push_list_refresh').then((m) => m.refreshNotifications(), reportError),
     updateChatList: () => void import('./push_list_refresh').then((m) => m.refreshConversations(), reportError),
   });
-}
-
-let homeShown: string | null = null;
-let launchMessageAsked = false;
-
-/**
- * Each new home screen starts push handling for a signed-in user and, once
- * per process, routes the message that launched the app (for a guest too).
- */
-export function onRoutesChangedForPush(): void {
-  const top = appNavigator.topRoute();
-  const home = appNavigator.screens().find((entry) => entry.screenName === 'main_home_view');
-  if (!top || !home || home.requestId === homeShown) return;
-  homeShown = home.requestId;
-  if (!launchMessageAsked) {
-    launchMessageAsked = true;
-    GlobalFCM.handleLaunchMessage().catch(reportError);
-  }
-  if (locator.get(SharedPreferencesRepository).getLoggedIn()) {
-    locator.get(GlobalFCM).firebaseCloudMessagingListeners(() => {}).catch(reportError);
-  }
 }

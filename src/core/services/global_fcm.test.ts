@@ -274,6 +274,12 @@ describe('a message opened from the background or starting the app', () => {
     await flush();
     expect(appBadge.counts).toEqual([7]);
     expect(navigation.pushNamed.mock.calls).toEqual([['offer_received_ss_view', { requestId: 1042, offerId: '' }]]);
+
+    // Some platforms hand the launching message out again: a later home screen must not open it twice.
+    messaging.initialMessage = { messageId: 'm1', data: { notification_type: 'ChatMessageSent', notifications_count: '7', user, request } };
+    await GlobalFCM.handleLaunchMessage();
+    await flush();
+    expect(navigation.pushNamed).toHaveBeenCalledTimes(1);
   });
 
   it('nothing is opened when no screen is shown; the error is reported', async () => {

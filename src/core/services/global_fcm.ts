@@ -59,10 +59,16 @@ export class GlobalFCM {
   }
 
   /** Handles the message that started the app, if one did. */
-  static async handleLaunchMessage(): Promise<void> {
-    const service = new GlobalFCM();
-    const message = await service.messaging.getInitialMessage();
-    if (message) await service.firebaseMessagingBackgroundHandler(message);
+  private static launchMessageHandled: Promise<void> | undefined;
+
+  /** Routes the message that started the app, once per process however often home is shown. */
+  static handleLaunchMessage(): Promise<void> {
+    GlobalFCM.launchMessageHandled ??= (async () => {
+      const service = new GlobalFCM();
+      const message = await service.messaging.getInitialMessage();
+      if (message) await service.firebaseMessagingBackgroundHandler(message);
+    })();
+    return GlobalFCM.launchMessageHandled;
   }
 
   async firebaseCloudMessagingListeners(callback: () => void): Promise<void> {

@@ -59,6 +59,7 @@ export function MainHomeView() {
       if (userId) sessionPresence.switchUserToActive(userId);
     }
     if (preferences.getChatOpenned()) preferences.setChatOpen(false);
+    GlobalFCM.handleLaunchMessage().catch(reportError);
     void (async () => {
       await model.getposition();
       if (!isLoggedIn) {

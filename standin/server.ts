@@ -13,7 +13,9 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
@@ -41,6 +43,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerProfileViewRoutes(app, context);
+  registerSearchRoutes(app, context);
   registerUserRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);

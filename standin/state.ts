@@ -57,6 +57,10 @@ export class StandinState {
   /** User id to device id to the device's push token. */
   readonly deviceTokens = new Map<string, Map<string, string>>();
   readonly problemReports: ProblemReport[] = [];
+  /** User id to the ids of the providers the user keeps as favourites. */
+  readonly favorites = new Map<string, Set<string>>();
+  /** User id to the user's recent searches, newest first; seeded on the first look. */
+  readonly searchHistory = new Map<string, JsonObject[]>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 

@@ -11,10 +11,10 @@ export const homeRows = [
   { name: 'main_home_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('main_home_view', BottomNavBarActiveTab.Home))), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_notification_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('home_notification_view', BottomNavBarActiveTab.Notification))), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_messages_view', screen: lazyPlaceholder('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
-  { name: 'intro_search_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('intro_search_view', BottomNavBarActiveTab.Search))), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'intro_search_view', screen: lazyScreen(() => import('../ui/views/search/intro_search_view').then((m) => m.IntroSearchView)), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',
-    screen: lazyPlaceholder('search_writing_suggestions_view'),
+    screen: lazyScreen(() => import('../ui/views/search/search_writing_suggestions_view').then((m) => m.SearchWritingSuggestionsView)),
     argument: 'map',
     keys: { addressDto: undefined, isResearch: undefined },
     pageRoute: page,
@@ -22,7 +22,7 @@ export const homeRows = [
   },
   {
     name: 'search_result_view',
-    screen: lazyPlaceholder('search_result_view'),
+    screen: lazyScreen(() => import('../ui/views/search/search_result_view').then((m) => m.SearchResultView)),
     argument: 'map',
     keys: { advanceSearch: undefined, isFromHome: undefined, isFromAllSkill: undefined },
     pageRoute: page,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
-import { accepted, refused } from '../envelope';
+import { accepted, refused, refusedWith } from '../envelope';
 import { searchCatalogue, searchHits, skillsByName } from '../search_catalogue';
 import { requireAccount } from '../signed_in';
 import type { JsonObject, StandinState } from '../state';
@@ -69,8 +69,10 @@ export function registerSearchRoutes(app: FastifyInstance, { store }: StandinCon
 
   app.get('/api/v2.0/Skill/ResultSearchSkill', async (request, reply) => {
     const state = store.current;
-    const account = requireAccount(request, reply, state);
-    if (account === undefined) return reply;
+    // Guests search too; a session only adds the viewer's favourites.
+    const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+    const viewer = token === undefined ? undefined : state.sessions.userIdFor(token);
+    if (token !== undefined && viewer === undefined) return reply.code(401).send(refusedWith('The session is no longer valid.'));
     const [long, lat] = [textOf(request, 'currentLong'), textOf(request, 'currentLat')];
     if (long === undefined || !decimal.test(long)) return refused({ currentLong: 'The longitude must be a number.' });
     if (lat === undefined || !decimal.test(lat)) return refused({ currentLat: 'The latitude must be a number.' });
@@ -78,7 +80,7 @@ export function registerSearchRoutes(app: FastifyInstance, { store }: StandinCon
     const skillId = Number(textOf(request, 'skillId'));
     if (!findNearBy && !Number.isInteger(skillId)) return refused({ skillId: 'The skill id is required.' });
     const maxDistance = textOf(request, 'maxDistance');
-    const favorites = state.favorites.get(String(account.profile.id)) ?? new Set<string>();
+    const favorites = (viewer === undefined ? undefined : state.favorites.get(viewer)) ?? new Set<string>();
     const hits = searchHits({
       skillId,
       findNearBy,

@@ -9,7 +9,7 @@ import { Review } from '../core/data/models/review';
 export const profileRows = [
   {
     name: 'main_profile_view',
-    screen: lazyPlaceholder('main_profile_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/main_profile_view').then((m) => m.MainProfileView)),
     argument: 'textKeyMap',
     keys: { viewSpProfile: false, spUserId: undefined, advanceSearchToRequestHand: undefined },
     pageRoute: slideRight,

@@ -41,7 +41,7 @@ export const profileRows = [
   },
   {
     name: 'profile_Reviews_chat_view',
-    screen: lazyPlaceholder('profile_Reviews_chat_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/review_reply_view').then((m) => m.ReviewReplyView)),
     argument: { model: Review },
     passArgument: true,
     pageRoute: page,
@@ -71,7 +71,7 @@ export const profileRows = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'profile_favorite_view', screen: lazyPlaceholder('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'profile_favorite_view', screen: lazyScreen(() => import('../ui/views/profile/favorite_view').then((m) => m.FavoriteView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'sp_profile_map_view',
     screen: lazyPlaceholder('sp_profile_map_view'),

@@ -122,4 +122,19 @@ describe('the provider search', () => {
       assert.equal(await toastText(page, signedIn ? 'success' : 'error'), signedIn ? 'Added to favorite successfully' : 'Please login first to add to favorite');
     }
   });
+
+  it('the catalogue: a query in capitals filters it; a skill opens the results in its place', async () => {
+    const page = await searchTab(false);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { appNavigator: { pushNamed: (name: string, argument: unknown) => Promise<unknown> } }).appNavigator.pushNamed('see_all_skills_view', {});
+    });
+    await visible(page, 'ALL SERVICES');
+    await visible(page, 'Tadilat ve Onarım');
+    await page.getByPlaceholder('Search all services').fill('TEM');
+    await visible(page, '2 Results found');
+    await page.getByText('Ofis Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
+  });
 });

@@ -38,7 +38,7 @@ export const homeRows = [
   },
   {
     name: 'see_all_skills_view',
-    screen: lazyPlaceholder('see_all_skills_view'),
+    screen: lazyScreen(() => import('../ui/views/home_see_all_skills/see_all_skill_view').then((m) => m.SeeAllSkillsView)),
     argument: 'map',
     keys: { addressDto: undefined },
     pageRoute: page,

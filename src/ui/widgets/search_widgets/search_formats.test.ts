@@ -1,4 +1,7 @@
 import { SearchSkillModel } from '../../../core/data/models/search_skill_model';
+import { Skill } from '../../../core/data/models/skill';
+import { SkillCategory } from '../../../core/data/models/skill_category';
+import { skillsMatching } from '../../views/home_see_all_skills/skill_search';
 import { coverageLine } from '../profile_widgets/location_card';
 import { safeProfileLink } from '../profile_widgets/profile_link';
 import { isStarLit } from '../profile_widgets/star_rating';
@@ -67,4 +70,17 @@ it.each([
   ['kayatesisat', false],
 ])('a profile link %s may be opened: %s', (address, allowed) => {
   expect(safeProfileLink(address) !== undefined).toBe(allowed);
+});
+
+it.each([
+  ['TESİSAT', []],
+  ['TEM', ['Ev Temizliği', 'Ofis Temizliği']],
+  ['kaçağı', ['Su Tesisatı']],
+  ['zzz', []],
+])('the catalogue query %s matches names and key words, case aside', (query, names) => {
+  const categories = [
+    new SkillCategory({ skills: [new Skill({ name: 'Su Tesisatı', keyWords: 'musluk, su kaçağı' })] }),
+    new SkillCategory({ skills: [new Skill({ name: 'Ev Temizliği', keyWords: 'ev' }), new Skill({ name: 'Ofis Temizliği', keyWords: 'ofis' })] }),
+  ];
+  expect(skillsMatching(categories, query).map((skill) => skill.name)).toEqual(names);
 });

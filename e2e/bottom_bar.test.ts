@@ -62,8 +62,10 @@ describe('the bottom navigation bar and the shared sheets', () => {
     }
     await screenshot(page, 'bottom_bar_guest_landing');
 
+    await phone!.context.grantPermissions(['geolocation']);
+    await phone!.context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     await tab(page, 'Search').click();
-    await onRoute(page, 'intro_search_view');
+    await visible(page, 'Current Address');
     assert.deepEqual(await markedTab(page), ['bottom-tab-slot-Search']);
     await tab(page, 'Home').click();
     await onHomeScreen(page);

@@ -43,9 +43,9 @@ const publicMethods = (instance: object): string[] =>
     (name) => name !== 'constructor' && typeof (instance as Record<string, unknown>)[name] === 'function',
   );
 
-/** An argument any repository method can read: every field is a text, and it reads as a number itself. */
+/** An argument any repository method can read: every field is a text, it reads as a number itself, and as an empty model or list. */
 const anyArgument = (): unknown =>
-  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233' }, {
+  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233', toJson: () => ({}), toMap: () => ({}), map: () => [] }, {
     get: (target, key) => (typeof key === 'symbol' || key in target ? Reflect.get(target, key) : '5321112233'),
   });
 
@@ -213,9 +213,10 @@ describe.each(badAnswers)('%s', (answer, fetch, session, transportFails) => {
       await settled(holder.add(event));
       // A forced logout replaces every holder; the one in use now is what a screen shows.
       const ended = blocRegistry.get(HolderClass).state.constructor.name;
-      // An event that asks the server nothing (a relayed signal) has no answer to fail on.
       const asked = jest.mocked(global.fetch).mock.calls.length > 0;
-      expect([Event.name, asked && /Loading$|Succes|Loaded|GoToLogin/.test(ended)]).toEqual([Event.name, false]);
+      // An event that asks no server (the device's position) may well succeed; an error state ends it whatever its name.
+      const success = /Loading$|Succes|Loaded|GoToLogin/.test(ended) && !/Error$/.test(ended);
+      expect([Event.name, asked ? success : /Loading$/.test(ended)]).toEqual([Event.name, false]);
       // A refusal is the holder's own to word (a background refresh keeps it quiet).
       if (jest.mocked(global.fetch).mock.calls.length > 0 && !refusal(answer)) {
         expect([Event.name, toasts() + landing.mock.calls.length > 0]).toEqual([Event.name, true]);

@@ -16,7 +16,9 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
+import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
@@ -44,6 +46,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerProfileViewRoutes(app, context);
+  registerSearchRoutes(app, context);
   registerUserRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);

@@ -70,6 +70,10 @@ export class StandinState {
   readonly addresses = new Map<string, JsonObject[]>();
   /** User id to the user's home data. */
   private readonly homeFeeds = new Map<string, HomeFeed>();
+  /** User id to the ids of the providers the user keeps as favourites. */
+  readonly favorites = new Map<string, Set<string>>();
+  /** User id to the user's recent searches, newest first; seeded on the first look. */
+  readonly searchHistory = new Map<string, JsonObject[]>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 

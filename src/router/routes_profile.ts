@@ -9,7 +9,7 @@ import { Review } from '../core/data/models/review';
 export const profileRows = [
   {
     name: 'main_profile_view',
-    screen: lazyPlaceholder('main_profile_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/main_profile_view').then((m) => m.MainProfileView)),
     argument: 'textKeyMap',
     keys: { viewSpProfile: false, spUserId: undefined, advanceSearchToRequestHand: undefined },
     pageRoute: slideRight,
@@ -41,7 +41,7 @@ export const profileRows = [
   },
   {
     name: 'profile_Reviews_chat_view',
-    screen: lazyPlaceholder('profile_Reviews_chat_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/review_reply_view').then((m) => m.ReviewReplyView)),
     argument: { model: Review },
     passArgument: true,
     pageRoute: page,
@@ -71,7 +71,7 @@ export const profileRows = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'profile_favorite_view', screen: lazyPlaceholder('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'profile_favorite_view', screen: lazyScreen(() => import('../ui/views/profile/favorite_view').then((m) => m.FavoriteView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'sp_profile_map_view',
     screen: lazyScreen(() => import('../ui/views/maps/sp_profile_map_view').then((m) => m.SpProfileMapView)),

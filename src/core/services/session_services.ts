@@ -24,6 +24,21 @@ export async function forcedLogout(): Promise<void> {
   showSignedOut();
 }
 
+/**
+ * Ends the session the user chose to leave, after the server confirmed it:
+ * absent on this device, nothing of the account kept, every state holder
+ * forgotten so the next account sees nothing of this one, then the signed-out screen.
+ */
+export async function signOut(): Promise<void> {
+  const preferences = locator.get(SharedPreferencesRepository);
+  const userId = preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined;
+  if (userId !== undefined) sessionPresence.switchUserToNotActive(userId);
+  sessionPresence.stopWatch();
+  await preferences.clear();
+  blocRegistry.resetAll();
+  showSignedOut();
+}
+
 export const sessionPresence = new SessionPresence(
   () => locator.get(realtimeDatabaseToken),
   () => locator.get(deviceIdToken),

@@ -23,3 +23,11 @@ export function sentenceCase(text: string, turkish: boolean): string {
   const lower = turkish ? turkishLowerCase : (value: string) => value.toLowerCase();
   return upper(first) + lower(rest.join(''));
 }
+
+/** Each word's first letter in upper case and the rest in lower case, with the Turkish pairs. */
+export function turkishTitleCase(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => sentenceCase(word, true))
+    .join(' ');
+}

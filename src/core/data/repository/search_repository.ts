@@ -1,2 +1,31 @@
-/** The server calls of the search screens; they come with those screens. */
-export class SearchRepository {}
+import type { AdvanceSearch } from '../models/advance_search';
+import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import { formContent, serverCall } from './server_call';
+
+/** The skill-search calls of the search tab. */
+export class SearchRepository {
+  /** `data`: `HistorySearchDto`s; the server takes this one as a form although the body is JSON. */
+  getRecentSearchResult(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.post('signedIn', '/api/v2.0/Skill/GetUserSearchHistory', undefined, listData, undefined, formContent);
+  }
+
+  deleteRecentSearchItem(id: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', '/api/v2.0/Skill/DeleteUserSearchHistory', { id: String(id) }, boolData);
+  }
+
+  /** `data`: an `AdvancedSearchDto` with the distance limits. */
+  getSearchAdvanceStartupResult(): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Skill/AdvancedSearchStartup', undefined, mapData);
+  }
+
+  /** `data`: a `ListSearchSkillModel`. */
+  getSearchResult(advanceSearch: AdvanceSearch): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Skill/ResultSearchSkill', () => advanceSearch.toMap(), mapData);
+  }
+
+  /** `data`: `SearchSkillByNameDto`s, skills grouped by category; asked without the session. */
+  getSkillCategoriesByName(skillName: string): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('public', '/api/v2.0/Skill/SearchSkillByName', { skillName }, listData);
+  }
+}

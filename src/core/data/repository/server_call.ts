@@ -2,15 +2,18 @@ import { FeedbackMessages } from '../../services/feedback_messages';
 import { CommonResponse, type DataKind } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
 import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { NetworkUtil, type QueryParams } from '../network/network_util';
+import { type FileMap, NetworkUtil, type QueryParams } from '../network/network_util';
 
 /** Whether a call is made for the signed-in user or needs nobody signed in. */
 export type Access = 'public' | 'signedIn';
 
 const jsonContent: HeaderMap = { 'Content-type': 'application/json' };
 
-const headersFor = (access: Access): HeaderMap =>
-  access === 'signedIn' ? NetworkConfig.getAuthHeaders(jsonContent) : NetworkConfig.getHeaders(jsonContent);
+/** The content type a call names; an upload's form names its own. */
+export const formContent: HeaderMap = { 'Content-type': 'application/x-www-form-urlencoded' };
+
+const headersFor = (access: Access, content: HeaderMap = jsonContent): HeaderMap =>
+  access === 'signedIn' ? NetworkConfig.getAuthHeaders(content) : NetworkConfig.getHeaders(content);
 
 /**
  * One server call read into its envelope. It never rejects: a call that
@@ -32,15 +35,40 @@ async function envelopeOf<T>(path: string, kind: DataKind<T>, call: () => Promis
   return response;
 }
 
+/** A value, or how to build it when the call is made; a build that fails is a failed call. */
+type Built<T> = T | (() => T);
+const built = <T extends object>(value: Built<T>): T => (typeof value === 'function' ? value() : value);
+
+/** The text fields and the files (field name to local path; an empty path is left out) of an upload. */
+export interface MultipartForm {
+  readonly fields: Record<string, string>;
+  readonly files: FileMap;
+}
+
 /** The repositories' calls, one line per endpoint. */
 export const serverCall = {
-  get<T>(access: Access, path: string, params: QueryParams | undefined, kind: DataKind<T>): Promise<CommonResponse<T>> {
-    return envelopeOf(path, kind, () => NetworkUtil.get(headersFor(access), path, { params }));
+  get<T>(access: Access, path: string, params: Built<QueryParams> | undefined, kind: DataKind<T>): Promise<CommonResponse<T>> {
+    return envelopeOf(path, kind, () => NetworkUtil.get(headersFor(access), path, { params: params && built(params) }));
   },
 
   /** Without a body the call sends the server's placeholder body. */
-  post<T>(access: Access, path: string, body: JsonObject | undefined, kind: DataKind<T>, params?: QueryParams): Promise<CommonResponse<T>> {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    return envelopeOf(path, kind, () => NetworkUtil.post(headersFor(access), path, { body: text, params }));
+  post<T>(
+    access: Access,
+    path: string,
+    body: Built<JsonObject> | undefined,
+    kind: DataKind<T>,
+    params?: QueryParams,
+    content?: HeaderMap,
+  ): Promise<CommonResponse<T>> {
+    return envelopeOf(path, kind, () =>
+      NetworkUtil.post(headersFor(access, content), path, { body: body === undefined ? undefined : JSON.stringify(built(body)), params }),
+    );
+  },
+
+  postMultipart<T>(access: Access, path: string, form: Built<MultipartForm>, kind: DataKind<T>): Promise<CommonResponse<T>> {
+    return envelopeOf(path, kind, () => {
+      const { fields, files } = built(form);
+      return NetworkUtil.postMultipart(fields, files, headersFor(access), path);
+    });
   },
 };

@@ -197,6 +197,11 @@ export class SharedPreferencesRepository {
     return this.store.getInt('un_read_notifiction') ?? 0;
   }
 
+  /** Whether the dashboard opens on the provider's side. */
+  setDashboardFilter(value: boolean): void {
+    this.setPreference('Dahsboard_Filter', 'BOOL', value);
+  }
+
   /** Makes the dashboard open as the role chosen by `isSp`, whatever the user's own role. */
   chooseDashboardRole(isSp: boolean): void {
     this.setPreference('Dahsboard_Filter', 'BOOL', true);

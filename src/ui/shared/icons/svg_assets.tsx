@@ -29,6 +29,7 @@ import {
 import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
 import { RemoveIcon } from './remove';
+import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
 /** The app's SVG pictures by asset path; only these paths can be drawn. */
@@ -57,6 +58,13 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/profile_image_circular.svg': ProfileImageCircular,
   'assets/icons/remove.svg': RemoveIcon,
   'assets/icons/star1.svg': Star1Icon,
+  'assets/icons/search.svg': SearchIcon,
+  'assets/icons/search_myaddress_y.svg': MyAddressIcon,
+  'assets/icons/heart_empty.svg': HeartEmptyIcon,
+  'assets/icons/heart_full.svg': HeartFullIcon,
+  'assets/icons/profile_person.svg': ProfilePersonIcon,
+  'assets/icons/live_location.svg': LiveLocationIcon,
+  'assets/icons/star.svg': StarIcon,
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,

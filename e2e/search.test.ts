@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toastText, toLanding, visible } from './app_steps';
+import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const seeker = { number: '5321112233', password: 'seeker123' };
+const HOME = { latitude: 41.0815, longitude: 29.011 };
+
+describe('the provider search', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  /** The Search tab, as a guest or signed in, with the device at the seeker's home. */
+  async function searchTab(signedIn: boolean): Promise<Page> {
+    phone = await newPhone(browser);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(HOME);
+    const page = phone.page;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    if (signedIn) await signIn(page, seeker.number, seeker.password);
+    else await page.getByText('Continue as a guest', { exact: true }).click();
+    await visible(page, 'main_home_view');
+    await page.getByTestId('bottom-tab-Search').last().click();
+    await visible(page, 'FIND ME A HAND');
+    return page;
+  }
+
+  const providerNames = (page: Page) =>
+    page.evaluate(() => [...document.querySelectorAll('[data-testid^="hit-"]')].map((hit) => (hit as HTMLElement).innerText.split('\n')));
+
+  const searchCalls = async (path: string) => (await standinRequests(standin.baseUrl)).filter((request) => request.path === path);
+
+  it('a guest searches at the current position: an event lists featured providers first; asking for a hand leads to login', async () => {
+    const page = await searchTab(false);
+    await visible(page, 'Current Address');
+    await visible(page, 'Bahar temizliği haftası');
+    await page.getByText('Ev Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    const cards = await providerNames(page);
+    assert.equal(cards.length, 3);
+    assert.ok(cards[0].includes('Sponsored') && cards[0].includes('Zeynep arslan'), cards[0].join('|'));
+    assert.ok(!cards[1].includes('Sponsored'));
+    assert.equal(await page.getByTestId('featured-divider').count(), 1);
+    const [search] = await searchCalls('/api/v2.0/Skill/ResultSearchSkill');
+    assert.deepEqual(search.query, {
+      skillName: 'Ev Temizliği', skillId: '5', currentLong: '29.011', currentLat: '41.0815', pageIndex: '0', pageSize: '100', findNearBy: 'false',
+    });
+    await screenshot(page, 'search_guest_results');
+
+    await page.getByText('Zeynep arslan', { exact: true }).click();
+    await page.getByText('REQUEST A HAND', { exact: true }).click();
+    await visible(page, 'Please sign in to continue');
+    await page.getByText('Go to Login', { exact: true }).click();
+    await visible(page, 'Enter Mobile Number');
+  });
+
+  it('signed in: the main address; a pause after typing asks once; a skill replaces the type-ahead', async () => {
+    const page = await searchTab(true);
+    await visible(page, 'Ev');
+    await page.getByText('I’m looking for…').last().click();
+    await visible(page, 'Recent searches');
+    await page.keyboard.type('ele', { delay: 100 });
+    await page.waitForTimeout(1200);
+    const typeAhead = await searchCalls('/api/v2.0/Skill/SearchSkillByName');
+    assert.deepEqual(typeAhead.map((request) => request.query), [{ skillName: 'ele' }]);
+    assert.equal(typeAhead[0].headers.authorization, undefined);
+
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('temiz');
+    await visible(page, 'Ofis Temizliği');
+    await page.getByText('Ofis Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
+  });
+
+  it('deleting a recent search shows the toast and reloads the list without it', async () => {
+    const page = await searchTab(true);
+    await page.getByText('I’m looking for…').last().click();
+    await visible(page, 'Tesisat');
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    assert.equal(await toastText(page, 'success'), 'Item is deleted successfully');
+    await visible(page, 'Ev Temizliği');
+    assert.equal(await page.getByText('Tesisat', { exact: true }).count(), 0);
+    const history = await searchCalls('/api/v2.0/Skill/GetUserSearchHistory');
+    assert.equal(history.length, 2);
+  });
+
+  it('a favourite from the results: signed in the success toast, as a guest the sign-in message', async () => {
+    for (const signedIn of [true, false]) {
+      await phone?.context.close();
+      const page = await searchTab(signedIn);
+      await page.getByText('Boya Badana', { exact: true }).click();
+      await visible(page, 'Available hands');
+      const card = page.getByTestId('hit-0');
+      const box = (await card.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await page.getByTestId('favorite').first().click();
+      assert.equal(await toastText(page, signedIn ? 'success' : 'error'), signedIn ? 'Added to favorite successfully' : 'Please login first to add to favorite');
+    }
+  });
+
+  it('the catalogue: a query in capitals filters it; a skill opens the results in its place', async () => {
+    const page = await searchTab(false);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { appNavigator: { pushNamed: (name: string, argument: unknown) => Promise<unknown> } }).appNavigator.pushNamed('see_all_skills_view', {});
+    });
+    await visible(page, 'ALL SERVICES');
+    await visible(page, 'Tadilat ve Onarım');
+    await page.getByPlaceholder('Search all services').fill('TEM');
+    await visible(page, '2 Results found');
+    await page.getByText('Ofis Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
+  });
+});

@@ -1,0 +1,4 @@
+export abstract class AdvanceSearchEvent {}
+
+/** Asks for the distance limits anew. */
+export class InitEvent extends AdvanceSearchEvent {}

@@ -1,0 +1,43 @@
+import { locator } from '../../../core/app_locator';
+import { ListSearchSkillModel } from '../../../core/data/models/list_search_skill_model';
+import { ProfileRepository } from '../../../core/data/repository/profile_repository';
+import { SearchRepository } from '../../../core/data/repository/search_repository';
+import { ServerBloc } from '../../server_holder';
+import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent, type SearchResultEvent } from './search_result_event';
+import {
+  AddToFavoriteSucces,
+  ConnectionError,
+  SearchResultError,
+  SearchResultInitial,
+  SearchResultLoaded,
+  SearchResultLoading,
+  type SearchResultState,
+} from './search_result_state';
+
+/** The results screen: the providers of one search, and adding one to the favourites. */
+export class SearchResultBloc extends ServerBloc<SearchResultEvent, SearchResultState> {
+  private readonly searchRepository = locator.get(SearchRepository);
+  private readonly profileRepository = locator.get(ProfileRepository);
+
+  constructor() {
+    super({
+      initial: () => new SearchResultInitial(),
+      loading: () => new SearchResultLoading(),
+      offline: () => new ConnectionError(),
+      refused: (message) => new SearchResultError(message),
+    });
+    this.online(GetSkillCategoriesSearchResult, ({ advanceSearch }) =>
+      this.answer(
+        () => this.searchRepository.getSearchResult(advanceSearch),
+        (data) => new SearchResultLoaded(ListSearchSkillModel.fromJson(data)),
+      ),
+    );
+    this.online(AddToFavorite, ({ userId }) =>
+      this.answer(
+        () => this.profileRepository.addToFavorite(userId),
+        () => new AddToFavoriteSucces(),
+      ),
+    );
+    this.online(InitEvent, () => new SearchResultInitial());
+  }
+}

@@ -1,0 +1,216 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProfileBloc } from '../../../blocs/profile/profile/profile_bloc';
+import { AddToFavorite, GetUserProfile, GetUserProfileById, InitEvent, Logout, RemoveFromFavorite } from '../../../blocs/profile/profile/profile_event';
+import {
+  AddToFavoriteSucces,
+  ConnectionError,
+  isAbout,
+  LogoutSucces,
+  OWN_PROFILE,
+  ProfileError,
+  ProfileLoaded,
+  ProfileLoading,
+  RemoveFromFavoriteSucces,
+} from '../../../blocs/profile/profile/profile_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { deviceIdToken, locator } from '../../../core/app_locator';
+import type { AdvanceSearch } from '../../../core/data/models/advance_search';
+import type { Review } from '../../../core/data/models/review';
+import { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
+import type { UserProfile } from '../../../core/data/models/user_profile';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { PackageInfo } from '../../../core/platform/device_info/package_info';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { signOut } from '../../../core/services/session_services';
+import type { TextKey } from '../../../i18n/text_key';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { ProfileAppBar } from '../../shared/app_bars/profile_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { AboutSection } from '../../widgets/profile_widgets/about_section';
+import { LocationCard } from '../../widgets/profile_widgets/location_card';
+import { PortfolioSection } from '../../widgets/profile_widgets/portfolio_section';
+import { ReviewsSection } from '../../widgets/profile_widgets/reviews_section';
+import { TopProfileCardWidget } from '../../widgets/profile_widgets/top_profile_card_widget';
+import { WorkExperienceSection } from '../../widgets/profile_widgets/work_experience_section';
+import { showSignInDialog } from '../../widgets/search_widgets/sign_in_dialog';
+
+interface Props {
+  readonly viewSpProfile?: boolean | null;
+  readonly spUserId?: string;
+  readonly advanceSearchToRequestHand?: AdvanceSearch;
+}
+
+type Section = 'about' | 'work' | 'portfolio' | 'reviews';
+
+const sectionTitles: Readonly<Record<Section, TextKey>> = {
+  about: 'ProfileController_about_title',
+  work: 'ProfileController_workExperience_title',
+  portfolio: 'ProfileController_portfolio_title',
+  reviews: 'ProfileController_reviews_title',
+};
+
+/** A provider's four sections, anyone else's two. */
+export const sectionsOf = (profile: UserProfile): readonly Section[] =>
+  profile.serviceType === 1 ? ['about', 'work', 'portfolio', 'reviews'] : ['about', 'reviews'];
+
+/** One user's profile: one's own with the menu, or another user's with the heart and the request button. */
+export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToRequestHand }: Props) {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { W, L } = screen;
+  const insets = useSafeAreaInsets();
+  const otherUser = viewSpProfile === true;
+  const subject = otherUser ? (spUserId ?? '') : OWN_PROFILE;
+  const bloc = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
+  const [lastProfile, setLastProfile] = useState<UserProfile | undefined>();
+  const [section, setSection] = useState(0);
+  const [load] = useState(() => () => void bloc.add(otherUser ? new GetUserProfileById(subject) : new GetUserProfile()));
+
+  useEffect(load, [load]);
+  useBlocListener(bloc, (next) => {
+    // Another profile screen's answers, left in the shared holder, are not this screen's.
+    if (!isAbout(next, subject)) return;
+    if (next instanceof ProfileLoaded) setLastProfile(next.userProfile);
+    if (next instanceof ProfileError) CustomWidgets.showErrorMessage(refusalText(next.message));
+    if (next instanceof AddToFavoriteSucces || next instanceof RemoveFromFavoriteSucces) {
+      CustomWidgets.showSucssesMessage(t(next instanceof AddToFavoriteSucces ? 'EE_add_favorite' : 'EE_remove_favorite'));
+      load();
+    }
+    if (next instanceof LogoutSucces) {
+      void bloc.add(new InitEvent());
+      void signOut();
+    }
+  });
+
+  const openMenu = () => {
+    const version = locator.get(PackageInfo).version;
+    CustomWidgets.iosBottomSheet({
+      items: [
+        { title: lastProfile ? `${t('EE_version')}: ${version}` : version, color: palette.captionGrey, isBold: false, onTap: () => undefined },
+        { title: t('logout'), color: '#E91D2D', isBold: true, onTap: () => void bloc.add(new Logout(locator.get(deviceIdToken) ?? '')) },
+        {
+          title: t('favorite'),
+          color: '#007AFF',
+          isBold: false,
+          onTap: async () => {
+            await appNavigator.pushNamed('profile_favorite_view');
+            void bloc.add(new GetUserProfile());
+          },
+        },
+      ],
+    });
+  };
+  const requestHand = (profile: UserProfile) => {
+    if (!preferences.getLoggedIn()) {
+      void showSignInDialog();
+      return;
+    }
+    const open = (skillId: number | undefined, skillName: string | undefined) =>
+      void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: profile.id, skillId, isFromRequest: true, skillName });
+    const search = advanceSearchToRequestHand;
+    if (search?.skillId !== undefined && search.skillName !== undefined) {
+      open(search.skillId, search.skillName);
+      return;
+    }
+    const services = (profile.skills ?? []).map((skill) => SimplefiedSkillDto.fromJson({ id: skill.id, name: skill.name }));
+    if (services.length === 1) open(services[0].id, services[0].name);
+    else if (services.length > 1) CustomWidgets.selectServiceBottomSheet({ services, onSelected: open });
+    // A provider without skills has nothing to be asked for.
+    else CustomWidgets.showErrorMessage(t('ProfileController_portfolio_noSkills'));
+  };
+  const openReply = async (review: Review) => {
+    await appNavigator.pushNamed('profile_Reviews_chat_view', review);
+    load();
+  };
+
+  const ownState = isAbout(state, subject) ? state : undefined;
+  if (ownState instanceof LogoutSucces) return <View style={styles.fill} />;
+  if (ownState instanceof ProfileLoading) return CustomWidgets.loader();
+  if (ownState instanceof ConnectionError) return connectionError(screen, load);
+  const profile = ownState instanceof ProfileLoaded ? ownState.userProfile : lastProfile;
+  const initialBar = <ProfileAppBar hasBackArrow={false} onMenuTap={openMenu} onCloseTap={() => appNavigator.pop()} />;
+  if (profile === undefined) return <View style={styles.fill}>{initialBar}</View>;
+
+  const sections = sectionsOf(profile);
+  const current = sections[Math.min(section, sections.length - 1)];
+  const showRequest = otherUser && preferences.getLoggedIn() && (preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined) !== spUserId;
+  const headerPages = [
+    <TopProfileCardWidget
+      key="header"
+      profile={profile}
+      viewSpProfile={otherUser}
+      onFavorite={(favorite) => void bloc.add(favorite ? new AddToFavorite(profile.id ?? '') : new RemoveFromFavorite(profile.id ?? ''))}
+      onSettings={() => undefined}
+    />,
+    profile.currentLocation ? <LocationCard key="live" profile={profile} kind="live" /> : null,
+    profile.workShop ? <LocationCard key="workshop" profile={profile} kind="workshop" /> : null,
+  ].filter((page) => page !== null);
+
+  return (
+    <View style={[styles.fill, styles.page]}>
+      {otherUser ? (
+        <View style={{ height: L / 16 + insets.top, justifyContent: 'flex-end', paddingHorizontal: 12 }}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => appNavigator.pop()} hitSlop={10}>
+            <SvgAsset path="assets/icons/back_arrow_b.svg" size={24} />
+          </Pressable>
+        </View>
+      ) : (
+        initialBar
+      )}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.header} testID="profile-header-pager">
+        {headerPages.map((page) => (
+          <View key={page.key} style={[styles.headerPage, { width: W * 0.91, marginHorizontal: W / 64 }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.tabs}>
+        {sections.map((name, index) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: name === current }}
+            onPress={() => setSection(index)}
+            style={[styles.tab, name === current ? styles.tabOn : null]}
+          >
+            <AppText style={styles.tabText}>{t(sectionTitles[name])}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.sectionBody}>
+        {current === 'about' ? <AboutSection profile={profile} /> : null}
+        {current === 'work' ? <WorkExperienceSection profile={profile} /> : null}
+        {current === 'portfolio' ? <PortfolioSection profile={profile} isSp={otherUser} /> : null}
+        {current === 'reviews' ? <ReviewsSection reviews={profile.reviews ?? []} onReply={otherUser ? undefined : (review) => void openReply(review)} /> : null}
+      </ScrollView>
+      {showRequest ? (
+        <View style={styles.request}>{CustomWidgets.ctaButton({ size: screen, title: t('ProfileController_requestHandBtn'), onPressed: () => requestHand(profile) })}</View>
+      ) : null}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: '#F6F6F6' },
+  header: { flexGrow: 0, height: 230 },
+  headerPage: { height: 210, borderRadius: 12, overflow: 'hidden', marginVertical: 10, backgroundColor: palette.white },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.captionGrey, paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 10 },
+  tabOn: { borderBottomWidth: 3, borderColor: palette.ctaYellow },
+  tabText: { fontWeight: '700', color: palette.black },
+  sectionBody: { padding: 16, margin: 8, backgroundColor: palette.white, borderRadius: 12 },
+  request: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+
+interface Props {
+  readonly isHidden: boolean;
+  readonly initialText?: string;
+  /** Called with the typed text, never an empty one; the field is cleared after. */
+  readonly onSend: (text: string) => void;
+}
+
+/** The reply input bar: one line of text and the send control. */
+export function HiddenTextField({ isHidden, initialText = '', onSend }: Props) {
+  const t = useTranslate();
+  const [text, setText] = useState(initialText);
+  if (isHidden) return null;
+  const send = () => {
+    if (text === '') return;
+    onSend(text);
+    setText('');
+  };
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="sentences"
+        placeholder={`  ${t('ProfileController_reviews_reply_messagePlaceholder')}`}
+        placeholderTextColor={palette.captionGrey}
+        style={styles.field}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.send}>
+        <AppText style={styles.sendText}>➤</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.captionGrey, backgroundColor: palette.white },
+  field: { flex: 1, height: 40, borderRadius: 20, backgroundColor: '#F1F1F1', paddingHorizontal: 12, color: palette.black },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: palette.black, fontWeight: '700' },
+});

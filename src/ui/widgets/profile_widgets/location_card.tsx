@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { staticMapUrl } from '../../../core/data/network/static_map';
+import type { UserProfile } from '../../../core/data/models/user_profile';
+import type { WorkShop } from '../../../core/data/models/work_shop';
+import { doubleToText } from '../../../core/utils/double_text';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly profile: UserProfile;
+  readonly kind: 'live' | 'workshop';
+}
+
+/** Only numeric coordinates go into the map address; anything else shows no map. */
+function mapOf(place: WorkShop): string {
+  const latitude = Number(place.latitude);
+  const longitude = Number(place.longitude);
+  if (place.latitude === undefined || place.longitude === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return '';
+  return staticMapUrl({ latitude, longitude }, 12, 600, 360);
+}
+
+/** The coverage line of a card: the live card keeps the decimal, the workshop card rounds and names the unit. */
+export function coverageLine(kind: Props['kind'], coverageArea: number | undefined, unit: string): string {
+  const area = coverageArea ?? 0;
+  return kind === 'live' ? `+${doubleToText(area)}` : `+${Math.round(area)} ${unit}`;
+}
+
+/** A place of the profile on a map picture; a tap opens the profile's map. */
+export function LocationCard({ profile, kind }: Props) {
+  const t = useTranslate();
+  const { S } = useScreen();
+  const place = (kind === 'live' ? profile.currentLocation : profile.workShop)!;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void appNavigator.pushNamed('sp_profile_map_view', { initialIndex: kind === 'live' ? 1 : 0, userProfile: profile })}
+      style={[styles.card, { borderRadius: S / 32 }]}
+    >
+      <FillImageNetwork imageUrl={mapOf(place)} />
+      <View style={styles.overlay}>
+        <View style={styles.title}>
+          <AppText style={styles.titleText}>{t(kind === 'live' ? 'PLocationCardCell_titleLbl_live' : 'PLocationCardCell_titleLbl_workshop')}</AppText>
+          {kind === 'live' ? <SvgAsset path="assets/icons/live_location.svg" size={13} color={palette.ctaYellow} /> : null}
+        </View>
+        <View>
+          <AppText style={styles.address} numberOfLines={2}>
+            {place.addressDetails ?? ''}
+          </AppText>
+          <AppText style={styles.coverage}>{coverageLine(kind, profile.coverageArea, t('AddressesController_coverageArea'))}</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', backgroundColor: '#DADADA' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 14, justifyContent: 'space-between', backgroundColor: 'rgba(0,0,0,0.25)' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleText: { color: palette.ctaYellow, fontWeight: '700' },
+  address: { color: palette.white, fontWeight: '700' },
+  coverage: { color: palette.white },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../core/app_locator';
+import type { UserProfile } from '../../../core/data/models/user_profile';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { openProfileLink } from './profile_link';
+
+interface Props {
+  readonly profile: UserProfile;
+  readonly viewSpProfile: boolean;
+  readonly onFavorite: (favorite: boolean) => void;
+  readonly onSettings: () => void;
+}
+
+/** The social networks, each opened at its own site with the stored name. */
+const networks = [
+  { label: 'LinkedIn', link: (profile: UserProfile) => profile.linkedInLink, address: (link: string) => `https://www.linkedin.com/${link}` },
+  { label: 'Twitter', link: (profile: UserProfile) => profile.twitterLink, address: (link: string) => link },
+  { label: 'Instagram', link: (profile: UserProfile) => profile.instagramLink, address: (link: string) => `https://www.instagram.com/${link}` },
+  { label: 'Facebook', link: (profile: UserProfile) => profile.facebookLink, address: (link: string) => `https://www.facebook.com/${link}` },
+] as const;
+
+/** A stored link is either a whole address or the name on the network. */
+const addressOf = (link: string, onSite: (name: string) => string) => (/^https?:\/\//i.test(link) ? link : onSite(link));
+
+/** Photo, name, address, rating and links; the heart on another user's profile, the edit entry on one's own. */
+export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSettings }: Props) {
+  const t = useTranslate();
+  const { S, L } = useScreen();
+  const [favorite, setFavorite] = useState(profile.isFavorite === true);
+  const toggle = () => {
+    if (!locator.get(SharedPreferencesRepository).getLoggedIn()) {
+      CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+      return;
+    }
+    setFavorite(!favorite);
+    onFavorite(!favorite);
+  };
+  const name = `${profile.firstName ?? ''} ${profile.lastName ?? profile.surname ?? ''}`.trim();
+  return (
+    <View style={[styles.card, { padding: S / 24 }]}>
+      <View style={styles.row}>
+        <CircularImageNetwork imageUrl={profile.userPhoto ?? ''} size={S / 6.5} />
+        <View style={styles.lines}>
+          <AppText style={[styles.name, { fontSize: S / 18 }]} numberOfLines={1}>
+            {name}
+          </AppText>
+          <AppText style={styles.address} numberOfLines={2}>
+            {profile.mainAddress ?? ''}
+          </AppText>
+        </View>
+        <AppText style={styles.rating}>{`${profile.ratingPoints ?? '0'}/5`}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.links}>
+        {networks.map(({ label, link, address }) => {
+          const stored = link(profile);
+          if (!stored) return null;
+          return (
+            <Pressable key={label} accessibilityRole="link" onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}>
+              <AppText style={styles.link}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        accessibilityRole={viewSpProfile ? 'switch' : 'button'}
+        accessibilityState={viewSpProfile ? { checked: favorite } : undefined}
+        accessibilityLabel={viewSpProfile ? t('favorite') : t('ProfileController_title_myProfile')}
+        onPress={viewSpProfile ? toggle : onSettings}
+        style={[styles.corner, { width: L / 15, height: L / 15 }]}
+      >
+        <SvgAsset
+          path={viewSpProfile ? (favorite ? 'assets/icons/heart_full.svg' : 'assets/icons/heart_empty.svg') : 'assets/icons/edit.svg'}
+          size={S / 16}
+          color={viewSpProfile && !favorite ? palette.captionGrey : undefined}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: palette.white, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lines: { flex: 1 },
+  name: { fontWeight: '700', color: palette.black },
+  address: { color: palette.captionGrey, fontSize: 13 },
+  rating: { fontWeight: '700', color: palette.black, alignSelf: 'flex-end' },
+  divider: { height: 1, backgroundColor: palette.ctaYellow, marginVertical: 12 },
+  links: { flexDirection: 'row', gap: 14 },
+  link: { color: palette.black, textDecorationLine: 'underline', fontSize: 13 },
+  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly title: string;
+  readonly items: readonly string[];
+  readonly onItemTap: (index: number) => void;
+}
+
+/** A category and the names of its matching skills, each one a tap target. */
+export function SearchSuggestion({ title, items, onItemTap }: Props) {
+  const { W } = useScreen();
+  return (
+    <View style={{ paddingVertical: W * 0.03 }}>
+      <AppText style={[styles.category, { fontSize: W * 0.035 }]}>{title}</AppText>
+      <View style={styles.rule} />
+      {items.map((item, index) => (
+        <Pressable key={`${index}-${item}`} accessibilityRole="button" onPress={() => onItemTap(index)} style={{ paddingVertical: W * 0.02 }}>
+          <AppText style={[styles.skill, { fontSize: W * 0.055 }]}>{item}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  category: { color: palette.captionGrey },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.captionGrey, marginVertical: 6 },
+  skill: { color: palette.black, fontWeight: '700' },
+});

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
 
@@ -67,11 +67,12 @@ describe('home, notifications, badges and conversations', () => {
     assert.equal(await page.getByTestId('advertisement-card').count(), 0, 'the notice takes the advertisement\'s place');
 
     await page.getByTestId('skill-11').click();
-    const argument = await placeholder(page, 'search_result_view');
-    assert.deepEqual([argument.isFromHome, argument.isFromAllSkill], [true, false]);
+    // The results screen searches for the tapped skill.
+    await visible(page, 'Available hands');
+    const searches = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Skill/ResultSearchSkill');
     assert.deepEqual(
-      { skillId: (argument.advanceSearch as Record<string, unknown>).skillId, skillName: (argument.advanceSearch as Record<string, unknown>).skillName },
-      { skillId: 11, skillName: 'Boya Badana' },
+      searches.map((request) => [(request.query as Record<string, unknown>).skillId, (request.query as Record<string, unknown>).skillName]),
+      [['11', 'Boya Badana']],
     );
   });
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -36,7 +36,7 @@ describe('profiles', () => {
     await page.goto(standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     await page.getByTestId('bottom-tab-Search').last().click();
     await page.getByText('I’m looking for…').last().click();
     await visible(page, 'Recent searches');

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -38,7 +38,7 @@ describe('the provider search', () => {
     await toLanding(page);
     if (signedIn) await signIn(page, seeker.number, seeker.password);
     else await page.getByText('Continue as a guest', { exact: true }).click();
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     await page.getByTestId('bottom-tab-Search').last().click();
     await visible(page, 'FIND ME A HAND');
     return page;

@@ -43,9 +43,9 @@ const publicMethods = (instance: object): string[] =>
     (name) => name !== 'constructor' && typeof (instance as Record<string, unknown>)[name] === 'function',
   );
 
-/** An argument any repository method can read: every field is a text, and it reads as a number itself. */
+/** An argument any repository method can read: every field is a text, it reads as a number itself, and as a record it writes one field. */
 const anyArgument = (): unknown =>
-  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233' }, {
+  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233', toJson: () => ({ id: '5321112233' }) }, {
     get: (target, key) => (typeof key === 'symbol' || key in target ? Reflect.get(target, key) : '5321112233'),
   });
 
@@ -72,7 +72,7 @@ const networkCalls = [
 /** Each state holder with every event of its folder that is not the base of the others. */
 const holders = exportedClasses('blocs', '_bloc.ts').map(({ file, value: HolderClass }) => {
   const events = exportedClasses('blocs', '_event.ts')
-    .filter((event) => event.file.startsWith(file.slice(0, file.lastIndexOf('/'))))
+    .filter((event) => event.file.slice(0, event.file.lastIndexOf('/')) === file.slice(0, file.lastIndexOf('/')))
     .map((event) => event.value);
   const leaves = events.filter((event) => !events.some((other) => other !== event && other.prototype instanceof event));
   return { HolderClass: HolderClass as unknown as new () => Bloc<object, object>, events: leaves };

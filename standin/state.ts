@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { MoneyBook } from './money_book';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -59,6 +60,8 @@ export class StandinState {
   readonly problemReports: ProblemReport[] = [];
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
+  /** User id to the user's money, seeded on first use. */
+  readonly moneyBooks = new Map<string, MoneyBook>();
 
   constructor(seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);

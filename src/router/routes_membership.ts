@@ -1,11 +1,15 @@
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
+import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Membership plans, their comparison, the subscription history and extra hands. */
 export const membershipRows = [
-  { name: 'main_membership_view', screen: lazyPlaceholder('main_membership_view'), argument: 'any', pageRoute: page, settings: 'caller' },
+  {
+    name: 'main_membership_view',
+    screen: lazyScreen(() => import('../ui/views/membership/main_membership_view').then((m) => m.MainMembershipView)),
+    argument: 'any', pageRoute: page, settings: 'caller' },
   { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123' };
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+describe('membership and money', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  /** The provider signed in, acting as an Android or iOS phone, with `route` pushed as its callers push it. */
+  async function openAs(route: string, argument?: unknown, platform: 'Android' | 'IOS' = 'Android', viewport?: { width: number; height: number }): Promise<Page> {
+    phone = await newPhone(browser);
+    const page = phone.page;
+    if (viewport) await page.setViewportSize(viewport);
+    await page.addInitScript((name) => window.localStorage.setItem('device_platform', name), platform);
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.waitForTimeout(500);
+    await page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
+    return page;
+  }
+
+  const queriesTo = async (path: string) =>
+    (await standinRequests(standin.baseUrl)).filter((request) => request.path === path).map((request) => request.query as Record<string, string>);
+
+  it('membership: the plan, the red expiry with RENEW, the plans swiper; back opens the dashboard', async () => {
+    const page = await openAs('main_membership_view');
+    await visible(page, 'Altın');
+    await visible(page, 'RENEW');
+    const expiry = page.getByTestId('expiry-line').last();
+    assert.equal(await expiry.evaluate((element) => getComputedStyle(element).color), 'rgb(233, 29, 45)');
+    assert.equal(await page.getByTestId('plan-card').count(), 3);
+    await screenshot(page, 'money_main_membership');
+    assert.deepEqual(await queriesTo('/api/v2.0/Membership/GetMainInfo'), [{ year: 'null' }]);
+    await page.getByTestId('plans-swiper').last().evaluate((element) => element.scrollBy({ left: 400 }));
+    await page.getByTestId('transparent-app-bar-left').last().click();
+    await visible(page, 'dashboard_view');
+  });
+
+  it('the basic move: the sheet names the expiry date; a refusal keeps it; the confirmation reloads the page', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: true });
+    const page = await openAs('main_membership_view');
+    await visible(page, 'Altın');
+    await page.getByRole('button', { name: 'ACTIVATE' }).first().click();
+    await visible(page, 'CONFIRM');
+    assert.ok(await page.getByText(/31\/03\/2025/).last().isVisible());
+    await page.getByRole('button', { name: 'CONFIRM' }).last().click();
+    await visible(page, 'Aboneliğiniz şu anda iptal edilemiyor.');
+    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: false });
+    await page.getByRole('button', { name: 'CONFIRM' }).last().click();
+    await visible(page, 'Temel');
+    await page.getByRole('button', { name: 'CONFIRM' }).last().waitFor({ state: 'detached' });
+    assert.equal((await queriesTo('/api/v2.0/Membership/GetMainInfo')).length, 2);
+  });
+});

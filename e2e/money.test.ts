@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { PDFDocument } from 'pdf-lib';
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
@@ -77,5 +79,32 @@ describe('membership and money', () => {
     await visible(page, 'Temel');
     await page.getByRole('button', { name: 'CONFIRM' }).last().waitFor({ state: 'detached' });
     assert.equal((await queriesTo('/api/v2.0/Membership/GetMainInfo')).length, 2);
+  });
+
+  it('finance (provider): the total and the chart; one year gives the toast; an income row opens its receipt, whose PDF downloads', async () => {
+    const page = await openAs('finance_view', false);
+    await page.getByTestId('finance-total').last().waitFor();
+    assert.equal((await page.getByTestId('finance-total').last().innerText()).replace(/\s/g, ''), '₺18450.75');
+    await page.getByTestId('finance-chart').last().waitFor();
+    await screenshot(page, 'money_finance');
+    await page.getByTestId('finance-year-chip').last().click();
+    await visible(page, String(new Date().getFullYear() - 1));
+    await page.getByText(String(new Date().getFullYear() - 1), { exact: true }).last().click();
+    await page.getByText('Hizmet ödemesi alındı', { exact: true }).first().click();
+    await visible(page, 'Earning Receipt');
+    await screenshot(page, 'money_earning_receipt');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('receipt-pdf').last().click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^\d{13}\.pdf$/);
+    const bytes = await readFile((await file.path())!);
+    assert.equal((await PDFDocument.load(bytes)).getPageCount(), 1);
+    assert.deepEqual(await queriesTo('/api/v2.0/Finance/ExportTransactionDetailsToPDF'), [{ transactionId: '9012', userType: 'SP' }]);
+  });
+
+  it('finance opened for the seeker side asks for the seeker side and shows no earnings', async () => {
+    const page = await openAs('finance_view', true);
+    await visible(page, 'Recent Transactions');
+    assert.deepEqual(await queriesTo('/api/v2.0/Finance/GetMainInfo'), [{ userType: 'SS' }]);
   });
 });

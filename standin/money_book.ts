@@ -31,9 +31,16 @@ const oneYear = (dashboard: JsonObject): JsonObject => ({
   completedTasksIncomeForYear: (dashboard.completedTasksIncomeForYear as JsonObject[]).slice(0, 1),
 });
 
+/** The yearly incomes end in the current year, so that the chart has this year to show. */
+const datedToNow = (dashboard: JsonObject): JsonObject => {
+  const thisYear = new Date().getFullYear();
+  const years = dashboard.completedTasksIncomeForYear as JsonObject[];
+  return { ...dashboard, completedTasksIncomeForYear: years.map((year, back) => ({ ...year, year: thisYear - back })) };
+};
+
 export function seedMoneyBook(account: DemoAccount): MoneyBook {
   const provider = isProvider(account);
-  const dashboard = record<JsonObject>('FinanceDashboardDto.json');
+  const dashboard = datedToNow(record<JsonObject>('FinanceDashboardDto.json'));
   const transactions = (record<JsonObject>('TransactionListDto.json').transactions as JsonObject[]).concat(
     (dashboard.transactionsHistory as JsonObject[]).filter((row) => row.id !== 9012),
   );

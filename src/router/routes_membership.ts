@@ -9,7 +9,10 @@ export const membershipRows = [
   {
     name: 'main_membership_view',
     screen: lazyScreen(() => import('../ui/views/membership/main_membership_view').then((m) => m.MainMembershipView)),
-    argument: 'any', pageRoute: page, settings: 'caller' },
+    argument: 'any',
+    pageRoute: page,
+    settings: 'caller',
+  },
   { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',

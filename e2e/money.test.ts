@@ -107,4 +107,51 @@ describe('membership and money', () => {
     await visible(page, 'Recent Transactions');
     assert.deepEqual(await queriesTo('/api/v2.0/Finance/GetMainInfo'), [{ userType: 'SS' }]);
   });
+
+  /** Picks a day in the date wheels opened from the box with this test id. */
+  async function pickDate(page: Page, box: string, day: number, month: string, year: number): Promise<void> {
+    await page.getByTestId(box).last().click();
+    await page.getByTestId(`date-wheel-year-${year}`).last().click();
+    await page.getByTestId(`date-wheel-month-${month}`).last().click();
+    await page.getByTestId(`date-wheel-day-${day}`).last().click();
+    await page.getByRole('button', { name: 'DONE' }).last().click();
+  }
+
+  it('subscription history: a From after the To is refused; the PDF of a range downloads as one "<ms>.pdf"', async () => {
+    const page = await openAs('membership_history_view');
+    await visible(page, 'Abonelik başlangıcı');
+    assert.deepEqual(await queriesTo('/api/v2.0/Membership/GetSubscriptionHistory'), [{ pageIndex: '0', pageSize: '100', fromDate: ' ', toDate: ' ' }]);
+    await page.getByTestId('transparent-app-bar-extra').last().click();
+    await pickDate(page, 'history-filter-to', 1, 'Jan', 2025);
+    await pickDate(page, 'history-filter-from', 15, 'Feb', 2025);
+    await visible(page, 'End date cannot precede start date!');
+    await pickDate(page, 'history-filter-from', 1, 'Jan', 2025);
+    await page.getByRole('button', { name: 'APPLY DATE FILTERING' }).last().click();
+    await visible(page, 'Abonelik başlangıcı');
+    assert.equal(await page.getByText('Yenileme', { exact: true }).count(), 0);
+
+    await page.getByTestId('transparent-app-bar-right').last().click();
+    await pickDate(page, 'history-pdf-from', 1, 'Jan', 2025);
+    await pickDate(page, 'history-pdf-to', 28, 'Feb', 2025);
+    await screenshot(page, 'money_history_pdf_panel');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'GENERATE PDF' }).last().click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^\d{13}\.pdf$/);
+    assert.equal((await PDFDocument.load(await readFile((await file.path())!))).getPageCount(), 1);
+    assert.deepEqual((await queriesTo('/api/v2.0/Membership/ExportSubscriptionHistoryToPDF')).map(({ fromDate, toDate }) => [fromDate, toDate]), [['01/01/2025', '28/02/2025']]);
+  });
+
+  it('membership settings: cancel confirms, then the Done sheet; after the reload the button is disabled', async () => {
+    const page = await openAs('settings_view');
+    await visible(page, 'Altın');
+    const cancel = page.getByRole('button', { name: 'CANCEL' }).last();
+    await cancel.click();
+    await page.getByRole('button', { name: 'CONFIRM CANCELLATION' }).last().click();
+    await page.getByTestId('membership-done').last().waitFor();
+    await visible(page, 'Temel');
+    await screenshot(page, 'money_membership_settings_done');
+    await page.getByTestId('membership-done').last().click();
+    assert.equal(await page.getByRole('button', { name: 'CANCEL' }).last().isDisabled(), true);
+  });
 });

@@ -47,7 +47,7 @@ export function seedMoneyBook(account: DemoAccount): MoneyBook {
   const billing = record<JsonObject>('BillingMainInfoDto.json');
   const financeInfo = record<JsonObject>('FinanceInfoDto.json');
   const membership = provider
-    ? { ...record<JsonObject>('MembershipDashboardDto.json'), shouldAlertUserForRenewal: true }
+    ? { ...record<JsonObject>('MembershipDashboardDto.json'), shouldAlertUserForRenewal: true, storeStatus: 'Active' }
     : record<JsonObject>('MembershipDashboardDto.basic.json');
   return {
     membership,

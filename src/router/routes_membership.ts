@@ -13,7 +13,7 @@ export const membershipRows = [
     pageRoute: page,
     settings: 'caller',
   },
-  { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
+  { name: 'plans_view', screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
     screen: lazyPlaceholder('membership_plan_details_view'),

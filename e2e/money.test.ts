@@ -154,4 +154,22 @@ describe('membership and money', () => {
     await page.getByTestId('membership-done').last().click();
     assert.equal(await page.getByRole('button', { name: 'CANCEL' }).last().isDisabled(), true);
   });
+
+  it('the basic move as iOS opens the store page instead; a subscription of another store gives the manage sheet', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, subscriptionPlatform: 0 });
+    const page = await openAs('plans_view', undefined, 'IOS');
+    // No page outside the machine can load: the browser only notes what it was asked to open.
+    await page.evaluate(() => {
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string[] }).opened = [...((window as unknown as { opened?: string[] }).opened ?? []), String(url)];
+        return null;
+      };
+    });
+    await visible(page, 'Temel');
+    await page.getByRole('button', { name: 'ACTIVATE' }).first().click();
+    await page.getByRole('button', { name: 'MANAGE IN APPLE SUBSCRIPTIONS' }).last().click();
+    await page.waitForFunction(() => 'opened' in window);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['https://apps.apple.com/account/subscriptions']);
+    assert.equal((await queriesTo('/api/v2.0/Membership/CancelCurrentSubscription')).length, 0);
+  });
 });

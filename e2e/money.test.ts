@@ -81,7 +81,7 @@ describe('membership and money', () => {
     assert.equal((await queriesTo('/api/v2.0/Membership/GetMainInfo')).length, 2);
   });
 
-  it('finance (provider): the total and the chart; one year gives the toast; an income row opens its receipt, whose PDF downloads', async () => {
+  it('finance (provider): the total and the chart; the year chooser; an income row opens its receipt, whose PDF downloads', async () => {
     const page = await openAs('finance_view', false);
     await page.getByTestId('finance-total').last().waitFor();
     assert.equal((await page.getByTestId('finance-total').last().innerText()).replace(/\s/g, ''), '₺18450.75');
@@ -155,7 +155,7 @@ describe('membership and money', () => {
     assert.equal(await page.getByRole('button', { name: 'CANCEL' }).last().isDisabled(), true);
   });
 
-  it('the basic move as iOS opens the store page instead; a subscription of another store gives the manage sheet', async () => {
+  it('the basic move as iOS opens the store page instead of cancelling', async () => {
     await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, subscriptionPlatform: 0 });
     const page = await openAs('plans_view', undefined, 'IOS');
     // No page outside the machine can load: the browser only notes what it was asked to open.
@@ -171,5 +171,33 @@ describe('membership and money', () => {
     await page.waitForFunction(() => 'opened' in window);
     assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['https://apps.apple.com/account/subscriptions']);
     assert.equal((await queriesTo('/api/v2.0/Membership/CancelCurrentSubscription')).length, 0);
+  });
+
+  it('transactions: the tiles send Income, then "", then Expenses; APPLY sends the range; the PDF of an empty list is refused', async () => {
+    const page = await openAs('transactions_view', false);
+    await page.getByTestId('tile-money-in').last().waitFor();
+    await page.getByTestId('tile-money-in').last().click();
+    await page.getByTestId('tile-money-in').last().waitFor();
+    await page.getByTestId('tile-money-in').last().click();
+    await page.getByTestId('tile-expenditure').last().waitFor();
+    await page.getByTestId('tile-expenditure').last().click();
+    await page.getByTestId('tile-expenditure').last().waitFor();
+    await page.getByTestId('transparent-app-bar-extra').last().click();
+    await pickDate(page, 'transactions-from', 1, 'Jan', 2016);
+    await pickDate(page, 'transactions-to', 2, 'Jan', 2016);
+    await page.getByRole('button', { name: 'APPLY DATE FILTERING' }).last().click();
+    await visible(page, 'You have no transactions yet');
+    await screenshot(page, 'money_transactions_empty');
+    const operations = (await queriesTo('/api/v2.0/Finance/GetAllTransactions')).map(({ operation, fromDate, toDate }) => [operation, fromDate, toDate]);
+    assert.deepEqual(operations, [
+      ['', '', ''],
+      ['Income', '', ''],
+      ['', '', ''],
+      ['Expenses', '', ''],
+      ['Expenses', '01/01/2016', '02/01/2016'],
+    ]);
+    await page.getByTestId('transparent-app-bar-right').last().click();
+    await visible(page, 'There is no data to export');
+    assert.equal((await queriesTo('/api/v2.0/Finance/ExportTransactionsToPDF')).length, 0);
   });
 });

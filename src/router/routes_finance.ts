@@ -8,7 +8,7 @@ const receiptKeys = { userType: undefined, transId: undefined, content: undefine
 /** Earnings and expenses, receipts, payment settings, billing and the card-authentication page. */
 export const financeRows = [
   { name: 'finance_view', screen: lazyScreen(() => import('../ui/views/finance/finance_view').then((m) => m.FinanceView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'transactions_view', screen: lazyPlaceholder('transactions_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'transactions_view', screen: lazyScreen(() => import('../ui/views/finance/transactions_view').then((m) => m.TransactionsView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'expenses_view', screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.ExpensesView)), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
   { name: 'earning_receipt_view', screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.EarningReceiptView)), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
   {

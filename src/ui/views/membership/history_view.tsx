@@ -13,6 +13,7 @@ import {
 import { locator } from '../../../core/app_locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { dayText } from '../../../core/utils/day_text';
 import { StringUtil } from '../../../core/utils/string_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
@@ -34,10 +35,8 @@ interface Range {
   readonly to?: Date;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "dd/MM/yyyy", or empty for no date. */
-const dayText = (date: Date | undefined) => (date === undefined ? '' : `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
+const rangeText = (date: Date | undefined) => (date === undefined ? '' : dayText(date));
 
 /** The subscription payments, narrowed to a period, and their PDF. */
 export function HistoryView() {
@@ -84,11 +83,11 @@ export function HistoryView() {
     <View testID={`history-${name}-panel`} style={[styles.panel, { padding: S / 22 }]}>
       <View style={styles.row}>
         <View testID={`history-${name}-from`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('From')} value={dayText(range.from)} onPressed={() => onPick('from')} />
+          <DateTimeContainer size={size} title={t('From')} value={rangeText(range.from)} onPressed={() => onPick('from')} />
         </View>
         <View style={{ width: S / 30 }} />
         <View testID={`history-${name}-to`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('To')} value={dayText(range.to)} onPressed={() => onPick('to')} />
+          <DateTimeContainer size={size} title={t('To')} value={rangeText(range.to)} onPressed={() => onPick('to')} />
         </View>
       </View>
       <View style={{ height: L / 60 }} />
@@ -108,8 +107,8 @@ export function HistoryView() {
         onRightTap={() => setOpenPanel(openPanel === 'pdf' ? undefined : 'pdf')}
       />
       {openPanel === 'filter' &&
-        panel(filter, (end) => void pickFilter(end), t('filterBtn_financeTransactionsController'), () => void bloc.add(new GetSubscriptionHistoryDetails(dayText(filter.from), dayText(filter.to))), 'filter')}
-      {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(dayText(pdf.from), dayText(pdf.to))), 'pdf')}
+        panel(filter, (end) => void pickFilter(end), t('filterBtn_financeTransactionsController'), () => void bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
+      {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
       <ScrollView contentContainerStyle={{ padding: S / 22 }}>
         {history.map((entry, position) => (
           <SubscriptionLogCard

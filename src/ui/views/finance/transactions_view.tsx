@@ -101,11 +101,11 @@ export function TransactionsView({ argument }: Props) {
         <View style={[styles.panel, { padding: S / 22 }]}>
           <View style={styles.row}>
             <View testID="transactions-from" style={styles.half}>
-              <DateTimeContainer size={size} title={t('From')} value={range.fromText} onPressed={() => void pick('from')} />
+              <DateTimeContainer size={size} title={t('From')} value={range.fromText} onPressed={() => void pick('from')} valueColor={palette.black} />
             </View>
             <View style={{ width: S / 30 }} />
             <View testID="transactions-to" style={styles.half}>
-              <DateTimeContainer size={size} title={t('To')} value={range.toText} onPressed={() => void pick('to')} />
+              <DateTimeContainer size={size} title={t('To')} value={range.toText} onPressed={() => void pick('to')} valueColor={palette.black} />
             </View>
           </View>
           <View style={{ height: L / 60 }} />

@@ -83,11 +83,11 @@ export function HistoryView() {
     <View testID={`history-${name}-panel`} style={[styles.panel, { padding: S / 22 }]}>
       <View style={styles.row}>
         <View testID={`history-${name}-from`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('From')} value={rangeText(range.from)} onPressed={() => onPick('from')} />
+          <DateTimeContainer size={size} title={t('From')} value={rangeText(range.from)} onPressed={() => onPick('from')} valueColor={palette.black} />
         </View>
         <View style={{ width: S / 30 }} />
         <View testID={`history-${name}-to`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('To')} value={rangeText(range.to)} onPressed={() => onPick('to')} />
+          <DateTimeContainer size={size} title={t('To')} value={rangeText(range.to)} onPressed={() => onPick('to')} valueColor={palette.black} />
         </View>
       </View>
       <View style={{ height: L / 60 }} />

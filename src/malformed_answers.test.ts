@@ -43,9 +43,9 @@ const publicMethods = (instance: object): string[] =>
     (name) => name !== 'constructor' && typeof (instance as Record<string, unknown>)[name] === 'function',
   );
 
-/** An argument any repository method can read: every field is a text, it reads as a number itself, and as an empty model or list. */
+/** An argument any repository method can read: every field is a text, it reads as a number itself, and as a model (writing one field) or an empty list. */
 const anyArgument = (): unknown =>
-  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233', toJson: () => ({}), toMap: () => ({}), map: () => [] }, {
+  new Proxy({ toString: () => '5321112233', toJSON: () => '5321112233', toJson: () => ({ id: '5321112233' }), toMap: () => ({}), map: () => [] }, {
     get: (target, key) => (typeof key === 'symbol' || key in target ? Reflect.get(target, key) : '5321112233'),
   });
 

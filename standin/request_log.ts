@@ -15,7 +15,7 @@ export interface LoggedRequest {
 }
 
 const secretKeys = new Set(
-  ['password', 'cardNumber', 'refreshToken', 'token', 'newToken', 'refrechToken', 'clientSecret', 'cvv'].map((key) =>
+  ['password', 'cardNumber', 'refreshToken', 'token', 'newToken', 'refrechToken', 'clientSecret', 'cvv', 'cardCvv', 'iban'].map((key) =>
     key.toLowerCase(),
   ),
 );

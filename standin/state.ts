@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
+import type { MoneyBook } from './money_book';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -76,6 +77,8 @@ export class StandinState {
   readonly searchHistory = new Map<string, JsonObject[]>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
+  /** User id to the user's money, seeded on first use. */
+  readonly moneyBooks = new Map<string, MoneyBook>();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);

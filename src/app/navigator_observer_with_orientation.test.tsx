@@ -25,12 +25,12 @@ describe('NavigatorObserverWithOrientation', () => {
 
   it('asks for what the top route wants after every push, pop and replacement', async () => {
     const observer = new NavigatorObserverWithOrientation();
-    render(<NavigatorHost routes={routeGenerator} initialRoute="main_membership_view" onStateChange={observer.onStateChange} />);
-    await screen.findByText('main_membership_view');
+    render(<NavigatorHost routes={routeGenerator} initialRoute="buy_extra_hands_view" onStateChange={observer.onStateChange} />);
+    await screen.findByText('buy_extra_hands_view');
 
     const steps: [string, () => unknown, SystemChromeRequest[]][] = [
       ['push the plan comparison', () => appNavigator.pushNamed('membership_compare_plans_view', {}), landscapeDark],
-      ['pop back to the membership screen', () => appNavigator.pop(), portraitDark],
+      ['pop back to the extra-hands screen', () => appNavigator.pop(), portraitDark],
       ['push the wizard', () => appNavigator.pushNamed('main_wizard_view', new UserProfile()), portraitLight],
       ['push a route without a record over it', () => appNavigator.pushNamed('login_view', true), portraitDark],
       ['pop back to the wizard', () => appNavigator.pop(), portraitLight],

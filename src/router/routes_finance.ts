@@ -1,15 +1,16 @@
 import { page } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
+import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 
 const receiptKeys = { userType: undefined, transId: undefined, content: undefined, type: undefined, ctaName: undefined };
 
 /** Earnings and expenses, receipts, payment settings, billing and the card-authentication page. */
 export const financeRows = [
-  { name: 'finance_view', screen: lazyPlaceholder('finance_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'transactions_view', screen: lazyPlaceholder('transactions_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'expenses_view', screen: lazyPlaceholder('expenses_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
-  { name: 'earning_receipt_view', screen: lazyPlaceholder('earning_receipt_view'), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
+  { name: 'finance_view', screen: lazyScreen(() => import('../ui/views/finance/finance_view').then((m) => m.FinanceView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'transactions_view', screen: lazyScreen(() => import('../ui/views/finance/transactions_view').then((m) => m.TransactionsView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'expenses_view', screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.ExpensesView)), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
+  { name: 'earning_receipt_view', screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.EarningReceiptView)), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
   {
     name: 'payment_settings_view',
     screen: lazyPlaceholder('payment_settings_view'),
@@ -61,7 +62,7 @@ export const financeRows = [
   },
   {
     name: 'billing_history_details_view',
-    screen: lazyPlaceholder('billing_history_details_view'),
+    screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.BillingHistoryDetailsView)),
     argument: 'map',
     keys: { content: undefined, type: undefined, ctaName: undefined },
     pageRoute: page,

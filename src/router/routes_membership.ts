@@ -1,12 +1,19 @@
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
+import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
 /** Membership plans, their comparison, the subscription history and extra hands. */
 export const membershipRows = [
-  { name: 'main_membership_view', screen: lazyPlaceholder('main_membership_view'), argument: 'any', pageRoute: page, settings: 'caller' },
-  { name: 'plans_view', screen: lazyPlaceholder('plans_view'), argument: 'any', pageRoute: page, settings: 'caller' },
+  {
+    name: 'main_membership_view',
+    screen: lazyScreen(() => import('../ui/views/membership/main_membership_view').then((m) => m.MainMembershipView)),
+    argument: 'any',
+    pageRoute: page,
+    settings: 'caller',
+  },
+  { name: 'plans_view', screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
     screen: lazyPlaceholder('membership_plan_details_view'),
@@ -32,8 +39,8 @@ export const membershipRows = [
     pageRoute: page,
     settings: new RouteSpecialProberties('dark', 'landscape'),
   },
-  { name: 'membership_history_view', screen: lazyPlaceholder('membership_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'membership_history_view', screen: lazyScreen(() => import('../ui/views/membership/history_view').then((m) => m.HistoryView)), argument: 'any', pageRoute: page, settings: 'none' },
   // The membership settings; the account settings are "main_settings_view".
-  { name: 'settings_view', screen: lazyPlaceholder('settings_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'settings_view', screen: lazyScreen(() => import('../ui/views/membership/settings_view').then((m) => m.SettingsView)), argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'buy_extra_hands_view', screen: lazyPlaceholder('buy_extra_hands_view'), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
 ] as const satisfies readonly RouteRow[];

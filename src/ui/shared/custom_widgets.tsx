@@ -20,13 +20,16 @@ const loadSheets = (): Promise<Sheets> =>
     ([message, choice, subscription]) => ({ ...message, ...choice, ...subscription }),
   );
 
-/** A sheet operation whose code loads on its first use, so the first screen does not carry every sheet. */
+/**
+ * A sheet operation whose code loads on its first use, so the first screen does not carry every sheet.
+ * It settles when the sheet has closed, for sheets that tell.
+ */
 function lazySheet<K extends keyof Sheets>(name: K) {
-  return (...args: Parameters<Sheets[K]>): void => {
+  return (...args: Parameters<Sheets[K]>): Promise<void> =>
     loadSheets()
-      .then((sheets) => (sheets[name] as (...values: Parameters<Sheets[K]>) => void)(...args))
+      .then((sheets) => (sheets[name] as (...values: Parameters<Sheets[K]>) => unknown)(...args))
+      .then(() => undefined)
       .catch((error: unknown) => crashReporter.recordError(error, false));
-  };
 }
 
 /** The kit's feedback layer and builders; each builder returns an element for the caller to place. */

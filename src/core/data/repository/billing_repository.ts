@@ -1,2 +1,31 @@
-/** The server calls of the billing screens; they come with those screens. */
-export class BillingRepository {}
+import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import type { UserDefinedBillModel } from '../models/user_defined_bill_model';
+import { serverCall } from './server_call';
+
+/** The invoice addresses and the billing history. */
+export class BillingRepository {
+  /** `data`: one `BillingMainInfoDto`. */
+  getBillingMainInfo(): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Billing/GetMainInfo', undefined, mapData);
+  }
+
+  /** `data`: `BillDto` records; always the first hundred. */
+  getAllBillingHistory(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', '/api/v2.0/Billing/GetBillingHistory', { pageIndex: '0', pageSize: '100' }, listData);
+  }
+
+  /** `data`: the stored `UserDefinedBillDto`. */
+  createBilling(model: UserDefinedBillModel): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', '/api/v2.0/Billing/Create', model.toJson(), mapData);
+  }
+
+  /** `data`: the stored `UserDefinedBillDto`. */
+  updateBilling(model: UserDefinedBillModel): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', '/api/v2.0/Billing/Update', model.toJson(), mapData);
+  }
+
+  deleteBilling(id: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData);
+  }
+}

@@ -76,6 +76,7 @@ export function TransparentAppBar({
                 onTap={onExtraTap}
                 backgroundColor={isExtraActive ? activeExtra : buttonGrey}
                 color={isExtraActive ? palette.white : undefined}
+                testID="transparent-app-bar-extra"
               />
             </View>
           ) : null}
@@ -86,7 +87,7 @@ export function TransparentAppBar({
           ) : null}
           {rightIcon !== undefined ? (
             <View style={{ marginRight: S / 22 }}>
-              {rightButton ?? (rightIcon ? <SvgIconButtonWidget iconPath={rightIcon} size={S / 21} backgroundColor={buttonGrey} onTap={onRightTap} /> : null)}
+              {rightButton ?? (rightIcon ? <SvgIconButtonWidget iconPath={rightIcon} size={S / 21} backgroundColor={buttonGrey} onTap={onRightTap} testID="transparent-app-bar-right" /> : null)}
             </View>
           ) : null}
         </View>

@@ -53,9 +53,10 @@ function SubscriptionNotice({ size, title, text, buttons }: NoticeProps) {
 
 const redButton = { fillColor: palette.strongRed, textColor: palette.white } as const;
 
-export function cancelSubscribeBottomSheet({ onConfirm }: { readonly onConfirm: () => void }): void {
+/** Settles when the sheet has closed. */
+export function cancelSubscribeBottomSheet({ onConfirm }: { readonly onConfirm: () => void }): Promise<unknown> {
   const size = sheetSize();
-  void showModalBottomSheet(() => (
+  return showModalBottomSheet(() => (
     <SubscriptionNotice
       size={size}
       title={translate('Subscription_cancellation')}
@@ -65,9 +66,10 @@ export function cancelSubscribeBottomSheet({ onConfirm }: { readonly onConfirm: 
   ));
 }
 
-export function subscribeToBasicBottomSheet({ message, onConfirm }: { readonly message: string; readonly onConfirm: () => void }): void {
+/** Settles when the sheet has closed. */
+export function subscribeToBasicBottomSheet({ message, onConfirm }: { readonly message: string; readonly onConfirm: () => void }): Promise<unknown> {
   const size = sheetSize();
-  void showModalBottomSheet(() => (
+  return showModalBottomSheet(() => (
     <SubscriptionNotice
       size={size}
       title={translate('Subscription_to_basic')}

@@ -1,0 +1,38 @@
+import { boolData, type CommonResponse, listData, mapData, textData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import { serverCall } from './server_call';
+
+/** The history's window: always the first hundred records. */
+const historyQuery = (fromDate: string, toDate: string) => ({ pageIndex: '0', pageSize: '100', fromDate, toDate });
+
+/** The membership screens' server calls; the dashboard's repository carries them. */
+export class MembershipRepository {
+  /** `data`: one `MembershipDashboardDto`. The server expects the literal text "null" for the year. */
+  getMainMemberShipInfo(): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Membership/GetMainInfo', { year: 'null' }, mapData);
+  }
+
+  /** `data`: `BundleSubscriptionDto` records; a blank " " date is an open bound. */
+  getMemberShipSubscriptionDetails(fromDate: string, toDate: string): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', '/api/v2.0/Membership/GetSubscriptionHistory', historyQuery(fromDate, toDate), listData);
+  }
+
+  /** `data`: the PDF as base64 text. */
+  getGeneratePdf(fromDate: string, toDate: string): Promise<CommonResponse<string>> {
+    return serverCall.get('signedIn', '/api/v2.0/Membership/ExportSubscriptionHistoryToPDF', historyQuery(fromDate, toDate), textData);
+  }
+
+  cancelSubscriptionCurrentBundle(): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', '/api/v2.0/Membership/CancelCurrentSubscription', undefined, boolData);
+  }
+
+  /** `data`: `ExtraHandDto` records. */
+  getExtraHands(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', '/api/v2.0/Hand/GetAllExtraHandBundles', undefined, listData);
+  }
+
+  /** `data`: one `FinanceInfoDto`: the saved cards and the receiving account. */
+  getCreditCardInfo(): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', '/api/v2.0/Finance/GetFinanceInfo', undefined, mapData);
+  }
+}

@@ -1,0 +1,3 @@
+import type { DevicePlatformName } from './device_platform';
+
+export declare function devicePlatformName(): DevicePlatformName;

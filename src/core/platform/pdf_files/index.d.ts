@@ -1,0 +1,3 @@
+import type { PdfFiles } from './pdf_files';
+
+export declare const pdfFiles: PdfFiles;

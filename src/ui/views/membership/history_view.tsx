@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SubscriptionHistoryBloc } from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_bloc';
+import { GeneratePdf, GetSubscriptionHistoryDetails } from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_event';
+import {
+  ConnectionError,
+  GeneratePdfSuccess,
+  SubscriptionHistoryError,
+  SubscriptionHistoryLoaded,
+  SubscriptionHistoryLoading,
+} from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_state';
+import { locator } from '../../../core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { dayText } from '../../../core/utils/day_text';
+import { StringUtil } from '../../../core/utils/string_util';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
+import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { savePdf as savePdfQuietly } from '../../widgets/finance_widgets/use_pdf_export';
+import { useLastLoaded } from '../../widgets/use_last_loaded';
+
+/** A panel's two dates: the ones accepted, and their texts as sent. */
+interface Range {
+  readonly from?: Date;
+  readonly to?: Date;
+}
+
+/** "dd/MM/yyyy", or empty for no date. */
+const rangeText = (date: Date | undefined) => (date === undefined ? '' : dayText(date));
+
+/** The subscription payments, narrowed to a period, and their PDF. */
+export function HistoryView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L } = size;
+  const bloc = useBloc(SubscriptionHistoryBloc);
+  const state = useBlocState(bloc);
+  const [openPanel, setOpenPanel] = useState<'filter' | 'pdf' | undefined>(undefined);
+  // Each panel checks its own dates, so a date picked for the PDF never refuses a filter.
+  const [filter, setFilter] = useState<Range>({});
+  const [pdf, setPdf] = useState<Range>({});
+  const history = useLastLoaded(state, (current) => (current instanceof SubscriptionHistoryLoaded ? current.bundleSubscriptions : undefined));
+
+  useEffect(() => {
+    void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '));
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SubscriptionHistoryError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof GeneratePdfSuccess) savePdfQuietly(next.pdfBase64);
+  });
+
+  if (state instanceof SubscriptionHistoryLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetSubscriptionHistoryDetails('', '')));
+  const showsList = history !== undefined && (state instanceof SubscriptionHistoryLoaded || state instanceof SubscriptionHistoryError || state instanceof GeneratePdfSuccess);
+  if (!showsList) return <View style={styles.fill} />;
+
+  // The From wheels are English; the To wheels follow a Turkish app.
+  const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
+  const pick = (end: 'from' | 'to'): Promise<Date | undefined> =>
+    showDateWheelSheet({ initial: new Date(), turkish: end === 'to' && turkish, confirmTitle: t('done') });
+  const pickFilter = async (end: 'from' | 'to') => {
+    const date = await pick(end);
+    if (date === undefined) return;
+    const refused = end === 'from' ? filter.to !== undefined && filter.to < date : filter.from !== undefined && date < filter.from;
+    if (refused) CustomWidgets.showErrorMessage(t('MakeUnavailableController_inconsistentDates'));
+    else setFilter({ ...filter, [end]: date });
+  };
+  const pickPdf = async (end: 'from' | 'to') => {
+    const date = await pick(end);
+    if (date !== undefined) setPdf({ ...pdf, [end]: date });
+  };
+  const panel = (range: Range, onPick: (end: 'from' | 'to') => void, title: string, onSend: () => void, name: string) => (
+    <View testID={`history-${name}-panel`} style={[styles.panel, { padding: S / 22 }]}>
+      <View style={styles.row}>
+        <View testID={`history-${name}-from`} style={styles.half}>
+          <DateTimeContainer size={size} title={t('From')} value={rangeText(range.from)} onPressed={() => onPick('from')} valueColor={palette.black} />
+        </View>
+        <View style={{ width: S / 30 }} />
+        <View testID={`history-${name}-to`} style={styles.half}>
+          <DateTimeContainer size={size} title={t('To')} value={rangeText(range.to)} onPressed={() => onPick('to')} valueColor={palette.black} />
+        </View>
+      </View>
+      <View style={{ height: L / 60 }} />
+      <CtaButton size={size} title={title} onPressed={onSend} />
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar
+        title={t('transactionHistoryLbl_financeTransactionsController')}
+        leftIcon="assets/icons/back_arrow_b.svg"
+        onLeftTap={() => appNavigator.pop()}
+        extraIcon="assets/icons/filter_g.svg"
+        onExtraTap={() => setOpenPanel(openPanel === 'filter' ? undefined : 'filter')}
+        isExtraActive={openPanel === 'filter'}
+        rightIcon="assets/icons/pdf.svg"
+        onRightTap={() => setOpenPanel(openPanel === 'pdf' ? undefined : 'pdf')}
+      />
+      {openPanel === 'filter' &&
+        panel(filter, (end) => void pickFilter(end), t('filterBtn_financeTransactionsController'), () => void bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
+      {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
+      <ScrollView contentContainerStyle={{ padding: S / 22 }}>
+        {history.map((entry, position) => (
+          <SubscriptionLogCard
+            key={`${entry.id ?? position}`}
+            iconPath="assets/icons/subscription_renewal.svg"
+            title={entry.operation ?? ''}
+            subtitle={entry.bundleName ?? ''}
+            date={entry.date ?? ''}
+            amount={StringUtil.removeDoubleZeroPrecision(entry.amount ?? 0)}
+            paymentInfo={entry.cardNumber ?? ''}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  panel: { backgroundColor: palette.readOnlyFill },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
+import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
+import { CancelSubscriptionSuccess, ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { StringUtil } from '../../../core/utils/string_util';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
+import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { PlansSwiper } from '../../widgets/membership_widgets/plans_swiper';
+import { useLastLoaded } from '../../widgets/use_last_loaded';
+import { useBackToDashboard } from '../../widgets/membership_widgets/use_back_to_dashboard';
+import { usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
+
+const expiryRed = argb(0xffe91d2d);
+const expiryGrey = argb(0xff6f6f6f);
+
+/** The user's membership: the current plan, the plans on offer and the latest payments. */
+export function MainMembershipView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L } = size;
+  const bloc = useBloc(MemberShipBloc);
+  const state = useBlocState(bloc);
+  const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
+  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
+
+  useEffect(() => {
+    void bloc.add(new GetMemberShip());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MemberShipError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof CancelSubscriptionSuccess) {
+      activation.closeConfirmation();
+      void bloc.add(new GetMemberShip());
+    }
+  });
+  const showsPage = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof MemberShipError);
+  useBackToDashboard(showsPage);
+
+  const toDashboard = () => void appNavigator.pushReplacementNamed('dashboard_view');
+  const openMenu = () =>
+    CustomWidgets.chooseFromMultipleTextBottomSheet({
+      items: [t('Membership_Settings')],
+      onSelected: async (index) => {
+        if (index !== 0) return;
+        await appNavigator.pushNamed('settings_view');
+        void bloc.add(new GetMemberShip());
+      },
+    });
+  const appBar = (
+    <TransparentAppBar title={t('membership_activeMembershipCell')} leftIcon="assets/icons/back_arrow.svg" onLeftTap={toDashboard} rightIcon="assets/icons/3dots.svg" onRightTap={openMenu} />
+  );
+
+  if (state instanceof MemberShipLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
+  if (!showsPage) return <View style={styles.fill}>{appBar}</View>;
+
+  const renewAlert = membership.shouldAlertUserForRenewal === true;
+  const history = membership.subscriptionHistory ?? [];
+  const renew = () =>
+    void appNavigator.pushNamed('renew_plan_view', { bundleDto: membership.bundles?.[0], isRenew: true });
+  return (
+    <View style={styles.fill}>
+      {appBar}
+      <ScrollView contentContainerStyle={{ paddingBottom: L / 20 }}>
+        <View style={{ padding: S / 18 }}>
+          <View style={styles.row}>
+            <AppText style={[styles.grey, { fontSize: S / 26 }]}>{`${t('active_activeMembershipCell')}\n${t('membership_activeMembershipCell')}`}</AppText>
+            {renewAlert && (
+              <CtaButton size={size} title={t('RENEW')} onPressed={renew} style={{ minWidth: S / 3 }} />
+            )}
+          </View>
+          <AppText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>
+            {membership.currentMembership ?? ''}
+          </AppText>
+          <AppText testID="expiry-line" style={{ fontSize: S / 28, color: renewAlert ? expiryRed : expiryGrey }}>
+            {membership.expirationText ?? ''}
+          </AppText>
+        </View>
+        <View style={[styles.yellowRule, { marginHorizontal: S / 18 }]} />
+        <AppText style={[styles.title, { fontSize: S / 20, margin: S / 18 }]}>{t('EE_quorindel_plans')}</AppText>
+        <PlansSwiper membership={membership} onActivate={(bundle) => activation.activate(membership, bundle)} />
+        <View style={{ paddingHorizontal: S / 18 }}>
+          <CtaButton
+            size={size}
+            title={t('EE_compare_plans')}
+            onPressed={() => void appNavigator.pushNamed('membership_compare_plans_view', { bundleList: membership.bundles ?? [], membershipDashboardDto: membership })}
+          />
+          <AppText style={[styles.title, { fontSize: S / 20, marginVertical: S / 18 }]}>{t('transactionHistoryLbl_financeTransactionsController')}</AppText>
+          {history.length > 0 ? (
+            <>
+              {history.map((entry, position) => (
+                <SubscriptionLogCard
+                  key={`${entry.id ?? position}`}
+                  iconPath="assets/icons/subscription_renewal.svg"
+                  title={entry.operation ?? ''}
+                  subtitle={entry.bundleName ?? ''}
+                  date={entry.date ?? ''}
+                  amount={StringUtil.removeDoubleZeroPrecision(entry.amount ?? 0)}
+                  paymentInfo={entry.cardNumber ?? ''}
+                />
+              ))}
+              <CtaButton size={size} title={t('View_FULL_HISTORY')} onPressed={() => void appNavigator.pushNamed('membership_history_view')} />
+            </>
+          ) : (
+            <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 1, style: 'solid' }, [4, 4])} style={[styles.empty, { height: L / 3 }]}>
+              <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('noActivitiesYet')}</AppText>
+              <AppText style={[styles.grey, styles.centre, { fontSize: S / 28 }]}>{t('noTasksDesc_myTasksController')}</AppText>
+            </DashPathBorder>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grey: { color: palette.messageGrey },
+  plan: { fontWeight: 'bold', color: palette.black },
+  yellowRule: { height: 1, backgroundColor: palette.ctaYellow },
+  title: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
+  centre: { textAlign: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.readOnlyFill },
+});

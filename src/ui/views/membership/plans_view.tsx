@@ -1,0 +1,88 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
+import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
+import { CancelSubscriptionSuccess, ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { PlanCard } from '../../widgets/membership_widgets/plan_card';
+import { planPriceTexts } from '../../widgets/membership_widgets/plan_texts';
+import { usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
+import { useLastLoaded } from '../../widgets/use_last_loaded';
+
+/** Every plan on offer, one tall card each, with the comparison below. */
+export function PlansView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L, W } = size;
+  const bloc = useBloc(MemberShipBloc);
+  const state = useBlocState(bloc);
+  const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
+  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
+
+  useEffect(() => {
+    void bloc.add(new GetMemberShip());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MemberShipError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof CancelSubscriptionSuccess) {
+      activation.closeConfirmation();
+      void bloc.add(new GetMemberShip());
+    }
+  });
+
+  if (state instanceof MemberShipLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
+  if (membership === undefined || !(state instanceof MemberShipLoaded || state instanceof MemberShipError)) return <View style={styles.fill} />;
+
+  const bundles = membership.bundles ?? [];
+  const margin = S / 22;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: L / 20 }}>
+      <View style={[styles.header, { padding: S / 18, paddingTop: L / 16 }]}>
+        <View style={styles.close}>
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 21} onTap={() => appNavigator.pop()} testID="plans-close" />
+        </View>
+        <AppText style={[styles.bold, { fontSize: S / 12 }]}>{`${t('membership_activeMembershipCell')} \n${t('EE_plans_view')}`}</AppText>
+        <AppText style={[styles.grey, { fontSize: S / 28 }]}>{t('EE_membership_plans_supprort_text')}</AppText>
+      </View>
+      <AppText style={[styles.bold, { fontSize: S / 20, margin }]}>{t('EE_quorindel_plans')}</AppText>
+      {bundles.map((bundle, position) => (
+        <View key={`${bundle.id ?? position}`} style={{ marginHorizontal: margin, marginBottom: margin }}>
+          <PlanCard
+            bundle={bundle}
+            prices={planPriceTexts(bundle, 'short')}
+            width={W - 2 * margin}
+            height={L / 1.2}
+            onActivate={() => activation.activate(membership, bundle)}
+            onDetails={() => void appNavigator.pushNamed('membership_plan_details_view', { bundleDto: bundle, membershipDashboardDto: membership })}
+          />
+        </View>
+      ))}
+      <View style={{ marginHorizontal: margin }}>
+        <CtaButton
+          size={size}
+          title={t('EE_compare_plans')}
+          onPressed={() => void appNavigator.pushNamed('membership_compare_plans_view', { bundleList: bundles, membershipDashboardDto: membership })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.readOnlyFill },
+  close: { position: 'absolute', top: 16, end: 16, zIndex: 1 },
+  bold: { fontWeight: 'bold', color: palette.black },
+  grey: { color: palette.messageGrey },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MemberShipSettingsBloc } from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_bloc';
+import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_event';
+import {
+  CancelSubscriptionSuccess,
+  ConnectionError,
+  MemberShipError,
+  MemberShipLoaded,
+  MemberShipSettingsLoading,
+} from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_state';
+import { locator } from '../../../core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { subscriptionPlatformName } from '../../../core/data/models/subscription_platform';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { devicePlatformName } from '../../../core/platform/device_platform';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { openPage } from '../../widgets/membership_widgets/plan_card';
+import { appStoreSubscriptionsPage } from '../../widgets/membership_widgets/use_plan_activation';
+import { useLastLoaded } from '../../widgets/use_last_loaded';
+
+const slate = argb(0xff2d3b45);
+
+/** The current package and the one setting there is: ending the paid subscription. */
+export function SettingsView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L } = size;
+  const bloc = useBloc(MemberShipSettingsBloc);
+  const state = useBlocState(bloc);
+  const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
+  // Set by a cancellation that succeeded; the reload after it shows Done once.
+  const cancelled = useRef(false);
+  const cancelSheetOpen = useRef(false);
+
+  useEffect(() => {
+    void bloc.add(new GetMemberShip());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MemberShipError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof CancelSubscriptionSuccess) {
+      if (cancelSheetOpen.current) closeSheet();
+      cancelled.current = true;
+      void bloc.add(new GetMemberShip());
+    }
+    if (next instanceof MemberShipLoaded && cancelled.current) {
+      cancelled.current = false;
+      void CustomWidgets.modalBottomSheet([
+        <AppText key="done" testID="membership-done" onPress={() => closeSheet()} style={[styles.done, { fontSize: S / 16, padding: S / 10 }]}>
+          {t('done')}
+        </AppText>,
+      ]);
+    }
+  });
+
+  if (state instanceof MemberShipSettingsLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
+  const shows = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof CancelSubscriptionSuccess || state instanceof MemberShipError);
+  if (!shows) return <View style={styles.fill} />;
+
+  const android = devicePlatformName() === 'Android';
+  const basic = membership.isDefaultBundle === true;
+  const enabled = !basic && membership.storeStatus === 'Active';
+  const cancel = () => {
+    if (membership.currentMembership === 'Basic') {
+      CustomWidgets.showErrorMessage(t('EE_cant_cancel_basic_plan'));
+      return;
+    }
+    const platform = subscriptionPlatformName(membership.subscriptionPlatform);
+    if (platform !== 'NotSpecified' && platform !== 'Android') {
+      void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: true, isTurkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr' });
+      return;
+    }
+    cancelSheetOpen.current = true;
+    void CustomWidgets.cancelSubscribeBottomSheet({ onConfirm: () => void bloc.add(new CancelCurrentBundle()) }).then(() => {
+      cancelSheetOpen.current = false;
+    });
+  };
+  const name = (
+    <View>
+      <AppText style={[styles.bold, { fontSize: S / 12 }]}>{membership.currentMembership ?? ''}</AppText>
+      <AppText style={[styles.grey, { fontSize: S / 28 }]}>{t('Package')}</AppText>
+    </View>
+  );
+  const outline = basic ? slate : palette.strongRed;
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title={t('Membership_Settings')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+      <View style={{ padding: S / 18 }}>
+        <AppText style={[styles.grey, styles.bold, { fontSize: S / 24, marginBottom: L / 60 }]}>{t('Cancel_subscription')}</AppText>
+        {android ? (
+          <View style={styles.row}>
+            {name}
+            <CtaButton
+              size={size}
+              title={t('cancel')}
+              onPressed={cancel}
+              isDisabled={!enabled}
+              fillColor={palette.white}
+              borderColor={outline}
+              textColor={outline}
+              style={{ minWidth: S / 3 }}
+            />
+          </View>
+        ) : (
+          <>
+            <AppText style={{ fontSize: S / 28 }}>{t('Cancel_subscription_ios_desc')}</AppText>
+            <View style={[styles.rule, { marginVertical: L / 60 }]} />
+            {name}
+            <View style={{ height: L / 60 }} />
+            <CtaButton size={size} title={t('manage')} onPressed={() => openPage(appStoreSubscriptionsPage)} isDisabled={!enabled} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold', color: palette.black },
+  grey: { color: palette.messageGrey },
+  rule: { height: 1, backgroundColor: palette.ruleGrey },
+  done: { color: palette.positiveGreen, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { locator } from '../../../core/app_locator';
+import type { BundleDto } from '../../../core/data/models/bundle_dto';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { turkishUpperCase } from '../../../core/utils/turkish_case';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { launchInBrowser } from '../../shared/launch_in_browser';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { useSvgId } from '../../shared/theme/use_svg_id';
+import { HexColor } from './hex_color';
+import { MyBanner } from './my_banner';
+import { PlanFeatureCard } from './plan_feature_card';
+import type { PlanPriceTexts } from './plan_texts';
+
+interface Props {
+  readonly bundle: BundleDto;
+  readonly prices: PlanPriceTexts;
+  readonly width: number;
+  readonly height: number;
+  readonly onActivate: () => void;
+  readonly onDetails: () => void;
+}
+
+const slate = argb(0xff2d3b45);
+
+/** A page that cannot be opened is noted on the console; the user stays where they are. */
+export function openPage(address: string | undefined): void {
+  if (!address) return;
+  launchInBrowser(address).catch((error: unknown) => console.log((error as Error).message));
+}
+
+/** One membership plan: its colour, quotas, price and the activate and details controls. */
+export function PlanCard({ bundle, prices, width, height, onActivate, onDetails }: Props) {
+  const t = useTranslate();
+  const { S, L } = useScreen();
+  const gradient = useSvgId('plan');
+  const links = locator.get(SharedPreferencesRepository).getTermsLink();
+  const small = { fontSize: S / 34, color: palette.white };
+  return (
+    <View testID="plan-card" style={[styles.card, { width, height, borderRadius: S / 20 }]}>
+      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+        <Defs>
+          <LinearGradient id={gradient} x1="1" y1="0" x2="0" y2="1">
+            <Stop offset="0.01" stopColor={HexColor(bundle.bundleColor)} />
+            <Stop offset="0.65" stopColor={slate} />
+          </LinearGradient>
+        </Defs>
+        <Rect width={width} height={height} fill={`url(#${gradient})`} />
+      </Svg>
+      {prices.discount !== undefined && <MyBanner message={`${prices.discount}% ${t('Discount')}`} fontSize={S / 32} width={width} height={height} />}
+      {bundle.isRecommended === true && (
+        <View style={[styles.tag, { borderRadius: S / 38, width: S / 2.5, height: L / 20, top: 0, end: S / 4.3 }]}>
+          <AppText style={{ fontSize: S / 30, fontWeight: 'bold' }}>{t('recommended_PackageCell')}</AppText>
+        </View>
+      )}
+      <View style={[styles.body, { padding: S / 18, paddingTop: L / 18 }]}>
+        <AppText style={[styles.name, { fontSize: S / 12 }]}>{bundle.name ?? ''}</AppText>
+        <AppText numberOfLines={4} style={[styles.support, { fontSize: S / 28 }]}>
+          {bundle.supportiveText ?? ''}
+        </AppText>
+        <View style={{ height: L / 60 }} />
+        <PlanFeatureCard value={String(bundle.hands ?? 0)} label={t('hands_dashboardMenuController')} />
+        <PlanFeatureCard value={String(bundle.skills ?? 0)} label={t('skill_memberShip')} />
+        <PlanFeatureCard flag={bundle.featuredProfile === true} label={t('Featured Profile')} interval={String(bundle.featuredProfileInterval ?? 0)} />
+        <PlanFeatureCard flag={bundle.liveLocation === true} label={t('PLocationCardCell_titleLbl_live')} isLast />
+        <View style={styles.prices}>
+          {prices.oldPrice !== '' && <AppText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</AppText>}
+          <AppText style={[styles.price, { fontSize: S / 11 }]}>{`${prices.price}₺`}</AppText>
+          <AppText style={{ fontSize: S / 30, color: palette.white }}>{`${turkishUpperCase(t('Monthly'))} `}</AppText>
+        </View>
+        <AppText style={small}>
+          {'* '}
+          <AppText style={[small, styles.link]} onPress={() => openPage(links.privacyPolicy)}>
+            {t('privacy_policy')}
+          </AppText>
+          {t('membership_cycle_des3')}
+          <AppText style={[small, styles.link]} onPress={() => openPage(links.termsAndConditions)}>
+            {t('term_use1')}
+          </AppText>
+        </AppText>
+        <View style={[styles.controls, { marginTop: L / 60 }]}>
+          <CtaButton size={{ width: S, height: L }} title={t('Activate')} onPressed={onActivate} isDisabled={bundle.isSubscribed === true} style={styles.half} />
+          <View style={{ width: S / 30 }} />
+          <CtaButton
+            size={{ width: S, height: L }}
+            title={t('Details')}
+            onPressed={onDetails}
+            fillColor={palette.transparent}
+            borderColor={palette.white}
+            textColor={palette.white}
+            style={styles.half}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', backgroundColor: slate, shadowColor: '#999', shadowOpacity: 0.4, shadowRadius: 8 },
+  tag: { position: 'absolute', backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  body: { flex: 1 },
+  name: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
+  support: { color: palette.white, textAlign: 'center' },
+  prices: { alignItems: 'flex-end', marginVertical: 8 },
+  oldPrice: { color: palette.white, textDecorationLine: 'line-through', textDecorationColor: palette.ctaYellow },
+  price: { color: palette.white, fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
+  controls: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

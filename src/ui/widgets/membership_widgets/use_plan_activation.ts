@@ -1,0 +1,51 @@
+import { useMemo, useRef } from 'react';
+
+import { locator } from '../../../core/app_locator';
+import type { BundleDto } from '../../../core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { devicePlatformName } from '../../../core/platform/device_platform';
+import { translate } from '../../../i18n/localizations_provider';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { activateDecision } from './activate_decision';
+import { openPage } from './plan_card';
+
+/** The App Store's page where a subscription made there is managed. */
+export const appStoreSubscriptionsPage = 'https://apps.apple.com/account/subscriptions';
+
+/**
+ * The activate control of the plan cards. The move to the basic plan is
+ * confirmed in a sheet that stays open until the screen hears the outcome;
+ * only a sheet this screen opened, and that is still open, is closed then.
+ */
+export function usePlanActivation(onConfirmBasic: () => void) {
+  const confirmationOpen = useRef(false);
+  return useMemo(
+    () => ({
+      activate(membership: MembershipDashboardDto, bundle: BundleDto): void {
+        const outcome = activateDecision({
+          membership,
+          bundle,
+          device: devicePlatformName(),
+          language: locator.get(SharedPreferencesRepository).getLocal(),
+          t: translate,
+        });
+        if (outcome.kind === 'manageSheet') {
+          void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: outcome.byApple, isTurkish: outcome.isTurkish });
+        } else if (outcome.kind === 'confirmBasic') {
+          confirmationOpen.current = true;
+          void CustomWidgets.subscribeToBasicBottomSheet({ message: outcome.message, onConfirm: onConfirmBasic }).then(() => {
+            confirmationOpen.current = false;
+          });
+        } else if (outcome.kind === 'storeBasic') {
+          void CustomWidgets.subscribeToBasicIOSBottomSheet({ onManage: () => openPage(appStoreSubscriptionsPage) });
+        }
+      },
+      closeConfirmation(): void {
+        if (confirmationOpen.current) closeSheet();
+      },
+    }),
+    [onConfirmBasic],
+  );
+}

@@ -8,6 +8,7 @@ import { refusedWith } from './envelope';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerHomeRoutes } from './routes/home';
 import { registerLegalRoutes } from './routes/legal';
@@ -44,6 +45,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerUserRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);
+  registerDashboardRoutes(app, context);
   registerSettingsRoutes(app);
   registerLegalRoutes(app);
   registerDevRoutes(app, context);

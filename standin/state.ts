@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -13,6 +14,7 @@ export interface DemoAccount {
   profile: JsonObject;
   /** The user's `Portfolio` projects; picture paths starting with "/" lead to the stand-in itself. */
   portfolio: JsonObject[];
+  dashboard: DashboardSeed;
 }
 
 export interface ProblemReport {
@@ -38,13 +40,20 @@ function readJson(file: string): unknown {
 
 /** The demo accounts with their profiles, read from the fixtures once per server. */
 export function loadSeed(): Seed {
-  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as { mobileNumber: string; password: string; profile: string; portfolio?: string }[];
+  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as {
+    mobileNumber: string;
+    password: string;
+    profile: string;
+    portfolio?: string;
+    dashboard: string;
+  }[];
   return {
-    accounts: listed.map(({ mobileNumber, password, profile, portfolio }) => ({
+    accounts: listed.map(({ mobileNumber, password, profile, portfolio, dashboard }) => ({
       mobileNumber,
       password,
       profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
       portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
+      dashboard: loadDashboardSeed(dashboard),
     })),
   };
 }
@@ -57,6 +66,8 @@ export class StandinState {
   /** User id to device id to the device's push token. */
   readonly deviceTokens = new Map<string, Map<string, string>>();
   readonly problemReports: ProblemReport[] = [];
+  /** The offer and task cancellations received, in order. */
+  readonly cancellations: Cancellation[] = [];
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 

@@ -17,6 +17,8 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
 
   app.get('/dev/requests', async () => accepted(log.list()));
 
+  app.get('/dev/cancellations', async () => accepted(store.current.cancellations));
+
   app.post('/dev/expired-tokens', async (request) => {
     const read = readBody(request.body, switchBody);
     if (!read.ok) return refused(read.error);

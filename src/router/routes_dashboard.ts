@@ -3,7 +3,6 @@ import { fade, page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
-import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 
 const listFlags = { isFromYellowCard: undefined, isSpAsSs: undefined };
 
@@ -20,7 +19,7 @@ const detailsKeys = {
 
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
 export const dashboardRows = [
-  { name: 'dashboard_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('dashboard_view', BottomNavBarActiveTab.Turbo))), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'dashboard_view', screen: lazyScreen(() => import('../ui/views/dashboard/dashboard_view').then((m) => m.DashboardView)), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'my_schedule_view', screen: lazyPlaceholder('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   { name: 'delivered_task_view', screen: lazyPlaceholder('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },

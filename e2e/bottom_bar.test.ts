@@ -86,7 +86,7 @@ describe('the bottom navigation bar and the shared sheets', () => {
     await screenshot(page, 'bottom_bar_role_sheet');
 
     await page.getByTestId('role-ss').click();
-    await onRoute(page, 'dashboard_view');
+    await page.getByTestId('ss-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
     const stored = await storedPreferences(page);
     assert.equal(stored['Dahsboard_Filter'], true);
     assert.equal(stored['IS_SP_Filter'], false);

@@ -35,8 +35,8 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
 
   const segment = (isProvider: boolean) => (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selected === isProvider }}
+      role="tab"
+      aria-selected={selected === isProvider}
       testID={isProvider ? 'dashboard-segment-provider' : 'dashboard-segment-seeker'}
       style={styles.segment}
       onPress={() => {

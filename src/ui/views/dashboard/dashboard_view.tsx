@@ -26,12 +26,10 @@ import { SpDashboard, SsDashboard } from './role_dashboard';
 
 const ROLE_KEY = 'Dahsboard_Filter';
 
-/** The role a newly opened dashboard starts from, before its first loaded build. */
-function savedRoleAtStart(store: PreferencesStore): boolean {
-  const isSp = store.getBool('IS_SP');
-  const filter = store.getBool(ROLE_KEY);
-  if (isSp === undefined || filter === undefined) return false;
-  return filter ? (store.getBool('IS_SP_Filter') ?? false) : isSp;
+/** The role a newly opened dashboard shows: a provider's choice on the role sheet, else the user's own role. */
+function openingRole(store: PreferencesStore): boolean {
+  if (!(store.getBool('IS_SP') ?? false)) return false;
+  return store.getBool(ROLE_KEY) === true ? (store.getBool('IS_SP_Filter') ?? true) : true;
 }
 
 /** The dashboard tab: the provider's or the seeker's dashboard under the role switch. */
@@ -50,7 +48,8 @@ function DashboardPage() {
   const state = useBlocState(bloc);
   const showcase = useShowcase();
   const store = locator.get(PreferencesStore);
-  const savedRole = useRef(savedRoleAtStart(store));
+  const savedRole = useRef(store.getBool('IS_SP') ?? false);
+  const [openedAs] = useState(() => openingRole(store));
   const [chosenRole, setChosenRole] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -94,8 +93,7 @@ function DashboardPage() {
     if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetDashBoard()));
     if (!(state instanceof DashBoardLoaded)) return null;
     const isSp = store.getBool('IS_SP') ?? false;
-    // A newly opened dashboard starts in the user's own role; then it follows the switch.
-    const isProvider = chosenRole ?? isSp;
+    const isProvider = chosenRole ?? openedAs;
     return <LoadedDashboard data={state.userDashboardDto} isProvider={isProvider} isSp={isSp} onRole={chooseRole} onMenu={() => openMenu(isProvider)} />;
   };
 

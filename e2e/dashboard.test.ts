@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toLanding } from './app_steps';
+import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123' };
+
+describe('the dashboard', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15_000 });
+
+  async function providerDashboard(): Promise<Page> {
+    phone = await newPhone(browser);
+    const page = phone.page;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await shown(page, 'bottom-tab-Home');
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await shown(page, 'sp-dashboard');
+    return page;
+  }
+
+  it("a provider gets the provider's dashboard; the seeker segment switches the body; the tab opens the provider's again", async () => {
+    const page = await providerDashboard();
+    const segment = (role: string) => page.getByTestId(`dashboard-segment-${role}`).last();
+    assert.equal(await segment('provider').getAttribute('aria-selected'), 'true');
+    for (const card of ['answered-requests-card', 'available-hands-card', 'total-earning-card', 'active-membership-card']) {
+      assert.equal(await page.getByTestId(card).count(), 1, card);
+    }
+    assert.equal(await page.getByTestId('upcoming-task-card').count(), 3);
+    await screenshot(page, 'dashboard_provider');
+
+    await segment('seeker').click();
+    await shown(page, 'ss-dashboard');
+    assert.equal(await page.getByTestId('sp-dashboard').count(), 0);
+    assert.equal(await page.getByTestId('available-hands-card').count(), 0);
+    await screenshot(page, 'dashboard_seeker');
+
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await shown(page, 'bottom-tab-Turbo');
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await shown(page, 'sp-dashboard');
+    assert.equal(await segment('provider').getAttribute('aria-selected'), 'true');
+  });
+
+  it('the menu lists the role\'s rows', async () => {
+    const page = await providerDashboard();
+    await page.getByTestId('dashboard-menu-button').last().click();
+    await page.getByTestId('dashboard-menu-6').waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'dashboard_menu');
+    assert.equal(await page.getByTestId('dashboard-menu-7').count(), 0);
+  });
+});

@@ -104,10 +104,10 @@ export const dashboardRows = [
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },
-  { name: 'referrals_view', screen: lazyPlaceholder('referrals_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'referrals_view', screen: lazyScreen(() => import('../ui/views/referrals/referrals_view').then((m) => m.ReferralsView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'notification_settings_view',
-    screen: lazyPlaceholder('notification_settings_view'),
+    screen: lazyScreen(() => import('../ui/views/notification_settings/notification_settings_view').then((m) => m.NotificationSettingsView)),
     argument: 'any',
     pageRoute: page,
     settings: 'none',

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, toLanding } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+import { signIn, toLanding, visible } from './app_steps';
+import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -70,5 +70,43 @@ describe('the dashboard', () => {
     await page.getByTestId('dashboard-menu-6').waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'dashboard_menu');
     assert.equal(await page.getByTestId('dashboard-menu-7').count(), 0);
+  });
+
+  async function fromMenu(page: Page, row: number): Promise<void> {
+    await page.getByTestId('dashboard-menu-button').last().click();
+    await page.getByTestId(`dashboard-menu-${row}`).last().click();
+  }
+
+  it('a notification switch turns only after the server has taken the change', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 5);
+    const messages = page.getByTestId('notification-switch-3').last();
+    await messages.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await messages.locator('input').isChecked(), false);
+    await screenshot(page, 'notification_settings');
+    await messages.click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="notification-switch-3"] input');
+      return box instanceof HTMLInputElement && box.checked;
+    });
+    assert.equal(await messages.locator('input').isChecked(), true);
+    const toggles = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
+    assert.deepEqual(
+      toggles.map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body)),
+      [{ id: 3, isEnabled: true }],
+    );
+  });
+
+  it('the referral copy puts the exact link on the clipboard', async () => {
+    const page = await providerDashboard();
+    await phone!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.baseUrl });
+    await fromMenu(page, 4);
+    const link = page.getByTestId('referral-link').last();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="referral-link"]')?.textContent ?? '').includes('/invite/'));
+    const shownLink = (await link.textContent()) ?? '';
+    await screenshot(page, 'referrals');
+    await page.getByTestId('referral-copy').last().click();
+    await visible(page, 'Link has been copied to clipboard');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shownLink);
   });
 });

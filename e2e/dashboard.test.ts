@@ -109,4 +109,30 @@ describe('the dashboard', () => {
     await visible(page, 'Link has been copied to clipboard');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shownLink);
   });
+
+  it('hands: the statistics and the history; a row opens its details with the amount coloured by kind', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 0);
+    await shown(page, 'available-chart-card');
+    assert.equal(await page.getByTestId('hands-movement').count(), 4);
+    await screenshot(page, 'hands_stats');
+
+    await page.getByTestId('hands-movement').nth(2).click();
+    await shown(page, 'hands-details-header');
+    const colour = (testId: string, property: 'color' | 'backgroundColor') =>
+      page.getByTestId(testId).last().evaluate((element, name) => getComputedStyle(element)[name], property);
+    assert.equal(await colour('details-amount', 'color'), 'rgb(233, 29, 45)');
+    assert.equal(await colour('hands-details-header', 'backgroundColor'), 'rgb(230, 69, 82)');
+    await screenshot(page, 'hands_details_spent');
+    await page.getByTestId('details-back').last().click();
+
+    await page.getByText('VIEW ALL HISTORY', { exact: true }).last().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="hands-movement"]').length >= 9);
+    await page.getByTestId('hands-movement').last().click();
+    await shown(page, 'hands-details-header');
+    assert.equal(await colour('details-amount', 'color'), 'rgb(43, 159, 0)');
+    // A renewal shows neither skill nor seeker; its amount and expiry come last.
+    const labels = await page.getByTestId('details-cell').allTextContents();
+    assert.ok(labels.at(-1)?.startsWith('Amount'), labels.join(' | '));
+  });
 });

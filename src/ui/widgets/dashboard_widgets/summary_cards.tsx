@@ -37,7 +37,7 @@ function SummaryCard({ colour, light, boldTitle, title, figure, pill, onTap, end
       style={[styles.card, { backgroundColor: colour, borderRadius: S / 40, marginBottom: L / 20, marginEnd: endMargin ? S / 40 : 0, padding: S / 20 }]}
     >
       <AppText style={{ color: ink, fontSize: S / 20 }}>
-        <AppText style={styles.bold}>{boldTitle}</AppText>
+        <AppText style={[styles.bold, { color: ink }]}>{boldTitle}</AppText>
         {title}
       </AppText>
       <View style={styles.figure}>{figure}</View>
@@ -53,8 +53,8 @@ function Figure({ large, small, light }: { readonly large: string; readonly smal
   const ink = light ? palette.black : palette.white;
   return (
     <AppText style={{ color: ink }}>
-      <AppText style={[styles.bold, { fontSize: S / 7 }]}>{large}</AppText>
-      {small === undefined ? null : <AppText style={{ fontSize: S / 14 }}>{small}</AppText>}
+      <AppText style={[styles.bold, { color: ink, fontSize: S / 7 }]}>{large}</AppText>
+      {small === undefined ? null : <AppText style={{ color: ink, fontSize: S / 14 }}>{small}</AppText>}
     </AppText>
   );
 }

@@ -28,12 +28,12 @@ export function AvailableOnholdSwiper({ dashboard }: { dashboard: UserHandsDashb
   return (
     <View testID="available-onhold-card" style={[styles.card, { backgroundColor: argb(0xff4a4f55), borderRadius: S / 40, padding: S / 20 }]}>
       <AppText style={[styles.white, { fontSize: S / 20 }]}>
-        <AppText style={styles.bold}>{`${t('available_handsController')} `}</AppText>
+        <AppText style={[styles.white, styles.bold]}>{`${t('available_handsController')} `}</AppText>
         {t('hands_dashboardMenuController')}
       </AppText>
       <AppText style={[styles.white, styles.bold, { fontSize: S / 7 }]}>
         {text(dashboard?.totalAvailableHands)}
-        <AppText style={{ fontSize: S / 14 }}>{`/${text(dashboard?.totalHands)}`}</AppText>
+        <AppText style={[styles.white, { fontSize: S / 14 }]}>{`/${text(dashboard?.totalHands)}`}</AppText>
       </AppText>
       <AppText style={[styles.white, { fontSize: S / 30 }]}>{`${text(dashboard?.totalHoldingHands)} ${t('onHold_availableHandsCell')}`}</AppText>
     </View>
@@ -90,7 +90,7 @@ export function AvailableChartCard({ dashboard }: { dashboard: UserHandsDashboar
           <AppText style={{ color: lightBlue, fontSize: S / 28 }}>{`${t('available_availableHandsCell')} ${t('hands_availableHandsCell')}`}</AppText>
           <AppText style={[styles.white, styles.bold, { fontSize: S / 9 }]}>
             {`${text(dashboard?.currentAvailableHands)}/`}
-            <AppText style={{ fontSize: S / 16 }}>{text(dashboard?.currentTotalHands)}</AppText>
+            <AppText style={[styles.white, { fontSize: S / 16 }]}>{text(dashboard?.currentTotalHands)}</AppText>
           </AppText>
         </View>
         <View style={styles.end}>

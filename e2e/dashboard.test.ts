@@ -135,4 +135,35 @@ describe('the dashboard', () => {
     const labels = await page.getByTestId('details-cell').allTextContents();
     assert.ok(labels.at(-1)?.startsWith('Amount'), labels.join(' | '));
   });
+
+  /** Opens a list the way its callers do, with their arguments. */
+  const openRoute = (page: Page, name: string, argument: unknown) =>
+    page.evaluate(
+      ([route, value]) => {
+        void (window as unknown as { appNavigator: { pushNamed(name: string, argument: unknown): Promise<unknown> } }).appNavigator.pushNamed(route as string, value);
+      },
+      [name, argument] as const,
+    );
+
+  it('the received list and the history list, opened one after the other, each show their own rows', async () => {
+    const page = await providerDashboard();
+    const rowsOf = async (list: string) => {
+      await shown(page, `request-list-${list}`);
+      return page.getByTestId(`request-list-${list}`).last().getByTestId('request-card').count();
+    };
+    await openRoute(page, 'received_requests_view', { isFromYellowCard: false, isSpAsSs: false });
+    assert.equal(await rowsOf('IsNewRequest'), 4);
+    assert.equal(await page.getByTestId('request-list-IsNewRequest').last().getByTestId('request-status').count(), 0);
+    await screenshot(page, 'received_requests');
+
+    await openRoute(page, 'requests_history_view', { isFromYellowCard: false, isSpAsSs: false });
+    assert.equal(await rowsOf('IsRequestHistory'), 10);
+    await screenshot(page, 'requests_history');
+
+    // Back on the received list, after the history answer arrived, it still shows the new requests.
+    await page.getByTestId('request-list-IsRequestHistory').last().getByRole('button').first().click();
+    await page.getByTestId('request-list-IsRequestHistory').waitFor({ state: 'detached' });
+    assert.equal(await rowsOf('IsNewRequest'), 4);
+    assert.equal(await page.getByTestId('request-list-IsNewRequest').last().getByTestId('request-status').count(), 0);
+  });
 });

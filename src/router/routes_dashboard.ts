@@ -34,7 +34,7 @@ export const dashboardRows = [
   { name: 'my_requests_view', screen: lazyPlaceholder('my_requests_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'received_requests_view',
-    screen: lazyPlaceholder('received_requests_view'),
+    screen: lazyScreen(() => import('../ui/views/requests/request_lists').then((m) => m.ReceivedRequestsView)),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,
@@ -42,7 +42,7 @@ export const dashboardRows = [
   },
   {
     name: 'requests_history_view',
-    screen: lazyPlaceholder('requests_history_view'),
+    screen: lazyScreen(() => import('../ui/views/requests/request_lists').then((m) => m.RequestsHistoryView)),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,

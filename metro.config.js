@@ -5,13 +5,22 @@ const config = getDefaultConfig(__dirname);
 
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const interactionManagerOnly = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
+const webAnimated = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const animatedWithLazyLists = path.join(__dirname, 'metro', 'animated_lists.js');
 
 // On the web "react-native" reaches this hook already renamed to React Native Web's index.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
+  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimated)) {
+    return { type: 'sourceFile', filePath: animatedWithLazyLists };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Without a common chunk, modules shared by lazy screens ride in each screen's own chunk instead of one
+// file the entry waits for; Metro defines a module only once, so a second copy never runs again.
+config.serializer.commonChunk = false;
 
 module.exports = config;

@@ -50,3 +50,8 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await typeCredentials(page, number, password);
   await page.getByRole('button', { name: 'LOGIN' }).last().click();
 }
+
+/** Waits for the home screen (its bar with the wordmark). */
+export async function onHomeScreen(page: Page): Promise<void> {
+  await page.getByTestId('home-app-bar').last().waitFor({ state: 'visible', timeout: 15_000 });
+}

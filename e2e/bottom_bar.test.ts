@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -47,7 +47,7 @@ describe('the bottom navigation bar and the shared sheets', () => {
     const page = await open();
     await toLanding(page);
     await page.getByText('Continue as a guest', { exact: true }).click();
-    await onRoute(page, 'main_home_view');
+    await onHomeScreen(page);
     assert.deepEqual(await markedTab(page), ['bottom-tab-slot-Home']);
     await screenshot(page, 'bottom_bar_guest_home');
 
@@ -66,14 +66,14 @@ describe('the bottom navigation bar and the shared sheets', () => {
     await onRoute(page, 'intro_search_view');
     assert.deepEqual(await markedTab(page), ['bottom-tab-slot-Search']);
     await tab(page, 'Home').click();
-    await onRoute(page, 'main_home_view');
+    await onHomeScreen(page);
   });
 
   it("a provider's long press on the dashboard tab opens the role sheet; the seeker row opens the seeker's dashboard", async () => {
     const page = await open();
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
-    await onRoute(page, 'main_home_view');
+    await onHomeScreen(page);
 
     const dashboard = tab(page, 'Turbo');
     const box = (await dashboard.boundingBox())!;

@@ -50,6 +50,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A 1 × 1 grey PNG. */
+const placeholderPicture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
+
 export interface Phone {
   context: BrowserContext;
   page: Page;
@@ -70,6 +73,8 @@ export async function newPhone(
     locale,
     timezoneId,
   });
+  // The fixtures' pictures live on a host this machine cannot reach: each gets the same small picture.
+  await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 /** A small single-colour PNG. */
@@ -73,7 +74,8 @@ describe('the photo picker', () => {
     phone = await newPhone(browser);
     const page = phone.page;
     await page.goto(standin.baseUrl);
-    await page.waitForFunction(() => 'appNavigator' in window);
+    // The navigator takes moves once the first screen is up; a push before that is lost.
+    await visible(page, 'SKIP');
     await page.evaluate((held) => {
       const picker = window as unknown as PickerWindow;
       picker.pictures = held;

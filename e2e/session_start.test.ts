@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storedPreferences, storedToken } from './app_steps';
+import { onHomeScreen, storedPreferences, storedToken } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 describe('the session across starts and tabs', () => {
@@ -47,13 +47,13 @@ describe('the session across starts and tabs', () => {
     await fields.nth(1).click();
     await page.keyboard.type('seeker123');
     await page.getByRole('button', { name: 'LOGIN' }).last().click();
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     const token = (await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token');
     assert.equal((token?.body as { username: string }).username, '5321112233');
 
     const second = await phone!.context.newPage();
     await second.goto(standin.baseUrl);
-    await visible(second, 'main_home_view');
+    await onHomeScreen(second);
     await screenshot(second, 'second_tab_signed_in');
     assert.notEqual(await storedToken(second), null);
     assert.deepEqual(phone!.errors, []);
@@ -71,6 +71,6 @@ describe('the session across starts and tabs', () => {
     await screenshot(page, 'half_signed_in_start');
     const stored = await storedPreferences(page);
     assert.deepEqual([stored.IS_LOGGED_IN, stored.USER, stored.IS_SP], [false, undefined, undefined]);
-    assert.equal(await page.getByText('main_home_view', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('home-app-bar').count(), 0);
   });
 });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storedPreferences, toastText } from './app_steps';
+import { onHomeScreen, storedPreferences, toastText } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 describe('the shell', () => {
@@ -107,7 +107,7 @@ describe('the shell', () => {
 
   it('marks a signed-in user present again when the connection comes back', async () => {
     const page = await signIn('seeker123');
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     const node = `presence/${userId}/${deviceId}`;

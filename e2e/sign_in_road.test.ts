@@ -35,7 +35,7 @@ describe('the sign-in road', () => {
 
   const signIn = (page: Page, number = seeker.number, password = seeker.password) => signInAs(page, number, password);
 
-  const onHome = (page: Page) => visible(page, 'main_home_view');
+  const onHome = (page: Page) => page.getByTestId('home-app-bar').waitFor({ state: 'visible', timeout: 15_000 });
 
   it('greets a first start with the tour, and a reload after it opens the landing screen', async () => {
     const page = await open();
@@ -151,7 +151,9 @@ describe('the sign-in road', () => {
     await toLanding(page);
     await signIn(page);
     await onHome(page);
-    const calls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
+    const signInCalls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
+    // The home screen's own calls (the push token) renew again afterwards.
+    const calls = signInCalls.slice(0, signInCalls.findIndex((request) => request.path.includes('GetUserProfile')) + 1);
     assert.deepEqual(
       calls.map((request) => `${request.path.split('/').pop()} ${request.statusCode}`),
       ['Token 200', 'RefreshToken 200', 'GetUserProfile 200'],

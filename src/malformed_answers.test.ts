@@ -69,10 +69,13 @@ const networkCalls = [
   { name: 'NetworkUtil.postMultipart', call: () => NetworkUtil.postMultipart({ a: '1' }, { file: '' }, {}, '/api/v2.0/Any') },
 ];
 
+const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/'));
+
 /** Each state holder with every event of its folder that is not the base of the others. */
 const holders = exportedClasses('blocs', '_bloc.ts').map(({ file, value: HolderClass }) => {
   const events = exportedClasses('blocs', '_event.ts')
-    .filter((event) => event.file.startsWith(file.slice(0, file.lastIndexOf('/'))))
+    // A holder's events sit in its own folder; a nested folder is another holder's.
+    .filter((event) => folderOf(event.file) === folderOf(file))
     .map((event) => event.value);
   const leaves = events.filter((event) => !events.some((other) => other !== event && other.prototype instanceof event));
   return { HolderClass: HolderClass as unknown as new () => Bloc<object, object>, events: leaves };
@@ -210,7 +213,9 @@ describe.each(badAnswers)('%s', (answer, fetch, session, transportFails) => {
       await settled(holder.add(event));
       // A forced logout replaces every holder; the one in use now is what a screen shows.
       const ended = blocRegistry.get(HolderClass).state.constructor.name;
-      expect([Event.name, /Loading$|Succes|Loaded|GoToLogin/.test(ended)]).toEqual([Event.name, false]);
+      // An event that asks the server nothing (a relayed signal) has no answer to fail on.
+      const asked = jest.mocked(global.fetch).mock.calls.length > 0;
+      expect([Event.name, asked && /Loading$|Succes|Loaded|GoToLogin/.test(ended)]).toEqual([Event.name, false]);
       // A refusal is the holder's own to word (a background refresh keeps it quiet).
       if (jest.mocked(global.fetch).mock.calls.length > 0 && !refusal(answer)) {
         expect([Event.name, toasts() + landing.mock.calls.length > 0]).toEqual([Event.name, true]);

@@ -5,15 +5,18 @@ import path from 'node:path';
 import { acceptBodiesAsText } from './body';
 import type { StandinContext } from './context';
 import { refusedWith } from './envelope';
+import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerHomeRoutes } from './routes/home';
+import { registerLandingRoutes } from './routes/landing';
 import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPushRoutes } from './routes/push';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
@@ -31,7 +34,7 @@ const pathOf = (url: string): string => url.split('?')[0];
 /** The stand-in server, built but not listening. */
 export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb() };
+  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb(), push: new PushChannel() };
 
   acceptBodiesAsText(app);
 
@@ -46,10 +49,12 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);
   registerDashboardRoutes(app, context);
+  registerLandingRoutes(app, context);
   registerSettingsRoutes(app);
   registerLegalRoutes(app);
   registerDevRoutes(app, context);
   registerRealtimeDbRoutes(app, context);
+  registerPushRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

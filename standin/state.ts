@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
+import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -30,9 +31,15 @@ export interface ProblemReport {
 
 export interface Seed {
   accounts: readonly DemoAccount[];
+  home: HomeFixtures;
+  /** The saved addresses every demo account starts with (`AddressDto` maps). */
+  addresses: readonly JsonObject[];
 }
 
+
 const fixturesDir = path.join(__dirname, 'fixtures');
+
+const SERVICE_PROVIDER = 1;
 
 function readJson(file: string): unknown {
   return JSON.parse(readFileSync(file, 'utf8'));
@@ -55,6 +62,8 @@ export function loadSeed(): Seed {
       portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
       dashboard: loadDashboardSeed(dashboard),
     })),
+    addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
+    home: loadHomeFixtures(),
   };
 }
 
@@ -68,11 +77,37 @@ export class StandinState {
   readonly problemReports: ProblemReport[] = [];
   /** The offer and task cancellations received, in order. */
   readonly cancellations: Cancellation[] = [];
+  /** User id to the user's saved addresses. */
+  readonly addresses = new Map<string, JsonObject[]>();
+  /** User id to the user's home data. */
+  private readonly homeFeeds = new Map<string, HomeFeed>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 
-  constructor(seed: Seed) {
+  constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
+    for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
+    const { home } = seed;
+    for (const account of this.accounts) {
+      const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
+      this.homeFeeds.set(String(account.profile.id), {
+        notifications: isProvider ? [] : seededNotifications(home.notifications[0]),
+        conversations: isProvider ? [] : structuredClone(home.conversations),
+        owedRatings: [],
+        failedPaymentId: isProvider ? undefined : ((home.seekerLanding.notification as JsonObject | null)?.data as number | undefined),
+        retryOutcome: 'paid',
+      });
+    }
+  }
+
+  /** The user's home data; a new account starts with none. */
+  homeFeed(userId: string): HomeFeed {
+    let feed = this.homeFeeds.get(userId);
+    if (feed === undefined) {
+      feed = { notifications: [], conversations: [], owedRatings: [], retryOutcome: 'paid' };
+      this.homeFeeds.set(userId, feed);
+    }
+    return feed;
   }
 
   accountByMobileNumber(mobileNumber: string): DemoAccount | undefined {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -14,7 +14,7 @@ import { locator } from '../core/app_locator';
 import { appNavigator } from '../router/app_navigator';
 import { freshServices } from '../testing/fresh_services';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
@@ -57,17 +57,17 @@ function signedIn(preferences: SharedPreferencesRepository) {
 }
 
 describe('a start', () => {
-  it('signed in: opens home, arms the disconnect write and runs one forced-logout watch, writing no presence', async () => {
+  it('signed in: opens home, arms the disconnect write, runs one forced-logout watch, and home writes presence', async () => {
     const database = await startWith(signedIn);
-    expect(await screen.findByText('main_home_view')).toBeOnTheScreen();
+    await waitFor(() => expect(appNavigator.screens().map((entry) => entry.screenName)).toEqual(['main_home_view']));
     expect([...database.armed]).toEqual([[devicePath('presence'), false]]);
     expect(database.listenerCount(devicePath('logout_control'))).toBe(1);
-    expect([...database.values]).toEqual([]);
+    expect([...database.values]).toEqual([[devicePath('presence'), true]]);
   });
 
   it('as a guest: opens home and writes or watches nothing', async () => {
     const database = await startWith((preferences) => preferences.setGusetClicked());
-    expect(await screen.findByText('main_home_view')).toBeOnTheScreen();
+    await waitFor(() => expect(appNavigator.screens().map((entry) => entry.screenName)).toEqual(['main_home_view']));
     expect([...database.armed]).toEqual([]);
     expect(database.listenerCount(devicePath('logout_control'))).toBe(0);
     expect([...database.values]).toEqual([]);

@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { cover, fade, page, slideLeft } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import { RouteGenerator } from './route_generator';
 import type { RouteRow } from './route_row';
 import { accountSettingsRows } from './routes_account_settings';
@@ -25,11 +24,11 @@ const signInRows = [
     settings: 'none',
   },
   // The text and the bool are demanded but not handed to the screens.
-  { name: 'register_view', screen: lazyPlaceholder('register_view'), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'register_view', screen: lazyScreen(() => import('../ui/views/authentication/register_view').then((m) => m.RegisterView)), argument: 'text', pageRoute: page, settings: 'none' },
   { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
-    screen: lazyPlaceholder('code_receive_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/code_receive_view').then((m) => m.CodeReceiveView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
     pageRoute: page,
@@ -37,17 +36,17 @@ const signInRows = [
   },
   {
     name: 'set_password_view',
-    screen: lazyPlaceholder('set_password_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/set_password_view').then((m) => m.SetPasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The screen keeps a form model of its own.
-  { name: 'forget_password_view', screen: lazyPlaceholder('forget_password_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'forget_password_view', screen: lazyScreen(() => import('../ui/views/authentication/forget_password_view').then((m) => m.ForgetPasswordView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'change_password_view',
-    screen: lazyPlaceholder('change_password_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/change_password_view').then((m) => m.ChangePasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
@@ -55,7 +54,7 @@ const signInRows = [
   },
   {
     name: 'report_problem_view',
-    screen: lazyPlaceholder('report_problem_view'),
+    screen: lazyScreen(() => import('../ui/views/authentication/report_problem').then((m) => m.ReportProblem)),
     argument: 'map',
     keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
     pageRoute: page,

@@ -8,9 +8,9 @@ import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_ac
 
 /** The home screen, its tabs and the provider search. */
 export const homeRows = [
-  { name: 'main_home_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('main_home_view', BottomNavBarActiveTab.Home))), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_notification_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('home_notification_view', BottomNavBarActiveTab.Notification))), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_messages_view', screen: lazyPlaceholder('home_messages_view'), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'main_home_view', screen: lazyScreen(() => import('../ui/views/home/main_home_view').then((m) => m.MainHomeView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'home_notification_view', screen: lazyScreen(() => import('../ui/views/home/notification_view').then((m) => m.NotificationView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'home_messages_view', screen: lazyScreen(() => import('../ui/views/home/messages_view').then((m) => m.MessagesView)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
   { name: 'intro_search_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('intro_search_view', BottomNavBarActiveTab.Search))), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',

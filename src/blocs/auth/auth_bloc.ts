@@ -5,11 +5,9 @@ import { sessionTokenFrom } from '../../core/data/models/token_info';
 import { UserProfile } from '../../core/data/models/user_profile';
 import { AuthenticationRepository } from '../../core/data/repository/authentication_repository';
 import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
-import { LiveLocationStateManager } from '../../core/services/location_services/live_location_state_manager';
 import { connectivityToken, locator } from '../../core/app_locator';
 import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/sign_in_steps';
 import {
   type AuthEvent,
   ForgetPassword,
@@ -48,8 +46,6 @@ import {
 const CODE_SENT = 0;
 const ALREADY_REGISTERED = 1;
 
-const SERVICE_PROVIDER = 1;
-
 /** An answer this holder cannot act on; it ends like any other unexpected failure. */
 class UnexpectedAnswer extends Error {}
 
@@ -77,10 +73,8 @@ function required<T>(data: T | undefined): T {
 
 /** The account screens' logic: sign-in, sign-up, codes, the password roads, problem reports and the profile after a sign-in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  private readonly preferences = locator.get(SharedPreferencesRepository);
   private readonly repository = locator.get(AuthenticationRepository);
   private readonly profileRepository = locator.get(ProfileRepository);
-  private readonly store = locator.get(PreferencesStore);
   // Whether a screen carried the last sign-in on to its profile step.
   private profileAsked = false;
 
@@ -156,12 +150,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       (data) => {
         const tokenInfo = sessionTokenFrom(required(data));
         if (tokenInfo === undefined) throw new UnexpectedAnswer('The sign-in answer holds no complete token record');
-        this.preferences.saveTokenInfo(tokenInfo);
-        this.preferences.setLoggedIn(true);
+        storeSignIn(tokenInfo);
         this.profileAsked = false;
         this.emit(new TokenByMobileSucces(tokenInfo, event.phoneNumber, event.password));
         // No screen is left to load the profile: the sign-in is not kept.
-        if (!this.profileAsked) this.undoSignIn();
+        if (!this.profileAsked) undoSignIn();
       },
       this.generalError,
     );
@@ -261,35 +254,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.answer(
         this.profileRepository.getUserProfile(),
         (data) => {
-          this.storeProfile(UserProfile.fromJson(required(data)));
+          const profile = UserProfile.fromJson(required(data));
+          storeProfile(profile);
+          this.emit(new ProfileLoaded(profile));
           loaded = true;
         },
         this.generalError,
       ),
     );
-    if (!loaded) this.undoSignIn();
-  }
-
-  /** Checks the profile first, then writes all of it. */
-  private storeProfile(profile: UserProfile): void {
-    if (profile.isLiveLocationEnabled === undefined) throw new UnexpectedAnswer('The profile has no isLiveLocationEnabled');
-    const isSp = profile.serviceType === SERVICE_PROVIDER;
-    this.preferences.saveUserInfo(profile);
-    this.preferences.setIsSp(isSp);
-    locator.get(LiveLocationStateManager).setLiveLocation(profile.isLiveLocationEnabled);
-    this.preferences.userTypeSetter(isSp ? 'SP' : 'SS');
-    void this.store.setBool('Dahsboard_Filter', isSp);
-    this.emit(new ProfileLoaded(profile));
+    if (!loaded) undoSignIn();
   }
 
   override add(event: AuthEvent): Promise<void> {
     if (event instanceof GetUserProfile) this.profileAsked = true;
     return super.add(event);
-  }
-
-  private undoSignIn(): void {
-    this.preferences.setLoggedIn(false);
-    this.preferences.removeUserInfo();
-    this.preferences.removeTokenInfo();
   }
 }

@@ -21,3 +21,6 @@ export class HomeActiviated extends LandingPageState {}
 
 /** A notification arrived. */
 export class IncressNotificationCount extends LandingPageState {}
+
+/** A notification was opened. */
+export class DecreaseNotificationCount extends LandingPageState {}

@@ -1,11 +1,11 @@
-/** The display state of a task, as its details screen shows it. */
+/** How the task-details screen shows a task. */
 export enum CompletedTaskState {
-  Cancelled = 'Cancelled',
-  ClaimFiled = 'ClaimFiled',
-  Completed = 'Completed',
-  Expired = 'Expired',
-  PendingAcceptance = 'PendingAcceptance',
+  UnansweredRequest = 'UnansweredRequest',
   Rejected = 'Rejected',
   Scheduled = 'Scheduled',
-  UnansweredRequest = 'UnansweredRequest',
+  Expired = 'Expired',
+  PendingAcceptance = 'PendingAcceptance',
+  Completed = 'Completed',
+  Cancelled = 'Cancelled',
+  ClaimFiled = 'ClaimFiled',
 }

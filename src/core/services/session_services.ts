@@ -33,9 +33,10 @@ export const sessionPresence = new SessionPresence(
   reportError,
 );
 
-/** After a sign-in: watch for a forced logout and mark the user present on this device. */
+/** After every road that ends signed in (login, registration, password reset): watch for a forced logout and mark the user present. */
 export function startSessionServices(userId: string): void {
   sessionPresence.checkForceUserLogout(userId);
   sessionPresence.switchUserToActive(userId);
 }
+
 

@@ -9,7 +9,7 @@ import { badgeText } from './bar_counts';
 export function CountBadge({ count }: { readonly count: number }) {
   const { L } = useScreen();
   return (
-    <View style={[styles.badge, { padding: count <= 9 ? L / 150 : L / 250 }]} testID="notification-badge">
+    <View pointerEvents="none" style={[styles.badge, { padding: count <= 9 ? L / 150 : L / 250 }]} testID="notification-badge">
       <AppText style={[styles.text, { fontSize: L / 68 }]}>{badgeText(count)}</AppText>
     </View>
   );
@@ -20,7 +20,7 @@ export function ActiveTabRedDot({ showDot }: { readonly showDot: boolean }) {
   const { S } = useScreen();
   if (!showDot) return null;
   const size = S / 88;
-  return <View style={[styles.dot, { width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 }]} testID="home-red-dot" />;
+  return <View pointerEvents="none" style={[styles.dot, { width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 }]} testID="home-red-dot" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import type { FontResource } from 'expo-font';
 import { Platform } from 'react-native';
 
 /** The font families the kit names. */
@@ -68,13 +68,18 @@ let version = 0;
 export function loadFontFamily(family: FontFamily, onError: (error: unknown) => void): void {
   if (requested.has(family)) return;
   requested.add(family);
-  const resources: Record<string, Font.FontResource> = {};
-  for (const face of Object.values(faces[family])) resources[face!.name] = { uri: face!.file, display: Font.FontDisplay.SWAP };
-  Font.loadAsync(resources).then(() => {
-    loaded.add(family);
-    version += 1;
-    for (const listener of [...listeners]) listener();
-  }, onError);
+  // The font loader (and the asset code under it) is fetched with the first family, not with the first screen.
+  import('expo-font')
+    .then((Font) => {
+      const resources: Record<string, FontResource> = {};
+      for (const face of Object.values(faces[family])) resources[face!.name] = { uri: face!.file, display: Font.FontDisplay.SWAP };
+      return Font.loadAsync(resources);
+    })
+    .then(() => {
+      loaded.add(family);
+      version += 1;
+      for (const listener of [...listeners]) listener();
+    }, onError);
 }
 
 /** Changes each time a family has loaded. */

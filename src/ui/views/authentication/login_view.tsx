@@ -5,7 +5,8 @@ import { startSessionServices } from '../../../core/services/session_services';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
 import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
 import { deviceIdToken, locator } from '../../../core/app_locator';
@@ -26,7 +27,7 @@ export function LoginView() {
   // Outlives the form, which the loader replaces while the bloc works.
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
 
-  useBlocListener(authBloc, (next) => {
+  useScreenBlocListener(authBloc, (next) => {
     if (next instanceof TokenByMobileSucces) {
       void authBloc.add(new GetUserProfile());
     } else if (next instanceof ProfileLoaded) {

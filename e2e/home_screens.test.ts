@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { toastText } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+
+const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
+
+describe('home, notifications, badges and conversations', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
+  const onHome = (page: Page) => page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15_000 });
+  /** The route a placeholder page stands for, with the arguments it was given. */
+  async function placeholder(page: Page, route: string): Promise<Record<string, unknown>> {
+    await visible(page, route);
+    return JSON.parse(await page.getByText(/^\{/).last().innerText()) as Record<string, unknown>;
+  }
+
+  async function landing(): Promise<Page> {
+    phone = await newPhone(browser);
+    await phone.page.goto(standin.baseUrl);
+    await visible(phone.page, 'SKIP');
+    await phone.page.getByText('SKIP', { exact: true }).click();
+    await visible(phone.page, 'REGISTER');
+    return phone.page;
+  }
+
+  async function signedIn(): Promise<Page> {
+    const page = await landing();
+    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    const fields = page.getByRole('textbox');
+    await fields.nth(0).click();
+    await page.keyboard.type(seeker.number);
+    await fields.nth(1).click();
+    await page.keyboard.type(seeker.password);
+    await page.getByRole('button', { name: 'LOGIN' }).last().click();
+    return page;
+  }
+
+  it('shows the seeded sections in order, and a skill opens the search with that skill', async () => {
+    const page = await signedIn();
+    await onHome(page);
+    await screenshot(page, 'home_signed_in');
+    const text = await page.getByTestId('home-page').innerText();
+    const order = ['Altın paket ödemeniz alınamadı', 'Hello', 'Elif', 'Services', 'Ev Temizliği', 'Discover all services', 'We Recommend', 'Mehmet Demir'];
+    const positions = order.map((part) => text.toLowerCase().indexOf(part.toLowerCase()));
+    assert.ok(positions.every((position, index) => position >= 0 && (index === 0 || position > positions[index - 1])), `${positions}`);
+    assert.equal(await page.getByTestId('advertisement-card').count(), 0, 'the notice takes the advertisement\'s place');
+
+    await page.getByTestId('skill-11').click();
+    const argument = await placeholder(page, 'search_result_view');
+    assert.deepEqual([argument.isFromHome, argument.isFromAllSkill], [true, false]);
+    assert.deepEqual(
+      { skillId: (argument.advanceSearch as Record<string, unknown>).skillId, skillName: (argument.advanceSearch as Record<string, unknown>).skillName },
+      { skillId: 11, skillName: 'Boya Badana' },
+    );
+  });
+
+  it('opens the rating of the first owed request before any home data', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
+    const page = await signedIn();
+    assert.deepEqual(await placeholder(page, 'profile_rate_view'), { requestId: 17 });
+  });
+
+  it('shows a guest without a position the location panel', async () => {
+    const page = await landing();
+    await page.getByText('Continue as a guest', { exact: false }).click();
+    await visible(page, 'Location required');
+    await screenshot(page, 'home_guest');
+    assert.equal(await page.getByTestId('home-profile').count(), 0);
+  });
+
+  it('pages the notifications by twenty, and a removal reloads from the first page', async () => {
+    const page = await signedIn();
+    await onHome(page);
+    await page.getByTestId('bottom-tab-Notification').click();
+    const rows = page.locator('[data-testid^="notification-tap-"]');
+    await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
+    // The list draws its rows in batches: wait for the whole first page.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
+    for (const expected of [40, 45]) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="notification-tap-"]').length === count, expected, { timeout: 15_000 });
+    }
+    await screenshot(page, 'notifications_45');
+
+    await page.getByLabel('notification-menu').first().click();
+    await page.getByTestId('notification-remove').click();
+    assert.equal(await toastText(page, 'success'), 'Notification removed successfully');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
+    assert.equal(await page.getByTestId('notification-tap-9000').count(), 0);
+  });
+
+  it('opens each route group of a notification with its arguments', async () => {
+    const page = await signedIn();
+    await onHome(page);
+    const cases: [number, string, Record<string, unknown>][] = [
+      [9001, 'offer_received_ss_view', { requestId: 2001, offerId: '3001' }],
+      [9005, 'view_ss_profile_view', { requestId: '2005' }],
+      [9006, 'received_requests_view', { isFromYellowCard: false, isSpAsSs: false }],
+      [9003, 'bid_history_details_view', { requestId: 2003, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: 'ClaimFiled' }],
+    ];
+    for (const [id, route, expected] of cases) {
+      await page.getByTestId('bottom-tab-Notification').click();
+      await page.getByTestId(`notification-tap-${id}`).click();
+      const argument = await placeholder(page, route);
+      for (const [key, value] of Object.entries(expected)) assert.deepEqual(argument[key], value, `${route} ${key}`);
+      await page.getByTestId('back-control').last().click();
+      await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('bottom-tab-Home').click();
+      await onHome(page);
+    }
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.getByTestId('notification-tap-9010').click();
+    assert.equal(await toastText(page, 'alert'), 'This session has already started successfully');
+  });
+
+  it('follows the server\'s unread counts and a pushed notification on the bottom bar', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
+    const page = await signedIn();
+    await onHome(page);
+    const badge = page.getByTestId('notification-badge');
+    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '7', undefined, { timeout: 15_000 });
+    assert.equal(await page.getByTestId('home-red-dot').count(), 0);
+
+    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 150, messages: 2 });
+    await page.reload();
+    await onHome(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '99', undefined, { timeout: 15_000 });
+    await page.getByTestId('home-red-dot').waitFor({ state: 'visible' });
+
+    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
+    await page.reload();
+    await onHome(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '7', undefined, { timeout: 15_000 });
+    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+      userId: seeker.id,
+      path: 'front',
+      data: { notification_type: 'AccountNotice', title: 'Notice', message: 'Hello', user: JSON.stringify({ id: 'x', surname: 'Quorindel', userPhoto: null }) },
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '8', undefined, { timeout: 15_000 });
+    assert.ok(await badge.isVisible());
+  });
+
+  it('highlights unread conversations, opens one, and reloads the list on the way back', async () => {
+    const page = await signedIn();
+    await onHome(page);
+    await page.getByTestId('home-messages').click();
+    await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'conversations');
+    const background = (id: number) => page.getByTestId(`conversation-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.deepEqual([await background(1042), await background(1018)], ['rgba(255, 232, 113, 0.36)', 'rgb(255, 255, 255)']);
+    await page.getByTestId('conversation-1042').click();
+    assert.deepEqual(await placeholder(page, 'offer_received_ss_view'), { requestId: 1042, offerId: '' });
+    const before = await conversationLoads();
+    await page.getByTestId('back-control').last().click();
+    await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await conversationLoads(), before + 1);
+  });
+
+  async function conversationLoads(): Promise<number> {
+    const requests = (await devCall(standin.baseUrl, 'GET', '/dev/requests')) as { path: string }[];
+    return requests.filter((request) => request.path === '/api/v2.0/Chat/GetConversations').length;
+  }
+});

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { launchBrowser, newPhone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+
+const seeker = { number: '5321112233', password: 'seeker123' };
+
+/**
+ * Runs in the page before its scripts, as text: counts, by module id, each
+ * definition the bundles hand to Metro's `__d` and each run of a module's body.
+ */
+const countModules = `(() => {
+  const defined = {};
+  const ran = {};
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define && ((factory, id, ...rest) => {
+      defined[id] = (defined[id] || 0) + 1;
+      return define(function (...args) {
+        ran[id] = (ran[id] || 0) + 1;
+        return factory.apply(this, args);
+      }, id, ...rest);
+    }),
+    set: (value) => { define = value; },
+  });
+  window.moduleCounts = () => ({ defined, ran });
+})();`;
+
+describe('lazy chunks', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+    await resetStandin(standin.baseUrl);
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+
+  it('leave the first screen at most 1 MB of script before its first text', async () => {
+    const { context, page, errors } = await newPhone(browser, { locale: 'tr-TR' });
+    try {
+      await page.goto(standin.baseUrl);
+      await visible(page, 'Merhaba');
+      const scripts = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
+      );
+      const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
+      assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('bring their own copies of shared modules, and each module still runs once', async () => {
+    const { context, page, errors } = await newPhone(browser);
+    try {
+      await page.addInitScript(countModules);
+      await page.goto(standin.baseUrl);
+      await toLanding(page);
+      await signIn(page, seeker.number, seeker.password);
+      await onHomeScreen(page);
+      await screenshot(page, 'home_after_lazy_chunks');
+
+      const { defined, ran } = await page.evaluate(
+        () => (window as unknown as { moduleCounts: () => { defined: Record<string, number>; ran: Record<string, number> } }).moduleCounts(),
+      );
+      const definedTwice = Object.keys(defined).filter((id) => defined[id] > 1);
+      const ranTwice = Object.keys(ran).filter((id) => ran[id] > 1);
+      assert.ok(definedTwice.length > 0, 'the screens opened share no module, so nothing here was checked');
+      assert.deepEqual(ranTwice, []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,45 @@
+import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '../core/platform/crash_reporting';
+import { GlobalFCM } from '../core/services/global_fcm';
+import { setPushNavigation } from '../core/services/push/push_navigation';
+import { locator } from '../core/app_locator';
+import { AppLocalizations } from '../i18n/app_localizations';
+import { appNavigator, noRoute } from '../router/app_navigator';
+import type { RouteName } from '../router/routes';
+
+const reportError = (error: unknown) => crashReporter.recordError(error, false);
+
+/** Push handling reaches the navigator and the texts through these. */
+export function installPushNavigation(): void {
+  setPushNavigation({
+    hasCurrentScreen: () => appNavigator.topRoute() !== undefined,
+    // The push table's routes are checked against the route table by its tests.
+    pushNamed: (route, argument) => void appNavigator.pushNamed(route as RouteName, argument),
+    replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route as RouteName, noRoute, argument),
+    translate: (key) => new AppLocalizations(locator.get(SharedPreferencesRepository).getLocal()).translateServerKey(key),
+    // The lists' holders load with the first push that needs them, not with the first screen.
+    updateNotificationList: () => void import('./push_list_refresh').then((m) => m.refreshNotifications(), reportError),
+    updateChatList: () => void import('./push_list_refresh').then((m) => m.refreshConversations(), reportError),
+  });
+}
+
+let homeShown: string | null = null;
+let launchMessageAsked = false;
+
+/**
+ * Each new home screen starts push handling for a signed-in user and, once
+ * per process, routes the message that launched the app (for a guest too).
+ */
+export function onRoutesChangedForPush(): void {
+  const top = appNavigator.topRoute();
+  const home = appNavigator.screens().find((entry) => entry.screenName === 'main_home_view');
+  if (!top || !home || home.requestId === homeShown) return;
+  homeShown = home.requestId;
+  if (!launchMessageAsked) {
+    launchMessageAsked = true;
+    GlobalFCM.handleLaunchMessage().catch(reportError);
+  }
+  if (locator.get(SharedPreferencesRepository).getLoggedIn()) {
+    locator.get(GlobalFCM).firebaseCloudMessagingListeners(() => {}).catch(reportError);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class ConversationsEvent {}
+
+export class GetAllConversation extends ConversationsEvent {}

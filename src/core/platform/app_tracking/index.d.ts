@@ -1,0 +1,3 @@
+import type { AppTracking } from './app_tracking';
+
+export declare const appTracking: AppTracking;

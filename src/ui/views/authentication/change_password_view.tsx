@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthBloc } from '../../../blocs/auth/auth_bloc';
+import { GetUserProfile, ReSetPassword, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
+import { AuthError, AuthInitial, AuthLoading, ConnectionError, ProfileLoaded, ReSetPasswordSucces, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
+import { deviceIdToken, locator } from '../../../core/app_locator';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { startSessionServices } from '../../../core/services/session_services';
+import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator, noRoute } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { InfoIcon } from '../../shared/icons/info_icon';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
+import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
+import { passwordMarks } from '../../widgets/authentication_widgets/form_rules';
+import { NewPasswordFields } from '../../widgets/authentication_widgets/new_password_fields';
+import { problemReportArguments } from './code_receive_view';
+
+interface Props {
+  readonly phoneNumber: string;
+  readonly code: string;
+}
+
+/** The last step of a password reset: the new password twice, then signed in and home. */
+export function ChangePasswordView({ phoneNumber, code }: Props) {
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(authBloc);
+  const [password, setPassword] = useState('');
+
+  useScreenBlocListener(authBloc, (next) => {
+    if (next instanceof AuthError) {
+      CustomWidgets.showErrorMessage(refusalText(next.message));
+    } else if (next instanceof ConnectionError) {
+      CustomWidgets.showErrorMessage(translate('EE_check_internet'));
+    } else if (next instanceof ReSetPasswordSucces) {
+      CustomWidgets.showSucssesMessage(translate('SetPasswordController_changedSuccessfully'));
+      void authBloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? ''));
+    } else if (next instanceof TokenByMobileSucces) {
+      void authBloc.add(new GetUserProfile());
+    } else if (next instanceof ProfileLoaded) {
+      if (next.profile.id) startSessionServices(next.profile.id);
+      void appNavigator.pushNamedAndRemoveUntil('main_home_view', noRoute);
+    }
+  });
+
+  if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;
+  // Offline the form stays, with the toast, so the user can try again.
+  const showsForm = state instanceof AuthInitial || state instanceof AuthError || state instanceof ConnectionError;
+  if (!showsForm) return <AuthScreenLoader>{null}</AuthScreenLoader>;
+  return (
+    <ChangePasswordForm
+      initial={password}
+      onChange={(next) => {
+        setPassword(next);
+        void authBloc.add(new ReSetPassword(phoneNumber, code, next));
+      }}
+    />
+  );
+}
+
+function ChangePasswordForm({ initial, onChange }: { readonly initial: string; readonly onChange: (password: string) => void }) {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { S, L } = screen;
+  const [password, setPassword] = useState(initial);
+  const [confirmation, setConfirmation] = useState(initial);
+  const marks = passwordMarks(password, confirmation, false);
+  return (
+    <AuthScreenFrame
+      header={
+        <AuthenticationUpperWidget
+          title={t('EE_set_password_1')}
+          subtitle={t('EE_set_password_2')}
+          imagePath="assets/illustrations/set_password.svg"
+          isHalfWidthImage
+        />
+      }
+      form={
+        <View style={{ paddingHorizontal: S / 16, rowGap: L / 30 }}>
+          <NewPasswordFields
+            initial={initial}
+            marks={marks}
+            notesMatchTwice
+            onPassword={setPassword}
+            onConfirmation={setConfirmation}
+            passwordSuffix={<InfoIcon width={S / 18} />}
+          />
+          <View style={styles.centred}>
+            {CustomWidgets.underLineTextButton({
+              onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
+              fontSize: S / 28,
+              text: t('VerificationCodeController_reportBtn'),
+            })}
+          </View>
+          {CustomWidgets.ctaButton({
+            onPressed: () => {
+              if (marks.matched) onChange(password);
+            },
+            size: screen,
+            title: t('SetPasswordController_changePassword'),
+            isDisabled: !marks.matched,
+            fillColor: palette.ctaYellow,
+          })}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

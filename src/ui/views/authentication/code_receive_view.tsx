@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthBloc } from '../../../blocs/auth/auth_bloc';
+import { ForgetPasswordVerifyCode, InitEvent, ReSendCode, VerifyCode } from '../../../blocs/auth/auth_event';
+import {
+  AuthError,
+  AuthLoading,
+  ConnectionError,
+  ForgetPasswordVerifyCodeSucces,
+  ReSendCodeSucces,
+  VerifyCodeSucces,
+} from '../../../blocs/auth/auth_state';
+import { useBloc, useBlocState } from '../../../core/bloc/hooks';
+import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
+import { AuthModel } from '../../../core/data/models/auth_model';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
+import { CodeReceiveBottomWidget } from '../../widgets/authentication_widgets/code_receive_bottom_widget';
+import { CodeReceiveUpperWidget } from '../../widgets/authentication_widgets/code_receive_upper_widget';
+import { codeEvent, codeOutcome, type CodeModeFlags } from './code_receive_mode';
+import type { RouteName } from '../../../router/routes';
+
+interface Props {
+  readonly phoneNumber: string;
+  readonly isChangePassword: boolean;
+  readonly isChangeNmber: boolean;
+}
+
+export const problemReportArguments = { offerId: 0, requestId: 0, isAuthoried: false };
+
+/** Takes the four-digit code sent to a number: for a sign-up, a password reset or a number change. */
+export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }: Props) {
+  const t = useTranslate();
+  const { S, L, height } = useScreen();
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(authBloc);
+  const [flags] = useState<CodeModeFlags>(() => ({ isChangePassword, isChangeNmber }));
+  const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
+  // The pause after a verified sign-up code ends with the screen.
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+      void authBloc.add(new InitEvent());
+    },
+    [authBloc],
+  );
+
+  const leaveFor = (route: RouteName, code: string) => {
+    void authBloc.add(new InitEvent());
+    void appNavigator.pushReplacementNamed(route, { phoneNumber, code });
+  };
+
+  useScreenBlocListener(authBloc, (next) => {
+    if (next instanceof VerifyCodeSucces || next instanceof ForgetPasswordVerifyCodeSucces) {
+      const outcome = codeOutcome(next instanceof VerifyCodeSucces ? 'VerifyCode' : 'ForgetPasswordVerifyCode', flags);
+      if (outcome.kind === 'closeVerified') appNavigator.pop(true);
+      else if (outcome.pauseMs === 0) leaveFor(outcome.route, next.code);
+      else pause.current = setTimeout(() => leaveFor(outcome.route, next.code), outcome.pauseMs);
+    } else if (next instanceof ReSendCodeSucces) {
+      void authBloc.add(new InitEvent());
+      CustomWidgets.showSucssesMessage(translate('EE_resend_sms_success'));
+    } else if (next instanceof ConnectionError) {
+      // The form stays: a reset while offline would only meet the same error again.
+      CustomWidgets.showErrorMessage(translate('EE_check_internet'));
+    } else if (next instanceof AuthError) {
+      CustomWidgets.showErrorMessage(refusalText(next.message));
+    }
+  });
+
+  const completed = (code: string) => {
+    setModel(new AuthModel({ ...model, code }));
+    const event = codeEvent(flags) === 'ForgetPasswordVerifyCode' ? new ForgetPasswordVerifyCode(phoneNumber, code) : new VerifyCode(phoneNumber, code);
+    void authBloc.add(event);
+  };
+
+  if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;
+  return (
+    <View style={[styles.screen, { minHeight: height }]}>
+      <CodeReceiveUpperWidget
+        phoneNumber={phoneNumber}
+        onChangeNumber={() => {
+          void authBloc.add(new InitEvent());
+          appNavigator.pop();
+        }}
+        onResend={() => void authBloc.add(new ReSendCode(phoneNumber))}
+      />
+      <View style={[styles.body, { paddingTop: L / 20 }]}>
+        <CodeReceiveBottomWidget model={model} onCompleted={completed} isCodeVerified={state instanceof VerifyCodeSucces} />
+        <View style={{ height: L / 3.2 }} />
+        {CustomWidgets.underLineTextButton({
+          onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
+          fontSize: S / 28,
+          text: t('VerificationCodeController_reportBtn'),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { alignItems: 'center' },
+});

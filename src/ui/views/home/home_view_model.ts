@@ -1,0 +1,176 @@
+import { AddressDto } from '../../../core/data/models/address_dto';
+import { BundleFeatures } from '../../../core/data/models/bundle_features';
+import type { CommonResponse } from '../../../core/data/models/common_response';
+import type { JsonObject } from '../../../core/data/models/json_record';
+import { LandingDto } from '../../../core/data/models/landing_dto';
+import { LandingPageRepository } from '../../../core/data/repository/landing_page_repository';
+import { RatingRepository } from '../../../core/data/repository/rating_repository';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { locator } from '../../../core/app_locator';
+import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
+import { LocationUtil } from '../../../core/services/location_services/location_util';
+import { UserLocation } from '../../../core/services/location_services/user_location';
+import { doubleToText } from '../../../core/utils/double_text';
+import { appNavigator, noRoute } from '../../../router/app_navigator';
+
+/** The id of the address made on the device from the current position. */
+export const POSITION_ADDRESS_ID = -1;
+
+export const hasPosition = (location: UserLocation): boolean => location.latitude !== 0 && location.longitude !== 0;
+
+function generalOf(error: JsonObject | undefined): string | undefined {
+  const general = error?.general;
+  return typeof general === 'string' ? general : undefined;
+}
+
+/** The home screen's data and loading; the screen re-renders whenever `busy` is set. */
+export class HomeViewModel {
+  private readonly repository = locator.get(LandingPageRepository);
+  private readonly ratingRepository = locator.get(RatingRepository);
+  private readonly preferences = locator.get(SharedPreferencesRepository);
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  landingPage: LandingDto | undefined;
+  address: AddressDto | undefined;
+  userLocation = new UserLocation();
+  unreadMessagesCount: number | undefined;
+  ratingList: number[] = [];
+  private busyFlag = false;
+  /** Counts changes, so that a React store sees each one. */
+  version = 0;
+
+  /** `onLandingPage` hears each successful home load. */
+  constructor(private readonly onLandingPage: (landing: LandingDto) => void = () => {}) {}
+
+  get busy(): boolean {
+    return this.busyFlag;
+  }
+
+  set busy(value: boolean) {
+    this.busyFlag = value;
+    this.notify();
+  }
+
+  /** A chat message arrived while the home screen is open. */
+  addUnreadMessage(): void {
+    this.unreadMessagesCount = (this.unreadMessagesCount ?? 0) + 1;
+    this.notify();
+  }
+
+  private notify(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  async getposition(): Promise<void> {
+    this.busy = true;
+    try {
+      this.userLocation = await new LocationUtil().determinePosition();
+    } catch {
+      this.userLocation = new UserLocation();
+    }
+  }
+
+  async getLandingPage(): Promise<void> {
+    try {
+      const response = await this.repository.getLandingPage(this.userLocation.latitude, this.userLocation.longitude);
+      if (response.status === undefined) throw new Error('No answer');
+      if (!response.status) {
+        this.busy = false;
+        FeedbackMessages.showErrorMessage(refusalText(generalOf(response.error)));
+        return;
+      }
+      const landing = LandingDto.fromJson(response.data);
+      this.landingPage = landing;
+      this.address =
+        landing.mainAddress ??
+        new AddressDto({
+          id: POSITION_ADDRESS_ID,
+          longitude: doubleToText(this.userLocation.longitude),
+          latitude: doubleToText(this.userLocation.latitude),
+        });
+      // A count the server leaves out is no unread item.
+      this.unreadMessagesCount = landing.unreadMessagesCount ?? 0;
+      this.preferences.saveUnreadNotificationCount(landing.unreadNotificationsCount ?? 0);
+      this.onLandingPage(landing);
+      this.busy = false;
+    } catch (error) {
+      console.log('HomeViewModel:', error);
+      this.busy = false;
+      FeedbackMessages.showInternalError();
+    }
+  }
+
+  async getCheckUnProceedRatings(): Promise<void> {
+    this.busy = true;
+    await this.readAnswer(this.ratingRepository.getAnotherRatingExist(), async (data) => {
+      this.ratingList = data.filter((id): id is number => Number.isInteger(id));
+      if (this.ratingList.length === 0) {
+        await this.getLandingPage();
+        return;
+      }
+      void appNavigator.pushNamedAndRemoveUntil('profile_rate_view', noRoute, { requestId: this.ratingList[0] });
+    }, true);
+  }
+
+  async getUserBundleFeatures(): Promise<void> {
+    await this.readAnswer(this.repository.getUserBundleFeatuer(), async (data) => {
+      this.preferences.saveUserBundleFeaturs(BundleFeatures.fromJson(data));
+    }, false);
+  }
+
+  async getRetryPayment(bundleSubscriptionId: number): Promise<void> {
+    try {
+      const response = await this.repository.retryPayment(bundleSubscriptionId);
+      if (response.status === undefined) throw new Error('No answer');
+      if (response.status) {
+        await this.getLandingPage();
+        return;
+      }
+      const page = response.error?.['3dPaymentNeeded'];
+      const general = generalOf(response.error);
+      if (typeof page === 'string') {
+        // The home data reflects the payment once the card page has closed.
+        await appNavigator.pushNamed('payment_webView', { loadedHtml: page });
+        await this.getLandingPage();
+      } else if (general !== undefined) {
+        FeedbackMessages.showErrorMessage(general);
+      }
+    } catch (error) {
+      console.log('HomeViewModel:', error);
+      FeedbackMessages.showInternalError();
+    }
+  }
+
+  /** Success runs `onData`; a refusal shows its message; anything else the internal error. */
+  private async readAnswer<T>(call: Promise<CommonResponse<T>>, onData: (data: T) => Promise<void>, endsBusy: boolean): Promise<void> {
+    try {
+      const response = await call;
+      if (response.status === undefined || (response.status && response.data === undefined)) throw new Error('No answer');
+      if (response.status) {
+        await onData(response.data as T);
+        return;
+      }
+      if (endsBusy) this.busy = false;
+      FeedbackMessages.showErrorMessage(refusalText(generalOf(response.error)));
+    } catch (error) {
+      console.log('HomeViewModel:', error);
+      if (endsBusy) this.busy = false;
+      FeedbackMessages.showInternalError();
+    }
+  }
+}

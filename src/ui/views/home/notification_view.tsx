@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LandingPageBloc } from '../../../blocs/landing_page/landing_page_bloc';
+import { DecreaseNotificationCountEvent } from '../../../blocs/landing_page/landing_page_event';
+import { NotificationsBloc } from '../../../blocs/landing_page/notifications/notifications_bloc';
+import { GetAllNotificationWithLoading, RemoveFromNotification } from '../../../blocs/landing_page/notifications/notifications_event';
+import {
+  NotificationConnectionError,
+  NotificationError,
+  NotificationLoading,
+  NotificationsLoaded,
+  RemoveFromNotificationSucces,
+} from '../../../blocs/landing_page/notifications/notifications_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
+import { locator } from '../../../core/app_locator';
+import { IosBadgeService } from '../../../core/services/ios_badge_service';
+import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
+import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
+import { EmptyPlaceHolder } from '../../shared/cards/empty_place_holder';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { PullToRefresh } from '../../shared/refresh/pull_to_refresh';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { NotificationsCard } from '../../widgets/home_widgets/notifications_card';
+import { openNotification } from './open_notification';
+
+/** The signed-in user's notifications, twenty to a page, newest first. */
+export function NotificationView() {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { L , height } = screen;
+  const { top } = useSafeAreaInsets();
+  const bloc = useBloc(NotificationsBloc);
+  const landingBloc = useBloc(LandingPageBloc);
+  const state = useBlocState(bloc);
+  const [shown, setShown] = useState<readonly NotificationDto[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [page, setPage] = useState(0);
+
+  const reloadFromFirstPage = () => {
+    setPage(0);
+    setShown([]);
+    return bloc.reloadFromFirstPage();
+  };
+
+  useEffect(() => {
+    void bloc.reloadFromFirstPage();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void appNavigator.pushReplacementNamed('main_home_view');
+      return true;
+    });
+    return () => {
+      back.remove();
+      bloc.forgetList();
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof NotificationsLoaded) {
+      setLoadingMore(false);
+      void IosBadgeService.setBadgeCount(0);
+      void locator.get(PreferencesStore).setInt('Badge_count', 0);
+      locator.get(SharedPreferencesRepository).saveUnreadNotificationCount(0);
+      setShown(next.notifications);
+    } else if (next instanceof NotificationError) {
+      setLoadingMore(false);
+      CustomWidgets.showErrorMessage(next.message);
+    } else if (next instanceof RemoveFromNotificationSucces) {
+      CustomWidgets.showSucssesMessage(translate('EE_notification_remove_successfully'));
+      void reloadFromFirstPage();
+    }
+  });
+
+  // One page at a time: the end of the list asks for the next page only when none is on its way.
+  const loadMore = () => {
+    if (loadingMore || bloc.isLastPage || shown.length === 0) return;
+    setPage(page + 1);
+    setLoadingMore(true);
+    void bloc.add(new GetAllNotificationWithLoading(page + 1));
+  };
+
+  const tap = (entry: NotificationDto) => {
+    void landingBloc.add(new DecreaseNotificationCountEvent());
+    openNotification(entry, () => void reloadFromFirstPage());
+  };
+
+  let body;
+  if (state instanceof NotificationConnectionError) {
+    body = connectionError(screen, () => void reloadFromFirstPage());
+  } else if (state instanceof NotificationLoading) {
+    body = CustomWidgets.loader();
+  } else if (state instanceof NotificationError) {
+    body = <AppBarWidget title={t('notification_dashboardMenuController')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />;
+  } else if (state instanceof RemoveFromNotificationSucces) {
+    body = null;
+  } else {
+    body = (
+      <View style={styles.flex}>
+        <View style={[styles.bar, { height: L / 12 + top, paddingTop: top }]}>
+          <AppText style={[styles.title, { fontSize: L / 36 }]}>{t('notification_dashboardMenuController')}</AppText>
+        </View>
+        <View style={{ height: 6 }} />
+        <View style={[styles.strip, { height: loadingMore ? 50 : 0 }]}>{loadingMore ? <ActivityIndicator size="small" testID="loading-more" /> : null}</View>
+        <PullToRefresh onRefresh={reloadFromFirstPage}>
+          {(binding) => (
+            <FlatList
+              data={shown}
+              keyExtractor={(entry, index) => `${entry.id ?? 'n'}-${index}`}
+              renderItem={({ item }) => (
+                <Pressable onPress={() => tap(item)} testID={`notification-tap-${item.id}`}>
+                  <NotificationsCard entry={item} onRemove={() => item.id !== undefined && void bloc.add(new RemoveFromNotification(item.id))} />
+                </Pressable>
+              )}
+              ListEmptyComponent={<EmptyPlaceHolder text={t('msg_NoNotifications')} />}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.2}
+              onScroll={binding.onScroll}
+              scrollEventThrottle={binding.scrollEventThrottle}
+              testID="notification-list"
+            />
+          )}
+        </PullToRefresh>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, { height }]}>
+      <View style={styles.flex}>{body}</View>
+      <MyBottomNavigationBar activeTab={BottomNavBarActiveTab.Notification} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the window: on the web a taller page would stretch the screen and push the bar off.
+  screen: { overflow: 'hidden', backgroundColor: palette.white },
+  flex: { flex: 1, minHeight: 0 },
+  bar: { backgroundColor: palette.white, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontWeight: '700', color: palette.black },
+  strip: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+});

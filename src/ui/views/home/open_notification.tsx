@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { locator } from '../../../core/app_locator';
+import { StringUtil } from '../../../core/utils/string_util';
+import { translate, translateServerKey } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { sheetSize } from '../../shared/sheets/sheet_size';
+import { AppText } from '../../shared/text/app_text';
+import { notificationTap } from './notification_destination';
+
+const priceText = (price: number | undefined) => (price === undefined ? '' : StringUtil.removeDoubleZeroPrecision(price));
+
+/** Opens what a tapped notification is about; `reloadList` runs when an offer opened from it closes. */
+export function openNotification(entry: NotificationDto, reloadList: () => void): void {
+  const tap = notificationTap(entry, locator.get(SharedPreferencesRepository).getIsSP(), translateServerKey);
+  if (tap.kind === 'open') {
+    const closed = appNavigator.pushNamed(tap.route, tap.argument);
+    if (tap.reloadsList) void closed.then(reloadList);
+  } else if (tap.kind === 'alert') {
+    CustomWidgets.showAlertMessage(translate(tap.textKey));
+  } else if (tap.kind === 'rejectedOffer') {
+    const size = sheetSize();
+    CustomWidgets.modalBottomSheet([
+      <AppText key="price" style={[styles.bold, { fontSize: size.S / 22 }]}>
+        {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
+        <AppText family="Roboto" style={styles.bold}>
+          ₺
+        </AppText>
+      </AppText>,
+      <AppText key="text" style={{ fontSize: size.S / 28 }}>
+        {translate('Notification_Reject_bid_offer_des')}
+      </AppText>,
+      <View key="details">
+        {CustomWidgets.ctaButton({
+          size,
+          title: translate('Notification_Reject_bid_offer_request_details'),
+          onPressed: () => void appNavigator.pushNamed('view_ss_profile_view', { requestId: tap.requestId }),
+        })}
+      </View>,
+      <View key="cancel">{CustomWidgets.ctaButton({ size, title: translate('cancel'), onPressed: () => closeSheet() })}</View>,
+    ]);
+  }
+}
+
+const styles = StyleSheet.create({ bold: { fontWeight: '700' } });

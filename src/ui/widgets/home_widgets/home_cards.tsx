@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import type { TextKey } from '../../../i18n/text_key';
+
+/** The advertisement card's title key by type; every other type reads as the become-provider card. */
+export function advertisementTitle(type: number): TextKey {
+  if (type === 2) return 'EE_buy_extra_hands';
+  if (type === 3) return 'Membership_Packages';
+  return 'EE_become_service_provider';
+}
+
+/** The dark advertisement card of the home page. */
+export function BecomeServiceProvider({ onTap, type }: { readonly onTap: () => void; readonly type: number }) {
+  const t = useTranslate();
+  const { width, S } = useScreen();
+  return (
+    <Pressable onPress={onTap} style={[styles.card, styles.dark, { height: (width - 32) / 4.4 }]} accessibilityRole="button" testID="advertisement-card">
+      <AppText style={[styles.title, { fontSize: S / 22 }]}>{t(advertisementTitle(type))}</AppText>
+      {type === 1 ? (
+        <AppText style={{ fontSize: S / 28 }}>
+          <AppText style={styles.white}>{`${t('EE_and')} `}</AppText>
+          <AppText style={styles.yellow}>{t('earn_money_today')}</AppText>
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The red notice card of the home page. */
+export function HomeNotificationCard({ onTap, text }: { readonly onTap: () => void; readonly text: string }) {
+  const { width, S } = useScreen();
+  return (
+    <Pressable onPress={onTap} style={[styles.card, styles.red, { minHeight: (width - 32) / 4.4 }]} accessibilityRole="button" testID="home-notice-card">
+      <AppText style={[styles.title, { fontSize: S / 26 }]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+/** The dashed panels of the recommendation block. */
+export function HomePanel({ title, message, children }: { readonly title: string; readonly message: string; readonly children?: ReactNode }) {
+  const { S } = useScreen();
+  return (
+    <View style={[styles.panel, { borderRadius: S / 24, padding: S / 20, marginHorizontal: 16 }]} testID="home-panel">
+      <AppText style={[styles.panelTitle, { fontSize: S / 22 }]}>{title}</AppText>
+      <AppText style={[styles.panelMessage, { fontSize: S / 30 }]}>{message}</AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  dark: { backgroundColor: argb(0xff3b3a3e) },
+  red: { backgroundColor: argb(0xffe64552) },
+  title: { color: palette.white, fontWeight: '700' },
+  white: { color: palette.white },
+  yellow: { color: palette.ctaYellow },
+  panel: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.ruleGrey, backgroundColor: argb(0xfff7f7f7), alignItems: 'center', rowGap: 10 },
+  panelTitle: { fontWeight: '700', color: palette.black },
+  panelMessage: { color: palette.messageGrey, textAlign: 'center' },
+});

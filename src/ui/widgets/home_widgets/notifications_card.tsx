@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import { translate } from '../../../i18n/localizations_provider';
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
+import { closeSheet, showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+/** The light yellow of an unread entry: its alpha 255 × 0.36, cut to 91. */
+const unreadYellow = `rgba(255, 232, 113, ${91 / 255})`;
+const grey = argb(0xff8a8a8a);
+
+/** What a card shows of an entry; records the server left out show as blanks. */
+export function cardContents(entry: NotificationDto) {
+  return {
+    photo: entry.user?.userPhoto ?? '',
+    name: entry.user?.surname ?? ' ',
+    date: entry.date ?? ' ',
+    unread: entry.isRead === false,
+    skillName: (entry.request ? entry.request.skillName : entry.requestInfo?.serviceName) ?? '',
+    message: entry.message ?? '',
+    badge: entry.type === 'ChatMessageSent' ? 'assets/icons/chat.svg' : 'assets/logos/quorindel_logo.svg',
+    reassignment: entry.type === 'SSRequestReassignment' || entry.type === 'SPRequestReassignment',
+  };
+}
+
+type Contents = ReturnType<typeof cardContents>;
+
+function CardText({ contents, fontSize }: { readonly contents: Contents; readonly fontSize: number }) {
+  if (contents.reassignment) return <AppText style={[styles.medium, { fontSize }]}>{contents.message}</AppText>;
+  return (
+    <AppText style={{ fontSize }}>
+      <AppText style={styles.bold}>{contents.name}</AppText>
+      <AppText style={styles.medium}>{` ${contents.message} `}</AppText>
+      <AppText style={styles.grey}>{`\u201C${contents.skillName}\u201D`}</AppText>
+    </AppText>
+  );
+}
+
+function openRemovalSheet(contents: Contents, onRemove: () => void, fontSize: number) {
+  void showModalBottomSheet(() => (
+    <View style={styles.sheet}>
+      <View style={styles.sheetRow}>
+        <View style={styles.flex}>
+          <CardText contents={contents} fontSize={fontSize} />
+        </View>
+        <AppText style={[styles.grey, { fontSize: fontSize * 0.85 }]}>{contents.date}</AppText>
+      </View>
+      <Pressable
+        style={styles.sheetRow}
+        onPress={() => {
+          onRemove();
+          closeSheet();
+        }}
+        accessibilityRole="button"
+        testID="notification-remove"
+      >
+        <SvgAsset path="assets/icons/recycle.svg" size={fontSize * 1.4} />
+        <AppText style={[styles.medium, { fontSize }]}>
+          {translate('EE_notification_remove')}
+        </AppText>
+      </Pressable>
+    </View>
+  ));
+}
+
+/** One entry of the notification list; the dots open the removal sheet. */
+export function NotificationsCard({ entry, onRemove }: { readonly entry: NotificationDto; readonly onRemove: () => void }) {
+  const { S } = useScreen();
+  const contents = cardContents(entry);
+  const fontSize = S / 28;
+  return (
+    <View style={[styles.card, { backgroundColor: contents.unread ? unreadYellow : palette.white }]} testID={`notification-${entry.id}`}>
+      <CircularImageNetwork imageUrl={contents.photo} size={S / 6.8} badgeAsset={contents.reassignment ? undefined : contents.badge} />
+      <View style={[styles.flex, { marginHorizontal: S / 30 }]}>
+        <CardText contents={contents} fontSize={fontSize} />
+        <AppText style={[styles.grey, { fontSize: fontSize * 0.85, marginTop: 4 }]}>{contents.date}</AppText>
+      </View>
+      <Pressable onPress={() => openRemovalSheet(contents, onRemove, fontSize)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
+        <SvgAsset path="assets/icons/3dots.svg" size={S / 18} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.ruleGrey },
+  flex: { flex: 1 },
+  bold: { fontWeight: '700', color: palette.black },
+  medium: { fontWeight: '500', color: palette.black },
+  grey: { color: grey },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, rowGap: 18 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+});

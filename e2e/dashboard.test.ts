@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -165,5 +165,33 @@ describe('the dashboard', () => {
     await page.getByTestId('request-list-IsRequestHistory').waitFor({ state: 'detached' });
     assert.equal(await rowsOf('IsNewRequest'), 4);
     assert.equal(await page.getByTestId('request-list-IsNewRequest').last().getByTestId('request-status').count(), 0);
+  });
+
+  it('a push of a refreshing kind reloads the open dashboard without a hand on it', async () => {
+    const page = await providerDashboard();
+    const loads = async () => (await standinRequests(standin.baseUrl)).map((entry) => entry.path);
+    const count = (paths: string[], path: string) => paths.filter((candidate) => candidate === path).length;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="upcoming-task-card"]').length > 0);
+    const before = await loads();
+    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+      userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14',
+      path: 'front',
+      data: {
+        notification_type: 'AddNewRequest',
+        title: 'Yeni talep',
+        message: 'YENİ BİR TALEP',
+        user: JSON.stringify({ id: 'a3d9f1e2-4b5c-4d6e-8f70-1a2b3c4d5e6f', surname: 'Ayşe Y.', userPhoto: null, isOnline: true }),
+        request: JSON.stringify({ requestId: 3001, skillName: 'Kombi Bakımı' }),
+      },
+    });
+    const lists = '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests';
+    for (let waited = 0; waited < 50; waited += 1) {
+      if (count(await loads(), lists) >= count(before, lists) + 2) break;
+      await page.waitForTimeout(200);
+    }
+    const after = await loads();
+    assert.equal(count(after, '/api/v2.0/Dashboard/GetMainInfo'), count(before, '/api/v2.0/Dashboard/GetMainInfo') + 1);
+    assert.equal(count(after, lists), count(before, lists) + 2);
+    await shown(page, 'sp-dashboard');
   });
 });

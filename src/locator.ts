@@ -25,7 +25,6 @@ import { SecureValues } from './core/platform/secure_storage/secure_values';
 import { GlobalFCM } from './core/services/global_fcm';
 import { LiveLocationStateManager } from './core/services/location_services/live_location_state_manager';
 import { RefresherUtil } from './core/utils/refresher_util';
-import { dashboardLoads } from './blocs/dash_board/dashboard_loads';
 import { connectivityToken, deviceIdToken, locator, realtimeDatabaseToken, secureKeys, textMapToken } from './core/app_locator';
 
 const reportWriteError = (error: unknown) => crashReporter.recordError(error, false);
@@ -65,7 +64,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(BillingRepository, () => new BillingRepository());
   locator.registerLazySingleton(PaymentRepository, () => new PaymentRepository());
   locator.registerLazySingleton(SearchRepository, () => new SearchRepository());
-  locator.registerLazySingleton(RefresherUtil, () => new RefresherUtil(preferences, dashboardLoads));
+  locator.registerLazySingleton(RefresherUtil, () => new RefresherUtil(preferences, () => import('./blocs/dash_board/dashboard_loads').then((m) => m.dashboardLoads)));
   locator.registerLazySingleton(connectivityToken, () => connectivityClient);
   locator.registerLazySingleton(LiveLocationStateManager, () => new LiveLocationStateManager());
 }

@@ -1,3 +1,4 @@
+import { crashReporter } from '../platform/crash_reporting';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 
 /** The dashboard loads a refresh sends; the dashboard's state holders carry them out. */
@@ -12,16 +13,21 @@ export interface DashboardLoads {
 export class RefresherUtil {
   constructor(
     readonly preferences: PreferencesStore,
-    private readonly loads: DashboardLoads,
+    /** Fetched at the first refresh, so the dashboard's holders stay out of the first bundle. */
+    private readonly loads: () => Promise<DashboardLoads>,
   ) {}
 
   /** Sends the loads in order and waits for none of them. */
   dashBoardAutoRefresher(): void {
     const userType = this.preferences.getString('USER_TYPE');
-    this.loads.getDashBoard();
-    this.loads.getMyRequests();
-    if (userType !== undefined) this.loads.getMyTasks(userType);
-    this.loads.getAllRequests(userType ?? '', 'IsNewRequest');
-    this.loads.getAllRequests(userType ?? '', 'IsRequestHistory');
+    this.loads()
+      .then((loads) => {
+        loads.getDashBoard();
+        loads.getMyRequests();
+        if (userType !== undefined) loads.getMyTasks(userType);
+        loads.getAllRequests(userType ?? '', 'IsNewRequest');
+        loads.getAllRequests(userType ?? '', 'IsRequestHistory');
+      })
+      .catch((error: unknown) => crashReporter.recordError(error, false));
   }
 }

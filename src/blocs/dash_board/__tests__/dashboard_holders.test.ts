@@ -115,12 +115,13 @@ describe('the dashboard refresh', () => {
     const store = locator.get(PreferencesStore);
     if (userType !== undefined) await store.setString('USER_TYPE', userType);
     const sent: string[] = [];
-    new RefresherUtil(store, {
+    new RefresherUtil(store, async () => ({
       getDashBoard: () => sent.push('dashboard'),
       getMyRequests: () => sent.push('my requests'),
       getMyTasks: (type) => sent.push(`my tasks ${type}`),
       getAllRequests: (type, requestType) => sent.push(`${type} ${requestType}`),
-    }).dashBoardAutoRefresher();
+    })).dashBoardAutoRefresher();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).toEqual(expected);
   });
 
@@ -133,6 +134,7 @@ describe('the dashboard refresh', () => {
     };
     const requests = heard(blocRegistry.get(AllRequestsBloc));
     locator.get(RefresherUtil).dashBoardAutoRefresher();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await blocRegistry.get(AllRequestsBloc).add(new GetAllRequests('', false, 'Last', '', '', ''));
     await blocRegistry.get(MyTaskBloc).add(new GetMyTasks('SS'));
     expect(asked.filter((path) => path.includes('GetAllRequests'))).toEqual([

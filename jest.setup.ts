@@ -10,6 +10,7 @@ jest.mock('./src/core/platform/crash_reporting', () => require('./src/core/platf
 jest.mock('./src/core/platform/realtime_database', () => require('./src/core/platform/realtime_database/fake'));
 jest.mock('./src/core/platform/system_chrome', () => require('./src/core/platform/system_chrome/fake'));
 jest.mock('./src/core/platform/photo_library', () => require('./src/core/platform/photo_library/fake'));
+jest.mock('./src/core/platform/link_sharing', () => require('./src/core/platform/link_sharing/fake'));
 jest.mock('./src/core/platform/push_messaging', () => require('./src/core/platform/push_messaging/fake'));
 jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/app_badge/fake'));
 jest.mock('./src/core/platform/app_tracking', () => require('./src/core/platform/app_tracking/fake'));

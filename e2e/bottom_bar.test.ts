@@ -33,9 +33,6 @@ describe('the bottom navigation bar and the shared sheets', () => {
     return phone.page;
   }
 
-  /** The screen on top: the stand-in pages show their route name. */
-  const onRoute = (page: Page, name: string) => visible(page, name);
-
   const tab = (page: Page, name: string) => page.getByTestId(`bottom-tab-${name}`).last();
 
   async function markedTab(page: Page): Promise<string[]> {
@@ -88,7 +85,7 @@ describe('the bottom navigation bar and the shared sheets', () => {
     await screenshot(page, 'bottom_bar_role_sheet');
 
     await page.getByTestId('role-ss').click();
-    await onRoute(page, 'dashboard_view');
+    await page.getByTestId('ss-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
     const stored = await storedPreferences(page);
     assert.equal(stored['Dahsboard_Filter'], true);
     assert.equal(stored['IS_SP_Filter'], false);

@@ -117,7 +117,6 @@ describe('home, notifications, badges and conversations', () => {
     const cases: [number, string, Record<string, unknown>][] = [
       [9001, 'offer_received_ss_view', { requestId: 2001, offerId: '3001' }],
       [9005, 'view_ss_profile_view', { requestId: '2005' }],
-      [9006, 'received_requests_view', { isFromYellowCard: false, isSpAsSs: false }],
       [9003, 'bid_history_details_view', { requestId: 2003, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: 'ClaimFiled' }],
     ];
     for (const [id, route, expected] of cases) {
@@ -130,6 +129,19 @@ describe('home, notifications, badges and conversations', () => {
       await page.getByTestId('bottom-tab-Home').click();
       await onHome(page);
     }
+    // The received-requests row opens the real list, asked for the whole of it as the seeker the user is.
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.getByTestId('notification-tap-9006').click();
+    await page.getByTestId('request-list-IsNewRequest').last().waitFor({ state: 'visible', timeout: 15_000 });
+    const lists = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests');
+    assert.deepEqual(
+      lists.map(({ query }) => [(query as Record<string, string>).requestType, (query as Record<string, string>).isForCurrentMonth, (query as Record<string, string>).userType]),
+      [['IsNewRequest', 'false', 'SS']],
+    );
+    await page.getByTestId('request-list-IsNewRequest').last().getByRole('button').first().click();
+    await page.getByTestId('notification-tap-9006').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('bottom-tab-Home').click();
+    await onHome(page);
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9010').click();
     assert.equal(await toastText(page, 'alert'), 'This session has already started successfully');

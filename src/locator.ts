@@ -64,7 +64,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(BillingRepository, () => new BillingRepository());
   locator.registerLazySingleton(PaymentRepository, () => new PaymentRepository());
   locator.registerLazySingleton(SearchRepository, () => new SearchRepository());
-  locator.registerLazySingleton(RefresherUtil, () => new RefresherUtil(preferences));
+  locator.registerLazySingleton(RefresherUtil, () => new RefresherUtil(preferences, () => import('./blocs/dash_board/dashboard_loads').then((m) => m.dashboardLoads)));
   locator.registerLazySingleton(connectivityToken, () => connectivityClient);
   locator.registerLazySingleton(LiveLocationStateManager, () => new LiveLocationStateManager());
 }

@@ -9,6 +9,7 @@ import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
@@ -53,6 +54,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerUserRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHomeRoutes(app, context);
+  registerDashboardRoutes(app, context);
   registerLandingRoutes(app, context);
   registerSettingsRoutes(app);
   registerMembershipRoutes(app, context);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
 import { Sessions } from './sessions';
@@ -15,6 +16,7 @@ export interface DemoAccount {
   profile: JsonObject;
   /** The user's `Portfolio` projects; picture paths starting with "/" lead to the stand-in itself. */
   portfolio: JsonObject[];
+  dashboard: DashboardSeed;
 }
 
 export interface ProblemReport {
@@ -46,13 +48,20 @@ function readJson(file: string): unknown {
 
 /** The demo accounts with their profiles, read from the fixtures once per server. */
 export function loadSeed(): Seed {
-  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as { mobileNumber: string; password: string; profile: string; portfolio?: string }[];
+  const listed = readJson(path.join(fixturesDir, 'accounts.json')) as {
+    mobileNumber: string;
+    password: string;
+    profile: string;
+    portfolio?: string;
+    dashboard: string;
+  }[];
   return {
-    accounts: listed.map(({ mobileNumber, password, profile, portfolio }) => ({
+    accounts: listed.map(({ mobileNumber, password, profile, portfolio, dashboard }) => ({
       mobileNumber,
       password,
       profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
       portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
+      dashboard: loadDashboardSeed(dashboard),
     })),
     addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
     home: loadHomeFixtures(),
@@ -67,6 +76,8 @@ export class StandinState {
   /** User id to device id to the device's push token. */
   readonly deviceTokens = new Map<string, Map<string, string>>();
   readonly problemReports: ProblemReport[] = [];
+  /** The offer and task cancellations received, in order. */
+  readonly cancellations: Cancellation[] = [];
   /** User id to the user's saved addresses. */
   readonly addresses = new Map<string, JsonObject[]>();
   /** User id to the user's home data. */

@@ -3,7 +3,6 @@ import { fade, page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
-import { BottomNavBarActiveTab } from '../ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 
 const listFlags = { isFromYellowCard: undefined, isSpAsSs: undefined };
 
@@ -20,7 +19,7 @@ const detailsKeys = {
 
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
 export const dashboardRows = [
-  { name: 'dashboard_view', screen: lazyScreen(() => import('./placeholder_with_bottom_bar').then((m) => m.placeholderWithBottomBar('dashboard_view', BottomNavBarActiveTab.Turbo))), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'dashboard_view', screen: lazyScreen(() => import('../ui/views/dashboard/dashboard_view').then((m) => m.DashboardView)), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'my_schedule_view', screen: lazyPlaceholder('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   { name: 'delivered_task_view', screen: lazyPlaceholder('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
@@ -35,7 +34,7 @@ export const dashboardRows = [
   { name: 'my_requests_view', screen: lazyPlaceholder('my_requests_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'received_requests_view',
-    screen: lazyPlaceholder('received_requests_view'),
+    screen: lazyScreen(() => import('../ui/views/requests/request_lists').then((m) => m.ReceivedRequestsView)),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,
@@ -43,7 +42,7 @@ export const dashboardRows = [
   },
   {
     name: 'requests_history_view',
-    screen: lazyPlaceholder('requests_history_view'),
+    screen: lazyScreen(() => import('../ui/views/requests/request_lists').then((m) => m.RequestsHistoryView)),
     argument: 'map',
     keys: listFlags,
     pageRoute: page,
@@ -95,20 +94,20 @@ export const dashboardRows = [
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },
-  { name: 'hands_stats_view', screen: lazyPlaceholder('hands_stats_view'), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'hands_history_view', screen: lazyPlaceholder('hands_history_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'hands_stats_view', screen: lazyScreen(() => import('../ui/views/hands_stats/hands_stats_view').then((m) => m.HandsStatsView)), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'hands_history_view', screen: lazyScreen(() => import('../ui/views/hands_stats/hands_history_view').then((m) => m.HandsHistoryView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'hands_details_view',
-    screen: lazyPlaceholder('hands_details_view'),
+    screen: lazyScreen(() => import('../ui/views/hands_stats/hands_details_view').then((m) => m.HandsDetailsView)),
     argument: 'map',
     keys: { content: undefined, type: undefined, ctaName: undefined, requestInfo: undefined },
     pageRoute: page,
     settings: new RouteSpecialProberties('light', 'portrait'),
   },
-  { name: 'referrals_view', screen: lazyPlaceholder('referrals_view'), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'referrals_view', screen: lazyScreen(() => import('../ui/views/referrals/referrals_view').then((m) => m.ReferralsView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'notification_settings_view',
-    screen: lazyPlaceholder('notification_settings_view'),
+    screen: lazyScreen(() => import('../ui/views/notification_settings/notification_settings_view').then((m) => m.NotificationSettingsView)),
     argument: 'any',
     pageRoute: page,
     settings: 'none',

@@ -19,6 +19,7 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
 
   app.get('/dev/requests', async () => accepted(log.list()));
 
+  app.get('/dev/cancellations', async () => accepted(store.current.cancellations));
   // Any centre, zoom and key; "size" is "<width>x<height>", at most 640 each.
   app.get('/dev/static-map', async (request, reply) => {
     const size = /^(\d{1,3})x(\d{1,3})$/.exec(String((request.query as Record<string, unknown>).size ?? ''));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isEmailAddress, isMobileNumber, keepsPasswordRule } from '../account_rules';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
+import { newSeekerDashboard } from '../dashboard';
 import { accepted, refused, refusedWith, type ErrorMap } from '../envelope';
 import { newSeekerProfile } from '../new_profile';
 import { originOf } from '../origin';
@@ -91,12 +92,8 @@ export function registerUserRoutes(app: FastifyInstance, context: StandinContext
       return refusedWith('This mobile number has not been verified; please sign up again.');
     }
     state.verifications.endSignup(phoneNumber);
-    state.accounts.push({
-      mobileNumber: phoneNumber,
-      password,
-      profile: newSeekerProfile({ phoneNumber, firstName: firstname.trim(), surname: surname.trim(), email }, new Date()),
-      portfolio: [],
-    });
+    const profile = newSeekerProfile({ phoneNumber, firstName: firstname.trim(), surname: surname.trim(), email }, new Date());
+    state.accounts.push({ mobileNumber: phoneNumber, password, profile, portfolio: [], dashboard: newSeekerDashboard(profile) });
     return accepted(true);
   });
 

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123' };
+
+describe('the dashboard', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15_000 });
+
+  async function providerDashboard(): Promise<Page> {
+    phone = await newPhone(browser);
+    const page = phone.page;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await shown(page, 'bottom-tab-Home');
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await shown(page, 'sp-dashboard');
+    return page;
+  }
+
+  it("a provider gets the provider's dashboard; the seeker segment switches the body; the tab opens the provider's again", async () => {
+    const page = await providerDashboard();
+    const segment = (role: string) => page.getByTestId(`dashboard-segment-${role}`).last();
+    assert.equal(await segment('provider').getAttribute('aria-selected'), 'true');
+    for (const card of ['answered-requests-card', 'available-hands-card', 'total-earning-card', 'active-membership-card']) {
+      assert.equal(await page.getByTestId(card).count(), 1, card);
+    }
+    assert.equal(await page.getByTestId('upcoming-task-card').count(), 3);
+    await screenshot(page, 'dashboard_provider');
+
+    await segment('seeker').click();
+    await shown(page, 'ss-dashboard');
+    assert.equal(await page.getByTestId('sp-dashboard').count(), 0);
+    assert.equal(await page.getByTestId('available-hands-card').count(), 0);
+    await screenshot(page, 'dashboard_seeker');
+
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await shown(page, 'bottom-tab-Turbo');
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await shown(page, 'sp-dashboard');
+    assert.equal(await segment('provider').getAttribute('aria-selected'), 'true');
+  });
+
+  it('the menu lists the role\'s rows', async () => {
+    const page = await providerDashboard();
+    await page.getByTestId('dashboard-menu-button').last().click();
+    await page.getByTestId('dashboard-menu-6').waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'dashboard_menu');
+    assert.equal(await page.getByTestId('dashboard-menu-7').count(), 0);
+  });
+
+  async function fromMenu(page: Page, row: number): Promise<void> {
+    await page.getByTestId('dashboard-menu-button').last().click();
+    await page.getByTestId(`dashboard-menu-${row}`).last().click();
+  }
+
+  it('a notification switch turns only after the server has taken the change', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 5);
+    const messages = page.getByTestId('notification-switch-3').last();
+    await messages.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await messages.locator('input').isChecked(), false);
+    await screenshot(page, 'notification_settings');
+    await messages.click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="notification-switch-3"] input');
+      return box instanceof HTMLInputElement && box.checked;
+    });
+    assert.equal(await messages.locator('input').isChecked(), true);
+    const toggles = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
+    assert.deepEqual(
+      toggles.map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body)),
+      [{ id: 3, isEnabled: true }],
+    );
+  });
+
+  it('the referral copy puts the exact link on the clipboard', async () => {
+    const page = await providerDashboard();
+    await phone!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.baseUrl });
+    await fromMenu(page, 4);
+    const link = page.getByTestId('referral-link').last();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="referral-link"]')?.textContent ?? '').includes('/invite/'));
+    const shownLink = (await link.textContent()) ?? '';
+    await screenshot(page, 'referrals');
+    await page.getByTestId('referral-copy').last().click();
+    await visible(page, 'Link has been copied to clipboard');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shownLink);
+  });
+
+  it('hands: the statistics and the history; a row opens its details with the amount coloured by kind', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 0);
+    await shown(page, 'available-chart-card');
+    assert.equal(await page.getByTestId('hands-movement').count(), 4);
+    await screenshot(page, 'hands_stats');
+
+    await page.getByTestId('hands-movement').nth(2).click();
+    await shown(page, 'hands-details-header');
+    const colour = (testId: string, property: 'color' | 'backgroundColor') =>
+      page.getByTestId(testId).last().evaluate((element, name) => getComputedStyle(element)[name], property);
+    assert.equal(await colour('details-amount', 'color'), 'rgb(233, 29, 45)');
+    assert.equal(await colour('hands-details-header', 'backgroundColor'), 'rgb(230, 69, 82)');
+    await screenshot(page, 'hands_details_spent');
+    await page.getByTestId('details-back').last().click();
+
+    await page.getByText('VIEW ALL HISTORY', { exact: true }).last().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="hands-movement"]').length >= 9);
+    await page.getByTestId('hands-movement').last().click();
+    await shown(page, 'hands-details-header');
+    assert.equal(await colour('details-amount', 'color'), 'rgb(43, 159, 0)');
+    // A renewal shows neither skill nor seeker; its amount and expiry come last.
+    const labels = await page.getByTestId('details-cell').allTextContents();
+    assert.ok(labels.at(-1)?.startsWith('Amount'), labels.join(' | '));
+  });
+
+  /** Opens a list the way its callers do, with their arguments. */
+  const openRoute = (page: Page, name: string, argument: unknown) =>
+    page.evaluate(
+      ([route, value]) => {
+        void (window as unknown as { appNavigator: { pushNamed(name: string, argument: unknown): Promise<unknown> } }).appNavigator.pushNamed(route as string, value);
+      },
+      [name, argument] as const,
+    );
+
+  it('the received list and the history list, opened one after the other, each show their own rows', async () => {
+    const page = await providerDashboard();
+    const rowsOf = async (list: string) => {
+      await shown(page, `request-list-${list}`);
+      return page.getByTestId(`request-list-${list}`).last().getByTestId('request-card').count();
+    };
+    await openRoute(page, 'received_requests_view', { isFromYellowCard: false, isSpAsSs: false });
+    assert.equal(await rowsOf('IsNewRequest'), 4);
+    assert.equal(await page.getByTestId('request-list-IsNewRequest').last().getByTestId('request-status').count(), 0);
+    await screenshot(page, 'received_requests');
+
+    await openRoute(page, 'requests_history_view', { isFromYellowCard: false, isSpAsSs: false });
+    assert.equal(await rowsOf('IsRequestHistory'), 10);
+    await screenshot(page, 'requests_history');
+
+    // Back on the received list, after the history answer arrived, it still shows the new requests.
+    await page.getByTestId('request-list-IsRequestHistory').last().getByRole('button').first().click();
+    await page.getByTestId('request-list-IsRequestHistory').waitFor({ state: 'detached' });
+    assert.equal(await rowsOf('IsNewRequest'), 4);
+    assert.equal(await page.getByTestId('request-list-IsNewRequest').last().getByTestId('request-status').count(), 0);
+  });
+
+  it('a push of a refreshing kind reloads the open dashboard without a hand on it', async () => {
+    const page = await providerDashboard();
+    const loads = async () => (await standinRequests(standin.baseUrl)).map((entry) => entry.path);
+    const count = (paths: string[], path: string) => paths.filter((candidate) => candidate === path).length;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="upcoming-task-card"]').length > 0);
+    const before = await loads();
+    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+      userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14',
+      path: 'front',
+      data: {
+        notification_type: 'AddNewRequest',
+        title: 'Yeni talep',
+        message: 'YENİ BİR TALEP',
+        user: JSON.stringify({ id: 'a3d9f1e2-4b5c-4d6e-8f70-1a2b3c4d5e6f', surname: 'Ayşe Y.', userPhoto: null, isOnline: true }),
+        request: JSON.stringify({ requestId: 3001, skillName: 'Kombi Bakımı' }),
+      },
+    });
+    const lists = '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests';
+    for (let waited = 0; waited < 50; waited += 1) {
+      if (count(await loads(), lists) >= count(before, lists) + 2) break;
+      await page.waitForTimeout(200);
+    }
+    const after = await loads();
+    assert.equal(count(after, '/api/v2.0/Dashboard/GetMainInfo'), count(before, '/api/v2.0/Dashboard/GetMainInfo') + 1);
+    assert.equal(count(after, lists), count(before, lists) + 2);
+    await shown(page, 'sp-dashboard');
+  });
+});

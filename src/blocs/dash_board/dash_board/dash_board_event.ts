@@ -1,0 +1,3 @@
+export abstract class DashBoardEvent {}
+
+export class GetDashBoard extends DashBoardEvent {}

@@ -1,0 +1,3 @@
+export abstract class HandsDetailsEvent {}
+
+export class GetUserHandsDetails extends HandsDetailsEvent {}

@@ -1,0 +1,3 @@
+export abstract class MyBidEvent {}
+
+export class GetMyBids extends MyBidEvent {}

@@ -1,0 +1,3 @@
+export abstract class MyRequestEvent {}
+
+export class GetMyRequests extends MyRequestEvent {}

@@ -1,0 +1,3 @@
+export abstract class ReferralEvent {}
+
+export class GenerateLink extends ReferralEvent {}

@@ -1,0 +1,3 @@
+export abstract class UserHandsEvent {}
+
+export class GetUserHands extends UserHandsEvent {}

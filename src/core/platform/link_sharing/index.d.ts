@@ -1,0 +1,3 @@
+import type { LinkSharing } from './link_sharing';
+
+export declare const linkSharing: LinkSharing;

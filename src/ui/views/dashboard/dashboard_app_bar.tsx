@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { onBoardingWidgetSwitcher } from '../../shared/showcase/on_boarding_tooltip';
+import { OnBoardingTootipEnum } from '../../shared/showcase/on_boarding_tootip_enum';
+import { Showcase } from '../../shared/showcase/showcase';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+export const DASHBOARD_SHOWCASE_KEY = 'dashboard_role_switch';
+
+interface Props {
+  readonly onMenu: () => void;
+  readonly onRole: (isProvider: boolean) => void;
+  /** The segment marked when the bar appears: true for the provider's. */
+  readonly firstSelection: boolean;
+  /** Whether the provider segment reacts to taps. */
+  readonly providerAllowed: boolean;
+}
+
+/** The dashboard's bar: the menu button and the two-segment role switch with its tour step. */
+export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowed }: Props) {
+  const t = useTranslate();
+  const { S, L, W } = useScreen();
+  const { top } = useSafeAreaInsets();
+  const [selected, setSelected] = useState(firstSelection);
+  const switchWidth = S * 0.62;
+  const [marker] = useState(() => new Animated.Value(firstSelection ? 0 : 1));
+  useEffect(() => {
+    Animated.timing(marker, { toValue: selected ? 0 : 1, duration: 500, useNativeDriver: false }).start();
+  }, [marker, selected]);
+
+  const segment = (isProvider: boolean) => (
+    <Pressable
+      role="tab"
+      aria-selected={selected === isProvider}
+      testID={isProvider ? 'dashboard-segment-provider' : 'dashboard-segment-seeker'}
+      style={styles.segment}
+      onPress={() => {
+        if (isProvider && !providerAllowed) return;
+        setSelected(isProvider);
+        onRole(isProvider);
+      }}
+    >
+      <AppText numberOfLines={1} style={[styles.segmentText, { fontSize: S / 28 }]}>
+        {t(isProvider ? 'sp_dashboardController' : 'ss_dashboardController')}
+      </AppText>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.bar, { height: L / 12.5 + top, paddingTop: top }]}>
+      <Pressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
+        {[0, 1, 2].map((line) => (
+          <View key={line} style={[styles.menuLine, { width: S / 18 }]} />
+        ))}
+      </Pressable>
+      <View style={styles.centre}>
+        <Showcase
+          stepKey={DASHBOARD_SHOWCASE_KEY}
+          shape="rectangle"
+          cardWidth={W / 1.5}
+          cardHeight={W / 2.4}
+          card={onBoardingWidgetSwitcher(OnBoardingTootipEnum.Dashboard, DASHBOARD_SHOWCASE_KEY, { tooltipHeight: W / 2.4, tooltipWidth: W / 1.5 })}
+        >
+          <View style={[styles.switch, { width: switchWidth, height: L / 22 }]}>
+            <Animated.View
+              style={[
+                styles.marker,
+                { width: switchWidth / 2, transform: [{ translateX: marker.interpolate({ inputRange: [0, 1], outputRange: [0, switchWidth / 2] }) }] },
+              ]}
+            />
+            {segment(true)}
+            {segment(false)}
+          </View>
+        </Showcase>
+      </View>
+      <View style={{ width: S / 8 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center' },
+  menu: { alignItems: 'center', justifyContent: 'center', gap: 4, height: '100%' },
+  menuLine: { height: 2, backgroundColor: palette.black, borderRadius: 1 },
+  centre: { flex: 1, alignItems: 'center' },
+  switch: { flexDirection: 'row', borderRadius: 5, backgroundColor: palette.ruleGrey, overflow: 'hidden' },
+  marker: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segmentText: { fontWeight: '700', color: palette.black },
+});

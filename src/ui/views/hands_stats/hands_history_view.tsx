@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { HandsDetailsBloc } from '../../../blocs/dash_board/hands_details/hands_details_bloc';
+import { GetUserHandsDetails } from '../../../blocs/dash_board/hands_details/hands_details_event';
+import { ConnectionError, HandsDetailsError, HandsDetailsLoaded, HandsDetailsLoading } from '../../../blocs/dash_board/hands_details/hands_details_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { HandsSubscriptionCard } from '../../widgets/hands_stats_widgets/hands_cards';
+import { movementType } from './hands_movements';
+import { openMovement } from './open_movement';
+
+/** Every movement of hands, newest as the server orders them. */
+export function HandsHistoryView() {
+  const size = useScreen();
+  const t = useTranslate();
+  const bloc = useBloc(HandsDetailsBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.add(new GetUserHandsDetails());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof HandsDetailsError) CustomWidgets.showErrorMessage(next.message ?? t('internal_server_error'));
+  });
+  if (state instanceof HandsDetailsLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetUserHandsDetails()));
+  return (
+    <View style={styles.screen}>
+      <TransparentAppBar title={t('handsHistory_handsController')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+      {state instanceof HandsDetailsLoaded ? (
+        <FlatList
+          contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
+          data={state.history}
+          keyExtractor={(movement, index) => `${movement.id}-${index}`}
+          renderItem={({ item }) => (
+            <HandsSubscriptionCard
+              title={item.operationLable ?? ''}
+              subtitle={item.additionalInfo ?? ''}
+              date={item.operationDate ?? ''}
+              count={item.singedHandsCount ?? ''}
+              type={movementType(item.operation)}
+              onTap={() => openMovement(item, t, true)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { NotificationSettingsBloc } from '../../../blocs/dash_board/notification_settings/notification_settings_bloc';
+import { GetNotificationSettings, ToggleNotificationSetting } from '../../../blocs/dash_board/notification_settings/notification_settings_event';
+import {
+  ConnectionError,
+  NotificationSettingsError,
+  NotificationSettingsLoaded,
+  NotificationSettingsLoading,
+  ToggleNotificationSettingsSucces,
+} from '../../../blocs/dash_board/notification_settings/notification_settings_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { NotificationSettings } from '../../../core/data/models/notification_settings';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+const on = argb(0xff2b9f00);
+
+/** The notification switches in their groups; a switch shows a change once the server has taken it. */
+export function NotificationSettingsView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const bloc = useBloc(NotificationSettingsBloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.add(new GetNotificationSettings());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ToggleNotificationSettingsSucces) void bloc.add(new GetNotificationSettings());
+    if (next instanceof NotificationSettingsError) CustomWidgets.showErrorMessage(next.message ?? t('internal_server_error'));
+  });
+
+  const appBar = (
+    <TransparentAppBar title={t('NotificationsSettingsController_titleLbl')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+  );
+  if (state instanceof NotificationSettingsLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetNotificationSettings()));
+  if (!(state instanceof NotificationSettingsLoaded)) return <View style={styles.screen}>{appBar}</View>;
+  return (
+    <View style={styles.screen}>
+      {appBar}
+      <ScrollView contentContainerStyle={{ padding: size.S / 16 }}>
+        {state.settings.map((group, index) => (
+          <Group key={`${group.title}-${index}`} group={group} onChange={(id, value) => void bloc.add(new ToggleNotificationSetting(id, value))} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Group({ group, onChange }: { group: NotificationSettings; onChange: (id: number, value: boolean) => void }) {
+  const { S } = useScreen();
+  return (
+    <View style={{ marginBottom: S / 14 }}>
+      <AppText style={[styles.bold, { fontSize: S / 20, marginBottom: S / 30 }]}>{group.title ?? ''}</AppText>
+      {(group.items ?? []).map((item, index) => (
+        <View key={`${item.id}-${index}`} style={[styles.row, { paddingVertical: S / 40 }]}>
+          <AppText style={[styles.bold, styles.one, { fontSize: S / 26 }]}>{item.title ?? ''}</AppText>
+          <Switch
+            testID={`notification-switch-${item.id}`}
+            value={item.isEnabled ?? false}
+            disabled={item.id === undefined}
+            trackColor={{ true: on, false: palette.ruleGrey }}
+            thumbColor={palette.white}
+            onValueChange={(value) => {
+              if (item.id !== undefined) onChange(item.id, value);
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  bold: { fontWeight: '700', color: palette.black },
+  one: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.ruleGrey },
+});

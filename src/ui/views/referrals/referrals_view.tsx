@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ReferralBloc } from '../../../blocs/dash_board/referral/referral_bloc';
+import { GenerateLink } from '../../../blocs/dash_board/referral/referral_event';
+import { ConnectionError, ReferralError, ReferralLoaded, ReferralLoading } from '../../../blocs/dash_board/referral/referral_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { linkSharing } from '../../../core/platform/link_sharing';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+const boxGrey = argb(0xfff1f1f3);
+const textGrey = argb(0xff6f6f6f);
+
+/** The user's referral link, to copy, send by e-mail or share on Twitter. */
+export function ReferralsView() {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L } = size;
+  const bloc = useBloc(ReferralBloc);
+  const state = useBlocState(bloc);
+  const [link, setLink] = useState(state instanceof ReferralLoaded ? state.link : '');
+
+  useEffect(() => {
+    void bloc.add(new GenerateLink());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReferralLoaded) setLink(next.link);
+    if (next instanceof ReferralError) CustomWidgets.showErrorMessage(next.message ?? t('internal_server_error'));
+  });
+
+  if (state instanceof ReferralLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GenerateLink()));
+
+  // Nothing is handed on before the server has given a link.
+  const hasLink = link !== '';
+  const copy = async () => {
+    await linkSharing.copyText(link);
+    CustomWidgets.showSucssesMessage(t('ShareHelper_linkCopied'));
+  };
+  const mail = () => linkSharing.composeMail(link).catch(() => CustomWidgets.showErrorMessage('Email App Not Installed'));
+  const tweet = () => void linkSharing.shareToTwitter(t('shareAppText'), link).catch(() => undefined);
+
+  return (
+    <View style={styles.screen}>
+      <TransparentAppBar title={t('ReferralsController_headerTitleLbl')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+      <View style={{ padding: S / 16 }}>
+        <AppText style={[styles.heading, { fontSize: S / 14 }]}>{t('EE_share_and_win')}</AppText>
+        <AppText style={[styles.explanation, { fontSize: S / 26, marginVertical: S / 30 }]}>{t('EE_referrals_supportive_text')}</AppText>
+        <View style={[styles.row, { height: L / 12, marginBottom: S / 16 }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="referral-copy"
+            disabled={!hasLink}
+            onPress={() => void copy()}
+            style={[styles.copy, { opacity: hasLink ? 1 : 0.5 }]}
+          >
+            <AppText style={[styles.copyText, { fontSize: S / 28 }]}>{t('ReferralsController_copyLbl')}</AppText>
+          </Pressable>
+          <View style={styles.linkBox}>
+            <AppText testID="referral-link" numberOfLines={1} style={{ fontSize: S / 28, color: palette.black }}>
+              {link}
+            </AppText>
+          </View>
+        </View>
+        {CustomWidgets.ctaButton({ size, title: t('ReferralsController_shareBtn'), onPressed: () => void mail(), isDisabled: !hasLink })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Twitter"
+          testID="referral-twitter"
+          disabled={!hasLink}
+          onPress={tweet}
+          style={[styles.twitter, { width: S / 10, height: S / 10, borderRadius: S / 20, marginTop: S / 12, opacity: hasLink ? 1 : 0.5 }]}
+        >
+          <AppText style={[styles.twitterMark, { fontSize: S / 22 }]}>𝕏</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  heading: { fontWeight: '700', color: palette.black },
+  explanation: { color: textGrey },
+  row: { flexDirection: 'row' },
+  copy: { flex: 2, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  copyText: { fontWeight: '700', color: palette.black },
+  linkBox: { flex: 7, backgroundColor: boxGrey, justifyContent: 'center', paddingHorizontal: 12, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  twitter: { alignSelf: 'center', backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  twitterMark: { color: palette.white, fontWeight: '700' },
+});

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AllRequestsBloc } from '../../../blocs/dash_board/my_request/all_requests/all_requests_bloc';
+import { GetAllRequests } from '../../../blocs/dash_board/my_request/all_requests/all_requests_event';
+import { AllRequestsError, AllRequestsLoaded, AllRequestsLoading, ConnectionError } from '../../../blocs/dash_board/my_request/all_requests/all_requests_state';
+import { useBloc } from '../../../core/bloc/hooks';
+import { RequestServiceDto } from '../../../core/data/models/request_service_dto';
+import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
+import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
+import { locator } from '../../../core/app_locator';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import type { TextKey } from '../../../i18n/text_key';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { RequestCard } from '../../shared/request_card';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { useOwnListState } from '../dashboard/use_own_list_state';
+import { requestDetails, shortAddress } from './request_statuses';
+
+interface Props {
+  readonly isFromYellowCard?: boolean;
+  readonly isSpAsSs?: boolean;
+}
+
+interface Sorting {
+  distance: string;
+  due: string;
+  publishing: string;
+}
+
+const BLANK: Sorting = { distance: ' ', due: ' ', publishing: ' ' };
+const EMPTY: Sorting = { distance: '', due: '', publishing: '' };
+
+/** The viewer's role on a list screen: a provider looking at the seeker side asks as a seeker. */
+function useViewer(isSpAsSs: boolean) {
+  const [viewerIsSp] = useState(() => (locator.get(PreferencesStore).getBool('IS_SP') ?? false) && !isSpAsSs);
+  return { viewerIsSp, userType: viewerIsSp ? 'SP' : 'SS' };
+}
+
+function RequestList(props: {
+  requestType: string;
+  isForCurrentMonth: boolean;
+  userType: string;
+  title: TextKey;
+  emptyPanel: boolean;
+  row: (request: UserRequestInfo) => React.ReactElement;
+  onSort?: () => void;
+}) {
+  const t = useTranslate();
+  const size = useScreen();
+  const bloc = useBloc(AllRequestsBloc);
+  const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
+  const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
+  const load = (sorting: Sorting) =>
+    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, sorting.distance, sorting.due, sorting.publishing));
+
+  useEffect(() => {
+    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, BLANK.distance, BLANK.due, BLANK.publishing));
+  }, [bloc, kind, props.userType]);
+  useEffect(() => {
+    if (state instanceof AllRequestsError && state.message) CustomWidgets.showErrorMessage(state.message);
+  }, [state]);
+
+  if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
+  // A retry asks again for this screen's own list.
+  if (state instanceof ConnectionError) return connectionError(size, () => load(EMPTY));
+  if (!(state instanceof AllRequestsLoaded)) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen} testID={`request-list-${kind.requestType}`}>
+      <TransparentAppBar
+        title={t(props.title)}
+        leftIcon="assets/icons/back_arrow_b.svg"
+        onLeftTap={() => appNavigator.pop()}
+        rightIcon={props.onSort ? 'assets/icons/sort.svg' : undefined}
+        onRightTap={props.onSort}
+      />
+      {state.requests.length === 0 && props.emptyPanel ? (
+        <View style={[styles.empty, { padding: size.S / 10 }]} testID="empty-requests">
+          <AppText style={[styles.bold, { fontSize: size.S / 18 }]}>{t('bidsEmptyTitle_Bids')}</AppText>
+          <AppText style={{ fontSize: size.S / 28, color: argb(0xff6f6f6f), textAlign: 'center', marginTop: 8 }}>{t('requestEmptyBody_request')}</AppText>
+        </View>
+      ) : (
+        <FlatList
+          contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
+          data={state.requests}
+          keyExtractor={(request, index) => `${request.requestId}-${index}`}
+          renderItem={({ item }) => props.row(item)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Every new request that reached the viewer, in the order the sort sheet chose. */
+export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
+  const t = useTranslate();
+  const { viewerIsSp, userType } = useViewer(isSpAsSs);
+  const bloc = useBloc(AllRequestsBloc);
+  const sort = async () => {
+    const answer = await appNavigator.pushNamed<{ isApply?: boolean; distance?: string; due?: string; publishing?: string }>('sorting_requests_view');
+    if (answer?.isApply !== true) return;
+    void bloc.add(new GetAllRequests(userType, isFromYellowCard, 'IsNewRequest', answer.distance ?? '', answer.due ?? '', answer.publishing ?? ''));
+  };
+  return (
+    <RequestList
+      requestType="IsNewRequest"
+      isForCurrentMonth={isFromYellowCard}
+      userType={userType}
+      title="newRequest_newRequestController"
+      emptyPanel
+      onSort={() => void sort()}
+      row={(request) => (
+        <RequestCard
+          userName={request.user?.name ?? ''}
+          serviceName={request.serviceName ?? ''}
+          address={shortAddress(request.address)}
+          addedSinceLabel={request.addedSinceLabel ?? ''}
+          rate={request.rate}
+          userImage={request.user?.profileImage}
+          canSpGiveAHand={request.canSpGiveAHand ?? false}
+          isSpAsSs={isSpAsSs}
+          showAddedSince
+          onGiveHand={() =>
+            void appNavigator.pushNamed('writing_offer_view', {
+              requestServiceDto: new RequestServiceDto({
+                requestId: request.requestId,
+                skillName: request.serviceName,
+                ssName: request.user?.name,
+                ssFirstName: request.ssFirstName,
+                date: request.requestDate,
+                time: request.dueTime,
+              }),
+            })
+          }
+          onTap={() => void appNavigator.pushNamed('requests_history_details_view', requestDetails(request, { viewerIsSp, onReceivedList: true, t }))}
+        />
+      )}
+    />
+  );
+}
+
+/** The requests already answered or closed, or only the answered ones of this month from the statistics card. */
+export function RequestsHistoryView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
+  const t = useTranslate();
+  const { userType } = useViewer(isSpAsSs);
+  return (
+    <RequestList
+      requestType={isFromYellowCard ? 'IsAnsweredRequests' : 'IsRequestHistory'}
+      isForCurrentMonth={isFromYellowCard}
+      userType={userType}
+      title="answeredRequests_taskPickerController"
+      emptyPanel={isFromYellowCard}
+      row={(request) => (
+        <RequestCard
+          userName={request.user?.name ?? ''}
+          serviceName={request.serviceName ?? ''}
+          address={request.address ?? ''}
+          addedSinceLabel={request.addedSinceLabel ?? ''}
+          userImage={request.user?.profileImage}
+          completedState={requestDetails(request, { viewerIsSp: true, onReceivedList: false, t }).type}
+          canSpGiveAHand={false}
+          isSpAsSs={isSpAsSs}
+          showAddedSince={false}
+          onTap={() => void appNavigator.pushNamed('requests_history_details_view', requestDetails(request, { viewerIsSp: true, onReceivedList: false, t }))}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  bold: { fontWeight: '700', color: palette.black },
+  empty: { alignItems: 'center' },
+});

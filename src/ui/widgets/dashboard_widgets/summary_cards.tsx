@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+const cardColours = {
+  yellow: palette.ctaYellow,
+  grey: argb(0xff4a4f55),
+  blue: argb(0xff2f6fd6),
+  slate: argb(0xff2d3440),
+};
+
+interface FrameProps {
+  readonly colour: string;
+  readonly light: boolean;
+  readonly boldTitle: string;
+  readonly title: string;
+  readonly figure: ReactNode;
+  readonly pill: string;
+  readonly onTap?: () => void;
+  readonly endMargin?: boolean;
+  readonly testID: string;
+}
+
+/** The frame every summary card of the dashboard swipers shares: title line, large figure and a pill. */
+function SummaryCard({ colour, light, boldTitle, title, figure, pill, onTap, endMargin = true, testID }: FrameProps) {
+  const { S, L } = useScreen();
+  const ink = light ? palette.black : palette.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: colour, borderRadius: S / 40, marginBottom: L / 20, marginEnd: endMargin ? S / 40 : 0, padding: S / 20 }]}
+    >
+      <AppText style={{ color: ink, fontSize: S / 20 }}>
+        <AppText style={[styles.bold, { color: ink }]}>{boldTitle}</AppText>
+        {title}
+      </AppText>
+      <View style={styles.figure}>{figure}</View>
+      <View style={[styles.pill, { borderColor: ink, paddingHorizontal: S / 30 }]}>
+        <AppText style={{ color: ink, fontSize: S / 30 }}>{pill}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function Figure({ large, small, light }: { readonly large: string; readonly small?: string; readonly light: boolean }) {
+  const { S } = useScreen();
+  const ink = light ? palette.black : palette.white;
+  return (
+    <AppText style={{ color: ink }}>
+      <AppText style={[styles.bold, { color: ink, fontSize: S / 7 }]}>{large}</AppText>
+      {small === undefined ? null : <AppText style={{ color: ink, fontSize: S / 14 }}>{small}</AppText>}
+    </AppText>
+  );
+}
+
+export function AnsweredRequestsCard(props: { answered: string; total: string; singleCard: boolean; onTap: () => void }) {
+  const t = useTranslate();
+  return (
+    <SummaryCard
+      testID="answered-requests-card"
+      colour={cardColours.yellow}
+      light
+      boldTitle={`${t('answer_answerRequestCell')}  `}
+      title={t('request_answerRequestCell')}
+      figure={<Figure light large={props.answered} small={`/${props.total}`} />}
+      pill={t('currentMonth_answerRequestCell')}
+      onTap={props.onTap}
+      endMargin={!props.singleCard}
+    />
+  );
+}
+
+export function AvailableHandsCard(props: { available: string; total: string; onHold: string; onTap: () => void }) {
+  const t = useTranslate();
+  return (
+    <SummaryCard
+      testID="available-hands-card"
+      colour={cardColours.grey}
+      light={false}
+      boldTitle={`${t('available_handsController')} `}
+      title={t('hands_dashboardMenuController')}
+      figure={<Figure light={false} large={props.available} small={`/${props.total}`} />}
+      pill={`${props.onHold} ${t('onHold_availableHandsCell')}`}
+      onTap={props.onTap}
+    />
+  );
+}
+
+export function TotalEarningCard(props: { earning: string; since: string; onTap: () => void }) {
+  const t = useTranslate();
+  return (
+    <SummaryCard
+      testID="total-earning-card"
+      colour={cardColours.blue}
+      light={false}
+      boldTitle={`${t('total_totalEarningDashboardCell')} `}
+      title={t('earning_availableHandsCell')}
+      figure={<Figure light={false} large={props.earning} small=" ₺" />}
+      pill={props.since}
+      onTap={props.onTap}
+    />
+  );
+}
+
+export function ActiveMembershipCard(props: { name: string; expiry: string; planColour: string | undefined; onTap: () => void }) {
+  const t = useTranslate();
+  const { S } = useScreen();
+  return (
+    <SummaryCard
+      testID="active-membership-card"
+      colour={props.planColour ?? cardColours.slate}
+      light={false}
+      boldTitle={`${t('active_activeMembershipCell')} `}
+      title={t('membership_activeMembershipCell')}
+      figure={<AppText style={[styles.bold, { color: palette.white, fontSize: S / 10 }]}>{props.name}</AppText>}
+      pill={props.expiry}
+      onTap={props.onTap}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'space-between' },
+  bold: { fontWeight: '700' },
+  figure: { flex: 1, justifyContent: 'center' },
+  pill: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 20, paddingVertical: 4 },
+});

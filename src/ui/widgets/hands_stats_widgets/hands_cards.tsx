@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import type { UserHandsDashboardDto } from '../../../core/data/models/user_hands_dashboard_dto';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { HandsSubscriptionType, sharePercent } from '../../views/hands_stats/hands_movements';
+import { datePhrase } from '../dashboard_widgets/date_phrase';
+
+const dark = argb(0xff1d2a4d);
+const subscriptionColour = argb(0xff413dff);
+const lightBlue = argb(0xffa9b8ff);
+const countColour: Readonly<Record<HandsSubscriptionType, string>> = {
+  [HandsSubscriptionType.Spent]: argb(0xffe91d2d),
+  [HandsSubscriptionType.OnHold]: argb(0xff6f6f6f),
+  [HandsSubscriptionType.Renewal]: argb(0xff2b9f00),
+  [HandsSubscriptionType.Recovered]: argb(0xff2b9f00),
+};
+const text = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** The available, total and held hands. */
+export function AvailableOnholdSwiper({ dashboard }: { dashboard: UserHandsDashboardDto | undefined }) {
+  const t = useTranslate();
+  const { S } = useScreen();
+  return (
+    <View testID="available-onhold-card" style={[styles.card, { backgroundColor: argb(0xff4a4f55), borderRadius: S / 40, padding: S / 20 }]}>
+      <AppText style={[styles.white, { fontSize: S / 20 }]}>
+        <AppText style={[styles.white, styles.bold]}>{`${t('available_handsController')} `}</AppText>
+        {t('hands_dashboardMenuController')}
+      </AppText>
+      <AppText style={[styles.white, styles.bold, { fontSize: S / 7 }]}>
+        {text(dashboard?.totalAvailableHands)}
+        <AppText style={[styles.white, { fontSize: S / 14 }]}>{`/${text(dashboard?.totalHands)}`}</AppText>
+      </AppText>
+      <AppText style={[styles.white, { fontSize: S / 30 }]}>{`${text(dashboard?.totalHoldingHands)} ${t('onHold_availableHandsCell')}`}</AppText>
+    </View>
+  );
+}
+
+/** A dark card inviting to the extra-hands or membership packages. */
+export function ViewPackagesCard({ title, body, onTap }: { title: string; body: string; onTap: () => void }) {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S } = size;
+  return (
+    <View style={[styles.card, { backgroundColor: dark, borderRadius: S / 40, padding: S / 20 }]}>
+      <AppText style={[styles.white, styles.bold, { fontSize: S / 18 }]}>{title}</AppText>
+      <AppText style={[styles.white, { fontSize: S / 28 }]}>{body}</AppText>
+      {CustomWidgets.ctaButton({ size, title: t('EE_view_the_extra_hands_packages'), onPressed: onTap })}
+    </View>
+  );
+}
+
+function Bar({ share, colour, height }: { share: number; colour: string; height: number }) {
+  const [width] = useState(() => new Animated.Value(share));
+  useEffect(() => {
+    Animated.timing(width, { toValue: share, duration: 1000, useNativeDriver: false }).start();
+  }, [share, width]);
+  const widthStyle = width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) as unknown as DimensionValue;
+  return <Animated.View style={{ height, width: widthStyle, backgroundColor: colour, borderTopRightRadius: 4, borderBottomRightRadius: 4 }} />;
+}
+
+function Legend({ dot, label, note, count }: { dot: string; label: string; note: string; count: string }) {
+  const { S } = useScreen();
+  return (
+    <View style={[styles.row, { marginTop: S / 30 }]}>
+      <View style={[styles.dot, { backgroundColor: dot }]} />
+      <View style={styles.one}>
+        <AppText style={[styles.white, styles.bold, { fontSize: S / 28 }]}>{label}</AppText>
+        <AppText style={[styles.white, { fontSize: S / 34 }]}>{note}</AppText>
+      </View>
+      <AppText style={[styles.white, styles.bold, { fontSize: S / 20 }]}>{count}</AppText>
+    </View>
+  );
+}
+
+/** The current period's hands: available of total, and the subscription and extra shares as bars. */
+export function AvailableChartCard({ dashboard }: { dashboard: UserHandsDashboardDto | undefined }) {
+  const t = useTranslate();
+  const { locale } = useAppLocalizations();
+  const { S, L } = useScreen();
+  const period = `${dashboard?.currentStartDate ?? ''} - ${dashboard?.currentEndDate ?? ''}`;
+  return (
+    <View testID="available-chart-card" style={[styles.chart, { backgroundColor: dark, borderRadius: S / 40, padding: S / 20, marginVertical: S / 20 }]}>
+      <View style={styles.row}>
+        <View style={styles.one}>
+          <AppText style={{ color: lightBlue, fontSize: S / 28 }}>{`${t('available_availableHandsCell')} ${t('hands_availableHandsCell')}`}</AppText>
+          <AppText style={[styles.white, styles.bold, { fontSize: S / 9 }]}>
+            {`${text(dashboard?.currentAvailableHands)}/`}
+            <AppText style={[styles.white, { fontSize: S / 16 }]}>{text(dashboard?.currentTotalHands)}</AppText>
+          </AppText>
+        </View>
+        <View style={styles.end}>
+          <AppText style={[styles.white, { fontSize: S / 32 }]}>{t('currentPeriod_handsController')}</AppText>
+          <AppText style={[styles.white, styles.bold, { fontSize: S / 32 }]}>{period}</AppText>
+        </View>
+      </View>
+      <Legend
+        dot={subscriptionColour}
+        label={t('subscription_handsController')}
+        note={datePhrase(dashboard?.previousEndDate ?? '', t('expireOn_handsController'), locale)}
+        count={text(dashboard?.previousAvailableHands)}
+      />
+      <View style={styles.rule} />
+      <Legend dot={palette.white} label={t('extraHand_handsController')} note={t('EE_no_expiry_date')} count={text(dashboard?.extraHands)} />
+      <View style={{ marginVertical: 10 }}>
+        <Bar share={sharePercent(dashboard?.previousAvailableHands, dashboard?.currentTotalHands)} colour={subscriptionColour} height={L / 24} />
+      </View>
+      <Bar share={sharePercent(dashboard?.extraHands, dashboard?.currentTotalHands)} colour={palette.white} height={L / 24} />
+    </View>
+  );
+}
+
+/** One movement of hands, its count coloured by kind. */
+export function HandsSubscriptionCard(props: { title: string; subtitle: string; date: string; count: string; type: HandsSubscriptionType; onTap: () => void }) {
+  const { S } = useScreen();
+  return (
+    <Pressable accessibilityRole="button" testID="hands-movement" onPress={props.onTap} style={[styles.row, styles.movement, { paddingVertical: S / 30 }]}>
+      <View style={styles.one}>
+        <AppText style={[styles.bold, { fontSize: S / 26, color: palette.black }]}>{props.title}</AppText>
+        <AppText style={{ fontSize: S / 32, color: argb(0xff6f6f6f) }}>{props.subtitle}</AppText>
+        <AppText style={{ fontSize: S / 34, color: argb(0xffa5a5a5) }}>{props.date}</AppText>
+      </View>
+      <AppText style={[styles.bold, { fontSize: S / 18, color: countColour[props.type] }]}>{props.count}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'space-between' },
+  chart: {},
+  white: { color: palette.white },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  one: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 10 },
+  rule: { height: 1, backgroundColor: argb(0x40ffffff), marginTop: 12 },
+  movement: { borderBottomWidth: 1, borderBottomColor: palette.ruleGrey },
+});

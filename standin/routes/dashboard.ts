@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { readBody } from '../body';
+import type { StandinContext } from '../context';
+import { asCard, inList, sortRequests } from '../dashboard';
+import { accepted, refused, refusedWith } from '../envelope';
+import { requireAccount } from '../signed_in';
+import type { DemoAccount, JsonObject } from '../state';
+
+type Query = Record<string, string | undefined>;
+
+const toggleBody = { id: 'integer', isEnabled: 'boolean' } as const;
+const cancelBody = { offerId: 'integer', rejectReasonId: 'integer' } as const;
+const roles = new Set(['SP', 'SS', '']);
+
+/** The role a list asks for; an empty one is the account's own main role. */
+const roleOf = (account: DemoAccount, userType: string): string =>
+  userType !== '' ? userType : account.profile.serviceType === 1 ? 'SP' : 'SS';
+
+const listOf = (account: DemoAccount, role: string, requestType: string): JsonObject[] =>
+  account.dashboard.requests.filter((request) => inList(request, `${role}:${requestType}`));
+
+const REASONS = [
+  { id: 1, name: 'Planlarım değişti' },
+  { id: 2, name: 'Başka bir usta ile anlaştım' },
+  { id: 3, name: 'Fiyat uygun değil' },
+];
+
+export function registerDashboardRoutes(app: FastifyInstance, { store }: StandinContext): void {
+  const signedIn = (handler: (account: DemoAccount, request: FastifyRequest) => unknown) => async (request: FastifyRequest, reply: Parameters<typeof requireAccount>[1]) => {
+    const account = requireAccount(request, reply, store.current);
+    if (account === undefined) return reply;
+    return handler(account, request);
+  };
+
+  /** Reads the list filters every list call sends; missing ones are refused as a server would. */
+  function listQuery(request: FastifyRequest, sorted: boolean): { error: string } | { userType: string; requestType: string; distance: string; due: string; publishing: string } {
+    const query = request.query as Query;
+    const required = ['userType', 'isForCurrentMonth', 'requestType', 'pageIndex', 'pageSize', ...(sorted ? ['distanceSortting', 'dueDateSortting', 'publishingDateSorting'] : [])];
+    const missing = required.filter((key) => query[key] === undefined);
+    if (missing.length > 0) return { error: `Missing query values: ${missing.join(', ')}.` };
+    if (!roles.has(query.userType!)) return { error: 'The userType must be SP, SS or empty.' };
+    if (query.isForCurrentMonth !== 'true' && query.isForCurrentMonth !== 'false') return { error: 'The isForCurrentMonth value must be true or false.' };
+    return {
+      userType: query.userType!,
+      requestType: query.requestType!,
+      distance: query.distanceSortting ?? '',
+      due: query.dueDateSortting ?? '',
+      publishing: query.publishingDateSorting ?? '',
+    };
+  }
+
+  function sortedList(account: DemoAccount, request: FastifyRequest, sorted: boolean) {
+    const read = listQuery(request, sorted);
+    if ('error' in read) return refusedWith(read.error);
+    const pageSize = Number((request.query as Query).pageSize);
+    const list = sortRequests(listOf(account, roleOf(account, read.userType), read.requestType), read);
+    return accepted(list.slice(0, pageSize).map(asCard));
+  }
+
+  app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(account.dashboard.main)));
+
+  app.get('/api/v2.0/RequestService/GetMyRequests', signedIn((account) =>
+    accepted({
+      statistics: account.dashboard.statistics,
+      ads: [],
+      newRequest: listOf(account, 'SS', 'IsNewRequest').map(asCard),
+      requestHistory: listOf(account, 'SS', 'IsRequestHistory').map(asCard),
+    }),
+  ));
+
+  app.get('/api/v2.0/RequestService/GetMyBids', signedIn((account) =>
+    accepted({
+      statistics: account.dashboard.statistics,
+      ads: [],
+      newRequest: listOf(account, 'SP', 'IsNewOpportunities').map(asCard),
+      requestHistory: listOf(account, 'SP', 'IsBidsHistory').map(asCard),
+    }),
+  ));
+
+  app.get('/api/v2.0/RequestService/GetMyTasks', signedIn((account, request) => {
+    const userType = (request.query as Query).userType ?? '';
+    if (!roles.has(userType)) return refusedWith('The userType must be SP, SS or empty.');
+    const role = roleOf(account, userType);
+    return accepted({
+      statistics: account.dashboard.statistics,
+      ads: [],
+      scheduled: listOf(account, role, 'IsScheduled').map(asCard),
+      delivered: listOf(account, role, 'IsDelivered').map(asCard),
+    });
+  }));
+
+  app.get('/api/v2.0/RequestService/MyTasksRequests_GetAllRequests', signedIn((account, request) => sortedList(account, request, true)));
+  app.get('/api/v2.0/RequestService/MyTasksBids_GetAllRequests', signedIn((account, request) => sortedList(account, request, true)));
+  app.get('/api/v2.0/RequestService/MyTasks_GetAllRequests', signedIn((account, request) => sortedList(account, request, false)));
+
+  app.get('/api/v2.0/Hand/GetMainInfo', signedIn((account) => accepted(account.dashboard.hands)));
+  app.get('/api/v2.0/Hand/GetSubscriptionHistory', signedIn((account) => accepted(account.dashboard.handsHistory)));
+
+  app.get('/api/v2.0/Settings/Notifications', signedIn((account) => accepted(account.dashboard.notifications)));
+
+  app.post('/api/v2.0/Settings/ToggleNotification', signedIn((account, request) => {
+    const read = readBody(request.body, toggleBody);
+    if (!read.ok) return refused(read.error);
+    const item = account.dashboard.notifications
+      .flatMap((group) => group.items as JsonObject[])
+      .find((candidate) => candidate.id === read.body.id);
+    if (item === undefined) return refusedWith('There is no such notification setting.');
+    item.isEnabled = read.body.isEnabled;
+    return accepted(true);
+  }));
+
+  app.get('/api/v2.0/RequestService/GetAllOfferRejectReasons', signedIn(() => accepted(REASONS)));
+  app.get('/api/v2.0/RequestService/GetAllOfferCancellationReasons', signedIn(() => accepted(REASONS)));
+
+  // Cancelling a pending offer ends it: the request leaves the pending lists as cancelled.
+  app.post('/api/v2.0/RequestService/CancelOffer', signedIn((account, request) => {
+    const read = readBody(request.body, cancelBody);
+    if (!read.ok) return refused(read.error);
+    const { offerId, rejectReasonId } = read.body;
+    if (!REASONS.some((reason) => reason.id === rejectReasonId)) return refusedWith('Choose a reason for the cancellation.');
+    const cards = account.dashboard.requests.filter((card) => card.spPendingOfferId === offerId);
+    if (cards.length === 0) return refusedWith('There is no pending offer with this id.');
+    for (const card of cards) {
+      card.spPendingOfferId = null;
+      card.requestStatus = 'Cancelled';
+      card.requestStatusLabel = 'İptal edildi';
+    }
+    store.current.cancellations.push({ offerId, rejectReasonId, userId: String(account.profile.id) });
+    return accepted(true);
+  }));
+}

@@ -62,7 +62,7 @@ describe('membership and money', () => {
     assert.deepEqual(await queriesTo('/api/v2.0/Membership/GetMainInfo'), [{ year: 'null' }]);
     await page.getByTestId('plans-swiper').last().evaluate((element) => element.scrollBy({ left: 400 }));
     await page.getByTestId('transparent-app-bar-left').last().click();
-    await visible(page, 'dashboard_view');
+    await page.locator('[data-testid="sp-dashboard"], [data-testid="ss-dashboard"]').last().waitFor({ state: 'visible', timeout: 15_000 });
   });
 
   it('the basic move: the sheet names the expiry date; a refusal keeps it; the confirmation reloads the page', async () => {

@@ -2,7 +2,7 @@ import { FeedbackMessages } from '../../services/feedback_messages';
 import { CommonResponse, type DataKind } from '../models/common_response';
 import type { JsonObject } from '../models/json_record';
 import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { NetworkUtil, type QueryParams } from '../network/network_util';
+import { type FileMap, NetworkUtil, type QueryParams } from '../network/network_util';
 
 /** Whether a call is made for the signed-in user or needs nobody signed in. */
 export type Access = 'public' | 'signedIn';
@@ -42,5 +42,13 @@ export const serverCall = {
   post<T>(access: Access, path: string, body: JsonObject | undefined, kind: DataKind<T>, params?: QueryParams): Promise<CommonResponse<T>> {
     const text = body === undefined ? undefined : JSON.stringify(body);
     return envelopeOf(path, kind, () => NetworkUtil.post(headersFor(access), path, { body: text, params }));
+  },
+
+  /** The parts are built inside the call, so request data that cannot be sent settles like a failed call. */
+  postMultipart<T>(path: string, parts: () => { fields: Record<string, string>; files: FileMap }, kind: DataKind<T>): Promise<CommonResponse<T>> {
+    return envelopeOf(path, kind, () => {
+      const { fields, files } = parts();
+      return NetworkUtil.postMultipart(fields, files, headersFor('signedIn'), path, { params: {} });
+    });
   },
 };

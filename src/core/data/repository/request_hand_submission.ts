@@ -1,0 +1,30 @@
+import type { RequestHandData } from '../models/request_hand_data';
+import type { FileMap } from '../network/network_util';
+
+function present(value: string | undefined, name: string): string {
+  if (value === undefined) throw new Error(`The request has no ${name}`);
+  return value;
+}
+
+const decimalOrEmpty = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
+/** The multipart fields of a finished request, in the order the server reads them, and its pictures as "file N". */
+export function requestHandParts(data: RequestHandData): { fields: Record<string, string>; files: FileMap } {
+  const fields: Record<string, string> = {};
+  if (data.requestType === 'RequestAHand') fields.sPUserId = data.spUserId ?? '';
+  fields.skillId = String(data.skillId);
+  fields.addressId = String(data.addressId);
+  fields.requestDate = present(data.requestDate, 'date');
+  fields.requestTime = present(data.requestTime, 'time');
+  fields.paymentMethod = present(data.paymentMethod, 'payment method');
+  fields.paymentCardId = decimalOrEmpty(data.paymentCardId);
+  fields.isNegotiable = data.isNegotiable === undefined ? '' : String(data.isNegotiable);
+  fields.requestType = present(data.requestType, 'request type');
+  fields.extraInfo = present(data.extraInfo, 'extra information');
+  fields.requestDynamicQuestionAnswerModel = JSON.stringify(data.answers.map((answer) => answer.toJson()));
+  const files: FileMap = {};
+  data.files.forEach((file, index) => {
+    files[`file ${index}`] = file;
+  });
+  return { fields, files };
+}

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { blocRegistry } from './core/bloc/bloc_registry';
 import type { Bloc } from './core/bloc/bloc';
@@ -72,7 +72,7 @@ const networkCalls = [
 /** Each state holder with every event of its folder that is not the base of the others. */
 const holders = exportedClasses('blocs', '_bloc.ts').map(({ file, value: HolderClass }) => {
   const events = exportedClasses('blocs', '_event.ts')
-    .filter((event) => event.file.startsWith(file.slice(0, file.lastIndexOf('/'))))
+    .filter((event) => dirname(event.file) === dirname(file))
     .map((event) => event.value);
   const leaves = events.filter((event) => !events.some((other) => other !== event && other.prototype instanceof event));
   return { HolderClass: HolderClass as unknown as new () => Bloc<object, object>, events: leaves };

@@ -6,6 +6,10 @@ function present(value: string | undefined, name: string): string {
   return value;
 }
 
+/** JSON.stringify's replacer that writes each record in its own JSON form. */
+const recordsAsJson = (_key: string, value: unknown): unknown =>
+  typeof (value as { toJson?: unknown } | null)?.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
+
 const decimalOrEmpty = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 /** The multipart fields of a finished request, in the order the server reads them, and its pictures as "file N". */
@@ -21,10 +25,8 @@ export function requestHandParts(data: RequestHandData): { fields: Record<string
   fields.isNegotiable = data.isNegotiable === undefined ? '' : String(data.isNegotiable);
   fields.requestType = present(data.requestType, 'request type');
   fields.extraInfo = present(data.extraInfo, 'extra information');
-  fields.requestDynamicQuestionAnswerModel = JSON.stringify(data.answers.map((answer) => answer.toJson()));
+  fields.requestDynamicQuestionAnswerModel = JSON.stringify(data.answers, recordsAsJson);
   const files: FileMap = {};
-  data.files.forEach((file, index) => {
-    files[`file ${index}`] = file;
-  });
+  for (const [index, file] of Array.from(data.files).entries()) files[`file ${index}`] = file;
   return { fields, files };
 }

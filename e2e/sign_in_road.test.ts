@@ -151,7 +151,9 @@ describe('the sign-in road', () => {
     await toLanding(page);
     await signIn(page);
     await onHome(page);
-    const calls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
+    const signInCalls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
+    // The home screen's own calls (the push token) renew again afterwards.
+    const calls = signInCalls.slice(0, signInCalls.findIndex((request) => request.path.includes('GetUserProfile')) + 1);
     assert.deepEqual(
       calls.map((request) => `${request.path.split('/').pop()} ${request.statusCode}`),
       ['Token 200', 'RefreshToken 200', 'GetUserProfile 200'],

@@ -11,6 +11,8 @@ import { apiHost } from './core/data/network/api_host';
 import { NetworkUtil } from './core/data/network/network_util';
 import { onSignedOut } from './core/services/session_services';
 import { readStartFlags, type StartFlags } from './core/services/start_flags';
+import { DynamicLinkService } from './core/services/dynamic_link_service';
+import { installPushNavigation } from './app/push_start';
 import { showLandingAboveFirstRoute } from './app/signed_out_route';
 import { locator } from './core/app_locator';
 import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
@@ -28,6 +30,8 @@ async function start(): Promise<StartFlags> {
   NetworkUtil.baseUrl = apiHost();
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
+  installPushNavigation();
+  void new DynamicLinkService().handleDynamicLinks();
   const flags = readStartFlags();
   // The first screen's code and its language's texts are fetched before the first render, so it shows at once.
   await Promise.all([

@@ -1,10 +1,12 @@
+import type { PushChannel } from './push_channel';
 import type { RealtimeDb } from './realtime_db';
 import type { RequestLog } from './request_log';
 import type { StateStore } from './state';
 
-/** What every route group is given: the resettable state, the request log and the realtime database. */
+/** What every route group is given: the resettable state, the request log, the realtime database and the push channel. */
 export interface StandinContext {
   store: StateStore;
   log: RequestLog;
   realtimeDb: RealtimeDb;
+  push: PushChannel;
 }

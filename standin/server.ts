@@ -5,6 +5,7 @@ import path from 'node:path';
 import { acceptBodiesAsText } from './body';
 import type { StandinContext } from './context';
 import { refusedWith } from './envelope';
+import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
@@ -13,6 +14,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPushRoutes } from './routes/push';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
@@ -30,7 +32,7 @@ const pathOf = (url: string): string => url.split('?')[0];
 /** The stand-in server, built but not listening. */
 export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb() };
+  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb(), push: new PushChannel() };
 
   acceptBodiesAsText(app);
 
@@ -48,6 +50,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerLegalRoutes(app);
   registerDevRoutes(app, context);
   registerRealtimeDbRoutes(app, context);
+  registerPushRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -28,7 +28,10 @@ export interface ProblemReport {
 
 export interface Seed {
   accounts: readonly DemoAccount[];
+  /** The saved addresses every demo account starts with (`AddressDto` maps). */
+  addresses: readonly JsonObject[];
 }
+
 
 const fixturesDir = path.join(__dirname, 'fixtures');
 
@@ -46,6 +49,7 @@ export function loadSeed(): Seed {
       profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
       portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
     })),
+    addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
   };
 }
 
@@ -57,11 +61,14 @@ export class StandinState {
   /** User id to device id to the device's push token. */
   readonly deviceTokens = new Map<string, Map<string, string>>();
   readonly problemReports: ProblemReport[] = [];
+  /** User id to the user's saved addresses. */
+  readonly addresses = new Map<string, JsonObject[]>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
 
   constructor(seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
+    for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
   }
 
   accountByMobileNumber(mobileNumber: string): DemoAccount | undefined {

@@ -15,6 +15,8 @@ import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
 import { SheetHost } from '../ui/shared/sheets/sheet_host';
 import { ToastHost } from '../ui/shared/toast/toast_host';
+import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
+import { onRoutesChangedForPush } from './push_start';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
@@ -23,6 +25,11 @@ import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
 const observer = new NavigatorObserverWithOrientation();
+
+const onRoutesChanged = () => {
+  observer.onStateChange();
+  onRoutesChangedForPush();
+};
 
 /** The route the app opens on. */
 export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {
@@ -71,9 +78,11 @@ export function App(flags: StartFlags) {
           <ConnectivityStatusProvider>
             <NetworkSensitive>
               <ToastHost>
-                <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
-                <SheetHost />
-                <DialogHost />
+                <InAppNotificationHost>
+                  <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={onRoutesChanged} onReady={resumeSession} />
+                  <SheetHost />
+                  <DialogHost />
+                </InAppNotificationHost>
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

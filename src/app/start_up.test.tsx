@@ -14,7 +14,7 @@ import { locator } from '../core/app_locator';
 import { appNavigator } from '../router/app_navigator';
 import { freshServices } from '../testing/fresh_services';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));

@@ -142,6 +142,15 @@ export class AppNavigator {
     return this.stackRoutes().length > 1;
   }
 
+  /** The stack's routes by request and screen, bottom first. */
+  screens(): { requestId: string; screenName: string }[] {
+    return this.stackRoutes().flatMap((route) => {
+      const requestId = (route.params as RouteParams | undefined)?.requestId ?? '';
+      const built = this.builtRoute(requestId);
+      return built ? [{ requestId, screenName: built.screenName }] : [];
+    });
+  }
+
   /** What each route on the stack carries, bottom first. */
   stack(): RouteInfo[] {
     return this.stackRoutes().map((route, index) => this.info(route.params, index));

@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
@@ -83,7 +84,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'define_word_address_view',
-    screen: lazyPlaceholder('define_word_address_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/define_work_address').then((m) => m.DefineWorkAddress)),
     argument: 'map',
     keys: { title: undefined, workId: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),

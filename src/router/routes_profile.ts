@@ -74,7 +74,7 @@ export const profileRows = [
   { name: 'profile_favorite_view', screen: lazyPlaceholder('profile_favorite_view'), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'sp_profile_map_view',
-    screen: lazyPlaceholder('sp_profile_map_view'),
+    screen: lazyScreen(() => import('../ui/views/maps/sp_profile_map_view').then((m) => m.SpProfileMapView)),
     argument: 'map',
     keys: { initialIndex: undefined, userProfile: undefined },
     pageRoute: page,

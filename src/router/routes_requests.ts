@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
@@ -48,7 +49,7 @@ export const requestRows = [
   },
   {
     name: 'ss_location_map_view',
-    screen: lazyPlaceholder('ss_location_map_view'),
+    screen: lazyScreen(() => import('../ui/views/maps/ss_location_map_view').then((m) => m.SsLocationMapView)),
     argument: 'map',
     keys: { address: undefined, boldAddress: undefined, marker: undefined },
     pageRoute: page,

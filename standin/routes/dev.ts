@@ -3,19 +3,38 @@ import type { FastifyInstance } from 'fastify';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused } from '../envelope';
+import { placeholderMapPng } from '../static_map';
 
 const switchBody = { enabled: 'boolean' } as const;
 
 /** Channels for tests and development; the client never calls them. */
-export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb }: StandinContext): void {
+export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb, push }: StandinContext): void {
   app.post('/dev/reset', async () => {
     store.reset();
     log.clear();
     realtimeDb.reset();
+    push.reset();
     return accepted(true);
   });
 
   app.get('/dev/requests', async () => accepted(log.list()));
+
+  // Any centre, zoom and key; "size" is "<width>x<height>", at most 640 each.
+  app.get('/dev/static-map', async (request, reply) => {
+    const size = /^(\d{1,3})x(\d{1,3})$/.exec(String((request.query as Record<string, unknown>).size ?? ''));
+    const [width, height] = size ? [Number(size[1]), Number(size[2])] : [400, 200];
+    if (width < 1 || height < 1 || width > 640 || height > 640) return refused({ size: 'Each side from 1 to 640 pixels.' });
+    return reply.type('image/png').send(placeholderMapPng(width, height));
+  });
+
+  app.post('/dev/profile', async (request) => {
+    const read = readBody(request.body, { userId: 'text', isLiveLocationEnabled: 'boolean' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountById(read.body.userId);
+    if (account === undefined) return refused({ userId: 'No account has this id.' });
+    account.profile.isLiveLocationEnabled = read.body.isLiveLocationEnabled;
+    return accepted(true);
+  });
 
   app.post('/dev/expired-tokens', async (request) => {
     const read = readBody(request.body, switchBody);

@@ -6,6 +6,7 @@ import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith, type ErrorMap } from '../envelope';
 import { newSeekerProfile } from '../new_profile';
 import { originOf } from '../origin';
+import { pushToUser, pushUser } from '../pushes';
 import { requireAccount } from '../signed_in';
 
 /** Sign-up outcome codes. */
@@ -34,7 +35,8 @@ const weakPassword = 'The password needs at least six characters, with at least 
 /** A short code per user, stable for the life of the account. */
 const referralCode = (userId: string): string => userId.replace(/-/g, '').slice(0, 10).toUpperCase();
 
-export function registerUserRoutes(app: FastifyInstance, { store }: StandinContext): void {
+export function registerUserRoutes(app: FastifyInstance, context: StandinContext): void {
+  const { store, realtimeDb } = context;
   app.post('/api/v2.0/Users/Signup', async (request) => {
     const read = readBody(request.body, signupBody);
     if (!read.ok) return refused(read.error);
@@ -131,6 +133,10 @@ export function registerUserRoutes(app: FastifyInstance, { store }: StandinConte
     if (account === undefined || Object.keys(error).length > 0) return refused(error);
     state.verifications.endReset(phoneNumber);
     account.password = password;
+    // The account's other devices are signed out: told by a push, then by their logout node.
+    const userId = String(account.profile.id);
+    const data = { notification_type: 'PasswordReset', title: 'Password changed', message: 'Your password was changed.', user: pushUser(account) };
+    for (const device of pushToUser(context, userId, data, read.body.deviceId)) realtimeDb.set(`logout_control/${userId}/${device}`, true);
     return accepted(true);
   });
 

@@ -35,6 +35,7 @@ function missing(key: string): Error {
 export class SharedPreferencesRepository {
   // Counts the ends of sessions, so that work begun for one session can tell it is over.
   private endedSessions = 0;
+  private readonly clearListeners = new Set<() => void>();
 
   constructor(
     private readonly store: PreferencesStore = locator.get(PreferencesStore),
@@ -215,7 +216,16 @@ export class SharedPreferencesRepository {
   clear(): Promise<void> {
     void this.store.clear(keptBySignOut);
     this.removeTokenInfo();
+    for (const listener of [...this.clearListeners]) listener();
     return Promise.resolve();
+  }
+
+  /** Called after every sign-out wipe, for what must end with the session; returns the unsubscribe. */
+  onCleared(listener: () => void): () => void {
+    this.clearListeners.add(listener);
+    return () => {
+      this.clearListeners.delete(listener);
+    };
   }
 
   private resetOnboardingTimer(screen: OnBoardingScreenEnum, now: number): void {

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, standinRequests, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123', userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
+const moda = { latitude: 40.9869, longitude: 29.0263 };
+/** About this many metres north of Moda. */
+const north = (metres: number) => ({ latitude: moda.latitude + metres / 111_195, longitude: moda.longitude });
+
+describe('links and the device position', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  async function signInProvider(page: Page) {
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await visible(page, 'main_home_view');
+  }
+
+  const reported = async () =>
+    (await standinRequests(standin.baseUrl))
+      .filter((entry) => entry.path === '/api/v2.0/Profile/UpdateCurrentLocation')
+      .map((entry) => entry.body as { currentLocationLatitude: string; currentLocationLongitude: string });
+
+  async function reportsReach(count: number) {
+    for (let attempt = 0; attempt < 100 && (await reported()).length < count; attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal((await reported()).length, count);
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 1500));
+
+  it('keeps the referral code of the link that opened the app', async () => {
+    phone = await newPhone(browser);
+    await phone.page.goto(`${standin.baseUrl}/invite/KAYA2025`);
+    await visible(phone.page, 'START THE TOUR');
+    assert.equal((await storedPreferences(phone.page)).link, 'KAYA2025');
+    assert.deepEqual(phone.errors, []);
+  });
+
+  it('shares the live position after each move of more than 75 m, and stops with the session', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
+    phone = await newPhone(browser);
+    await phone.context.grantPermissions(['geolocation'], { origin: standin.baseUrl });
+    await phone.context.setGeolocation(moda);
+    await phone.page.goto(standin.baseUrl);
+    await signInProvider(phone.page);
+    await reportsReach(1);
+    assert.deepEqual(await reported(), [{ currentLocationLatitude: '40.9869', currentLocationLongitude: '29.0263' }]);
+
+    await phone.context.setGeolocation(north(40));
+    await settle();
+    await reportsReach(1);
+    await phone.context.setGeolocation(north(120));
+    await reportsReach(2);
+    assert.equal((await reported())[1].currentLocationLatitude, String(north(120).latitude));
+
+    const deviceId = String((await standinRequests(standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${provider.userId}/${deviceId}`, value: true });
+    await visible(phone.page, 'REGISTER');
+    await phone.context.setGeolocation(north(400));
+    await settle();
+    assert.equal((await reported()).length, 2, 'nothing is sent after the sign-out');
+    assert.deepEqual(phone.errors, []);
+  });
+
+  it('with the permission refused, live location sends nothing and nothing breaks', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
+    phone = await newPhone(browser);
+    await phone.page.goto(standin.baseUrl);
+    await signInProvider(phone.page);
+    await settle();
+    assert.deepEqual(await reported(), []);
+    assert.deepEqual(phone.errors, []);
+  });
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123' };
+
+const user = JSON.stringify({ id: 'b7e1c2d4-5f60-4a8b-9c1d-2e3f4a5b6c7d', surname: 'Elif Y.', userPhoto: null, isOnline: true });
+const request = JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' });
+const offer = JSON.stringify({ id: 2214, providerId: 'p-1', requestId: 1042 });
+
+describe('push messages', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phones: Phone[] = [];
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await Promise.all(phones.map((phone) => phone.context.close()));
+    phones = [];
+    await resetStandin(standin.baseUrl);
+  });
+
+  async function signedInProvider(): Promise<{ page: Page; userId: string; deviceId: string }> {
+    const phone = await newPhone(browser);
+    phones.push(phone);
+    const { page } = phone;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await visible(page, 'main_home_view');
+    const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
+    const deviceId = await listening(userId);
+    return { page, userId, deviceId };
+  }
+
+  /** Waits until the device has sent its push token and its stream is open. */
+  async function listening(userId: string): Promise<string> {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const registration = (await standinRequests(standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+      const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
+      if (deviceId && (await devCall(standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return deviceId;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`user ${userId} never started listening`);
+  }
+
+  const push = (target: { userId?: string; deviceId?: string }, data: Record<string, unknown>, path: 'front' | 'opened' | 'start') =>
+    devCall(standin.baseUrl, 'POST', '/dev/push', { ...target, data, path });
+
+  it('shows a request pushed in front as a card for four seconds; its tap opens the request', async () => {
+    const { page, userId } = await signedInProvider();
+    const card = page.getByTestId('in-app-notification');
+    await push({ userId }, { notification_type: 'AddNewRequest', title: 'Yeni talep', message: 'EV TEMİZLİĞİ İÇİN YENİ BİR TALEP', user, request }, 'front');
+    await card.waitFor({ state: 'visible', timeout: 5000 });
+    const shownAt = Date.now();
+    await visible(page, 'Yeni talep');
+    await visible(page, 'Ev temizliği için yeni bir talep');
+    await screenshot(page, 'push_card');
+    const badge = page.getByTestId('notification-badge');
+    await badge.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal((await badge.innerText()).trim(), '1', 'the unread count rises');
+    await card.waitFor({ state: 'detached', timeout: 6000 });
+    const shownFor = Date.now() - shownAt;
+    assert.ok(shownFor > 3000 && shownFor < 5500, `shown for ${shownFor} ms`);
+
+    await push({ userId }, { notification_type: 'AddNewRequest', title: 'Bir daha', message: 'tap me', user, request }, 'front');
+    await card.click();
+    await visible(page, 'view_ss_profile_view');
+    await visible(page, '{\n  "requestId": "1042"\n}');
+    assert.equal(await card.count(), 0, 'the tap closes the card');
+    await screenshot(page, 'push_opened_request');
+  });
+
+  it('"ConfirmEndSessionBySS" leaves the rating screen as the only route', async () => {
+    const { page, userId } = await signedInProvider();
+    await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
+    await visible(page, 'profile_rate_view');
+    await page.getByText('main_home_view', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('in-app-notification').count(), 0);
+  });
+
+  it('opens the destination of a message tapped in the background, and of one that started the app', async () => {
+    const { page, deviceId } = await signedInProvider();
+    await push({ deviceId }, { notification_type: 'StartSessionBySP', user, offer }, 'opened');
+    await visible(page, 'sp_start_scan_view');
+    await visible(page, '{\n  "requestId": 1042,\n  "manualStart": false\n}');
+
+    await push({ deviceId }, { notification_type: 'SPRequestReassignment', request }, 'start');
+    await page.reload();
+    await visible(page, 'view_ss_profile_view');
+    await visible(page, '{\n  "requestId": "1042"\n}');
+  });
+
+  it('"ForceLogout" starts the watch of its user; the node turning true signs the device out', async () => {
+    const { page, userId, deviceId } = await signedInProvider();
+    await push({ userId }, { notification_type: 'ForceLogout', user: JSON.stringify({ id: userId, surname: 'Mehmet K.' }) }, 'front');
+    assert.equal(await page.getByTestId('in-app-notification').count(), 0);
+    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${userId}/${deviceId}`, value: true });
+    await visible(page, 'REGISTER');
+    assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
+  });
+});

@@ -1,0 +1,4 @@
+export abstract class DefineWorkShopEvent {}
+
+/** Loads the signed-in user's saved addresses. */
+export class GetAddresses extends DefineWorkShopEvent {}

@@ -1,0 +1,3 @@
+import type { AppBadge } from './app_badge';
+
+export declare const appBadge: AppBadge;

@@ -1,0 +1,3 @@
+import type { DeferredLinks } from './deferred_links';
+
+export declare const deferredLinks: DeferredLinks;

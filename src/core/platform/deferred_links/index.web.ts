@@ -1,0 +1,1 @@
+export { deferredLinks } from './expo_links';

@@ -1,0 +1,3 @@
+import type { DeviceLocation } from './device_location';
+
+export declare const deviceLocation: DeviceLocation;

@@ -1,0 +1,34 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessage, PushMessaging } from './push_messaging';
+
+const asMessage = (message: FirebaseMessagingTypes.RemoteMessage): PushMessage => ({
+  messageId: message.messageId,
+  data: message.data ?? {},
+});
+
+export function defaultPushMessaging(): PushMessaging {
+  const messaging = getMessaging();
+  return {
+    requestPermission: async () => {
+      const status = await requestPermission(messaging);
+      return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+    },
+    getToken: () => getToken(messaging),
+    onMessage: (listener) => onMessage(messaging, async (message) => listener(asMessage(message))),
+    onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, (message) => listener(asMessage(message))),
+    getInitialMessage: async () => {
+      const message = await getInitialNotification(messaging);
+      return message ? asMessage(message) : null;
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { deviceLocation } from '../../platform/device_location';
+import { LocationPlatformError } from '../../platform/device_location/device_location';
+import { UserLocation } from './user_location';
+
+/** A one-shot reading of the device's position, with the system's prompts on the way. */
+export class LocationUtil {
+  /** The default position when the service stays off or the permission is refused again. */
+  async determinePosition(): Promise<UserLocation> {
+    try {
+      if (!(await deviceLocation.isLocationServiceEnabled()) && !(await deviceLocation.requestLocationService())) {
+        return new UserLocation();
+      }
+      let permission = await deviceLocation.checkPermission();
+      if (permission === 'denied') {
+        permission = await deviceLocation.requestPermission();
+        if (permission === 'denied') return new UserLocation();
+      }
+      const { latitude, longitude } = await deviceLocation.currentPosition();
+      return new UserLocation(latitude, longitude);
+    } catch (error) {
+      if (error instanceof LocationPlatformError) console.log(`Could not get location: ${error.message}`);
+      throw error;
+    }
+  }
+}

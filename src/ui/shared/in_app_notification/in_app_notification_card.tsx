@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import type { InAppNotification } from '../../../core/services/push/in_app_notifications';
+import { CircularImageNetwork } from '../network_image/circular_image_network';
+import { AppText } from '../text/app_text';
+import { palette } from '../theme/palette';
+
+const CARD_HEIGHT = 90;
+const VERTICAL_PADDING = 16;
+/** The photo fills the card's inner height; a larger one would spill out of the card. */
+const AVATAR = CARD_HEIGHT - 2 * VERTICAL_PADDING;
+const SWIPE_DISTANCE = 40;
+
+interface Props {
+  readonly notification: InAppNotification;
+  readonly onDismiss: () => void;
+}
+
+/** The card of a push message received in front; swiping it sideways or up dismisses it. */
+export function InAppNotificationCard({ notification, onDismiss }: Props) {
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 8 || dy < -8,
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        if (Math.abs(dx) > SWIPE_DISTANCE || dy < -SWIPE_DISTANCE) onDismiss();
+      },
+    }),
+  );
+  const { title, message, userPhoto, isContractor, onTap } = notification;
+  return (
+    <View {...swipe.panHandlers} style={styles.card} testID="in-app-notification">
+      <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
+        <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
+        <View style={styles.texts}>
+          {!isContractor && (
+            <AppText numberOfLines={1} style={styles.title}>
+              {title}
+            </AppText>
+          )}
+          <AppText numberOfLines={isContractor ? 3 : 2} style={styles.message}>
+            {message}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 15,
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: VERTICAL_PADDING },
+  texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.black },
+  message: { fontSize: 15, color: palette.messageGrey },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../text/app_text';
+import { palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+
+interface Props {
+  readonly onTap?: () => void;
+  /** Drawn first, filling the card (a static map picture, for instance). */
+  readonly background: ReactNode;
+  readonly title: string;
+}
+
+/** A small rounded card with a title in yellow over a background; a tap runs `onTap`. */
+export function MapCard({ onTap, background, title }: Props) {
+  const { S, L } = useScreen();
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      android_ripple={{ color: palette.ruleGrey }}
+      style={[styles.card, { borderRadius: S / 38 }]}
+      testID="map-card"
+    >
+      <View style={StyleSheet.absoluteFill}>{background}</View>
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 26, paddingHorizontal: S / 22, paddingVertical: L / 64 }]}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  title: { color: palette.ctaYellow, fontWeight: '500' },
+});

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { translate } from '../../../i18n/localizations_provider';
+import type { CustomMarker } from '../../shared/map/custom_marker';
+import { MapWidget } from '../../shared/map/map_widget';
+import { AppText } from '../../shared/text/app_text';
+import { useScreen } from '../../shared/theme/use_screen';
+import { MapScreenFrame } from '../../widgets/map_widgets/map_screen_frame';
+import { PlaceCard } from '../../widgets/map_widgets/place_card';
+
+interface Props {
+  /** The request's place. */
+  readonly marker: Pick<CustomMarker, 'latitude' | 'longitude'>;
+  readonly address?: string;
+  readonly boldAddress?: string;
+}
+
+/** A request's place on a map the provider can pan and zoom. */
+export function SsLocationMapView({ marker, address = '', boldAddress = '' }: Props) {
+  const { S } = useScreen();
+  const position = { latitude: marker.latitude, longitude: marker.longitude };
+  return (
+    <MapScreenFrame
+      map={<MapWidget locked={false} position={position} markers={[{ markerId: '0', ...position }]} />}
+      heading={translate('ViewSSRequestMapDetailsController_cardTitle')}
+    >
+      <View style={{ paddingHorizontal: S / 22 }}>
+        <PlaceCard>
+          {address}
+          <AppText style={{ fontWeight: 'bold', fontSize: S / 28 }}>{boldAddress}</AppText>
+        </PlaceCard>
+      </View>
+    </MapScreenFrame>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+/** A full-screen map with the title bar and its close button on top and a yellow heading over the cards below. */
+export function MapScreenFrame({ map, heading, children }: { readonly map: ReactNode; readonly heading: string; readonly children: ReactNode }) {
+  const { S } = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      {map}
+      <View pointerEvents="box-none" style={styles.top}>
+        <TransparentAppBar title={translate('ViewSSRequestMapDetailsController_title')} rightIcon="assets/icons/x_w.svg" onRightTap={() => appNavigator.pop()} />
+      </View>
+      <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom + S / 22 }]}>
+        <AppText style={[styles.heading, { fontSize: S / 22, marginLeft: S / 22, marginBottom: S / 40 }]}>{heading}</AppText>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  heading: { color: palette.ctaYellow, fontWeight: '600' },
+});

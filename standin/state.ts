@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { PostedRequest } from './posted_requests';
+import type { Form } from './request_views';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -30,7 +32,16 @@ export interface Seed {
   accounts: readonly DemoAccount[];
   /** The saved addresses every demo account starts with (`AddressDto` maps). */
   addresses: readonly JsonObject[];
+  /** Skill id to the question form a request for it answers. */
+  forms: Readonly<Record<string, Form>>;
+  /** The reviews providers gave the demo seeker (`ReviewSummaryDTO`). */
+  seekerReviews: JsonObject;
+  /** The reasons a provider may reject a request with. */
+  rejectReasons: readonly JsonObject[];
 }
+
+/** The hands every provider starts with. */
+export const startingHands = 3;
 
 
 const fixturesDir = path.join(__dirname, 'fixtures');
@@ -50,6 +61,9 @@ export function loadSeed(): Seed {
       portfolio: portfolio === undefined ? [] : (readJson(path.join(fixturesDir, 'records', portfolio)) as JsonObject[]),
     })),
     addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
+    forms: readJson(path.join(fixturesDir, 'forms.json')) as Record<string, Form>,
+    seekerReviews: readJson(path.join(fixturesDir, 'records', 'ReviewSummaryDTO.json')) as JsonObject,
+    rejectReasons: readJson(path.join(fixturesDir, 'records', 'RejectReasonDto.json')) as JsonObject[],
   };
 }
 
@@ -65,8 +79,14 @@ export class StandinState {
   readonly addresses = new Map<string, JsonObject[]>();
   /** Development switch: issue tokens whose expiration date has already passed. */
   expiredTokens = false;
+  readonly requests: PostedRequest[] = [];
+  nextRequestId = 1001;
+  /** Provider id to the hands they have left; absent means the starting number. */
+  readonly hands = new Map<string, number>();
+  /** Development switch: every request submission is refused. */
+  refuseRequests = false;
 
-  constructor(seed: Seed) {
+  constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
     for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
   }

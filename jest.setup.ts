@@ -15,3 +15,6 @@ jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/ap
 jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
 jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));
 jest.mock('./src/core/platform/map_view', () => require('./src/core/platform/map_view/fake'));
+jest.mock('./src/core/platform/date_time_picker', () => require('./src/core/platform/date_time_picker/fake'));
+jest.mock('./src/core/platform/camera', () => require('./src/core/platform/camera/fake'));
+jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));

@@ -11,6 +11,7 @@ import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDevRoutes } from './routes/dev';
+import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
 import { registerLegalRoutes } from './routes/legal';
 import { registerNotificationRoutes } from './routes/notification';
@@ -55,6 +56,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerFinanceRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -1,0 +1,4 @@
+export abstract class ExtraHandsEvent {}
+
+/** Loads the saved payment cards. */
+export class GetCreditCardInfo extends ExtraHandsEvent {}

@@ -1,0 +1,21 @@
+import type { FinanceInfoDto } from '../../core/data/models/finance_info_dto';
+
+export abstract class ExtraHandsState {}
+
+export class ExtraHandsInitial extends ExtraHandsState {}
+
+export class ExtraHandsLoading extends ExtraHandsState {}
+
+export class ConnectionError extends ExtraHandsState {}
+
+export class CreditCardsLoaded extends ExtraHandsState {
+  constructor(readonly financeInfo: FinanceInfoDto) {
+    super();
+  }
+}
+
+export class ExtraHandsError extends ExtraHandsState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../core/app_locator';
+import type { AddressMainInfoDto } from '../../../core/data/models/address_main_info_dto';
+import { RequestHandData } from '../../../core/data/models/request_hand_data';
+import { SkillData } from '../../../core/data/models/skill_data';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { dateTimePicker } from '../../../core/platform/date_time_picker';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { AddressCardSection } from '../../widgets/request_hand_post_project_widgets/sections/address_card_section';
+import { displayDate, displayTime, requestDate, requestTime } from './request_times';
+
+interface Props {
+  readonly isFromRequest: boolean;
+  readonly address?: AddressMainInfoDto;
+  readonly onNext: () => void;
+  readonly onSkillChosen: (skillId: number) => void;
+}
+
+const PRESET_MINUTES = 30;
+const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+
+/** The first page: day and time, whether the time is negotiable, and for a project the service and the address. */
+export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Props) {
+  const screen = useScreen();
+  const { S, L } = screen;
+  const translate = useTranslate();
+  const data = locator.get(RequestHandData);
+  const skill = locator.get(SkillData);
+  const [state] = useState(() => {
+    const now = new Date();
+    const preset = new Date(now.getTime() + PRESET_MINUTES * 60_000);
+    // The preset time may fall on the next day; the day is the preset's too, so the two agree.
+    data.requestDate ??= requestDate(preset);
+    data.requestTime ??= requestTime(preset.getHours(), preset.getMinutes());
+    if (isFromRequest && address !== undefined) data.addressId = address.id;
+    return { reference: data.dateLabel === undefined ? now : startOfDay(preset), chosenDate: preset };
+  });
+  const [shownDate, setShownDate] = useState(() => data.dateLabel ?? displayDate(state.chosenDate));
+  const [shownTime, setShownTime] = useState(() => data.timeLabel ?? displayTime(state.chosenDate.getHours(), state.chosenDate.getMinutes()));
+  const [serviceName, setServiceName] = useState(data.skillName ?? '');
+  const [addressTitle, setAddressTitle] = useState(isFromRequest ? (address?.title ?? '') : (data.addressTitle ?? ''));
+  const [shortAddress, setShortAddress] = useState(isFromRequest ? (address?.shortAddress ?? '') : (data.shortAddress ?? ''));
+
+  const pickDate = async () => {
+    const today = startOfDay(new Date());
+    const day = await dateTimePicker.pickDate({ minimum: today, value: state.chosenDate, language: locator.get(SharedPreferencesRepository).getLocal() });
+    if (day === undefined) return;
+    state.chosenDate = day;
+    // Today keeps the present moment as the earliest time; a later day allows any.
+    state.reference = day.getTime() === today.getTime() ? new Date() : day;
+    data.dateLabel = displayDate(day);
+    data.requestDate = requestDate(day);
+    setShownDate(data.dateLabel);
+  };
+
+  const pickTime = async () => {
+    const time = await dateTimePicker.pickTime(new Date());
+    if (time === undefined) return;
+    const { reference } = state;
+    const candidate = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate(), time.hour, time.minute);
+    if (candidate < reference) {
+      CustomWidgets.showErrorMessage(translate('EE_time_error'));
+      return;
+    }
+    data.timeLabel = displayTime(time.hour, time.minute);
+    data.requestTime = requestTime(time.hour, time.minute);
+    setShownTime(data.timeLabel);
+  };
+
+  const chooseService = async () => {
+    data.answers.length = 0;
+    const result = await appNavigator.pushNamed('settings_add_skill_first_screen', { isFromWizard: false, isFromPostProject: true });
+    if (result === undefined || skill.skillId === undefined) return;
+    data.skillId = skill.skillId;
+    data.skillName = skill.skillName;
+    data.skillCategoryName = skill.categoryName;
+    setServiceName(skill.skillName ?? '');
+    onSkillChosen(skill.skillId);
+  };
+
+  const chooseAddress = async () => {
+    const chosen = await appNavigator.pushNamed<AddressMainInfoDto>('define_word_address_view', {
+      title: translate('RequestHandController_postRequestHandLocationTitle'),
+      workId: data.addressId ?? -1,
+      isFromPostProject: true,
+    });
+    if (chosen === undefined) return;
+    const id = chosen?.id ?? -1;
+    data.addressId = id;
+    if (id === -1) {
+      CustomWidgets.showErrorMessage(translate('SPWizardControllerModel_requiredWorkAddressID'));
+      return;
+    }
+    data.addressTitle = chosen.title ?? '';
+    data.shortAddress = chosen.shortAddress ?? '';
+    setAddressTitle(data.addressTitle);
+    setShortAddress(data.shortAddress);
+  };
+
+  const next = () => {
+    const refusal =
+      shownDate === ''
+        ? 'RequestAHand_dateOfService'
+        : shownTime === ''
+          ? 'RequestAHand_timeOfService'
+          : !isFromRequest && serviceName === ''
+            ? 'RequestHandController_selectService'
+            : !isFromRequest && addressTitle === ''
+              ? 'RequestHandController_postRequestHandLocationTitle'
+              : undefined;
+    if (refusal !== undefined) {
+      CustomWidgets.showErrorMessage(translate(refusal));
+      return;
+    }
+    data.dateLabel = shownDate;
+    data.timeLabel = shownTime;
+    onNext();
+  };
+
+  const grey = argb(0xff6f6f6f);
+  return (
+    <View style={{ height: screen.H / 1.3 }}>
+      <ScrollView contentContainerStyle={{ padding: S / 18, gap: 24, paddingBottom: L / 7 }}>
+        <AppText style={{ fontWeight: '700', fontSize: S / 22 }}>{translate('RequestHandController_dateOfService')}</AppText>
+        <View style={styles.row}>
+          {CustomWidgets.dateTimeContainer({ size: screen, title: translate('MUDateTimeCell_dateLbl'), value: shownDate, fillColor: palette.white, titleColor: grey, valueColor: palette.black, onPressed: () => void pickDate() })}
+          <View style={{ width: 12 }} />
+          {CustomWidgets.dateTimeContainer({ size: screen, title: translate('MUDateTimeCell_timeLbl'), value: shownTime, fillColor: palette.white, titleColor: grey, valueColor: palette.black, onPressed: () => void pickTime() })}
+        </View>
+        <CheckBoxWithTextWidget text={translate('RequestHandController_timeIsNegotiableLbl')} isChecked={data.isNegotiable ?? false} onChanged={(checked) => (data.isNegotiable = checked)} />
+        {!isFromRequest && (
+          <AddressCardSection
+            title={translate('RequestHandController_selectService')}
+            value={serviceName}
+            details={data.skillCategoryName ?? ''}
+            color={palette.white}
+            onTap={() => void chooseService()}
+          />
+        )}
+        <AddressCardSection
+          title={translate('RequestHandController_requestHandLocationTitle')}
+          value={addressTitle}
+          details={shortAddress}
+          color={isFromRequest ? palette.readOnlyFill : palette.white}
+          onTap={isFromRequest ? undefined : () => void chooseAddress()}
+        />
+      </ScrollView>
+      <View style={styles.bar}>{CustomWidgets.requestHandBottomCtaButtons({ size: screen, title: translate('RequestHandController_next'), onPressed: next })}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

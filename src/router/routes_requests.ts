@@ -8,7 +8,9 @@ import { RouteSpecialProberties } from './route_settings';
 export const requestRows = [
   {
     name: 'request_hand_post_project_view',
-    screen: lazyPlaceholder('request_hand_post_project_view'),
+    screen: lazyScreen(() =>
+      import('../ui/views/request_hand_post_project/request_hand_post_project_view').then((m) => m.RequestHandPostProjectView),
+    ),
     argument: 'map',
     keys: { isFromRequest: undefined, spUserId: undefined, skillId: undefined, skillName: undefined, addressId: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -16,7 +18,7 @@ export const requestRows = [
   },
   {
     name: 'multi_choose_answers_view',
-    screen: lazyPlaceholder('multi_choose_answers_view'),
+    screen: lazyScreen(() => import('../ui/views/request_hand_post_project/multi_choose_answer_view').then((m) => m.MultiChooseAnswerView)),
     argument: 'map',
     keys: { title: undefined, answers: undefined, selectedAnswers: undefined },
     pageRoute: slideUp(),

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
@@ -30,6 +30,9 @@ import {
   recordShownAnswer,
 } from './question_answers';
 
+/** The request being composed; one for the whole app, filled page by page. */
+const requestData = () => locator.get(RequestHandData);
+
 interface Props {
   readonly groupForm: GroupFormDto;
   readonly onNext: () => void;
@@ -38,24 +41,23 @@ interface Props {
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** One group of the service's questions; every shown question holds an answer in the request data. */
+/** One group of the service's questions; every shown question holds an answer in the request requestData(). */
 export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
   const screen = useScreen();
   const { S, L, H } = screen;
   const translate = useTranslate();
-  const data = locator.get(RequestHandData);
-  const controllers = useRef(new Map<number, TextEditingController>()).current;
+  const [controllers] = useState(() => new Map<number, TextEditingController>());
   const [, redraw] = useState(0);
 
   const controllerOf = (question: DynaminQuestionDto) => {
     let controller = controllers.get(question.questionId!);
     if (controller === undefined) {
-      controller = new TextEditingController(data.getAnswerModel(question.questionId!)?.answerQuestionText ?? '');
+      controller = new TextEditingController(requestData().getAnswerModel(question.questionId!)?.answerQuestionText ?? '');
       controllers.set(question.questionId!, controller);
     }
     return controller;
   };
-  const record = (question: DynaminQuestionDto, id: number, text: string, single = false) => data.addToList(answerOf(groupForm, question, id, text), single);
+  const record = (question: DynaminQuestionDto, id: number, text: string, single = false) => requestData().addToList(answerOf(groupForm, question, id, text), single);
 
   const chooseSeveral = async (question: DynaminQuestionDto, selected: readonly AnswerQuestionDto[]) => {
     const chosen = await appNavigator.pushNamed<AnswerQuestionDto[]>('multi_choose_answers_view', {
@@ -64,7 +66,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
       selectedAnswers: selected,
     });
     if (chosen === undefined) return;
-    recordChoices(data, groupForm, question, chosen);
+    recordChoices(requestData(), groupForm, question, chosen);
     redraw((count) => count + 1);
   };
 
@@ -88,13 +90,13 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
           <ChooseFromMultipleSection
             answers={choices}
             title={title}
-            selectedIndex={choices.indexOf(chosenChoice(data, question))}
+            selectedIndex={choices.indexOf(chosenChoice(requestData(), question))}
             onChanged={(id) => record(question, id, '', true)}
           />
         );
       }
       case QuestionType.multipleChoice: {
-        const selected = data.multiChooseAnswers.findLast((entry) => entry.questionId === question.questionId)?.answers ?? [];
+        const selected = requestData().multiChooseAnswers.findLast((entry) => entry.questionId === question.questionId)?.answers ?? [];
         return <MultiChooseSection title={title} selectedAnswers={selected} onTap={() => void chooseSeveral(question, selected)} />;
       }
       case QuestionType.numricField:
@@ -121,7 +123,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
         return (
           <ValuePickerSection
             title={title}
-            value={counterValue(data, question)}
+            value={counterValue(requestData(), question)}
             minValue={0}
             maxValue={COUNTER_MAX}
             onChanged={(value) => record(question, FREE_ANSWER, String(value))}
@@ -133,10 +135,10 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
   };
 
   const questions = groupForm.dynaminQuestions ?? [];
-  for (const question of questions) recordShownAnswer(data, groupForm, question);
+  for (const question of questions) recordShownAnswer(requestData(), groupForm, question);
 
   const next = () => {
-    if (groupAnswered(data, groupForm)) onNext();
+    if (groupAnswered(requestData(), groupForm)) onNext();
     else CustomWidgets.showErrorMessage(translate('answer_all_questions'));
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
@@ -11,11 +11,15 @@ import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AddressCardSection } from '../../widgets/request_hand_post_project_widgets/sections/address_card_section';
 import { displayDate, displayTime, requestDate, requestTime } from './request_times';
+
+/** The request being composed; one for the whole app, filled page by page. */
+const requestData = () => locator.get(RequestHandData);
 
 interface Props {
   readonly isFromRequest: boolean;
@@ -32,56 +36,58 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
   const screen = useScreen();
   const { S, L } = screen;
   const translate = useTranslate();
-  const data = locator.get(RequestHandData);
   const skill = locator.get(SkillData);
-  const [state] = useState(() => {
+  const [start] = useState(() => {
     const now = new Date();
     const preset = new Date(now.getTime() + PRESET_MINUTES * 60_000);
     // The preset time may fall on the next day; the day is the preset's too, so the two agree.
-    data.requestDate ??= requestDate(preset);
-    data.requestTime ??= requestTime(preset.getHours(), preset.getMinutes());
-    if (isFromRequest && address !== undefined) data.addressId = address.id;
-    return { reference: data.dateLabel === undefined ? now : startOfDay(preset), chosenDate: preset };
+    requestData().requestDate ??= requestDate(preset);
+    requestData().requestTime ??= requestTime(preset.getHours(), preset.getMinutes());
+    if (isFromRequest && address !== undefined) requestData().addressId = address.id;
+    return { reference: requestData().dateLabel === undefined ? now : startOfDay(preset), chosenDate: preset };
   });
-  const [shownDate, setShownDate] = useState(() => data.dateLabel ?? displayDate(state.chosenDate));
-  const [shownTime, setShownTime] = useState(() => data.timeLabel ?? displayTime(state.chosenDate.getHours(), state.chosenDate.getMinutes()));
-  const [serviceName, setServiceName] = useState(data.skillName ?? '');
-  const [addressTitle, setAddressTitle] = useState(isFromRequest ? (address?.title ?? '') : (data.addressTitle ?? ''));
-  const [shortAddress, setShortAddress] = useState(isFromRequest ? (address?.shortAddress ?? '') : (data.shortAddress ?? ''));
+  // The picked day and the earliest time it allows; read only by the pickers.
+  const moments = useRef(start);
+  const [shownDate, setShownDate] = useState(() => requestData().dateLabel ?? displayDate(start.chosenDate));
+  const [shownTime, setShownTime] = useState(() => requestData().timeLabel ?? displayTime(start.chosenDate.getHours(), start.chosenDate.getMinutes()));
+  const [serviceName, setServiceName] = useState(requestData().skillName ?? '');
+  const [addressTitle, setAddressTitle] = useState(isFromRequest ? (address?.title ?? '') : (requestData().addressTitle ?? ''));
+  const [shortAddress, setShortAddress] = useState(isFromRequest ? (address?.shortAddress ?? '') : (requestData().shortAddress ?? ''));
 
   const pickDate = async () => {
     const today = startOfDay(new Date());
-    const day = await dateTimePicker.pickDate({ minimum: today, value: state.chosenDate, language: locator.get(SharedPreferencesRepository).getLocal() });
+    const day = await dateTimePicker.pickDate({ minimum: today, value: moments.current.chosenDate, language: locator.get(SharedPreferencesRepository).getLocal() });
     if (day === undefined) return;
-    state.chosenDate = day;
     // Today keeps the present moment as the earliest time; a later day allows any.
-    state.reference = day.getTime() === today.getTime() ? new Date() : day;
-    data.dateLabel = displayDate(day);
-    data.requestDate = requestDate(day);
-    setShownDate(data.dateLabel);
+    moments.current = { chosenDate: day, reference: day.getTime() === today.getTime() ? new Date() : day };
+    const label = displayDate(day);
+    requestData().dateLabel = label;
+    requestData().requestDate = requestDate(day);
+    setShownDate(label);
   };
 
   const pickTime = async () => {
     const time = await dateTimePicker.pickTime(new Date());
     if (time === undefined) return;
-    const { reference } = state;
+    const { reference } = moments.current;
     const candidate = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate(), time.hour, time.minute);
     if (candidate < reference) {
       CustomWidgets.showErrorMessage(translate('EE_time_error'));
       return;
     }
-    data.timeLabel = displayTime(time.hour, time.minute);
-    data.requestTime = requestTime(time.hour, time.minute);
-    setShownTime(data.timeLabel);
+    const label = displayTime(time.hour, time.minute);
+    requestData().timeLabel = label;
+    requestData().requestTime = requestTime(time.hour, time.minute);
+    setShownTime(label);
   };
 
   const chooseService = async () => {
-    data.answers.length = 0;
+    requestData().answers.length = 0;
     const result = await appNavigator.pushNamed('settings_add_skill_first_screen', { isFromWizard: false, isFromPostProject: true });
     if (result === undefined || skill.skillId === undefined) return;
-    data.skillId = skill.skillId;
-    data.skillName = skill.skillName;
-    data.skillCategoryName = skill.categoryName;
+    requestData().skillId = skill.skillId;
+    requestData().skillName = skill.skillName;
+    requestData().skillCategoryName = skill.categoryName;
     setServiceName(skill.skillName ?? '');
     onSkillChosen(skill.skillId);
   };
@@ -89,20 +95,21 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
   const chooseAddress = async () => {
     const chosen = await appNavigator.pushNamed<AddressMainInfoDto>('define_word_address_view', {
       title: translate('RequestHandController_postRequestHandLocationTitle'),
-      workId: data.addressId ?? -1,
+      workId: requestData().addressId ?? -1,
       isFromPostProject: true,
     });
     if (chosen === undefined) return;
     const id = chosen?.id ?? -1;
-    data.addressId = id;
+    requestData().addressId = id;
     if (id === -1) {
       CustomWidgets.showErrorMessage(translate('SPWizardControllerModel_requiredWorkAddressID'));
       return;
     }
-    data.addressTitle = chosen.title ?? '';
-    data.shortAddress = chosen.shortAddress ?? '';
-    setAddressTitle(data.addressTitle);
-    setShortAddress(data.shortAddress);
+    const [title, short] = [chosen.title ?? '', chosen.shortAddress ?? ''];
+    requestData().addressTitle = title;
+    requestData().shortAddress = short;
+    setAddressTitle(title);
+    setShortAddress(short);
   };
 
   const next = () => {
@@ -120,8 +127,8 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
       CustomWidgets.showErrorMessage(translate(refusal));
       return;
     }
-    data.dateLabel = shownDate;
-    data.timeLabel = shownTime;
+    requestData().dateLabel = shownDate;
+    requestData().timeLabel = shownTime;
     onNext();
   };
 
@@ -131,16 +138,16 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
       <ScrollView contentContainerStyle={{ padding: S / 18, gap: 24, paddingBottom: L / 7 }}>
         <AppText style={{ fontWeight: '700', fontSize: S / 22 }}>{translate('RequestHandController_dateOfService')}</AppText>
         <View style={styles.row}>
-          {CustomWidgets.dateTimeContainer({ size: screen, title: translate('MUDateTimeCell_dateLbl'), value: shownDate, fillColor: palette.white, titleColor: grey, valueColor: palette.black, onPressed: () => void pickDate() })}
+          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_dateLbl')} value={shownDate} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={() => void pickDate()} />
           <View style={{ width: 12 }} />
-          {CustomWidgets.dateTimeContainer({ size: screen, title: translate('MUDateTimeCell_timeLbl'), value: shownTime, fillColor: palette.white, titleColor: grey, valueColor: palette.black, onPressed: () => void pickTime() })}
+          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_timeLbl')} value={shownTime} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={() => void pickTime()} />
         </View>
-        <CheckBoxWithTextWidget text={translate('RequestHandController_timeIsNegotiableLbl')} isChecked={data.isNegotiable ?? false} onChanged={(checked) => (data.isNegotiable = checked)} />
+        <CheckBoxWithTextWidget text={translate('RequestHandController_timeIsNegotiableLbl')} isChecked={requestData().isNegotiable ?? false} onChanged={(checked) => (requestData().isNegotiable = checked)} />
         {!isFromRequest && (
           <AddressCardSection
             title={translate('RequestHandController_selectService')}
             value={serviceName}
-            details={data.skillCategoryName ?? ''}
+            details={requestData().skillCategoryName ?? ''}
             color={palette.white}
             onTap={() => void chooseService()}
           />

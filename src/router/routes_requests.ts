@@ -27,7 +27,7 @@ export const requestRows = [
   { name: 'select_service_view', screen: lazyPlaceholder('select_service_view'), argument: 'any', pageRoute: slideUp(), settings: 'none' },
   {
     name: 'view_ss_profile_view',
-    screen: lazyPlaceholder('view_ss_profile_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_request_view').then((m) => m.SSRequestView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: page,

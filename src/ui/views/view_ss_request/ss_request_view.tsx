@@ -113,8 +113,8 @@ export function SSRequestView({ requestId = '' }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: H * 0.4 }}>
-        <FillImageNetwork imageUrl={request.ssPhoto ?? ''} profilePlaceholder />
+      <View style={{ height: H * 0.4, width: W }}>
+        <FillImageNetwork imageUrl={request.ssPhoto ?? ''} size={W} profilePlaceholder />
         {backArrow}
       </View>
       <ScrollView style={[StyleSheet.absoluteFill, { top: H * 0.27 }]} contentContainerStyle={{ paddingBottom: L / 6.7 }}>

@@ -35,7 +35,7 @@ export const requestRows = [
   },
   {
     name: 'view_ss_profile_preview_request_view',
-    screen: lazyPlaceholder('view_ss_profile_preview_request_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_preview_request_view').then((m) => m.SSPreviewRequestView)),
     argument: 'map',
     keys: { requestId: undefined, canRejectRequest: undefined },
     pageRoute: slideUp(),

@@ -9,6 +9,8 @@ import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type Runnin
 const provider = { number: '5331112233', password: 'provider123' };
 const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
 const answers = [
   [601, 202, '', 71],
   [602, -1, '2', 71],
@@ -42,6 +44,7 @@ async function seekerPostsRequest(baseUrl: string): Promise<void> {
     requestDynamicQuestionAnswerModel: JSON.stringify(answers),
   };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file 0', new Blob([png], { type: 'image/png' }), 'leak.png');
   const answer = await fetch(`${baseUrl}/api/v2.0/RequestService/RequestAHand`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
   assert.equal(((await answer.json()) as { status: boolean }).status, true);
 }
@@ -105,6 +108,14 @@ describe('a provider viewing a request', () => {
     await visible(page, 'Banyo');
     await visible(page, '4.7');
     await screenshot(page, 'request_viewing');
+
+    await page.getByTestId('request-yellow-card').click();
+    await visible(page, 'Çınar Sitesi');
+    await visible(page, 'Mutfak lavabosu');
+    await page.getByTestId('preview-picture').first().waitFor();
+    await screenshot(page, 'request_preview');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('request-yellow-card').waitFor();
 
     await page.getByRole('button', { name: 'REJECT' }).click();
     await visible(page, 'Başka bir usta ile anlaştım');

@@ -117,6 +117,13 @@ describe('a provider viewing a request', () => {
     await page.getByRole('button', { name: 'close', exact: true }).click();
     await page.getByTestId('request-yellow-card').waitFor();
 
+    await page.getByTestId('request-white-card').click();
+    await visible(page, 'Mehmet Kaya');
+    await visible(page, 'Güler yüzlü müşteri');
+    await screenshot(page, 'request_reviews');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('request-yellow-card').waitFor();
+
     await page.getByRole('button', { name: 'REJECT' }).click();
     await visible(page, 'Başka bir usta ile anlaştım');
     await page.getByRole('button', { name: 'SUBMIT' }).click();

@@ -43,7 +43,7 @@ export const requestRows = [
   },
   {
     name: 'view_ss_profile_preview_clicked_view',
-    screen: lazyPlaceholder('view_ss_profile_preview_clicked_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_reviews_view').then((m) => m.SSReviewsView)),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),

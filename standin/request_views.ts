@@ -55,9 +55,12 @@ function answeredQuestions(group: FormGroup, answers: PostedAnswer[]): JsonObjec
 
 const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter(Boolean).join(' ');
 
+/** The criteria providers rate a seeker by, under the keys the client reads. */
+const seekerCriteria = { Communication: 4.8, Professionalism: 4.6, PaymentOnTime: 5.0, Recommended: 4.5 };
+
 /** The seeker's reviews as providers read them. */
 export function seekerReviews(summary: JsonObject, seeker: DemoAccount): JsonObject {
-  return { ...summary, userId: seeker.profile.id };
+  return { ...summary, evaluationCriteria: seekerCriteria, userId: seeker.profile.id };
 }
 
 export interface ViewerRights {

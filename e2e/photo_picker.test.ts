@@ -4,6 +4,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { visible } from './app_steps';
+
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 /** A small single-colour PNG. */
@@ -73,6 +75,8 @@ describe('the photo picker', () => {
     phone = await newPhone(browser);
     const page = phone.page;
     await page.goto(standin.baseUrl);
+    // Once the first screen is up: the start-up's own routing (links, launch pushes) is done by then.
+    await visible(page, 'SKIP');
     await page.waitForFunction(() => 'appNavigator' in window);
     await page.evaluate((held) => {
       const picker = window as unknown as PickerWindow;

@@ -19,3 +19,6 @@ jest.mock('./src/core/platform/device_location', () => require('./src/core/platf
 jest.mock('./src/core/platform/map_view', () => require('./src/core/platform/map_view/fake'));
 jest.mock('./src/core/platform/pdf_files', () => require('./src/core/platform/pdf_files/fake'));
 jest.mock('./src/core/platform/device_platform', () => require('./src/core/platform/device_platform/fake'));
+jest.mock('./src/core/platform/date_time_picker', () => require('./src/core/platform/date_time_picker/fake'));
+jest.mock('./src/core/platform/camera', () => require('./src/core/platform/camera/fake'));
+jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));

@@ -74,8 +74,9 @@ describe('the photo picker', () => {
     phone = await newPhone(browser);
     const page = phone.page;
     await page.goto(standin.baseUrl);
-    // The navigator takes moves once the first screen is up; a push before that is lost.
+    // Once the first screen is up: the start-up's own routing (links, launch pushes) is done by then.
     await visible(page, 'SKIP');
+    await page.waitForFunction(() => 'appNavigator' in window);
     await page.evaluate((held) => {
       const picker = window as unknown as PickerWindow;
       picker.pictures = held;

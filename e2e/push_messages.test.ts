@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -55,6 +55,13 @@ describe('push messages', () => {
     throw new Error(`user ${userId} never started listening`);
   }
 
+  /** The request screen asks for its request (the stand-in has none by that id, and says so). */
+  async function requestScreenOpened(page: Page, requestId: string): Promise<void> {
+    assert.equal(await toastText(page, 'error'), 'No request has this id.');
+    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId');
+    assert.deepEqual(asked.at(-1)?.query, { requestId });
+  }
+
   const push = (target: { userId?: string; deviceId?: string }, data: Record<string, unknown>, path: 'front' | 'opened' | 'start') =>
     devCall(standin.baseUrl, 'POST', '/dev/push', { ...target, data, path });
 
@@ -76,8 +83,7 @@ describe('push messages', () => {
 
     await push({ userId }, { notification_type: 'AddNewRequest', title: 'Bir daha', message: 'tap me', user, request }, 'front');
     await card.click();
-    await visible(page, 'view_ss_profile_view');
-    await visible(page, '{\n  "requestId": "1042"\n}');
+    await requestScreenOpened(page, '1042');
     assert.equal(await card.count(), 0, 'the tap closes the card');
     await screenshot(page, 'push_opened_request');
   });
@@ -98,8 +104,7 @@ describe('push messages', () => {
 
     await push({ deviceId }, { notification_type: 'SPRequestReassignment', request }, 'start');
     await page.reload();
-    await visible(page, 'view_ss_profile_view');
-    await visible(page, '{\n  "requestId": "1042"\n}');
+    await requestScreenOpened(page, '1042');
   });
 
   it('"ForceLogout" starts the watch of its user; the node turning true signs the device out', async () => {

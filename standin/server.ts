@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { acceptBodiesAsText } from './body';
+import { acceptMultipartBodies } from './multipart';
 import type { StandinContext } from './context';
 import { refusedWith } from './envelope';
 import { PushChannel } from './push_channel';
@@ -22,6 +23,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
+import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
@@ -41,6 +43,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb(), push: new PushChannel() };
 
   acceptBodiesAsText(app);
+  acceptMultipartBodies(app);
 
   app.addHook('preHandler', async (request) => {
     if (pathOf(request.url).startsWith('/api/')) context.log.record(request);
@@ -63,6 +66,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerDevRoutes(app, context);
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
+  registerRequestRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
+import type { PostedRequest } from './posted_requests';
+import type { Form } from './request_views';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
 
@@ -35,7 +37,16 @@ export interface Seed {
   home: HomeFixtures;
   /** The saved addresses every demo account starts with (`AddressDto` maps). */
   addresses: readonly JsonObject[];
+  /** Skill id to the question form a request for it answers. */
+  forms: Readonly<Record<string, Form>>;
+  /** The reviews providers gave the demo seeker (`ReviewSummaryDTO`). */
+  seekerReviews: JsonObject;
+  /** The reasons a provider may reject a request with. */
+  rejectReasons: readonly JsonObject[];
 }
+
+/** The hands every provider starts with. */
+export const startingHands = 3;
 
 
 const fixturesDir = path.join(__dirname, 'fixtures');
@@ -65,6 +76,9 @@ export function loadSeed(): Seed {
     })),
     addresses: readJson(path.join(fixturesDir, 'records', 'AddressDto.json')) as JsonObject[],
     home: loadHomeFixtures(),
+    forms: readJson(path.join(fixturesDir, 'forms.json')) as Record<string, Form>,
+    seekerReviews: readJson(path.join(fixturesDir, 'records', 'ReviewSummaryDTO.json')) as JsonObject,
+    rejectReasons: readJson(path.join(fixturesDir, 'records', 'RejectReasonDto.json')) as JsonObject[],
   };
 }
 
@@ -90,6 +104,12 @@ export class StandinState {
   expiredTokens = false;
   /** User id to the user's money, seeded on first use. */
   readonly moneyBooks = new Map<string, MoneyBook>();
+  readonly requests: PostedRequest[] = [];
+  nextRequestId = 1001;
+  /** Provider id to the hands they have left; absent means the starting number. */
+  readonly hands = new Map<string, number>();
+  /** Development switch: every request submission is refused. */
+  refuseRequests = false;
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);

@@ -8,7 +8,9 @@ import { RouteSpecialProberties } from './route_settings';
 export const requestRows = [
   {
     name: 'request_hand_post_project_view',
-    screen: lazyPlaceholder('request_hand_post_project_view'),
+    screen: lazyScreen(() =>
+      import('../ui/views/request_hand_post_project/request_hand_post_project_view').then((m) => m.RequestHandPostProjectView),
+    ),
     argument: 'map',
     keys: { isFromRequest: undefined, spUserId: undefined, skillId: undefined, skillName: undefined, addressId: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -16,7 +18,7 @@ export const requestRows = [
   },
   {
     name: 'multi_choose_answers_view',
-    screen: lazyPlaceholder('multi_choose_answers_view'),
+    screen: lazyScreen(() => import('../ui/views/request_hand_post_project/multi_choose_answer_view').then((m) => m.MultiChooseAnswerView)),
     argument: 'map',
     keys: { title: undefined, answers: undefined, selectedAnswers: undefined },
     pageRoute: slideUp(),
@@ -25,7 +27,7 @@ export const requestRows = [
   { name: 'select_service_view', screen: lazyPlaceholder('select_service_view'), argument: 'any', pageRoute: slideUp(), settings: 'none' },
   {
     name: 'view_ss_profile_view',
-    screen: lazyPlaceholder('view_ss_profile_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_request_view').then((m) => m.SSRequestView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: page,
@@ -33,7 +35,7 @@ export const requestRows = [
   },
   {
     name: 'view_ss_profile_preview_request_view',
-    screen: lazyPlaceholder('view_ss_profile_preview_request_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_preview_request_view').then((m) => m.SSPreviewRequestView)),
     argument: 'map',
     keys: { requestId: undefined, canRejectRequest: undefined },
     pageRoute: slideUp(),
@@ -41,7 +43,7 @@ export const requestRows = [
   },
   {
     name: 'view_ss_profile_preview_clicked_view',
-    screen: lazyPlaceholder('view_ss_profile_preview_clicked_view'),
+    screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_reviews_view').then((m) => m.SSReviewsView)),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),

@@ -58,6 +58,32 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
     return accepted(true);
   });
 
+  app.post('/dev/hands', async (request) => {
+    const read = readBody(request.body, { userId: 'text', hands: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    if (store.current.accountById(read.body.userId) === undefined) return refused({ userId: 'No account has this id.' });
+    if (read.body.hands < 0) return refused({ hands: 'Zero or more.' });
+    store.current.hands.set(read.body.userId, read.body.hands);
+    return accepted(true);
+  });
+
+  app.post('/dev/refuse-requests', async (request) => {
+    const read = readBody(request.body, switchBody);
+    if (!read.ok) return refused(read.error);
+    store.current.refuseRequests = read.body.enabled;
+    return accepted(read.body.enabled);
+  });
+
+  // The posted requests as kept: fields in arrival order, pictures by part name, rejections.
+  app.get('/dev/posted-requests', async () =>
+    accepted(
+      store.current.requests.map(({ pictures, ...posted }) => ({
+        ...posted,
+        pictures: pictures.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length })),
+      })),
+    ),
+  );
+
   app.post('/dev/expired-tokens', async (request) => {
     const read = readBody(request.body, switchBody);
     if (!read.ok) return refused(read.error);

@@ -11,7 +11,7 @@ import { requireAccount } from '../signed_in';
 import type { JsonObject } from '../state';
 
 const picturesDir = path.join(__dirname, '..', 'pictures');
-const pictureName = /^[a-z0-9-]+\.png$/;
+const pictureName = /^[a-z0-9-]+\.(png|svg)$/;
 const wholeNumber = /^\d+$/;
 
 const namesSkill = (project: JsonObject, skillName: string): boolean =>
@@ -76,7 +76,7 @@ export function registerProfileRoutes(app: FastifyInstance, { store }: StandinCo
     if (!pictureName.test(name)) return reply.code(404).send(refusedWith('No such picture.'));
     try {
       const picture = await readFile(path.join(picturesDir, name));
-      return reply.type('image/png').header('cache-control', 'no-cache').send(picture);
+      return reply.type(name.endsWith('.svg') ? 'image/svg+xml' : 'image/png').header('cache-control', 'no-cache').send(picture);
     } catch {
       return reply.code(404).send(refusedWith('No such picture.'));
     }

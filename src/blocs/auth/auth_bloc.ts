@@ -8,6 +8,7 @@ import { ProfileRepository } from '../../core/data/repository/profile_repository
 import { connectivityToken, locator } from '../../core/app_locator';
 import { FeedbackMessages } from '../../core/services/feedback_messages';
 import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/sign_in_steps';
+import { errorText, joinedErrors, required, UnexpectedAnswer } from '../answer_reading';
 import {
   type AuthEvent,
   ForgetPassword,
@@ -45,31 +46,6 @@ import {
 /** Sign-up outcome codes. */
 const CODE_SENT = 0;
 const ALREADY_REGISTERED = 1;
-
-/** An answer this holder cannot act on; it ends like any other unexpected failure. */
-class UnexpectedAnswer extends Error {}
-
-/** The text under an error key; a value that is not text is an unexpected answer. */
-function errorText(error: JsonObject, key: string): string | undefined {
-  const value = error[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new UnexpectedAnswer(`The error "${key}" is not a text`);
-  return value;
-}
-
-/** The texts of the keys present, in the order given, each followed by the separator. */
-function joinedErrors(error: JsonObject, keys: readonly string[], separator: string): string {
-  return keys
-    .map((key) => errorText(error, key))
-    .filter((text) => text !== undefined)
-    .map((text) => text + separator)
-    .join('');
-}
-
-function required<T>(data: T | undefined): T {
-  if (data === undefined) throw new UnexpectedAnswer('The answer has no data of the expected kind');
-  return data;
-}
 
 /** The account screens' logic: sign-in, sign-up, codes, the password roads, problem reports and the profile after a sign-in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {

@@ -65,6 +65,7 @@ export const serverCall = {
     );
   },
 
+  /** A form built inside the call (a function), so request data that cannot be sent settles like a failed call. */
   postMultipart<T>(access: Access, path: string, form: Built<MultipartForm>, kind: DataKind<T>): Promise<CommonResponse<T>> {
     return envelopeOf(path, kind, () => {
       const { fields, files } = built(form);

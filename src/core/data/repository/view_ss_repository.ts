@@ -1,2 +1,47 @@
-/** The server calls of the request viewing screens; they come with those screens. */
-export class ViewSsRepository {}
+import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import { serverCall } from './server_call';
+
+const BASE = '/api/v2.0/RequestService';
+
+/** A provider's view of a seeker's request, give a hand and reject, and the reason lists. */
+export class ViewSsRepository {
+  /** `data`: a `RequestServiceDto`. */
+  getSsRequestById(requestId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${BASE}/GetSSRequestBYId`, { requestId }, mapData);
+  }
+
+  /** `data`: a `ListGroupRequestDynaminQuestionAnswerDto`. */
+  getSsDynamicQuestionsById(requestId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${BASE}/GetSSDynamicQuestion`, { requestId }, mapData);
+  }
+
+  checkGiveHand(requestId: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', `${BASE}/GiveAHand`, undefined, boolData, { requestId: String(requestId) });
+  }
+
+  /** `data`: the first page of 100 reviews as a `ReviewSummaryDTO`. */
+  getAllReviewsByUserId(ssUserId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${BASE}/GetAllReviewsForSSUser`, { ssUserId, pageIndex: '0', pageSize: '100' }, mapData);
+  }
+
+  rejectRequest(rejectReasonId: number, requestId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${BASE}/RejectRequest`, { RequestId: requestId, RejectReasonId: rejectReasonId }, mapData);
+  }
+
+  getAllRejectRequestReasons(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${BASE}/GetAllRequestRejectReasons`, undefined, listData);
+  }
+
+  getAllOfferRejectReasons(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${BASE}/GetAllOfferRejectReasons`, undefined, listData);
+  }
+
+  getAllCancellationReasons(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${BASE}/GetAllOfferCancellationReasons`, undefined, listData);
+  }
+
+  canceloffer(offerId: number, rejectReasonId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, mapData);
+  }
+}

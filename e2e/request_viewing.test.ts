@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toastText, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const provider = { number: '5331112233', password: 'provider123' };
+const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
+
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+const answers = [
+  [601, 202, '', 71],
+  [602, -1, '2', 71],
+  [603, -1, 'true', 71],
+  [604, 211, '', 72],
+  [605, -1, '12', 72],
+  [606, -1, 'Çınar Sitesi', 72],
+  [607, -1, 'Akşam', 72],
+].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
+
+/** The demo seeker posts a plumbing request to the demo provider, as the request sheet sends it. */
+async function seekerPostsRequest(baseUrl: string): Promise<void> {
+  const login = await fetch(`${baseUrl}/api/v2.0/Auth/Token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'password', username: '5321112233', password: 'seeker123', deviceId: 'seeker-script' }),
+  });
+  const token = ((await login.json()) as { data: { newToken: string } }).data.newToken;
+  const form = new FormData();
+  const fields = {
+    sPUserId: PROVIDER_ID,
+    skillId: '12',
+    addressId: '15',
+    requestDate: '05 Jan 2099',
+    requestTime: '14:30',
+    paymentMethod: 'PayInCash',
+    paymentCardId: '',
+    isNegotiable: 'true',
+    requestType: 'RequestAHand',
+    extraInfo: 'Mutfak lavabosu',
+    requestDynamicQuestionAnswerModel: JSON.stringify(answers),
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file 0', new Blob([png], { type: 'image/png' }), 'leak.png');
+  const answer = await fetch(`${baseUrl}/api/v2.0/RequestService/RequestAHand`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+  assert.equal(((await answer.json()) as { status: boolean }).status, true);
+}
+
+interface PostedRequest {
+  rejections: Record<string, number>;
+}
+
+describe('a provider viewing a request', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phones: Phone[] = [];
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await Promise.all(phones.map((phone) => phone.context.close()));
+    phones = [];
+    await resetStandin(standin.baseUrl);
+  });
+
+  /** The provider signed in, listening, then told of a new request, whose card opens it. */
+  async function providerOpensNewRequest(): Promise<Page> {
+    const phone = await newPhone(browser);
+    phones.push(phone);
+    const { page } = phone;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, provider.number, provider.password);
+    await visible(page, 'main_home_view');
+    await listening();
+    await seekerPostsRequest(standin.baseUrl);
+    const card = page.getByTestId('in-app-notification');
+    await card.waitFor({ state: 'visible', timeout: 10_000 });
+    await card.click();
+    await page.getByTestId('request-yellow-card').waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  /** Waits until the provider's device has sent its push token and its stream is open. */
+  async function listening(): Promise<void> {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const registration = (await standinRequests(standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+      const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
+      if (deviceId && (await devCall(standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the provider never started listening');
+  }
+
+  it('shows the summary cards; rejects with a reason, which the stand-in keeps', async () => {
+    const page = await providerOpensNewRequest();
+    await visible(page, 'Su Tesisatı');
+    await visible(page, '05/01/2099  02:30 PM');
+    await visible(page, 'Banyo');
+    await visible(page, '4.7');
+    await screenshot(page, 'request_viewing');
+
+    await page.getByTestId('request-yellow-card').click();
+    await visible(page, 'Çınar Sitesi');
+    await visible(page, 'Mutfak lavabosu');
+    await page.getByTestId('preview-picture').first().waitFor();
+    await screenshot(page, 'request_preview');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('request-yellow-card').waitFor();
+
+    await page.getByTestId('request-white-card').click();
+    await visible(page, 'Mehmet Kaya');
+    await visible(page, 'Güler yüzlü müşteri');
+    await screenshot(page, 'request_reviews');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('request-yellow-card').waitFor();
+
+    await page.getByRole('button', { name: 'REJECT' }).click();
+    await visible(page, 'Başka bir usta ile anlaştım');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    assert.equal(await toastText(page, 'error'), 'Please select reject reason');
+    await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    assert.equal(await toastText(page, 'success'), 'Request rejected successfully');
+    const [posted] = (await devCall(standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
+    assert.deepEqual(posted.rejections, { [PROVIDER_ID]: 3 });
+    // A rejected request offers neither action any more.
+    await page.getByRole('button', { name: 'REJECT' }).waitFor({ state: 'detached' });
+  });
+
+  it('gives a hand: without hands the upgrade sheet, with hands the first offer', async () => {
+    const page = await providerOpensNewRequest();
+    await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 0 });
+    await page.getByRole('button', { name: 'GIVE A HAND' }).click();
+    await visible(page, 'Feature is required');
+    await screenshot(page, 'request_upgrade_sheet');
+    await page.getByRole('button', { name: 'BUY EXTRA HANDS' }).waitFor();
+    // The backdrop closes the sheet.
+    await page.mouse.click(195, 60);
+    await page.getByText('Feature is required', { exact: true }).waitFor({ state: 'detached' });
+
+    await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 2 });
+    await page.getByRole('button', { name: 'GIVE A HAND' }).click();
+    await visible(page, 'writing_offer_view');
+  });
+});

@@ -1,0 +1,7 @@
+import type { DateTimePicker, TimeOfDay } from './date_time_picker';
+
+/** Answers with the values a test set, as if the user confirmed them; undefined: dismissed. */
+export const dateTimePicker: DateTimePicker & { nextDate?: Date; nextTime?: TimeOfDay } = {
+  pickDate: async () => dateTimePicker.nextDate,
+  pickTime: async () => dateTimePicker.nextTime,
+};

@@ -1,0 +1,3 @@
+import type { CompressPicture } from './picture_compression';
+
+export declare const compressPicture: CompressPicture;

@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GetReviewsBloc } from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_bloc';
+import { CheckGiveHandInReviewEvent, GetAllReviewsRequestEvent, RevRejectRequest } from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_event';
+import {
+  CheckGiveHandErrorInReviewState,
+  CheckGiveHandSuccessReviewState,
+  ConnectionErrorReviews,
+  GetReviewsErrorState,
+  GetReviewsLoadedState,
+  type GetReviewsState,
+  RevRejectRequestSuccessState,
+} from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { locator } from '../../../core/app_locator';
+import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
+import type { ReviewSummaryDTO } from '../../../core/data/models/review_summary_dto';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { doubleToText } from '../../../core/utils/double_text';
+import { RefresherUtil } from '../../../core/utils/refresher_util';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { ReviewsExpansionWidget } from '../../widgets/profile_widgets/reviews_expansion_widget';
+import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
+import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
+import { useGiveHandReject } from './use_give_hand_reject';
+
+interface Props {
+  readonly requestServiceDto?: RequestServiceDto;
+}
+
+/** The seeker's reviews for the provider deciding on a request, with give a hand and reject. */
+export function SSReviewsView({ requestServiceDto }: Props) {
+  const screen = useScreen();
+  const { S, L } = screen;
+  const translate = useTranslate();
+  const bloc = useBloc(GetReviewsBloc);
+  const state = useBlocState(bloc);
+  const request = requestServiceDto;
+  const requestId = request?.requestId ?? 0;
+  const seekerId = request?.ssID ?? '';
+  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RevRejectRequest(requestId, reasonId)));
+  const load = () => void bloc.add(new GetAllReviewsRequestEvent(seekerId));
+  useEffect(load, [bloc, seekerId]);
+
+  const [kept, setKept] = useState<ReviewSummaryDTO>();
+  useBlocListener(bloc, (next: GetReviewsState) => {
+    if (next instanceof GetReviewsLoadedState) setKept(next.reviewSummary);
+    else if (next instanceof GetReviewsErrorState) CustomWidgets.showErrorMessage(refusalText(next.message));
+    else if (next instanceof RevRejectRequestSuccessState) {
+      CustomWidgets.showSucssesMessage(translate('RequestHandController_viewSSRequest_reject'));
+      locator.get(RefresherUtil).dashBoardAutoRefresher();
+      appNavigator.pop(true);
+    } else if (next instanceof CheckGiveHandSuccessReviewState && request !== undefined) void openFirstOffer(request);
+    else if (next instanceof CheckGiveHandErrorInReviewState) showGiveHandRefusal(next.error);
+  });
+
+  const close = (
+    <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+      <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
+    </View>
+  );
+  if (state instanceof ConnectionErrorReviews) return connectionError(screen, load);
+  const shown = state instanceof GetReviewsLoadedState || state instanceof CheckGiveHandErrorInReviewState || state instanceof CheckGiveHandSuccessReviewState;
+  // The holder is shared: the reviews of another seeker are not shown for this one.
+  const summary = shown && kept?.userId === seekerId ? kept : undefined;
+  if (summary === undefined || request === undefined) {
+    return (
+      <View style={styles.loading}>
+        {CustomWidgets.loader()}
+        {close}
+      </View>
+    );
+  }
+  const actions = request.canSpGiveAHand === true || request.canSpRejectRequest === true;
+  return (
+    <View style={styles.screen}>
+      <FadingHeaderSheet
+        lowest={0.7}
+        highest={0.9}
+        background={
+          <View style={[styles.top, { padding: S / 18, paddingTop: L / 8 }]}>
+            <AppText style={{ fontWeight: '700', fontSize: S / 14, color: palette.black }}>{`${request.ssName ?? ''}`}</AppText>
+            <AppText style={{ fontSize: S / 24 }}>{`${summary.totalAvarage === undefined ? '' : doubleToText(summary.totalAvarage)} · ${summary.reviewCount ?? 0} ${translate('ViewwSSRequestController_reviews')}`}</AppText>
+          </View>
+        }
+        topControls={() => close}
+        header={() => (
+          <View style={[styles.appBar, { paddingTop: L / 24, paddingHorizontal: S / 18 }]}>
+            <AppText style={{ flex: 1, fontWeight: '700', fontSize: 18 }}>{request.ssName ?? ' '}</AppText>
+            <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop()} accessibilityLabel="close header" />
+          </View>
+        )}
+      >
+        <View style={[styles.sheet, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, padding: S / 18, paddingBottom: L / 5 }]}>
+          <View style={{ aspectRatio: 1.53, marginBottom: 16 }}>
+            <WhiteCard summary={summary} onTap={() => undefined} />
+          </View>
+          {(summary.reviews ?? []).map((review, index) => (
+            <ReviewsExpansionWidget
+              key={review.id ?? index}
+              name={review.evaluatedBy ?? ''}
+              description={review.description ?? ''}
+              rating={review.ratingPoints ?? 0}
+              date={review.reviewDate ?? ''}
+              photoUrl={review.userPhoto ?? ''}
+              address={review.userAddress ?? ''}
+              title={review.title ?? ''}
+              startsExpanded={index === 0}
+            />
+          ))}
+        </View>
+      </FadingHeaderSheet>
+      {actions && (
+        <View style={[styles.bar, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
+          {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: () => void bloc.add(new CheckGiveHandInReviewEvent(requestId)), style: { flex: 14 } })}
+          {request.canSpRejectRequest === true && (
+            <>
+              <View style={{ flex: 1 }} />
+              {CustomWidgets.ctaButton({
+                size: screen,
+                title: translate('ViewwSSRequestController_rejectBtn'),
+                fillColor: palette.white,
+                borderColor: palette.strongRed,
+                textColor: palette.strongRed,
+                onPressed: () => void reject(),
+                style: { flex: 6 },
+              })}
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.readOnlyFill },
+  loading: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.readOnlyFill },
+  close: { position: 'absolute' },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.ruleGrey, paddingBottom: 12 },
+  sheet: { backgroundColor: palette.white },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.9)', borderTopWidth: 1.5, borderTopColor: palette.ruleGrey },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../shared/text/app_text';
+import { palette } from '../../../shared/theme/palette';
+import { useScreen } from '../../../shared/theme/use_screen';
+
+interface Props {
+  readonly title: string;
+  readonly value: string;
+  readonly details: string;
+  readonly color: string;
+  readonly onTap?: () => void;
+}
+
+/** A titled card of the first page: the service or the address, tappable where it may be changed. */
+export function AddressCardSection({ title, value, details, color, onTap }: Props) {
+  const { S } = useScreen();
+  return (
+    <Pressable accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={title} onPress={onTap} disabled={onTap === undefined}>
+      <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
+      <View style={[styles.box, { backgroundColor: color, borderRadius: S / 36 }]}>
+        <AppText numberOfLines={1} style={{ fontWeight: '700', color: palette.black, fontSize: S / 26 }}>
+          {value}
+        </AppText>
+        <AppText numberOfLines={1} style={{ marginTop: 4, color: palette.messageGrey, fontSize: S / 30 }}>
+          {details}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, borderWidth: 1, borderColor: palette.ruleGrey, padding: 14, minHeight: 64 },
+});

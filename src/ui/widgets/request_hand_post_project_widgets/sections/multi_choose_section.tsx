@@ -1,0 +1,45 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AnswerQuestionDto } from '../../../../core/data/models/answer_question_dto';
+import { useTranslate } from '../../../../i18n/localizations_provider';
+import { AppText } from '../../../shared/text/app_text';
+import { palette } from '../../../shared/theme/palette';
+import { useScreen } from '../../../shared/theme/use_screen';
+import { AboutSkillsCardWidget } from '../../profile_widgets/about_skills_card_widget';
+
+interface Props {
+  readonly selectedAnswers: readonly AnswerQuestionDto[];
+  readonly onTap: () => void;
+  readonly title: string;
+}
+
+/** A question of several choices: its chosen choices as chips, and the button to the chooser. */
+export function MultiChooseSection({ selectedAnswers, onTap, title }: Props) {
+  const { S, L } = useScreen();
+  const translate = useTranslate();
+  return (
+    <View>
+      <View style={styles.row}>
+        <AppText style={{ flex: 1, color: palette.messageGrey, fontWeight: '500', fontSize: S / 24 }}>{title}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTap}
+          style={[styles.button, { width: S / 5, height: S / 16, borderRadius: S / 24 }]}
+        >
+          <AppText style={{ fontWeight: '700', fontSize: S / 34 }}>{translate('Choose')}</AppText>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
+        {selectedAnswers.map((answer) => (
+          <AboutSkillsCardWidget key={answer.answerQuestionId} label={answer.answerQuestionText ?? ''} isSelected={false} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center' },
+  chips: { gap: 6, alignItems: 'center' },
+});

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import type { FocusNode } from '../../../shared/text_field/focus_node';
+import type { TextEditingController } from '../../../shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '../../../shared/text_field/text_field_widget';
+import { AppText } from '../../../shared/text/app_text';
+import { useScreen } from '../../../shared/theme/use_screen';
+
+interface Props {
+  readonly controller: TextEditingController;
+  readonly title: string;
+  readonly isTextBox: boolean;
+  readonly onChanged: (text: string) => void;
+  readonly focusNode?: FocusNode;
+  readonly textInputAction?: 'done' | 'next';
+  readonly testID?: string;
+}
+
+/** A question answered in words: one line, or a box of up to five. */
+export function TextFieldSection({ controller, title, isTextBox, onChanged, focusNode, textInputAction = 'done', testID }: Props) {
+  const { S } = useScreen();
+  return (
+    <View testID={testID}>
+      <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
+      <View style={{ height: 12 }} />
+      <TextFieldWidget
+        hint=""
+        textEditingController={controller}
+        fieldFocusNode={focusNode}
+        onChange={onChanged}
+        isDense
+        linesNumber={isTextBox ? 5 : 1}
+        keyboardType={isTextBox ? 'multiline' : 'text'}
+        textInputAction={textInputAction}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ImageNetworkWithRemoveButton } from '../../../shared/network_image/image_network_with_remove_button';
+import { AppText } from '../../../shared/text/app_text';
+import { palette } from '../../../shared/theme/palette';
+import { useScreen } from '../../../shared/theme/use_screen';
+
+interface Props {
+  readonly title: string;
+  readonly pictures: readonly string[];
+  readonly onAdd: () => void;
+  readonly onRemove: (index: number) => void;
+}
+
+/** The request's photos in a strip, with the button that adds more. */
+export function UploadPicturesSection({ title, pictures, onAdd, onRemove }: Props) {
+  const { S, L } = useScreen();
+  const side = L / 8;
+  return (
+    <View>
+      <View style={styles.row}>
+        <AppText style={{ flex: 1, fontWeight: '700', fontSize: S / 22 }}>{title}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel="add pictures" onPress={onAdd} style={[styles.add, { width: S / 10, height: S / 10, borderRadius: S / 20 }]}>
+          <AppText style={{ fontWeight: '700', fontSize: S / 16 }}>+</AppText>
+        </Pressable>
+      </View>
+      <ScrollView horizontal style={{ height: side, marginTop: 12 }} contentContainerStyle={{ gap: 3 }}>
+        {pictures.map((picture, index) => (
+          <View key={`${picture}-${index}`} testID="request-picture" style={{ width: side * 1.01, height: side }}>
+            <ImageNetworkWithRemoveButton imageUrl="" file={picture} onRemove={() => onRemove(index)} rounded />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  add: { backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center' },
+});

@@ -53,6 +53,20 @@ describe('links and the device position', () => {
     await phone.page.goto(`${standin.baseUrl}/invite/KAYA2025`);
     await visible(phone.page, 'START THE TOUR');
     assert.equal((await storedPreferences(phone.page)).link, 'KAYA2025');
+
+    // The registration sends it.
+    await phone.page.getByText('SKIP', { exact: true }).click();
+    await visible(phone.page, 'REGISTER');
+    await phone.page.getByText('REGISTER', { exact: true }).last().click();
+    await phone.page.getByRole('textbox').first().click();
+    await phone.page.keyboard.type('5551234567');
+    await phone.page.getByRole('button', { name: 'REGISTER BY MOBILE' }).click();
+    await phone.page.getByTestId('verification-code').waitFor({ state: 'visible', timeout: 15_000 });
+    const signups = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Users/Signup');
+    assert.deepEqual(
+      signups.map((entry) => (entry.body as { url: string }).url),
+      ['KAYA2025'],
+    );
     assert.deepEqual(phone.errors, []);
   });
 

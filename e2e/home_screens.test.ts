@@ -116,7 +116,6 @@ describe('home, notifications, badges and conversations', () => {
     await onHome(page);
     const cases: [number, string, Record<string, unknown>][] = [
       [9001, 'offer_received_ss_view', { requestId: 2001, offerId: '3001' }],
-      [9005, 'view_ss_profile_view', { requestId: '2005' }],
       [9003, 'bid_history_details_view', { requestId: 2003, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: 'ClaimFiled' }],
     ];
     for (const [id, route, expected] of cases) {
@@ -145,6 +144,16 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9010').click();
     assert.equal(await toastText(page, 'alert'), 'This session has already started successfully');
+
+    // The request row opens the provider's view of that request, which asks for it.
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.getByTestId('notification-tap-9005').click();
+    const asked = async () =>
+      (await standinRequests(standin.baseUrl)).some(
+        (entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId' && (entry.query as Record<string, string>).requestId === '2005',
+      );
+    for (let attempt = 0; attempt < 150 && !(await asked()); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.ok(await asked(), 'the request screen asks for request 2005');
   });
 
   it('follows the server\'s unread counts and a pushed notification on the bottom bar', async () => {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -50,7 +50,7 @@ describe('requesting a hand', () => {
     await page.goto(standin.baseUrl);
     await toLanding(page);
     await signIn(page, account.number, account.password);
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     return page;
   }
 
@@ -155,7 +155,8 @@ describe('requesting a hand', () => {
     await page.getByText('Pay cash', { exact: true }).click();
     await devCall(standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: true });
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
-    assert.match(await toastText(page, 'error'), /cannot be taken right now/);
+    // An earlier page's toast may still be up: wait for the refusal's own.
+    await page.getByTestId('toast-error').filter({ hasText: /cannot be taken right now/ }).last().waitFor({ state: 'visible', timeout: 10_000 });
     await visible(page, '11:59 PM');
 
     await devCall(standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: false });

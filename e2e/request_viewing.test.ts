@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -80,7 +80,7 @@ describe('a provider viewing a request', () => {
     await page.goto(standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
-    await visible(page, 'main_home_view');
+    await onHomeScreen(page);
     await listening();
     await seekerPostsRequest(standin.baseUrl);
     const card = page.getByTestId('in-app-notification');

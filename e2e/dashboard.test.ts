@@ -225,7 +225,7 @@ describe('the dashboard', () => {
     await visible(page, 'The offer has been canceled successfully.');
     await page.getByTestId('history-details').waitFor({ state: 'detached' });
     await shown(page, 'task-list-IsScheduled');
-    assert.equal(await page.getByTestId('reason-0').count(), 0);
+    await page.getByTestId('reason-0').last().waitFor({ state: 'detached' });
     const recorded = (await devCall(standin.baseUrl, 'GET', '/dev/cancellations')) as { offerId: number; rejectReasonId: number }[];
     assert.deepEqual(recorded.map(({ offerId, rejectReasonId }) => ({ offerId, rejectReasonId })), [{ offerId: 7002, rejectReasonId: 1 }]);
     for (let waited = 0; waited < 25 && (await mainLoads()) === before; waited += 1) await page.waitForTimeout(200);

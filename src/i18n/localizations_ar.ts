@@ -552,7 +552,6 @@ export const localizationsAr = {
   "RejectReasonsSelectionController_rejectEmpty": "يرجى اختيار سبب الرفض",
   "RejectReasonsSelectionController_rejectSubmitBtn": "إرسال",
   "RejectReasonsSelectionController_rejectTitle": "عذرًا!",
-  "Rejected": "Rejected",
   "Renew_to": "التجديد إلى",
   "ReplyReviewsController_replySent": "تم إرسال ردك بنجاح",
   "ReportProblemController_descriptionTextView": "الوصف",

@@ -533,7 +533,6 @@ export const localizationsEn = {
   "RejectReasonsSelectionController_rejectDetails": "Please tell us why you are rejecting",
   "RejectReasonsSelectionController_rejectSubmitBtn": "SUBMIT",
   "RejectReasonsSelectionController_rejectTitle": "Oops!",
-  "Rejected": "Rejected",
   "Renew_to": "Renew to",
   "ReportProblemController_descriptionTextView": "Description",
   "ReportProblemController_emailTextField": "E-mail Address",

@@ -617,7 +617,6 @@ export const localizationsTr = {
   "RejectReasonsSelectionController_rejectEmpty": "Lütfen bir ret nedeni seç",
   "RejectReasonsSelectionController_rejectSubmitBtn": "GÖNDER",
   "RejectReasonsSelectionController_rejectTitle": "Hay aksi!",
-  "Rejected": "Rejected",
   "Renew_to": "Yenilenecek paket:",
   "ReplyReviewsController_replySent": "Yanıtın gönderildi",
   "ReportProblemController_descriptionTextView": "Açıklama",

@@ -10,7 +10,7 @@ const t = (key: TextKey) => key;
 
 it.each<[string | undefined, string, string]>([
   [CompletedTaskState.Cancelled, red, 'offer_canceled'],
-  [CompletedTaskState.Rejected, red, 'Rejected'],
+  [CompletedTaskState.Rejected, red, 'EE_rejected'],
   [CompletedTaskState.Expired, red, 'EE_expired'],
   [CompletedTaskState.ClaimFiled, red, 'EE_claim_filed'],
   [CompletedTaskState.UnansweredRequest, grey, 'unanswer_answerRequestCell request_answerRequestCell'],

@@ -16,7 +16,7 @@ const colours: Readonly<Record<string, string>> = {
 
 const titles: Readonly<Record<string, readonly TextKey[]>> = {
   Cancelled: ['offer_canceled'],
-  Rejected: ['Rejected'],
+  Rejected: ['EE_rejected'],
   Expired: ['EE_expired'],
   ClaimFiled: ['EE_claim_filed'],
   Completed: ['EE_completed'],

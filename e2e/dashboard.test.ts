@@ -194,4 +194,41 @@ describe('the dashboard', () => {
     assert.equal(count(after, lists), count(before, lists) + 2);
     await shown(page, 'sp-dashboard');
   });
+
+  it("tasks: the schedule list opens a task's details; its cancellation needs a reason, then closes the details and reloads the dashboard", async () => {
+    const page = await providerDashboard();
+    await page.getByText('VIEW ALL TASKS', { exact: true }).last().click();
+    await shown(page, 'task-list-IsScheduled');
+    assert.equal(await page.getByTestId('task-list-IsScheduled').last().getByTestId('task-card').count(), 4);
+    await screenshot(page, 'my_schedule');
+
+    await page.getByTestId('task-list-IsScheduled').last().getByTestId('task-card').first().click();
+    await shown(page, 'history-details');
+    assert.equal(await page.getByTestId('details-title').last().textContent(), 'SCHEDULED');
+    assert.equal(
+      await page.getByTestId('details-header').last().evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(43, 159, 0)',
+    );
+    await screenshot(page, 'task_details');
+
+    const cancels = async () => (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/CancelOffer').length;
+    await page.getByTestId('details-cancel').last().getByRole('button').click();
+    await shown(page, 'reason-0');
+    await page.getByText('SUBMIT', { exact: true }).last().click();
+    await visible(page, 'Please select reject reason');
+    assert.equal(await cancels(), 0);
+
+    const mainLoads = async () => (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Dashboard/GetMainInfo').length;
+    const before = await mainLoads();
+    await page.getByTestId('reason-0').last().click();
+    await page.getByText('SUBMIT', { exact: true }).last().click();
+    await visible(page, 'The offer has been canceled successfully.');
+    await page.getByTestId('history-details').waitFor({ state: 'detached' });
+    await shown(page, 'task-list-IsScheduled');
+    await page.getByTestId('reason-0').last().waitFor({ state: 'detached' });
+    const recorded = (await devCall(standin.baseUrl, 'GET', '/dev/cancellations')) as { offerId: number; rejectReasonId: number }[];
+    assert.deepEqual(recorded.map(({ offerId, rejectReasonId }) => ({ offerId, rejectReasonId })), [{ offerId: 7002, rejectReasonId: 1 }]);
+    for (let waited = 0; waited < 25 && (await mainLoads()) === before; waited += 1) await page.waitForTimeout(200);
+    assert.equal(await mainLoads(), before + 1);
+  });
 });

@@ -21,11 +21,11 @@ const detailsKeys = {
 export const dashboardRows = [
   { name: 'dashboard_view', screen: lazyScreen(() => import('../ui/views/dashboard/dashboard_view').then((m) => m.DashboardView)), argument: 'any', pageRoute: fade, settings: 'caller' },
   { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
-  { name: 'my_schedule_view', screen: lazyPlaceholder('my_schedule_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
-  { name: 'delivered_task_view', screen: lazyPlaceholder('delivered_task_view'), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
+  { name: 'my_schedule_view', screen: lazyScreen(() => import('../ui/views/tasks/task_lists').then((m) => m.MyScheduleView)), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
+  { name: 'delivered_task_view', screen: lazyScreen(() => import('../ui/views/tasks/task_lists').then((m) => m.DeliveredTaskView)), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   {
     name: 'task_details_view',
-    screen: lazyPlaceholder('task_details_view'),
+    screen: lazyScreen(() => import('../ui/views/history_details/history_details_view').then((m) => m.TaskHistoryDetailsView)),
     argument: 'map',
     keys: detailsKeys,
     pageRoute: page,
@@ -50,7 +50,7 @@ export const dashboardRows = [
   },
   {
     name: 'requests_history_details_view',
-    screen: lazyPlaceholder('requests_history_details_view'),
+    screen: lazyScreen(() => import('../ui/views/history_details/history_details_view').then((m) => m.RequestHistoryDetailsView)),
     argument: 'map',
     keys: detailsKeys,
     pageRoute: page,

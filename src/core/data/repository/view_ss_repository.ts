@@ -41,7 +41,8 @@ export class ViewSsRepository {
     return serverCall.get('signedIn', `${BASE}/GetAllOfferCancellationReasons`, undefined, listData);
   }
 
-  canceloffer(offerId: number, rejectReasonId: number): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, mapData);
+  /** Cancels a pending offer; only the status counts. */
+  canceloffer(offerId: number, rejectReasonId: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, boolData);
   }
 }

@@ -39,11 +39,8 @@ export const historyType = (status: string | undefined) => lookUp(history, statu
 /** The received list's reading of a status word; any other word reads as a filed claim. */
 export const receivedType = (status: string | undefined) => lookUp(received, status, S.ClaimFiled);
 
-/** The arguments of "requests_history_details_view" for one request of a list. */
-export function requestDetails(
-  request: UserRequestInfo,
-  { viewerIsSp, onReceivedList, t }: { viewerIsSp: boolean; onReceivedList: boolean; t: (key: TextKey) => string },
-) {
+/** The detail rows of a request or task, in the order the details screens show them. */
+export function detailsContent(request: UserRequestInfo, viewerIsSp: boolean, t: (key: TextKey) => string): Record<string, string> {
   const content: Record<string, string> = {};
   content[t('skillRelatedTitle_myTasksRequestDetailsController')] = request.serviceName ?? '';
   content[t('referenceCodeTitle_myTasksRequestDetailsController')] = request.referenceCode ?? '';
@@ -51,11 +48,19 @@ export function requestDetails(
   content[t('dateOfRequestTitle_myTasksRequestDetailsController')] = request.requestDate ?? '';
   content[t('dateOfService_myTasksRequestDetailsController')] = request.dueDate ?? '';
   if (request.notice !== undefined && request.notice !== '') content[t('EE_reject_reason')] = request.notice;
+  return content;
+}
+
+/** The arguments of "requests_history_details_view" for one request of a list. */
+export function requestDetails(
+  request: UserRequestInfo,
+  { viewerIsSp, onReceivedList, t }: { viewerIsSp: boolean; onReceivedList: boolean; t: (key: TextKey) => string },
+) {
   return {
     spPendingOfferId: request.spPendingOfferId,
     requestId: String(request.requestId ?? ''),
     showCancelButton: request.spPendingOfferId !== undefined,
-    content,
+    content: detailsContent(request, viewerIsSp, t),
     showViewRequestDetailsButton: true,
     showChatHistoryButton: onReceivedList ? request.requestStatus !== 'Unanswerd' : (request.canViewChat ?? false),
     type: (onReceivedList ? receivedType : historyType)(request.requestStatus),

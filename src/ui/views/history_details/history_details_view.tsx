@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
+import type { CommonResponse } from '../../../core/data/models/common_response';
+import { ViewSsRepository } from '../../../core/data/repository/view_ss_repository';
+import { locator } from '../../../core/app_locator';
+import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
+import { RefresherUtil } from '../../../core/utils/refresher_util';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
+import { chooseFromMultipleReasonsWithTitleAndCtaBottomSheet } from '../../shared/sheets/choice_sheets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { detailsColour, detailsTitle } from './details_header';
+
+interface Props {
+  readonly requestId?: string;
+  readonly content?: Record<string, string>;
+  readonly type?: string;
+  readonly spPendingOfferId?: number;
+  readonly showCancelButton?: boolean;
+  readonly showChatHistoryButton?: boolean;
+  readonly showViewRequestDetailsButton?: boolean;
+}
+
+/** What a successful cancellation does to the screen that asked for it. */
+type AfterCancel = 'hideCancel' | 'closeScreen';
+
+const generalError = (response: CommonResponse<unknown>) => {
+  const general = response.error?.general;
+  return refusalText(typeof general === 'string' ? general : undefined);
+};
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Asks for a reason, then cancels the pending offer with it. A submit without a
+ * ticked reason sends nothing; a refusal leaves the sheet open.
+ */
+async function cancelWithReason(
+  reasons: () => Promise<CommonResponse<unknown[]>>,
+  offerId: number | undefined,
+  onCancelled: () => void,
+  t: ReturnType<typeof useTranslate>,
+) {
+  const repository = locator.get(ViewSsRepository);
+  let answer: CommonResponse<unknown[]>;
+  try {
+    answer = await reasons();
+  } catch (error) {
+    CustomWidgets.showErrorMessage(failureText(error));
+    return;
+  }
+  if (answer.status !== true || answer.data === undefined) {
+    CustomWidgets.showErrorMessage(generalError(answer));
+    return;
+  }
+  const submit = async (reasonId: number) => {
+    if (reasonId === 0) {
+      CustomWidgets.showErrorMessage(t('select_reject'));
+      return;
+    }
+    if (offerId === undefined) {
+      FeedbackMessages.showInternalError();
+      return;
+    }
+    try {
+      const cancelled = await repository.canceloffer(offerId, reasonId);
+      if (cancelled.status !== true) {
+        CustomWidgets.showErrorMessage(generalError(cancelled));
+        return;
+      }
+    } catch (error) {
+      CustomWidgets.showErrorMessage(failureText(error));
+      return;
+    }
+    CustomWidgets.showSucssesMessage(t('RequestHandController_viewSSRequest_cancel'));
+    closeSheet();
+    onCancelled();
+    locator.get(RefresherUtil).dashBoardAutoRefresher();
+  };
+  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: (id) => void submit(id) });
+}
+
+function NormalCell({ label, value }: { label: string; value: string }) {
+  const { S } = useScreen();
+  return (
+    <View style={[styles.cell, { paddingVertical: S / 30, paddingRight: S / 40 }]} testID="details-cell">
+      <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
+      <AppText numberOfLines={2} style={[styles.bold, { fontSize: S / 24 }]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function HistoryDetails({
+  props,
+  reasons,
+  afterCancel,
+}: {
+  props: Props;
+  reasons: () => Promise<CommonResponse<unknown[]>>;
+  afterCancel: AfterCancel;
+}) {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, H } = size;
+  const { top } = useSafeAreaInsets();
+  const [canCancel, setCanCancel] = useState(props.showCancelButton === true);
+  const showChat = props.showChatHistoryButton === true;
+  const onCancelled = () => (afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
+  return (
+    <View style={styles.screen} testID="history-details">
+      <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: detailsColour(props.type) }}>
+        <Pressable accessibilityRole="button" testID="details-back" onPress={() => appNavigator.pop()} style={[styles.back, { margin: S / 24 }]}>
+          <BackArrowIcon size={24} color={palette.white} />
+        </Pressable>
+        <View style={styles.title}>
+          <AppText testID="details-title" style={[styles.bold, styles.white, { fontSize: S / 16 }]}>
+            {detailsTitle(props.type, t)}
+          </AppText>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={{ padding: S / 20, gap: 12 }}>
+        <View style={styles.grid}>
+          {Object.entries(props.content ?? {}).map(([label, value], index) => (
+            <NormalCell key={`${label}-${index}`} label={label} value={value} />
+          ))}
+        </View>
+        {canCancel ? (
+          <View testID="details-cancel">
+            {CustomWidgets.ctaButton({
+              size,
+              title: t('cancel'),
+              fillColor: palette.white,
+              borderColor: argb(0xffe64552),
+              textColor: palette.black,
+              onPressed: () => void cancelWithReason(reasons, props.spPendingOfferId, onCancelled, t),
+            })}
+          </View>
+        ) : null}
+        {showChat ? (
+          <View testID="details-chat">
+            {CustomWidgets.ctaButton({
+              size,
+              title: t('chatBtn_myTasksRequestDetailsController'),
+              fillColor: palette.white,
+              borderColor: argb(0xffffd600),
+              textColor: palette.black,
+              onPressed: () => void appNavigator.pushNamed('offer_received_ss_view', { requestId: Number.parseInt(props.requestId ?? '', 10), offerId: '' }),
+            })}
+          </View>
+        ) : null}
+        {props.showViewRequestDetailsButton === true ? (
+          <View testID="details-view-request">
+            {CustomWidgets.ctaButton({
+              size,
+              title: t('viewRequestDetailBtn_myTasksRequestDetailsController'),
+              onPressed: () =>
+                void appNavigator.pushNamed('view_ss_profile_preview_request_view', {
+                  requestId: props.requestId,
+                  giveHandReject: !showChat,
+                  canRejectRequest: !showChat,
+                }),
+            })}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A task's details; a cancelled task closes the screen, as its list no longer holds it. */
+export function TaskHistoryDetailsView(props: Props) {
+  return <HistoryDetails props={props} reasons={() => locator.get(ViewSsRepository).getAllOfferRejectReasons()} afterCancel="closeScreen" />;
+}
+
+/** A request's details; after a cancellation the screen stays with its cancel button gone. */
+export function RequestHistoryDetailsView(props: Props) {
+  return <HistoryDetails props={props} reasons={() => locator.get(ViewSsRepository).getAllCancellationReasons()} afterCancel="hideCancel" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  back: { alignSelf: 'flex-start', padding: 8, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.3)' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
+  white: { color: palette.white },
+  bold: { fontWeight: '700', color: palette.black },
+  label: { fontWeight: '500', color: argb(0xff6f6f6f) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%' },
+});

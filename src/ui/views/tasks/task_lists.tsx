@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DeliveredTaskBloc } from '../../../blocs/dash_board/my_task/delivered_task/delivered_task_bloc';
+import { GetAllTasks } from '../../../blocs/dash_board/my_task/delivered_task/delivered_task_event';
+import { AllTasksLoaded, AllTasksLoading, ConnectionError, DeliveredTaskError } from '../../../blocs/dash_board/my_task/delivered_task/delivered_task_state';
+import { useBloc } from '../../../core/bloc/hooks';
+import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
+import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
+import { locator } from '../../../core/app_locator';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import type { TextKey } from '../../../i18n/text_key';
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { TaskCard } from '../../shared/task_card';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { EmptyTasks } from '../../widgets/dashboard_widgets/empty_tasks';
+import { useOwnListState } from '../dashboard/use_own_list_state';
+import { shortAddress } from '../requests/request_statuses';
+import { taskDetails } from './task_statuses';
+
+interface Props {
+  readonly isFromYellowCard?: boolean;
+  readonly isSpAsSs?: boolean;
+}
+
+const storedIsSp = () => locator.get(PreferencesStore).getBool('IS_SP') ?? false;
+
+function TaskList(props: {
+  requestType: 'IsScheduled' | 'IsDelivered';
+  isForCurrentMonth: boolean;
+  isSpAsSs: boolean;
+  viewerIsSp: boolean;
+  userType: string;
+  title: TextKey;
+  row: (task: UserRequestInfo, onTap: () => void) => React.ReactElement;
+}) {
+  const t = useTranslate();
+  const size = useScreen();
+  const bloc = useBloc(DeliveredTaskBloc);
+  const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
+  const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
+  const load = () => void bloc.add(new GetAllTasks(props.userType, kind.isForCurrentMonth, kind.requestType));
+
+  useEffect(() => {
+    void bloc.add(new GetAllTasks(props.userType, kind.isForCurrentMonth, kind.requestType));
+  }, [bloc, kind, props.userType]);
+  useEffect(() => {
+    if (state instanceof DeliveredTaskError && state.message) CustomWidgets.showErrorMessage(state.message);
+  }, [state]);
+
+  if (state instanceof AllTasksLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(size, load);
+  if (!(state instanceof AllTasksLoaded)) return <View style={styles.screen} />;
+  const listArguments = { isFromYellowCard: false, isSpAsSs: props.isSpAsSs };
+  return (
+    <View style={styles.screen} testID={`task-list-${kind.requestType}`}>
+      <TransparentAppBar title={t(props.title)} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+      {state.tasks.length === 0 ? (
+        <View style={{ paddingTop: size.S / 6, paddingHorizontal: size.S / 20 }} testID="empty-tasks">
+          <EmptyTasks
+            isProvider={props.viewerIsSp}
+            providerFirst={() => void appNavigator.pushReplacementNamed('bids_nearby_opportunities_view', { ...listArguments, isPostProject: false })}
+            providerSecond={() => void appNavigator.pushReplacementNamed('my_requests_view', props.isSpAsSs)}
+            seekerFirst={() => void appNavigator.pushReplacementNamed('intro_search_view')}
+            seekerSecond={() =>
+              void appNavigator.pushReplacementNamed('request_hand_post_project_view', { spUserId: '', skillId: 0, isFromRequest: false, skillName: t('postProject') })
+            }
+          />
+        </View>
+      ) : (
+        <FlatList
+          contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
+          data={state.tasks}
+          keyExtractor={(task, index) => `${task.requestId}-${index}`}
+          renderItem={({ item }) => props.row(item, () => void appNavigator.pushNamed('task_details_view', taskDetails(item, props.viewerIsSp, t)))}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Every scheduled task, or this month's from the progress card. */
+export function MyScheduleView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
+  // The schedule follows the stored role for its empty panel, and the side it was opened for in its query.
+  const [viewerIsSp] = useState(storedIsSp);
+  return (
+    <TaskList
+      requestType="IsScheduled"
+      isForCurrentMonth={isFromYellowCard}
+      isSpAsSs={isSpAsSs}
+      viewerIsSp={viewerIsSp}
+      userType={isSpAsSs ? 'SS' : 'SP'}
+      title="title_scheduledTasksController"
+      row={(task, onTap) => (
+        <TaskCard
+          testID="task-card"
+          name={task.user?.name ?? ''}
+          serviceName={task.serviceName ?? ''}
+          address={shortAddress(task.address)}
+          date={task.dueDate ?? ''}
+          time={task.dueTime ?? ''}
+          imageUrl={task.user?.profileImage ?? ''}
+          onTap={onTap}
+        />
+      )}
+    />
+  );
+}
+
+/** Every delivered task, or this month's from the progress card. */
+export function DeliveredTaskView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
+  const [viewerIsSp] = useState(() => storedIsSp() && !isSpAsSs);
+  return (
+    <TaskList
+      requestType="IsDelivered"
+      isForCurrentMonth={isFromYellowCard}
+      isSpAsSs={isSpAsSs}
+      viewerIsSp={viewerIsSp}
+      userType={viewerIsSp ? 'SP' : 'SS'}
+      title={isSpAsSs ? 'delivered_statisticsCell_ss' : 'delivered_statisticsCell'}
+      row={(task, onTap) => (
+        <TaskCard
+          testID="task-card"
+          name={task.user?.name ?? ''}
+          serviceName={task.serviceName ?? ''}
+          address={task.dueDate ?? ''}
+          date=""
+          time={task.dueTime ?? ''}
+          rate={task.rate}
+          imageUrl={task.user?.profileImage ?? ''}
+          onTap={onTap}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

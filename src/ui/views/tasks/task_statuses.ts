@@ -1,0 +1,41 @@
+import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
+import { CompletedTaskState } from '../../../core/enums/completed_task_state';
+import type { TextKey } from '../../../i18n/text_key';
+import { detailsContent } from '../requests/request_statuses';
+
+const S = CompletedTaskState;
+
+const byStatus: Readonly<Record<string, CompletedTaskState>> = {
+  Unanswerd: S.UnansweredRequest,
+  Rejected: S.Rejected,
+  Scheduled: S.Scheduled,
+  Expired: S.Expired,
+  Pending: S.PendingAcceptance,
+  Completed: S.Completed,
+  Cancelled: S.Cancelled,
+  CancelledAutomatically: S.Cancelled,
+  ClaimFiled: S.ClaimFiled,
+  Reported: S.ClaimFiled,
+  Accepted: S.Scheduled,
+  SendStartSessionBySP: S.Scheduled,
+  SendEndSessionBySP: S.Scheduled,
+  SendStartSessionBySS: S.Scheduled,
+  SendEndSessionBySS: S.Completed,
+};
+
+/** The task lists' reading of a status word; any other word reads as scheduled. */
+export const taskType = (status: string | undefined): CompletedTaskState =>
+  (status !== undefined && Object.hasOwn(byStatus, status) ? byStatus[status] : undefined) ?? S.Scheduled;
+
+/** The arguments of "task_details_view" for one task of the full lists. */
+export function taskDetails(request: UserRequestInfo, viewerIsSp: boolean, t: (key: TextKey) => string) {
+  return {
+    spPendingOfferId: request.spPendingOfferId,
+    requestId: String(request.requestId ?? ''),
+    showCancelButton: request.spPendingOfferId !== undefined,
+    content: detailsContent(request, viewerIsSp, t),
+    showViewRequestDetailsButton: true,
+    showChatHistoryButton: request.requestStatus !== 'Unanswerd',
+    type: taskType(request.requestStatus),
+  };
+}

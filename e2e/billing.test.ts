@@ -80,7 +80,7 @@ describe('billing', () => {
     await visible(page, 'Update Billing Info');
     assert.equal(await page.getByLabel('Address title', { exact: true }).last().inputValue(), 'Merkez');
     await page.getByTestId('billing-kind-Personal').last().click();
-    await visible(page, 'Name and Surname');
+    await page.getByLabel('Name and Surname', { exact: true }).last().waitFor({ timeout: 15_000 });
     await screenshot(page, 'billing_update_form');
     await page.getByTestId('transparent-app-bar-action').last().click();
     await page.getByText(/Billing info has been updated/).last().waitFor({ timeout: 15_000 });
@@ -94,7 +94,7 @@ describe('billing', () => {
     await page.getByText('Merkez', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
     assert.deepEqual((await bodiesTo('/api/v2.0/Billing/Delete')).map((body) => body.id), [updated?.id]);
 
-    await page.getByText('View billing history', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'VIEW BILLING HISTORY' }).last().click();
     await visible(page, 'Billing History');
     await page.getByText('Hizmet faturası', { exact: true }).last().click();
     await visible(page, 'Fatura No: HND2025000501');

@@ -72,6 +72,7 @@ describe('billing', () => {
     await page.getByTestId('transparent-app-bar-action').last().click();
     await page.getByText(/Billing info has been created/).last().waitFor({ timeout: 15_000 });
     await visible(page, 'Merkez');
+    await screenshot(page, 'billing_slots');
     const [created] = await bodiesTo('/api/v2.0/Billing/Create');
     assert.deepEqual([created?.id, created?.accountType, created?.taxNumber], [null, 2, '12345678901']);
 

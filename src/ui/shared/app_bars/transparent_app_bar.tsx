@@ -81,7 +81,7 @@ export function TransparentAppBar({
             </View>
           ) : null}
           {actionText ? (
-            <Pressable accessibilityRole="button" onPress={onActionTap} style={{ marginRight: S / 22 }}>
+            <Pressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginRight: S / 22 }}>
               <AppText style={[styles.action, { fontSize: S / 22 }]}>{actionText}</AppText>
             </Pressable>
           ) : null}

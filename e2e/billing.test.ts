@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, toLanding, visible } from './app_steps';
+import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+
+const seeker = { number: '5321112233', password: 'seeker123' };
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+describe('billing', () => {
+  let standin: RunningStandin;
+  let browser: Browser;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+  beforeEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await resetStandin(standin.baseUrl);
+  });
+
+  async function openBilling(): Promise<Page> {
+    phone = await newPhone(browser);
+    const page = phone.page;
+    await page.goto(standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('billing_view'));
+    return page;
+  }
+
+  const fill = async (page: Page, label: string, text: string) => {
+    const field = page.getByLabel(label, { exact: true }).last();
+    await field.fill('');
+    await field.pressSequentially(text);
+  };
+
+  const bodiesTo = async (path: string) =>
+    (await standinRequests(standin.baseUrl)).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+
+  it('an address is added as corporate, edited to personal, deleted; the history opens its full list and a receipt', async () => {
+    const page = await openBilling();
+    await visible(page, 'Hizmet faturası');
+    await page.getByTestId('billing-slot-1').last().click();
+    await page.getByText('Add', { exact: true }).last().click();
+    await visible(page, 'New Billing Info');
+    await visible(page, 'Company name');
+    await fill(page, 'Address title', 'Merkez');
+    await fill(page, 'Company name', 'Ada Ltd');
+    await fill(page, 'Tax number', 'a12345678901x9');
+    assert.equal(await page.getByLabel('Tax number', { exact: true }).last().inputValue(), '12345678901');
+    await fill(page, 'Address', 'Cumhuriyet Cd. 5');
+    await page.getByTestId('transparent-app-bar-action').last().click();
+    await visible(page, 'All fields are required');
+    await fill(page, 'Country', 'Türkiye');
+    await fill(page, 'City', 'İzmir');
+    await fill(page, 'District', 'Konak');
+    await page.getByTestId('transparent-app-bar-action').last().click();
+    await page.getByText(/Billing info has been created/).last().waitFor({ timeout: 15_000 });
+    await visible(page, 'Merkez');
+    await screenshot(page, 'billing_slots');
+    const [created] = await bodiesTo('/api/v2.0/Billing/Create');
+    assert.deepEqual([created?.id, created?.accountType, created?.taxNumber], [null, 2, '12345678901']);
+
+    await page.getByTestId('billing-slot-1').last().click();
+    await page.getByText('View', { exact: true }).last().click();
+    await visible(page, 'Update Billing Info');
+    assert.equal(await page.getByLabel('Address title', { exact: true }).last().inputValue(), 'Merkez');
+    await page.getByTestId('billing-kind-Personal').last().click();
+    await page.getByLabel('Name and Surname', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'billing_update_form');
+    await page.getByTestId('transparent-app-bar-action').last().click();
+    await page.getByText(/Billing info has been updated/).last().waitFor({ timeout: 15_000 });
+    const [updated] = await bodiesTo('/api/v2.0/Billing/Update');
+    assert.equal(updated?.accountType, 1);
+    assert.equal(typeof updated?.id, 'number');
+
+    await page.getByTestId('billing-slot-1').last().click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.getByText(/Billing info has been deleted/).last().waitFor({ timeout: 15_000 });
+    await page.getByText('Merkez', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual((await bodiesTo('/api/v2.0/Billing/Delete')).map((body) => body.id), [updated?.id]);
+
+    await page.getByRole('button', { name: 'VIEW BILLING HISTORY' }).last().click();
+    await visible(page, 'Billing History');
+    await page.getByText('Hizmet faturası', { exact: true }).last().click();
+    await visible(page, 'Fatura No: HND2025000501');
+    await screenshot(page, 'billing_receipt');
+  });
+});

@@ -1,0 +1,7 @@
+import { BillingForm } from '../../widgets/billing_widgets/billing_form';
+import { emptyBillingForm } from '../../widgets/billing_widgets/billing_form_rules';
+
+/** A new invoice address, corporate to begin with. */
+export function CreateBilling() {
+  return <BillingForm kind="create" initial={emptyBillingForm} />;
+}

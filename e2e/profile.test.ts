@@ -89,7 +89,13 @@ describe('profiles', () => {
     const page = await results();
     await openProfile(page, 'Mehmet kaya');
     await visible(page, 'My Profile');
-    for (const tab of ['Work Experience', 'Portfolio']) await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: 'Work Experience' }).click();
+    await page.getByTestId('work-entry-0').click();
+    await visible(page, 'Work Experience');
+    assert.equal(await page.getByTestId('work-experience-0').getByTestId('expansion-card-open').count(), 1);
+    await screenshot(page, 'profile_work_experience');
+    await page.getByTestId('app-bar-right').click();
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
     await visible(page, 'Kombi Montajı');
     await page.getByRole('tab', { name: 'Reviews' }).click();
     await page.getByText('Hızlı ve temiz iş', { exact: true }).click();

@@ -67,7 +67,15 @@ describe('profiles', () => {
     await visible(page, 'Zeynep Arslan');
     await visible(page, 'REQUEST A HAND');
     for (const tab of ['Work Experience', 'Portfolio', 'Reviews', 'About']) await page.getByRole('tab', { name: tab }).click();
-    await visible(page, 'Su Tesisatı · Boya Badana · Ev Temizliği');
+    for (const skill of ['Su Tesisatı', 'Boya Badana', 'Ev Temizliği']) await visible(page, skill);
+    await page.getByTestId('about-see-more').click();
+    await page.getByTestId('about-skills-card').waitFor();
+    assert.equal(await page.getByTestId('expansion-card-open').count(), 0);
+    await page.getByTestId('about-skills-card').getByText('My Skills', { exact: true }).click();
+    await page.getByTestId('about-skills-card').getByTestId('expansion-card-open').waitFor();
+    assert.equal(await page.getByTestId('about-skills-card-edit').count(), 0);
+    await screenshot(page, 'profile_about_other');
+    await page.getByTestId('app-bar-right').click();
     await page.getByRole('switch', { name: 'Favorites' }).click();
     assert.equal(await toastText(page, 'success'), 'Added to favorite successfully');
     await screenshot(page, 'profile_other');

@@ -195,7 +195,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
         ))}
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.sectionBody}>
-        {current === 'about' ? <AboutSection profile={profile} /> : null}
+        {current === 'about' ? <AboutSection profile={profile} isSp={otherUser} onEdit={() => void editSection(0)} /> : null}
         {current === 'work' ? <WorkExperienceSection profile={profile} isSp={otherUser} onEdit={() => void editSection(3)} /> : null}
         {current === 'portfolio' ? <PortfolioSection profile={profile} isSp={otherUser} /> : null}
         {current === 'reviews' ? <ReviewsSection reviews={profile.reviews ?? []} onReply={otherUser ? undefined : (review) => void openReply(review)} /> : null}

@@ -106,6 +106,42 @@ describe('the provider search', () => {
     assert.equal(history.length, 2);
   });
 
+  it('the filters: rating 3.5, female and online payment are sent in order; the close icon changes nothing', async () => {
+    const page = await searchTab(true);
+    await page.getByText('Ev Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    const queryOf = (request: { query: unknown }) => request.query as Record<string, string>;
+    const first = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill'))[0]);
+
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+    assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+0.0/5');
+    assert.equal(await page.getByTestId('advanced-search-distance').innerText(), '0.0 km');
+    await page.getByTestId('gender-select-second').click();
+    await page.getByTestId('payment-select-second').click();
+    await page.getByTestId('advanced-search-close').click();
+    await visible(page, 'Available hands');
+    const afterClose = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill')).at(-1)!);
+    assert.deepEqual(Object.entries(afterClose), Object.entries(first));
+
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+    assert.notEqual(await page.getByTestId('gender-select-second').getAttribute('aria-selected'), 'true');
+    const slider = (await page.getByTestId('advanced-search-rating-slider').boundingBox())!;
+    await page.mouse.click(slider.x + 10 + 0.7 * (slider.width - 20), slider.y + slider.height / 2);
+    assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+3.5/5');
+    await page.getByTestId('gender-select-second').click();
+    await page.getByTestId('payment-select-second').click();
+    await screenshot(page, 'search_filters');
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await visible(page, 'Available hands');
+    const applied = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill')).at(-1)!);
+    assert.deepEqual(Object.entries(applied), [
+      ['skillName', 'Ev Temizliği'], ['skillId', '5'], ['currentLong', first.currentLong], ['currentLat', first.currentLat],
+      ['paymentMethod', 'payonline'], ['gender', 'female'], ['pageIndex', '0'], ['pageSize', '100'], ['ratting', '3.5'], ['findNearBy', 'false'],
+    ]);
+  });
+
   it('a favourite from the results: signed in the success toast, as a guest the sign-in message', async () => {
     for (const signedIn of [true, false]) {
       await phone?.context.close();

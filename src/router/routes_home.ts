@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { AdvanceSearch } from '../core/data/models/advance_search';
@@ -29,7 +28,7 @@ export const homeRows = [
   },
   {
     name: 'advanced_search_view',
-    screen: lazyPlaceholder('advanced_search_view'),
+    screen: lazyScreen(() => import('../ui/views/search/advanced_search_view').then((m) => m.AdvancedSearchView)),
     argument: { model: AdvanceSearch },
     passArgument: true,
     pageRoute: slideUp({ color: 'white', opacity: 0.99 }),

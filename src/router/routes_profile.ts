@@ -17,7 +17,7 @@ export const profileRows = [
   },
   {
     name: 'profile_about_collapse_view',
-    screen: lazyPlaceholder('profile_about_collapse_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/about_collapsed_view').then((m) => m.AboutCollapsedView)),
     argument: 'textKeyMap',
     keys: { userProfile: undefined, initiallyExpanded: undefined, isSp: undefined },
     pageRoute: page,
@@ -25,7 +25,7 @@ export const profileRows = [
   },
   {
     name: 'profile_work_experience_collapse_view',
-    screen: lazyPlaceholder('profile_work_experience_collapse_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/work_experience_collapsed_view').then((m) => m.WorkExperiencedCollapsedView)),
     argument: 'textKeyMap',
     keys: { workExperienceList: undefined, workId: undefined, isSp: undefined },
     pageRoute: page,

@@ -9,4 +9,9 @@ export class WorkExperience extends jsonRecord({
   fromDate: text,
   toDate: text,
   isTrusted: bool,
-}) {}
+}) {
+  /** The server's display text; when it sends none, the period from its two dates. */
+  shownDate(): string {
+    return this.date ?? [this.fromDate, this.toDate].filter(Boolean).join(' - ');
+  }
+}

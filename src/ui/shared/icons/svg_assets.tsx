@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ButBackground } from '../illustrations/but_background';
 import { GenderFemale } from '../illustrations/gender_female';
 import { GenderMale } from '../illustrations/gender_male';
+import { PaymentCash } from '../illustrations/payment_cash';
+import { PaymentOnline } from '../illustrations/payment_online';
 import { ArrowIcon } from './arrow';
 import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
@@ -50,6 +52,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/filter_b.svg': BlackFilterIcon,
   'assets/icons/filter_g.svg': GreyFilterIcon,
   'assets/icons/arrow.svg': ArrowIcon,
+  'assets/icons/arrow_right_b.svg': ArrowIcon,
   'assets/icons/arrow_down.svg': ArrowDownIcon,
   'assets/icons/credit.svg': CreditIcon,
   'assets/icons/edit.svg': EditIcon,
@@ -68,6 +71,8 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,
+  'assets/change_request/payment type nakit.svg': PaymentCash,
+  'assets/change_request/payment type online.svg': PaymentOnline,
   ...bottomBarIcons,
 };
 

@@ -111,6 +111,12 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       ],
     });
   };
+  // The owner edits a section on its settings tab; the profile reloads afterwards.
+  const editSection = async (index: number) => {
+    if (otherUser) return;
+    await appNavigator.pushNamed('main_settings_view', { index });
+    void bloc.add(new GetUserProfile());
+  };
   const requestHand = (profile: UserProfile) => {
     if (!preferences.getLoggedIn()) {
       void showSignInDialog();
@@ -189,8 +195,8 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
         ))}
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.sectionBody}>
-        {current === 'about' ? <AboutSection profile={profile} /> : null}
-        {current === 'work' ? <WorkExperienceSection profile={profile} /> : null}
+        {current === 'about' ? <AboutSection profile={profile} isSp={otherUser} onEdit={() => void editSection(0)} /> : null}
+        {current === 'work' ? <WorkExperienceSection profile={profile} isSp={otherUser} onEdit={() => void editSection(3)} /> : null}
         {current === 'portfolio' ? <PortfolioSection profile={profile} isSp={otherUser} /> : null}
         {current === 'reviews' ? <ReviewsSection reviews={profile.reviews ?? []} onReply={otherUser ? undefined : (review) => void openReply(review)} /> : null}
       </ScrollView>

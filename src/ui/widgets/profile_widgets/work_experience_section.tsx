@@ -1,33 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '../../../core/data/models/user_profile';
 import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { EmptyPlaceHolder } from '../../shared/cards/empty_place_holder';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
 
-/** The entries of a user's work history, or the empty note. */
-export function WorkExperienceSection({ profile }: { readonly profile: UserProfile }) {
+interface Props {
+  readonly profile: UserProfile;
+  /** Another user's profile: no edit icon. */
+  readonly isSp: boolean;
+  readonly onEdit: () => void;
+}
+
+/** The first two entries of a work history; each, and see more, opens the whole list. */
+export function WorkExperienceSection({ profile, isSp, onEdit }: Props) {
   const t = useTranslate();
+  const { S, L } = useScreen();
   const entries = profile.workingHistory ?? [];
-  if (entries.length === 0) return <AppText style={styles.empty}>{t('ProfileController_workExperience_noData')}</AppText>;
+  if (entries.length === 0) return <EmptyPlaceHolder text={t('EE_work_experience_empty')} />;
+  const open = (workId: number) =>
+    void appNavigator.pushNamed('profile_work_experience_collapse_view', { workExperienceList: entries, workId, isSp });
   return (
-    <View style={styles.list}>
-      {entries.map((entry, index) => (
-        <View key={entry.id ?? index} style={styles.entry}>
-          <AppText style={styles.company}>{entry.company ?? ''}</AppText>
-          <AppText style={styles.dates}>{[entry.fromDate, entry.toDate].filter(Boolean).join(' - ')}</AppText>
-          <AppText style={styles.body}>{entry.jobDescription ?? ''}</AppText>
+    <View>
+      <View style={styles.end}>
+        <Pressable testID="work-experience-edit" accessibilityRole="button" onPress={onEdit} style={{ width: L / 13, height: L / 13, alignItems: 'flex-end' }}>
+          {isSp ? null : <SvgAsset path="assets/icons/edit.svg" size={S / 32} />}
+        </Pressable>
+      </View>
+      {entries.slice(0, 2).map((entry, index) => (
+        <View key={index}>
+          {index === 1 ? <View style={styles.separator} /> : null}
+          <Pressable testID={`work-entry-${index}`} accessibilityRole="button" onPress={() => open(index)} style={styles.entry}>
+            <View style={styles.spread}>
+              <AppText style={styles.company}>{entry.company ?? ''}</AppText>
+              <AppText style={styles.date}>{entry.shownDate()}</AppText>
+            </View>
+            <AppText numberOfLines={2} style={styles.body}>
+              {entry.jobDescription ?? ''}
+            </AppText>
+          </Pressable>
         </View>
       ))}
+      <View style={styles.end}>
+        <Pressable testID="work-experience-see-more" accessibilityRole="button" onPress={() => open(-1)} style={{ minWidth: L / 15, minHeight: L / 15, justifyContent: 'flex-end' }}>
+          <AppText style={styles.company}>{t('ProfileController_allCards_seeMore')}</AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 14 },
-  entry: { gap: 2 },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  entry: { gap: 4, paddingVertical: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   company: { fontWeight: '700', color: palette.black, fontSize: 15 },
-  dates: { color: palette.captionGrey, fontSize: 12 },
+  date: { color: argb(0xff414aa5), fontSize: 13 },
   body: { color: palette.bodyText, fontSize: 14 },
-  empty: { color: palette.captionGrey },
+  separator: { height: 1.5, backgroundColor: argb(0xfff1f1f3) },
 });

@@ -1,0 +1,5 @@
+/** Which card the about screen opens with. */
+export enum InitiallyExpanded {
+  None = 'None',
+  About = 'About',
+}

@@ -8,7 +8,7 @@ import { ProfileRepository } from '../../core/data/repository/profile_repository
 import { connectivityToken, locator } from '../../core/app_locator';
 import { FeedbackMessages } from '../../core/services/feedback_messages';
 import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/sign_in_steps';
-import { errorText, joinedErrors, required, UnexpectedAnswer } from '../answer_reading';
+import { errorText, joinedErrors, readAnswer, required, UnexpectedAnswer } from '../answer_reading';
 import {
   type AuthEvent,
   ForgetPassword,
@@ -89,20 +89,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * Awaits one server call: no status (the transport has shown its toast)
    * returns to `AuthInitial`; otherwise the success or failure steps run.
    */
-  private async answer<T>(
+  private answer<T>(
     call: Promise<CommonResponse<T>>,
     onSuccess: (data: T | undefined) => void,
     onFailure: (error: JsonObject) => void,
   ): Promise<void> {
-    const response = await call;
-    if (response.status === undefined) {
-      this.emit(new AuthInitial());
-    } else if (response.status) {
-      onSuccess(response.data);
-    } else {
-      if (response.error === undefined) throw new UnexpectedAnswer('A refusal without an error map');
-      onFailure(response.error);
-    }
+    return readAnswer(call, { none: () => this.emit(new AuthInitial()), accepted: onSuccess, refused: onFailure });
   }
 
   private generalError = (error: JsonObject): void => this.emit(new AuthError(errorText(error, 'general')));

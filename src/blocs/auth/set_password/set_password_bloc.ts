@@ -8,6 +8,7 @@ import { ProfileRepository } from '../../../core/data/repository/profile_reposit
 import { connectivityToken, locator } from '../../../core/app_locator';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { storeProfile, storeSignIn, undoSignIn } from '../../../core/services/sign_in_steps';
+import { errorText, readAnswer, required, UnexpectedAnswer } from '../../answer_reading';
 import { GetUserProfile, SetPassword, type SetPasswordEvent, TokenByMobileNumber } from './set_password_event';
 import {
   AuthError,
@@ -22,20 +23,6 @@ import {
 
 /** The registration's error keys, in the order their texts are joined. */
 const registrationErrorKeys = ['email', 'firstName', 'surname', 'password', 'general'] as const;
-
-class UnexpectedAnswer extends Error {}
-
-function errorText(error: JsonObject, key: string): string | undefined {
-  const value = error[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new UnexpectedAnswer(`The error "${key}" is not a text`);
-  return value;
-}
-
-function required<T>(data: T | undefined): T {
-  if (data === undefined) throw new UnexpectedAnswer('The answer has no data of the expected kind');
-  return data;
-}
 
 /** The last steps of a registration: register, sign in with the same number and password, load the profile. */
 export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
@@ -70,16 +57,8 @@ export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
     }
   }
 
-  private async answer<T>(call: Promise<CommonResponse<T>>, onSuccess: (data: T | undefined) => void, onFailure: (error: JsonObject) => void): Promise<void> {
-    const response = await call;
-    if (response.status === undefined) {
-      this.emit(new SetPasswordInitial());
-    } else if (response.status) {
-      onSuccess(response.data);
-    } else {
-      if (response.error === undefined) throw new UnexpectedAnswer('A refusal without an error map');
-      onFailure(response.error);
-    }
+  private answer<T>(call: Promise<CommonResponse<T>>, onSuccess: (data: T | undefined) => void, onFailure: (error: JsonObject) => void): Promise<void> {
+    return readAnswer(call, { none: () => this.emit(new SetPasswordInitial()), accepted: onSuccess, refused: onFailure });
   }
 
   private generalError = (error: JsonObject): void => this.emit(new AuthError(errorText(error, 'general')));

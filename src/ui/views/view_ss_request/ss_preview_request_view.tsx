@@ -31,6 +31,7 @@ import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
 import { useGiveHandReject } from './use_give_hand_reject';
+import { GiveHandRejectBar } from './give_hand_reject_bar';
 
 interface Props {
   readonly requestId?: string;
@@ -159,25 +160,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
           )}
         </View>
       </FadingHeaderSheet>
-      {actions && (
-        <View style={[styles.bar, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
-          {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: () => void bloc.add(new CheckGiveHandInQAEvent(id)), style: { flex: 14 } })}
-          {canRejectRequest && request?.canSpRejectRequest === true && (
-            <>
-              <View style={{ flex: 1 }} />
-              {CustomWidgets.ctaButton({
-                size: screen,
-                title: translate('ViewwSSRequestController_rejectBtn'),
-                fillColor: palette.white,
-                borderColor: palette.strongRed,
-                textColor: palette.strongRed,
-                onPressed: () => void reject(),
-                style: { flex: 6 },
-              })}
-            </>
-          )}
-        </View>
-      )}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInQAEvent(id))} onReject={() => void reject()} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
     </View>
   );
 }

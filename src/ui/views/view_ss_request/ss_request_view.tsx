@@ -34,6 +34,7 @@ import { useScreen } from '../../shared/theme/use_screen';
 import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
 import { YellowCard } from '../../widgets/view_ss_request_widgets/main_items/yellow_card';
 import { useGiveHandReject } from './use_give_hand_reject';
+import { GiveHandRejectBar } from './give_hand_reject_bar';
 
 interface Props {
   readonly requestId?: string;
@@ -146,25 +147,7 @@ export function SSRequestView({ requestId = '' }: Props) {
           </View>
         </View>
       </ScrollView>
-      {actions && (
-        <View style={[styles.bar, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
-          {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: () => void bloc.add(new CheckGiveHandEvent(id)), style: { flex: 14 } })}
-          {request.canSpRejectRequest === true && (
-            <>
-              <View style={{ flex: 1 }} />
-              {CustomWidgets.ctaButton({
-                size: screen,
-                title: translate('ViewwSSRequestController_rejectBtn'),
-                fillColor: palette.white,
-                borderColor: palette.strongRed,
-                textColor: palette.strongRed,
-                onPressed: () => void reject(),
-                style: { flex: 6 },
-              })}
-            </>
-          )}
-        </View>
-      )}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandEvent(id))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }

@@ -31,6 +31,7 @@ import { ReviewsExpansionWidget } from '../../widgets/profile_widgets/reviews_ex
 import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
 import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
 import { useGiveHandReject } from './use_give_hand_reject';
+import { GiveHandRejectBar } from './give_hand_reject_bar';
 
 interface Props {
   readonly requestServiceDto?: RequestServiceDto;
@@ -118,25 +119,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
           ))}
         </View>
       </FadingHeaderSheet>
-      {actions && (
-        <View style={[styles.bar, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
-          {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: () => void bloc.add(new CheckGiveHandInReviewEvent(requestId)), style: { flex: 14 } })}
-          {request.canSpRejectRequest === true && (
-            <>
-              <View style={{ flex: 1 }} />
-              {CustomWidgets.ctaButton({
-                size: screen,
-                title: translate('ViewwSSRequestController_rejectBtn'),
-                fillColor: palette.white,
-                borderColor: palette.strongRed,
-                textColor: palette.strongRed,
-                onPressed: () => void reject(),
-                style: { flex: 6 },
-              })}
-            </>
-          )}
-        </View>
-      )}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }

@@ -1,0 +1,41 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly onGiveHand: () => void;
+  readonly onReject: () => void;
+  /** Reject shows only when the server allows it. */
+  readonly canReject: boolean;
+  /** The screen's own bar: where it sits and its background. */
+  readonly style: StyleProp<ViewStyle>;
+}
+
+/** The request screens' bottom bar: give a hand, and reject beside it. */
+export function GiveHandRejectBar({ onGiveHand, onReject, canReject, style }: Props) {
+  const screen = useScreen();
+  const translate = useTranslate();
+  const { S, L } = screen;
+  return (
+    <View style={[style, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
+      {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: onGiveHand, style: { flex: 14 } })}
+      {canReject && (
+        <>
+          <View style={{ flex: 1 }} />
+          {CustomWidgets.ctaButton({
+            size: screen,
+            title: translate('ViewwSSRequestController_rejectBtn'),
+            fillColor: palette.white,
+            borderColor: palette.strongRed,
+            textColor: palette.strongRed,
+            onPressed: onReject,
+            style: { flex: 6 },
+          })}
+        </>
+      )}
+    </View>
+  );
+}

@@ -30,6 +30,21 @@ const countModules = `(() => {
   window.moduleCounts = () => ({ defined, ran });
 })();`;
 
+/**
+ * Runs in the page before its scripts: notes when `text` first shows, so what
+ * the page fetches after it (the fonts' loader) is not counted against it.
+ */
+function markFirstText(text: string): void {
+  const target = window as unknown as { firstTextAt: number };
+  target.firstTextAt = Infinity;
+  const observer = new MutationObserver(() => {
+    if (!document.body?.innerText.includes(text)) return;
+    target.firstTextAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 describe('lazy chunks', () => {
   let standin: RunningStandin;
   let browser: Browser;
@@ -47,11 +62,13 @@ describe('lazy chunks', () => {
   it('leave the first screen at most 1 MB of script before its first text', async () => {
     const { context, page, errors } = await newPhone(browser, { locale: 'tr-TR' });
     try {
+      await page.addInitScript(markFirstText, 'Merhaba');
       await page.goto(standin.baseUrl);
       await visible(page, 'Merhaba');
       const scripts = await page.evaluate(() =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .filter((entry) => entry.startTime < (window as unknown as { firstTextAt: number }).firstTextAt)
           .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
       );
       const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);

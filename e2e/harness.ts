@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -114,4 +115,27 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+export interface Suite {
+  standin: RunningStandin;
+  browser: Browser;
+}
+
+/**
+ * One stand-in and one browser for the tests of a `describe` block, the
+ * stand-in reset before each test so every test starts from the demo data.
+ */
+export function standinSuite(): Suite {
+  const suite = {} as Suite;
+  before(async () => {
+    suite.standin = await startStandin();
+    suite.browser = await launchBrowser();
+  });
+  beforeEach(() => resetStandin(suite.standin.baseUrl));
+  after(async () => {
+    await suite.browser?.close();
+    await suite.standin?.close();
+  });
+  return suite;
 }

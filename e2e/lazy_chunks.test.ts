@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+import { newPhone, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -46,24 +44,13 @@ function markFirstText(text: string): void {
 }
 
 describe('lazy chunks', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-    await resetStandin(standin.baseUrl);
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
+  const suite = standinSuite();
 
   it('leave the first screen at most 1 MB of script before its first text', async () => {
-    const { context, page, errors } = await newPhone(browser, { locale: 'tr-TR' });
+    const { context, page, errors } = await newPhone(suite.browser, { locale: 'tr-TR' });
     try {
       await page.addInitScript(markFirstText, 'Merhaba');
-      await page.goto(standin.baseUrl);
+      await page.goto(suite.standin.baseUrl);
       await visible(page, 'Merhaba');
       const scripts = await page.evaluate(() =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -80,10 +67,10 @@ describe('lazy chunks', () => {
   });
 
   it('bring their own copies of shared modules, and each module still runs once', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(suite.browser);
     try {
       await page.addInitScript(countModules);
-      await page.goto(standin.baseUrl);
+      await page.goto(suite.standin.baseUrl);
       await toLanding(page);
       await signIn(page, seeker.number, seeker.password);
       await onHomeScreen(page);

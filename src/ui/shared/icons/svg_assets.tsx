@@ -30,7 +30,10 @@ import {
 } from './kit_icons';
 import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
+import { LiveMarkerIcon } from './live_marker';
 import { RemoveIcon } from './remove';
+import { LocationFinalIcon, PaymentFinalIcon, RequestExtraIcon } from './request_detail_icons';
+import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
@@ -68,6 +71,12 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
+  'assets/icons/replay_all.svg': ReplyAllIcon,
+  'assets/icons/live_marker_svg.svg': LiveMarkerIcon,
+  'assets/icons/request_extra.svg': RequestExtraIcon,
+  'assets/icons/location_final.svg': LocationFinalIcon,
+  'assets/icons/payment_final.svg': PaymentFinalIcon,
+  'assets/icons/verify_badge_inversed.svg': VerifyBadgeInversedIcon,
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,

@@ -82,8 +82,8 @@ const standing = new Set(['Pending', 'InitialAcceptance', 'Updated', 'Accepted']
 
 /** The message as the viewer reads it: "Me" for their own, "OtherUser" for the other side's. */
 export function messageFor(message: StoredMessage, viewerId: string): JsonObject {
-  const { senderId, offer, ...rest } = message;
-  return { ...rest, offer: offer && { ...offer }, messageSender: senderId === viewerId ? 'Me' : 'OtherUser' };
+  const { id, chatId, type, title, messageContent, offer, date, senderId } = message;
+  return { id, chatId, type, title, messageContent, offer: offer && { ...offer }, date, messageSender: senderId === viewerId ? 'Me' : 'OtherUser' };
 }
 
 /** The moment of the request as the seeker asked for it, in the server's local time. */

@@ -220,9 +220,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           keyExtractor={keyOf}
           renderItem={({ item }) => <ChatMessageItem message={item} context={context} />}
           extraData={context}
-          initialNumToRender={14}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={3}
           bounces={false}
           contentContainerStyle={{ paddingTop: L / 30 }}
           ListFooterComponent={<View style={{ height: gap }} />}

@@ -23,12 +23,12 @@ import { AuthenticationRepository } from '../../../core/data/repository/authenti
 import { ChatRepository } from '../../../core/data/repository/chat_repository';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { MessageSender, MessageType, OfferStatus } from '../../../core/enums/conversation';
+import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { defaultPushMessaging } from '../../../core/platform/push_messaging';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { GlobalFCM } from '../../../core/services/global_fcm';
 import { inAppNotifications } from '../../../core/services/push/in_app_notifications';
 import { toastOverlay } from '../../../core/services/toast_overlay';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
@@ -48,6 +48,16 @@ interface Props {
   readonly offerId?: string;
   readonly spUserId?: string;
   readonly postProject?: boolean;
+}
+
+/** The dashboard's summary, requests and tasks; tasks by the stored user type, empty when none is stored. */
+function refreshDashboard(): void {
+  const userType = locator.get(PreferencesStore).getString('USER_TYPE') ?? '';
+  void import('../../../blocs/dash_board/dashboard_loads').then(({ dashboardLoads }) => {
+    dashboardLoads.getDashBoard();
+    dashboardLoads.getMyRequests();
+    dashboardLoads.getMyTasks(userType);
+  });
 }
 
 const keyOf = (message: ChatMessagDto, index: number) => (message.id === undefined ? `local-${index}` : String(message.id));
@@ -102,7 +112,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') locator.get(RefresherUtil).dashBoardAutoRefresher();
+        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') refreshDashboard();
       }),
     [navigation],
   );

@@ -32,7 +32,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function statesOf(holder: AnyHolder, ...events: object[]): Promise<{ name: string; requestId?: unknown }[]> {
+async function statesOf(holding: object, ...events: object[]): Promise<{ name: string; requestId?: unknown }[]> {
+  const holder = holding as AnyHolder;
   const seen: { name: string; requestId?: unknown }[] = [];
   holder.subscribe((state) => seen.push({ name: state.constructor.name, requestId: (state as { requestId?: unknown }).requestId }));
   for (const event of events) await holder.add(event);

@@ -246,8 +246,8 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           onClose={() => appNavigator.pop()}
           onAccept={() => void loadAcceptOffer(offerId, () => void bloc.add(new GetChatNewOfferEvent(id)))}
           onReject={() => rejectCurrent()}
-          onStartSession={() => sessionSheet('start', requestId)}
-          onEndSession={() => sessionSheet('end', requestId)}
+          onStartSession={() => sessionSheet('start', Number(requestId))}
+          onEndSession={() => sessionSheet('end', Number(requestId))}
         />
       </View>
       <View onStartShouldSetResponder={() => true}>

@@ -151,6 +151,6 @@ describe('a provider viewing a request', () => {
 
     await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 2 });
     await page.getByRole('button', { name: 'GIVE A HAND' }).click();
-    await visible(page, 'writing_offer_view');
+    await visible(page, 'Offered price');
   });
 });

@@ -10,6 +10,7 @@ import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerFinanceRoutes } from './routes/finance';
@@ -67,6 +68,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerChatRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

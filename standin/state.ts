@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ChatBook } from './chat_threads';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
@@ -110,6 +111,8 @@ export class StandinState {
   readonly hands = new Map<string, number>();
   /** Development switch: every request submission is refused. */
   refuseRequests = false;
+  /** The conversations about requests, with their offers. */
+  readonly chats = new ChatBook();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);

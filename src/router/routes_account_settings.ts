@@ -1,5 +1,6 @@
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
+import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { UserLanguage } from '../core/data/models/user_language';
 
@@ -7,7 +8,7 @@ import { UserLanguage } from '../core/data/models/user_language';
 export const accountSettingsRows = [
   {
     name: 'main_settings_view',
-    screen: lazyPlaceholder('main_settings_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/main_settings_view').then((m) => m.MainSettingsRoute)),
     argument: 'textKeyMap',
     keys: { index: undefined },
     pageRoute: page,
@@ -41,14 +42,14 @@ export const accountSettingsRows = [
   },
   {
     name: 'settings_deactivate_account_view',
-    screen: lazyPlaceholder('settings_deactivate_account_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/deactivate_account').then((m) => m.DeactivateAccount)),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
   {
     name: 'settings_unavailable_account_view',
-    screen: lazyPlaceholder('settings_unavailable_account_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/make_unavailable_account').then((m) => m.MakeUnAvailableAccount)),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',

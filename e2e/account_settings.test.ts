@@ -64,4 +64,97 @@ describe('account settings', () => {
     await swipe(page, false);
     await page.waitForFunction(() => document.querySelector('[data-testid^="settings-tab-"][aria-selected="true"]')?.textContent?.includes('Personal Info'));
   });
+
+  async function toAccountStatus(page: Page): Promise<void> {
+    await swipe(page, true);
+    await visible(page, 'Deactivate your account');
+  }
+
+  it('provider to seeker: both refusals in one sheet with both ways out; the terms are confirmed and the request sent again', async () => {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/settings-refusals', { userId: provider.id, keys: 'hasSubscription,hasActiveRequests' });
+    const page = await openSettings(provider);
+    await toAccountStatus(page);
+    await page.getByTestId('account-status-switch').last().locator('input').click();
+    await visible(page, 'SUBSCRIPTION');
+    await visible(page, 'ACTIVE REQUESTS');
+    const message = await page.getByText(/^You have an active subscription/).last().innerText();
+    assert.deepEqual(message.split('\n'), ['You have an active subscription; cancel it first.', 'You have active requests; finish or cancel them first.', '']);
+    assert.equal(await page.getByRole('button', { name: /^(SUBSCRIPTION|ACTIVE REQUESTS)$/ }).count(), 2);
+    await screenshot(page, 'settings_seeker_refused');
+    // The backdrop closes the sheet; the role is unchanged.
+    await page.mouse.click(195, 80);
+    await page.getByText('SUBSCRIPTION', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('account-status-switch').last().locator('input').isChecked(), true);
+
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/settings-refusals', { userId: provider.id, keys: 'shouldAcceptTerms' });
+    await page.getByTestId('account-status-switch').last().locator('input').click();
+    await visible(page, 'Please accept the terms of use to continue.');
+    await page.getByRole('button', { name: 'CONFIRM' }).last().click();
+    // The seeker's five tabs, on the first.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="settings-tab-"]').length === 5);
+    assert.equal((await selectedTab(page)).trim(), 'Personal Info');
+    const sent = (await standinRequests(suite.standin.baseUrl)).filter(({ path }) => path === '/api/v2.0/Profile/ChangeUserType');
+    assert.deepEqual(
+      sent.map(({ body }) => body),
+      [
+        { userType: 'SS', hasAcceptdTheTerms: false },
+        { userType: 'SS', hasAcceptdTheTerms: false },
+        { userType: 'SS', hasAcceptdTheTerms: true },
+      ],
+    );
+  });
+
+  /** A day `ahead` days from the phone's today, as the date input takes it and as the form shows it. */
+  async function phoneDay(page: Page, ahead: number): Promise<{ input: string; shown: string }> {
+    // A plain expression: the browser runs it as written.
+    return page.evaluate(`(() => {
+      const day = new Date();
+      day.setDate(day.getDate() + ${ahead});
+      const two = (value) => String(value).padStart(2, '0');
+      return {
+        input: day.getFullYear() + '-' + two(day.getMonth() + 1) + '-' + two(day.getDate()),
+        shown: two(day.getDate()) + '/' + two(day.getMonth() + 1) + '/' + day.getFullYear(),
+      };
+    })()`);
+  }
+
+  async function pick(page: Page, box: string, kind: 'date' | 'time', value: string): Promise<void> {
+    await page.getByTestId(box).last().click();
+    const picker = page.getByTestId(`${kind}-picker`);
+    await picker.waitFor({ state: 'attached' });
+    await picker.fill(value);
+  }
+
+  it('going offline: an end before the start is refused; dates and a reason make the account unavailable', async () => {
+    const page = await openSettings(provider);
+    await page.getByTestId('availability-switch').last().locator('input').click();
+    await visible(page, 'I am on holiday');
+
+    const today = await phoneDay(page, 0);
+    await pick(page, 'unavailable-end-date', 'date', today.input);
+    await visible(page, today.shown);
+    await pick(page, 'unavailable-end-time', 'time', '00:01');
+    assert.equal(await toastText(page, 'error'), 'End date cannot precede start date!');
+
+    const later = await phoneDay(page, 2);
+    await pick(page, 'unavailable-end-date', 'date', later.input);
+    await visible(page, later.shown);
+    await pick(page, 'unavailable-end-time', 'time', '10:00');
+    await visible(page, '10:00 AM');
+    await page.getByText('I am on holiday', { exact: true }).click();
+    await page.getByRole('textbox').last().fill('Back next week');
+    await screenshot(page, 'settings_make_unavailable');
+    await page.getByRole('button', { name: 'CHANGE STATUS' }).click();
+
+    assert.equal(await toastText(page, 'success'), 'Your status is unavailable now!');
+    await page.getByText('I am on holiday', { exact: true }).waitFor({ state: 'detached' });
+    const availability = page.getByTestId('availability-switch').last().locator('input');
+    await page.waitForFunction(`document.querySelector('[data-testid="availability-switch"] input')?.checked === false`);
+    assert.equal(await availability.isChecked(), false);
+    const kept = (await devCall(suite.standin.baseUrl, 'GET', `/dev/account-settings?userId=${provider.id}`)) as { unavailability: Record<string, string> };
+    assert.deepEqual(
+      { ...kept.unavailability, startDate: undefined, startTime: undefined },
+      { startDate: undefined, startTime: undefined, endDate: later.shown, endTime: '10:00 AM', reasonID: '1', reason: 'Back next week' },
+    );
+  });
 });

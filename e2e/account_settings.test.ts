@@ -18,11 +18,15 @@ describe('account settings', () => {
   });
 
   /** Signed in, from the own profile's about section to the settings on their first tab. */
-  async function openSettings(account: { number: string; password: string }): Promise<Page> {
+  async function openSettings(account: { number: string; password: string }, { pickEnglish = false } = {}): Promise<Page> {
     phone = await newPhone(suite.browser);
     const page = phone.page;
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
+    if (pickEnglish) {
+      await page.getByTestId('language-button').click();
+      await page.getByTestId('language-en').click();
+    }
     await signIn(page, account.number, account.password);
     await onHomeScreen(page);
     await page.getByTestId('home-profile').last().click();
@@ -156,5 +160,71 @@ describe('account settings', () => {
       { ...kept.unavailability, startDate: undefined, startTime: undefined },
       { startDate: undefined, startTime: undefined, endDate: later.shown, endTime: '10:00 AM', reasonID: '1', reason: 'Back next week' },
     );
+  });
+
+  it('deactivating with a comment, after the terms: the landing screen, the language kept, the session gone, no more sign-in', async () => {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/settings-refusals', { userId: provider.id, keys: 'shouldAcceptTerms' });
+    const page = await openSettings(provider, { pickEnglish: true });
+    assert.equal((await storedPreferences(page)).local, 'en');
+    await toAccountStatus(page);
+    await page.getByText('Deactivate your account', { exact: true }).click();
+    await visible(page, 'I found another platform');
+    await page.getByRole('button', { name: 'DEACTIVATE' }).click();
+    assert.equal(await toastText(page, 'error'), 'Please select or write deactivate reason');
+    await page.getByRole('textbox').last().fill('Moving abroad');
+    await page.getByRole('button', { name: 'DEACTIVATE' }).click();
+    await visible(page, 'Please accept the terms of use to continue.');
+    await page.getByRole('button', { name: 'ACCEPT' }).last().click();
+
+    assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
+    await visible(page, 'REGISTER');
+    await page.getByText('Please accept the terms of use to continue.').waitFor({ state: 'detached' });
+    await screenshot(page, 'settings_deactivated_landing');
+    const preferences = await storedPreferences(page);
+    assert.equal(preferences.local, 'en');
+    assert.equal(preferences.USER, undefined);
+    assert.equal(await storedToken(page), null);
+    const sent = (await standinRequests(suite.standin.baseUrl)).filter(({ path }) => path === '/api/v2.0/Profile/DeactivateUser');
+    assert.deepEqual(
+      sent.map(({ query }) => query),
+      [
+        { reasonID: '-1', reason: 'Moving abroad', hasAcceptdTheTerms: 'false' },
+        { reasonID: '-1', reason: 'Moving abroad', hasAcceptdTheTerms: 'true' },
+      ],
+    );
+
+    await signIn(page, provider.number, provider.password);
+    assert.equal(await toastText(page, 'error'), 'This account has been deactivated.');
+  });
+
+  it('changing the password: a refusal keeps the form, a success empties it; "Forgot" opens the code screen', async () => {
+    const page = await openSettings(seeker);
+    await page.getByTestId('settings-tab-security').last().click();
+    const fields = page.getByTestId('settings-page').last().locator('input');
+    const button = page.getByRole('button', { name: 'CHANGE PASSWORD' });
+    await fields.nth(0).fill('wrong123');
+    await fields.nth(1).fill('fresh456');
+    await fields.nth(2).fill('fresh45');
+    // A confirmation that differs cannot be sent.
+    assert.equal(await button.isDisabled(), true);
+    await fields.nth(2).fill('fresh456');
+    await button.click();
+    assert.equal(await toastText(page, 'error'), 'The old password is incorrect.');
+    assert.deepEqual(await Promise.all([0, 1, 2].map((at) => fields.nth(at).inputValue())), ['wrong123', 'fresh456', 'fresh456']);
+
+    await fields.nth(0).fill(seeker.password);
+    await button.click();
+    assert.equal(await toastText(page, 'success'), 'Password is changed successfully');
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="settings-page"] input')].every((input) => input.value === '')`);
+    const sent = (await standinRequests(suite.standin.baseUrl)).filter(({ path }) => path === '/api/v2.0/Profile/ChangePassword');
+    assert.deepEqual(
+      sent.map(({ body }) => (body as { oldPassword: string }).oldPassword),
+      ['[redacted]', '[redacted]'],
+    );
+
+    await page.getByText('Forgot password?', { exact: true }).click();
+    await visible(page, 'Report a problem.');
+    await page.getByText('0 (532) 111 22 33').last().waitFor({ state: 'visible' });
+    await screenshot(page, 'settings_forgot_password_code');
   });
 });

@@ -46,12 +46,6 @@ export class Sessions {
     return this.issue(session.userId, expirationDate);
   }
 
-  /** Ends every session of the user: their tokens stop working and cannot be renewed. */
-  endAll(userId: string): void {
-    for (const [token, session] of this.byAccess) if (session.userId === userId) this.byAccess.delete(token);
-    for (const [token, session] of this.byRefresh) if (session.userId === userId) this.byRefresh.delete(token);
-  }
-
   userIdFor(accessToken: string): string | undefined {
     return this.byAccess.get(accessToken)?.userId;
   }

@@ -131,7 +131,6 @@ export function registerSettingsRoutes(app: FastifyInstance, { store }: StandinC
     const refusal = state.accountSettings.statusRefusal(userId, hasAcceptdTheTerms === 'true');
     if (refusal !== undefined) return refused(refusal);
     state.accountSettings.deactivated.add(userId);
-    state.sessions.endAll(userId);
     return accepted(true);
   });
 

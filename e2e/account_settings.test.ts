@@ -35,7 +35,6 @@ describe('account settings', () => {
     return page;
   }
 
-  const footer = (page: Page) => page.getByRole('button', { name: /CHANGE PASSWORD|SAVE|ADD NEW/ });
   const selectedTab = (page: Page) => page.locator('[data-testid^="settings-tab-"][aria-selected="true"]').last().innerText();
 
   async function swipe(page: Page, toRight: boolean): Promise<void> {
@@ -226,5 +225,27 @@ describe('account settings', () => {
     await visible(page, 'Report a problem.');
     await page.getByText('0 (532) 111 22 33').last().waitFor({ state: 'visible' });
     await screenshot(page, 'settings_forgot_password_code');
+  });
+
+  it('changing the phone number: ten digits, the code 1234, and the contact tab shows the new number', async () => {
+    const page = await openSettings(seeker);
+    await page.getByTestId('settings-tab-contact').last().click();
+    const phoneField = page.getByTestId('settings-page').last().locator('input').first();
+    await page.waitForFunction(`document.querySelector('[data-testid="settings-page"] input')?.value === '5321112233'`);
+    await page.getByText('Change', { exact: true }).last().click();
+    await visible(page, 'SEND CODE');
+    const send = page.getByRole('button', { name: 'SEND CODE' });
+    await page.getByRole('textbox').last().click();
+    await page.keyboard.type('539876543');
+    assert.equal(await send.isDisabled(), true);
+    await page.keyboard.type('2');
+    await send.click();
+    await visible(page, 'Report a problem.');
+    await page.getByText('0 (539) 876 54 32').last().waitFor({ state: 'visible' });
+    await page.keyboard.type('1234');
+    await visible(page, 'SP Availability');
+    await page.waitForFunction(`document.querySelector('[data-testid="settings-page"] input')?.value === '5398765432'`);
+    assert.equal(await phoneField.inputValue(), '5398765432');
+    await screenshot(page, 'settings_phone_changed');
   });
 });

@@ -15,10 +15,10 @@ export const accountSettingsRows = [
     settings: 'none',
   },
   // A map is demanded though nothing is read from it; the screen keeps a form model of its own.
-  { name: 'change_phone_view', screen: lazyPlaceholder('change_phone_view'), argument: 'textKeyMap', pageRoute: page, settings: 'none' },
+  { name: 'change_phone_view', screen: lazyScreen(() => import('../ui/views/user_settings/change_phone_view').then((m) => m.ChangePhoneView)), argument: 'textKeyMap', pageRoute: page, settings: 'none' },
   {
     name: 'change_phone_code_view',
-    screen: lazyPlaceholder('change_phone_code_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/change_phone_code_view').then((m) => m.ChangePhoneCodeView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined },
     pageRoute: page,

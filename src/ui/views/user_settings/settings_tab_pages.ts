@@ -10,7 +10,7 @@ const pending = (title: Parameters<typeof import('./bottom_cards/pending_tab_vie
 /** Each tab's page, its code fetched when the tab is first shown. */
 export const settingsTabPages: Readonly<Record<SettingsTab, ComponentType<SettingsTabProps>>> = {
   personalInfo: pending('PersonalInfoController_title'),
-  contact: pending('ContactSettingController_title'),
+  contact: lazyScreen(() => import('./bottom_cards/contact_view').then((m) => m.ContactView)),
   security: lazyScreen(() => import('./bottom_cards/security_view').then((m) => m.SecurityView)),
   addresses: pending('AddressesController_title'),
   workExperience: pending('ProfileController_workExperience_title'),

@@ -726,7 +726,6 @@ export const localizationsAr = {
   "WellDonePopupController_searchForHandBtn": "ابحث عن يد",
   "WellDonePopupController_title": "أحسنت!",
   "WorkExperience": "الخبرة العملية",
-  "accept": "قبول",
   "acceptNewOffer_chatContainerViewController": "قبول العرض الجديد",
   "acceptOffer_chatContainerViewController": "قبول العرض",
   "accountNoFound": "لم يتم العثور على الحساب",

@@ -943,7 +943,6 @@ export const localizationsEn = {
   "scheduledSS_statisticsCell": "Scheduled",
   "scheduled_statisticsCell": "Scheduled Tasks",
   "scheduled_totalProgressCell": "SCHEDULED",
-  "save": "Save",
   "scheduled_totalProgressCell_project": "SCHEDULED",
   "scheduled_totalSendOfferCell": "Scheduled",
   "scheduled_totalSendOfferCell_bids": "Scheduled",

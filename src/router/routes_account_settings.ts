@@ -34,7 +34,7 @@ export const accountSettingsRows = [
   },
   {
     name: 'settings_add_language_view',
-    screen: lazyPlaceholder('settings_add_language_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/add_language_view').then((m) => m.AddLanguageView)),
     argument: { listOf: UserLanguage },
     passArgument: true,
     pageRoute: slideUp(),

@@ -6,7 +6,8 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { refusalText } from '../../../core/services/feedback_messages';
 import { errorText, joinedErrors } from '../../answer_reading';
 import { SettingsHolder } from '../settings_holder';
-import { ConnectToLinkedIN, type ContactEvent, type ContactInfo, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from './contact_event';
+import { ConnectToLinkedIN, type ContactEvent, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from './contact_event';
+import type { ContactInfo } from './contact_info';
 import {
   ConnectionError,
   ConnectLinkeInSucces,

@@ -1,17 +1,8 @@
+import type { ContactInfo } from './contact_info';
+
 export abstract class ContactEvent {}
 
 export class GetUserProfile extends ContactEvent {}
-
-/** The contact data as the tab holds them. */
-export class ContactInfo {
-  constructor(
-    readonly faceBookLink: string,
-    readonly email: string,
-    readonly instagramLink: string,
-    readonly linkedInLink: string,
-    readonly phoneNumber: string,
-  ) {}
-}
 
 export class UpdateContactInfo extends ContactEvent {
   constructor(readonly info: ContactInfo) {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { ConnectToLinkedIN, ContactInfo, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from '../../../../../blocs/user_settings/contact/contact_event';
+import { ConnectToLinkedIN, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from '../../../../../blocs/user_settings/contact/contact_event';
+import { ContactInfo } from '../../../../../blocs/user_settings/contact/contact_info';
 import {
   ConnectionError,
   ConnectLinkeInSucces,

@@ -54,8 +54,11 @@ describe('account settings', () => {
 
     await page.getByTestId('settings-tab-security').last().click();
     await visible(page, 'CHANGE PASSWORD');
-    await page.getByTestId('settings-tab-skills').last().click();
+    await page.getByTestId('settings-tab-contact').last().click();
+    await visible(page, 'SAVE');
     await page.getByText('CHANGE PASSWORD', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('settings-tab-skills').last().click();
+    await page.getByText('SAVE', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByTestId('settings-tab-personalInfo').last().click();
     await swipe(page, true);
@@ -159,6 +162,11 @@ describe('account settings', () => {
       { ...kept.unavailability, startDate: undefined, startTime: undefined },
       { startDate: undefined, startTime: undefined, endDate: later.shown, endTime: '10:00 AM', reasonID: '1', reason: 'Back next week' },
     );
+
+    // Unavailable, the switch asks to be available again.
+    await availability.click();
+    assert.equal(await toastText(page, 'success'), 'Your status is available now!');
+    await page.waitForFunction(`document.querySelector('[data-testid="availability-switch"] input')?.checked === true`);
   });
 
   it('deactivating with a comment, after the terms: the landing screen, the language kept, the session gone, no more sign-in', async () => {
@@ -247,5 +255,43 @@ describe('account settings', () => {
     await page.waitForFunction(`document.querySelector('[data-testid="settings-page"] input')?.value === '5398765432'`);
     assert.equal(await phoneField.inputValue(), '5398765432');
     await screenshot(page, 'settings_phone_changed');
+  });
+
+  it('the language picker: sorted by name, ticks by id, done and close hand the choice back', async () => {
+    phone = await newPhone(suite.browser);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
+    const page = phone.page;
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await onHomeScreen(page);
+    await page.getByTestId('bottom-tab-Search').last().click();
+    await page.getByText('Ev Temizliği', { exact: true }).click();
+    await visible(page, 'Available hands');
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+
+    const rows = page.getByRole('checkbox');
+    await page.getByTestId('advanced-search-languages').click();
+    await visible(page, 'Add language/s');
+    assert.deepEqual(await rows.allInnerTexts(), ['Arabic', 'Deutsch', 'English', 'Kurdî', 'Türkçe']);
+    await page.getByText('Türkçe', { exact: true }).click();
+    await page.getByText('English', { exact: true }).click();
+    await screenshot(page, 'settings_languages');
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await visible(page, 'Türkçe');
+    await visible(page, 'English');
+
+    await page.getByTestId('advanced-search-languages').click();
+    await visible(page, 'Add language/s');
+    const ticked = async () => (await Promise.all((await rows.all()).map(async (row) => ((await row.getAttribute('aria-checked')) === 'true' ? await row.innerText() : '')))).filter(Boolean);
+    assert.deepEqual(await ticked(), ['English', 'Türkçe']);
+    await rows.filter({ hasText: 'English' }).click();
+    assert.deepEqual(await ticked(), ['Türkçe']);
+    await page.getByTestId('languages-close').click();
+    await page.getByText('Add language/s', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('English', { exact: true }).waitFor({ state: 'detached' });
+    await visible(page, 'Türkçe');
   });
 });

@@ -1,4 +1,13 @@
+import { locator } from '../../core/app_locator';
 import { blocRegistry } from '../../core/bloc/bloc_registry';
+import { UserProfile } from '../../core/data/models/user_profile';
+import { AuthenticationRepository } from '../../core/data/repository/authentication_repository';
+import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
+import { UpdateContactInfo } from './contact/contact_event';
+import { ContactInfo } from './contact/contact_info';
+import { ContactBloc } from './contact/contact_bloc';
+import { ChangePassword, ForgetPassword } from './security/security_event';
+import { SecurityBloc } from './security/security_bloc';
 import { CommonResponse } from '../../core/data/models/common_response';
 import { ProfileRepository } from '../../core/data/repository/profile_repository';
 import { connectivityClient } from '../../core/platform/connectivity/fake';
@@ -88,5 +97,39 @@ describe('connectivity and failures', () => {
     const heard = await statesOf(bloc, new ChangeUserTypeEvent('SP', false));
     expect(heard).toEqual([{ kind: 'UserSettingsLoading' }, { kind: 'UserSettingsInitial' }]);
     expect(toasts).toEqual(expectedToasts);
+  });
+});
+
+describe('field-keyed refusal messages', () => {
+  const refusal = (error: object) => answer({ status: false, error });
+  it.each<[string, () => Promise<unknown[]>, string]>([
+    [
+      'a password change: each present field, then the general text, each with a line break',
+      () => {
+        jest.spyOn(ProfileRepository.prototype, 'changePassword').mockResolvedValue(refusal({ oldPassword: 'A', general: 'C' }));
+        return statesOf(blocRegistry.get(SecurityBloc), new ChangePassword('old1', 'new1'));
+      },
+      'A\nC\n',
+    ],
+    [
+      'a forgotten password: the number, then the general text, with nothing between',
+      () => {
+        locator.get(SharedPreferencesRepository).saveUserInfo(UserProfile.fromJson({ phoneNumber: '5321112233' }));
+        jest.spyOn(AuthenticationRepository.prototype, 'forgetPassword').mockResolvedValue(refusal({ phoneNumber: 'A', general: 'C' }));
+        return statesOf(blocRegistry.get(SecurityBloc), new ForgetPassword());
+      },
+      'AC',
+    ],
+    [
+      'a contact save: phone and e-mail with line breaks, the general text without',
+      () => {
+        jest.spyOn(ProfileRepository.prototype, 'updateContactInfo').mockResolvedValue(refusal({ phoneNumber: 'A', email: 'B', general: 'C' }));
+        return statesOf(blocRegistry.get(ContactBloc), new UpdateContactInfo(new ContactInfo('', 'e@x.com', '', '', '5321112233')));
+      },
+      'A\nB\nC',
+    ],
+  ])('%s', async (_name, refuse, expected) => {
+    const heard = await refuse();
+    expect((heard.at(-1) as { message: string }).message).toBe(expected);
   });
 });

@@ -60,7 +60,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeRoutes(app, context);
   registerDashboardRoutes(app, context);
   registerLandingRoutes(app, context);
-  registerSettingsRoutes(app);
+  registerSettingsRoutes(app, context);
   registerMembershipRoutes(app, context);
   registerFinanceRoutes(app, context);
   registerLegalRoutes(app);

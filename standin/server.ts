@@ -25,6 +25,7 @@ import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerThreeDSecureRoutes } from './routes/three_d_secure';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
@@ -67,6 +68,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerThreeDSecureRoutes(app);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

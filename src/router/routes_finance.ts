@@ -70,7 +70,7 @@ export const financeRows = [
   },
   {
     name: 'payment_webView',
-    screen: lazyPlaceholder('payment_webView'),
+    screen: lazyScreen(() => import('../ui/views/membership/payment_web_view').then((m) => m.PaymentWebView)),
     argument: 'map',
     keys: { loadedHtml: undefined },
     pageRoute: page,

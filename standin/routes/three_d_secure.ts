@@ -1,14 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-/** What the addresses need of a request: the origin the app was served from. */
-export type OriginOfRequest = Pick<FastifyRequest, 'protocol' | 'host'>;
+import { originOf } from '../origin';
+
+type OriginOfRequest = Parameters<typeof originOf>[0];
 
 /** The message the stand-in bank fails with: letters, "!", spaces and markup that must come out as plain text. */
 export const threeDSecureFailureMessage = 'Kart reddedildi! <b>Tekrar</b> deneyin';
 
 const pagePath = (paymentId: string) => `/dev/3ds/${encodeURIComponent(paymentId)}`;
-
-const originOf = (request: OriginOfRequest) => `${request.protocol}://${request.host}`;
 
 /** The absolute address of the stand-in bank's authentication page for one payment, on the origin the app was served from. */
 export function threeDSecurePageAddress(request: OriginOfRequest, paymentId: string): string {

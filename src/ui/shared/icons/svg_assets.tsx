@@ -10,6 +10,7 @@ import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
 import { bottomBarIcons } from './bottom_bar_icons';
 import { CreditIcon } from './credit';
+import { AddPaymentIcon, BlankCreditIllustration, SimIcon, WifiIcon } from './payment_icons';
 import { EditIcon } from './edit';
 import { EmptyIcon } from './empty';
 import type { IconProps } from './icon_props';
@@ -73,6 +74,10 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/gender_female.svg': GenderFemale,
   'assets/change_request/payment type nakit.svg': PaymentCash,
   'assets/change_request/payment type online.svg': PaymentOnline,
+  'assets/icons/add_payment.svg': AddPaymentIcon,
+  'assets/icons/sim.svg': SimIcon,
+  'assets/icons/wifi.svg': WifiIcon,
+  'assets/illustrations/blank-credit.svg': BlankCreditIllustration,
   ...bottomBarIcons,
 };
 

@@ -16,7 +16,7 @@ export const membershipRows = [
   { name: 'plans_view', screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
-    screen: lazyPlaceholder('membership_plan_details_view'),
+    screen: lazyScreen(() => import('../ui/views/membership/plan_details_view').then((m) => m.PlanDetailsView)),
     argument: 'map',
     keys: { bundleDto: undefined, membershipDashboardDto: undefined },
     pageRoute: page,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButBackground } from '../illustrations/but_background';
+import { ExtraHandsIllustration } from '../illustrations/extra_hands';
 import { GenderFemale } from '../illustrations/gender_female';
 import { GenderMale } from '../illustrations/gender_male';
 import { PaymentCash } from '../illustrations/payment_cash';
@@ -78,6 +79,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/sim.svg': SimIcon,
   'assets/icons/wifi.svg': WifiIcon,
   'assets/illustrations/blank-credit.svg': BlankCreditIllustration,
+  'assets/illustrations/extra_hands.svg': ExtraHandsIllustration,
   ...bottomBarIcons,
 };
 

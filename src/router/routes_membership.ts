@@ -33,7 +33,7 @@ export const membershipRows = [
   },
   {
     name: 'membership_compare_plans_view',
-    screen: lazyPlaceholder('membership_compare_plans_view'),
+    screen: lazyScreen(() => import('../ui/views/membership/compare_plans_view').then((m) => m.ComparePlansView)),
     argument: 'map',
     keys: { bundleList: undefined, membershipDashboardDto: undefined },
     pageRoute: page,

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   white: { color: palette.white },
   bold: { fontWeight: 'bold' },
-  dots: { alignItems: 'center' },
+  dots: { alignSelf: 'center' },
   info: { flexDirection: 'row', alignItems: 'center' },
 });

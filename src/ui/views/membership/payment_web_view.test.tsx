@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { blocRegistry } from '../../../core/bloc/bloc_registry';
+import { connectivityClient } from '../../../core/platform/connectivity/fake';
 import { shownWebPage } from '../../../core/platform/secure_web_page/fake';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
@@ -70,6 +71,17 @@ describe('the page', () => {
     expect(await navigate(`${bank}/PaymentFailed?message=Kart+reddedildi`)).toBe(false);
     expect(toast).toHaveBeenCalledWith('Kart reddedildi');
     expect(pop).toHaveBeenLastCalledWith(false);
+  });
+
+  it('an end address reached offline still closes the page: the payment must not look unfinished', async () => {
+    connectivityClient.setConnected(false);
+    try {
+      await open();
+      await navigate(`${bank}/PaymentSucceed`);
+      expect(pop).toHaveBeenLastCalledWith(true);
+    } finally {
+      connectivityClient.setConnected(true);
+    }
   });
 
   it('a failure without a message closes with false and no toast', async () => {

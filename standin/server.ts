@@ -26,6 +26,7 @@ import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerThreeDSecureRoutes } from './routes/three_d_secure';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
@@ -69,6 +70,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
   registerChatRoutes(app, context);
+  registerThreeDSecureRoutes(app);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

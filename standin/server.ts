@@ -69,8 +69,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
-  registerChatRoutes(app, context);
-  registerThreeDSecureRoutes(app);
+  registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

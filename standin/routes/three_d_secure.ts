@@ -32,8 +32,11 @@ const page = (body: string) =>
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** Told of each payment the user approved on the bank's page, before its success address answers. */
+export type PaymentApproved = (paymentId: string) => void;
+
 /** The stand-in bank: one page per payment with Approve and Fail, and the two addresses they end at. */
-export function registerThreeDSecureRoutes(app: FastifyInstance): void {
+export function registerThreeDSecureRoutes(app: FastifyInstance, onApproved: PaymentApproved): void {
   app.get<{ Params: { id: string } }>('/dev/3ds/:id', async (request, reply) => {
     const base = pagePath(request.params.id);
     return reply.type('text/html; charset=utf-8').send(
@@ -45,7 +48,9 @@ export function registerThreeDSecureRoutes(app: FastifyInstance): void {
       ),
     );
   });
-  for (const end of ['PaymentSucceed', 'PaymentFailed']) {
-    app.get(`/dev/3ds/:id/${end}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(`<p>${end}</p>`)));
-  }
+  app.get<{ Params: { id: string } }>('/dev/3ds/:id/PaymentSucceed', async (request, reply) => {
+    onApproved(request.params.id);
+    return reply.type('text/html; charset=utf-8').send(page('<p>PaymentSucceed</p>'));
+  });
+  app.get('/dev/3ds/:id/PaymentFailed', async (_request, reply) => reply.type('text/html; charset=utf-8').send(page('<p>PaymentFailed</p>')));
 }

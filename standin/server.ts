@@ -19,6 +19,7 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
@@ -67,6 +68,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerProfessionalSetupRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
 import { newPhone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -79,8 +79,12 @@ describe('professional set-up', () => {
     await page.getByRole('button', { name: 'SAVE' }).last().click();
     assert.match(await toastText(page, 'success'), /changed to\s+sp successfully/i);
     await page.getByText('One last step,').last().waitFor({ state: 'detached' });
-    const [save] = await bodiesTo('/api/v2.0/Profile/BecomeSP');
-    assert.ok(save, 'the form was sent');
+    assert.equal((await bodiesTo('/api/v2.0/Profile/BecomeSP')).length, 1, 'the form was sent once');
+    const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
+    const server = async (path: string) =>
+      ((await (await fetch(new URL(path, suite.standin.baseUrl), { headers: { authorization: `Bearer ${token}` } })).json()) as { data: Record<string, unknown> }).data;
+    assert.deepEqual([(await server('/api/v2.0/Profile/GetUserProfile')).serviceType, (await server('/api/v2.0/Profile/GetUserProfile')).gender], [1, 1]);
+    assert.equal(((await server('/api/v2.0/Finance/GetFinanceInfo')).receivingAccount as { iban: string }).iban, 'TR330006100519786457841326');
     const preferences = await storedPreferences(page);
     assert.equal(preferences.IS_SP, true);
     assert.equal(preferences.Dahsboard_Filter, true);

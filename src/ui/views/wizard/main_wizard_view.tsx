@@ -329,6 +329,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
             value={onlinePayment}
             onValueChange={onOnlinePayment}
             trackColor={{ true: palette.positiveGreen, false: palette.ruleGrey }}
+            thumbColor={palette.white}
           />
         </View>
         <GreyButtonBackground

@@ -1,7 +1,7 @@
-/** What a settings tab asks of the screen's one footer button. */
-export interface FooterButton {
-  readonly visible: boolean;
-  readonly enabled: boolean;
-  readonly label: string;
-  readonly onPressed: () => void;
+/** The part of the settings screen's one footer button that a tab drives. */
+export interface FooterButtonControl {
+  setVisible(visible: boolean): void;
+  setDisabled(disabled: boolean): void;
+  setLabel(label: string): void;
+  setAction(action: () => void): void;
 }

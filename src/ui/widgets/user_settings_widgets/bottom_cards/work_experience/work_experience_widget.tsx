@@ -8,25 +8,28 @@ import { CompanyExpansionWidget } from '../../../../shared/expandable_cards/comp
 import { useOneOpenCard } from '../../../../shared/expandable_cards/one_open_card';
 import { palette } from '../../../../shared/theme/palette';
 import { useScreen } from '../../../../shared/theme/use_screen';
-import type { FooterButton } from './footer_button';
+import type { FooterButtonControl } from './footer_button';
 
 interface Props {
   readonly workExperiences: readonly WorkExperience[];
   readonly isEmpty: boolean;
   readonly onAdd: () => void;
   readonly onEdit: (entry: WorkExperience) => void;
-  readonly setFooterButton: (button: FooterButton) => void;
+  readonly footer: FooterButtonControl;
 }
 
 /** The provider's jobs as cards, one open at a time; the footer button adds a job. */
-export function WorkExperienceWidget({ workExperiences, isEmpty, onAdd, onEdit, setFooterButton }: Props) {
+export function WorkExperienceWidget({ workExperiences, isEmpty, onAdd, onEdit, footer }: Props) {
   const t = useTranslate();
   const { S } = useScreen();
   const cards = useOneOpenCard('builder WorkExperience');
 
   useEffect(() => {
-    setFooterButton({ visible: true, enabled: true, label: translate('ProfileController_workExperience_addNew'), onPressed: onAdd });
-  }, [setFooterButton, onAdd]);
+    footer.setAction(onAdd);
+    footer.setLabel(translate('ProfileController_workExperience_addNew'));
+    footer.setDisabled(false);
+    footer.setVisible(true);
+  }, [footer, onAdd]);
 
   return (
     <EmptyBottomSettingCard

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import type { FooterButton } from '../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
+import { blocRegistry } from '../../../../core/bloc/bloc_registry';
+import { locator } from '../../../../core/app_locator';
+import { CommonResponse } from '../../../../core/data/models/common_response';
+import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
+import { CustomWidgets } from '../../../shared/custom_widgets';
+import { appNavigator } from '../../../../router/app_navigator';
+import { freshServices } from '../../../../testing/fresh_services';
+import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
 import { WorkExperienceView } from './work_experience_view';
 
 const jobs = [
@@ -29,8 +28,14 @@ async function open(answers: object[]) {
     .spyOn(locator.get(ProfileRepository), 'getAllWorkingHistory')
     .mockImplementation(async () => Object.assign(new CommonResponse<unknown[]>(), queue.length > 1 ? queue.shift() : queue[0]));
   const push = jest.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-  const footer: FooterButton[] = [];
-  renderWithOverlayHosts(<WorkExperienceView setFooterButton={(button) => footer.push(button)} />);
+  const footer = { visible: false, disabled: true, label: '', action: () => {} };
+  const control = {
+    setVisible: (visible: boolean) => void (footer.visible = visible),
+    setDisabled: (disabled: boolean) => void (footer.disabled = disabled),
+    setLabel: (label: string) => void (footer.label = label),
+    setAction: (action: () => void) => void (footer.action = action),
+  };
+  renderWithOverlayHosts(<WorkExperienceView footer={control} />);
   await flush();
   return { load, push, footer };
 }
@@ -41,8 +46,8 @@ describe('the work-experience tab', () => {
   it('without entries shows the placeholder and an ADD NEW footer that opens the editor for a new entry, then reloads', async () => {
     const { load, push, footer } = await open([{ status: true, data: [] }]);
     expect(screen.getByText('Tell your clients more about you.')).toBeTruthy();
-    expect(footer.at(-1)).toMatchObject({ visible: true, enabled: true, label: 'ADD NEW' });
-    await act(async () => footer.at(-1)!.onPressed());
+    expect(footer).toMatchObject({ visible: true, disabled: false, label: 'ADD NEW' });
+    await act(async () => footer.action());
     await flush();
     expect(push).toHaveBeenCalledWith('settings_add_work_experience_view', { isUpdate: false, workExperience: null });
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { WorkExperinceBloc } from '../../../blocs/user_settings/work_experince/work_experince_bloc';
-import { GetAllWorkExperince } from '../../../blocs/user_settings/work_experince/work_experince_event';
-import { ConnectionError, WorkExperinceError, WorkExperinceLoaded, WorkExperinceLoading } from '../../../blocs/user_settings/work_experince/work_experince_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { WorkExperience } from '../../../core/data/models/work_experience';
-import { translate, useAppLocalizations } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { useScreen } from '../../shared/theme/use_screen';
-import type { FooterButton } from '../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
-import { WorkExperienceWidget } from '../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
+import { WorkExperinceBloc } from '../../../../blocs/user_settings/work_experince/work_experince_bloc';
+import { GetAllWorkExperince } from '../../../../blocs/user_settings/work_experince/work_experince_event';
+import { ConnectionError, WorkExperinceError, WorkExperinceLoaded, WorkExperinceLoading } from '../../../../blocs/user_settings/work_experince/work_experince_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import type { WorkExperience } from '../../../../core/data/models/work_experience';
+import { translate, useAppLocalizations } from '../../../../i18n/localizations_provider';
+import { appNavigator } from '../../../../router/app_navigator';
+import { CustomWidgets } from '../../../shared/custom_widgets';
+import { useScreen } from '../../../shared/theme/use_screen';
+import type { FooterButtonControl } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
+import { WorkExperienceWidget } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
 
 /** Refusals in a row after which the list is no longer asked for again by itself. */
 const MOST_RETRIES = 1;
 
-/** The work-experience tab of a provider's settings; it drives the screen's footer button through `setFooterButton`. */
-export function WorkExperienceView({ setFooterButton }: { readonly setFooterButton: (button: FooterButton) => void }) {
+/** The work-experience tab of a provider's settings; it drives the screen's footer button. */
+export function WorkExperienceView({ footer }: { readonly footer: FooterButtonControl }) {
   const { L, W } = useScreen();
   const { locale } = useAppLocalizations();
   const bloc = useBloc(WorkExperinceBloc);
@@ -54,7 +54,7 @@ export function WorkExperienceView({ setFooterButton }: { readonly setFooterButt
       isEmpty={state.workExperiences.length === 0}
       onAdd={onAdd}
       onEdit={onEdit}
-      setFooterButton={setFooterButton}
+      footer={footer}
     />
   );
 }

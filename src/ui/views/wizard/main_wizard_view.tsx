@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { camera } from '../../../core/platform/camera';
 import { photoLibrary } from '../../../core/platform/photo_library';
 import { formDateText, formDateToSend } from '../../../core/utils/form_date';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { translate, useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { textDelegateFor } from '../../shared/asset_picker/delegates/assets_picker_text_delegate';
 import { AssetPicker } from '../../shared/asset_picker/views/asset_picker';
@@ -31,10 +31,13 @@ import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
 import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
 import { GenderEnum } from '../../shared/selection/selection_enums';
 import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { AppText } from '../../shared/text/app_text';
+import { useFocusNode } from '../../shared/text_field/focus_node';
 import { Form, useFormController } from '../../shared/text_field/form';
 import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
@@ -85,6 +88,12 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
   const skills = useRef<readonly Skill[]>(profile.skills ?? []);
   const firstLoad = useRef(true);
   const verified = shownProfile.isActive === true;
+  const localizations = useAppLocalizations();
+  const [firstNameNode, lastNameNode, tcNumberNode] = [useFocusNode(), useFocusNode(), useFocusNode()];
+  const keyboardConfig = useMemo(
+    () => CustomKeyboard.buildConfig((key) => localizations.translate(key), [firstNameNode, lastNameNode, tcNumberNode]),
+    [localizations, firstNameNode, lastNameNode, tcNumberNode],
+  );
 
   useEffect(() => () => void bloc.add(new InitEventWizard()), [bloc]);
 
@@ -244,112 +253,119 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
   const lockedText = verified ? lockedGrey : palette.black;
 
   const buildLoadedInput = () => (
-    <Form controller={form}>
-      <ScrollView contentContainerStyle={{ padding: S / 18, paddingTop: top + S / 18, paddingBottom: L / 6 }} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <View style={styles.fill}>
-            <AppText style={[styles.bold, { fontSize: S / 16 }]}>{t('SPWizardController_titleLbl')}</AppText>
-            {shownProfile.firstName ? (
-              <AppText style={[styles.bold, { fontSize: S / 10, color: palette.ctaYellow }]}>{shownProfile.firstName}</AppText>
-            ) : null}
-            <AppText style={{ fontSize: S / 26, color: palette.messageGrey }}>{t('SPWizardController_fillToActivateLbl')}</AppText>
-          </View>
-          <Pressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={12} onPress={closeWizard}>
-            <SvgAsset path="assets/icons/x.svg" size={S / 14} color={palette.ruleGrey} />
-          </Pressable>
-        </View>
-        <View style={[styles.centred, { marginVertical: S / 18 }]}>
-          <CircularImageNetwork
-            imageUrl={shownProfile.userPhoto ?? ''}
-            file={photo}
-            size={S / 4.8}
-            caption={t('SPWizardController_editProfileImgBtn')}
-            onTap={pickPhoto}
-          />
-        </View>
-        <TextFieldWidget
-          hint={verified ? (shownProfile.firstName ?? '') : t('SPWizardController_firstNameFld_placeholder')}
-          textEditingController={firstName}
-          isReadOnly={verified}
-          textColor={lockedText}
-          onChange={revalidate}
-          onValidate={required}
-        />
-        <TextFieldWidget
-          hint={verified ? (shownProfile.lastName ?? '') : t('SPWizardController_lastNameFld_placeholder')}
-          textEditingController={lastName}
-          isReadOnly={verified}
-          textColor={lockedText}
-          onChange={revalidate}
-          onValidate={required}
-        />
-        <TextFieldWidget
-          hint={verified ? (shownProfile.tcNumber ?? '') : t('SPWizardController_tcNumberFld_placeholder')}
-          textEditingController={tcNumber}
-          isReadOnly={verified}
-          textColor={lockedText}
-          keyboardType="phone"
-          maxLength={IDENTITY_LENGTH}
-          inputFormatters={[onlyDigits]}
-          onChange={revalidate}
-          onValidate={required}
-          suffixWidget={
-            <Pressable testID="wizard-verify" accessibilityRole="button" onPress={verifyIdentity} style={[styles.chip, { borderRadius: S / 40 }]}>
-              <AppText style={[styles.bold, { fontSize: S / 30 }]}>
-                {verified ? `${t('SPWizardController_verifyLbl')} ` : t('SPWizardController_verifyBtn')}
-              </AppText>
-              {verified ? <SvgAsset path="assets/icons/verify_badge_inversed.svg" size={S / 30} /> : null}
+    <KeyboardActions config={keyboardConfig}>
+      <Form controller={form}>
+        <ScrollView contentContainerStyle={{ padding: S / 18, paddingTop: top + S / 18, paddingBottom: L / 6 }} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <View style={styles.fill}>
+              <AppText style={[styles.bold, { fontSize: S / 16 }]}>{t('SPWizardController_titleLbl')}</AppText>
+              {shownProfile.firstName ? (
+                <AppText style={[styles.bold, { fontSize: S / 10, color: palette.ctaYellow }]}>{shownProfile.firstName}</AppText>
+              ) : null}
+              <AppText style={{ fontSize: S / 26, color: palette.messageGrey }}>{t('SPWizardController_fillToActivateLbl')}</AppText>
+            </View>
+            <Pressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={12} onPress={closeWizard}>
+              <SvgAsset path="assets/icons/x.svg" size={S / 14} color={palette.ruleGrey} />
             </Pressable>
-          }
-        />
-        <Pressable testID="wizard-birth-date" onPress={() => void pickBirthDate()}>
-          <View pointerEvents="none">
-            <TextFieldWidget
-              hint={t('SPWizardController_birthDateFld_placeholder')}
-              textEditingController={birthDate}
-              isReadOnly
-              textColor={lockedText}
-              onValidate={required}
-              suffixWidget={<SvgAsset path="assets/icons/calendar.svg" size={S / 20} />}
+          </View>
+          <View style={[styles.centred, { marginVertical: S / 18 }]}>
+            <CircularImageNetwork
+              imageUrl={shownProfile.userPhoto ?? ''}
+              file={photo}
+              size={S / 4.8}
+              caption={t('SPWizardController_editProfileImgBtn')}
+              onTap={pickPhoto}
             />
           </View>
-        </Pressable>
-        <View style={{ height: S / 18 }} />
-        <WizardGenderSelectWidget
-          gender={genderStart(genderText, shownProfile)}
-          onChanged={(male) => {
-            setGenderText(male ? 'Male' : 'Female');
-            setGenderTapped(true);
-          }}
-        />
-        <View style={[styles.switchRow, { marginVertical: S / 18 }]}>
-          <AppText style={[styles.bold, styles.fill, { fontSize: S / 24 }]}>{t('SPWizardController_onlinePaymentLbl')}</AppText>
-          <Switch
-            testID="wizard-online-payment"
-            value={onlinePayment}
-            onValueChange={onOnlinePayment}
-            trackColor={{ true: palette.positiveGreen, false: palette.ruleGrey }}
-            thumbColor={palette.white}
+          <TextFieldWidget
+            hint={verified ? (shownProfile.firstName ?? '') : t('SPWizardController_firstNameFld_placeholder')}
+            textEditingController={firstName}
+            fieldFocusNode={firstNameNode}
+            nextFocusNode={lastNameNode}
+            isReadOnly={verified}
+            textColor={lockedText}
+            onChange={revalidate}
+            onValidate={required}
           />
+          <TextFieldWidget
+            hint={verified ? (shownProfile.lastName ?? '') : t('SPWizardController_lastNameFld_placeholder')}
+            textEditingController={lastName}
+            fieldFocusNode={lastNameNode}
+            nextFocusNode={tcNumberNode}
+            isReadOnly={verified}
+            textColor={lockedText}
+            onChange={revalidate}
+            onValidate={required}
+          />
+          <TextFieldWidget
+            hint={verified ? (shownProfile.tcNumber ?? '') : t('SPWizardController_tcNumberFld_placeholder')}
+            textEditingController={tcNumber}
+            fieldFocusNode={tcNumberNode}
+            isReadOnly={verified}
+            textColor={lockedText}
+            keyboardType="phone"
+            maxLength={IDENTITY_LENGTH}
+            inputFormatters={[onlyDigits]}
+            onChange={revalidate}
+            onValidate={required}
+            suffixWidget={
+              <Pressable testID="wizard-verify" accessibilityRole="button" onPress={verifyIdentity} style={[styles.chip, { borderRadius: S / 40 }]}>
+                <AppText style={[styles.bold, { fontSize: S / 30 }]}>
+                  {verified ? `${t('SPWizardController_verifyLbl')} ` : t('SPWizardController_verifyBtn')}
+                </AppText>
+                {verified ? <SvgAsset path="assets/icons/verify_badge_inversed.svg" size={S / 30} /> : null}
+              </Pressable>
+            }
+          />
+          <Pressable testID="wizard-birth-date" onPress={() => void pickBirthDate()}>
+            <View pointerEvents="none">
+              <TextFieldWidget
+                hint={t('SPWizardController_birthDateFld_placeholder')}
+                textEditingController={birthDate}
+                isReadOnly
+                textColor={lockedText}
+                onValidate={required}
+                suffixWidget={<SvgAsset path="assets/icons/calendar.svg" size={S / 20} />}
+              />
+            </View>
+          </Pressable>
+          <View style={{ height: S / 18 }} />
+          <WizardGenderSelectWidget
+            gender={genderStart(genderText, shownProfile)}
+            onChanged={(male) => {
+              setGenderText(male ? 'Male' : 'Female');
+              setGenderTapped(true);
+            }}
+          />
+          <View style={[styles.switchRow, { marginVertical: S / 18 }]}>
+            <AppText style={[styles.bold, styles.fill, { fontSize: S / 24 }]}>{t('SPWizardController_onlinePaymentLbl')}</AppText>
+            <Switch
+              testID="wizard-online-payment"
+              value={onlinePayment}
+              onValueChange={onOnlinePayment}
+              trackColor={{ true: palette.positiveGreen, false: palette.ruleGrey }}
+              thumbColor={palette.white}
+            />
+          </View>
+          <GreyButtonBackground
+            testID="wizard-skills"
+            title={t('SPWizardController_skillsBtn')}
+            svgPath="assets/change_request/Wizard_Define your skills.svg"
+            onTap={() => void navigateToSkills()}
+          />
+          <View style={{ height: S / 28 }} />
+          <GreyButtonBackground
+            testID="wizard-work-address"
+            title={t('SPWizardController_workAddressBtn')}
+            svgPath="assets/change_request/Wizard_define your work address.svg"
+            onTap={() => void navigateToWorkAddress()}
+          />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <BottomCtaButton size={screen} title={t('PersonalInfoController_saveBtn')} onPressed={save} bottomPadding={bottom} />
         </View>
-        <GreyButtonBackground
-          testID="wizard-skills"
-          title={t('SPWizardController_skillsBtn')}
-          svgPath="assets/change_request/Wizard_Define your skills.svg"
-          onTap={() => void navigateToSkills()}
-        />
-        <View style={{ height: S / 28 }} />
-        <GreyButtonBackground
-          testID="wizard-work-address"
-          title={t('SPWizardController_workAddressBtn')}
-          svgPath="assets/change_request/Wizard_define your work address.svg"
-          onTap={() => void navigateToWorkAddress()}
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <BottomCtaButton size={screen} title={t('PersonalInfoController_saveBtn')} onPressed={save} bottomPadding={bottom} />
-      </View>
-    </Form>
+      </Form>
+    </KeyboardActions>
   );
 
   let body;

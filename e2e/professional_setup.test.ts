@@ -47,6 +47,9 @@ describe('professional set-up', () => {
     const identity = page.getByRole('textbox').nth(2);
     assert.equal(await identity.inputValue(), '38471502662');
 
+    // The stored birth date is in another form; the picker gives the one the check reads.
+    await pickDate(page, 'wizard-birth-date', 14, 'May', 1992);
+    assert.equal(await page.getByRole('textbox').nth(3).inputValue(), '14 May 1992');
     await page.getByTestId('wizard-verify').last().click();
     assert.match(await toastText(page, 'success'), /tc number has been verified successfully/i);
     await visible(page, 'Verified');

@@ -11,11 +11,9 @@ import { requireAccount } from '../signed_in';
 import type { JsonObject } from '../state';
 
 const SERVICE_PROVIDER = 1;
-const TURKISH_IDENTITY = 2;
 const wholeNumber = /^\d+$/;
 
 const entryBody = { company: 'text', fromDate: 'text', toDate: 'text', jobDescription: 'text' } as const;
-const identityBody = { firstName: 'text', lastName: 'text', tcNumber: 'text', birthDate: 'text' } as const;
 const genders: Record<string, number> = { Male: 1, Female: 2, '1': 1, '2': 2 };
 const iban = /^TR\d{24}$/;
 
@@ -51,7 +49,7 @@ function accountOf(text: string): { ok: true; account: JsonObject | null } | { o
   }
 }
 
-/** Work history, the identity check and becoming a provider. */
+/** Work history and becoming a provider. */
 export function registerProfessionalSetupRoutes(app: FastifyInstance, { store }: StandinContext): void {
   app.get('/api/v2.0/Profile/GetAllWorkingHistory', async (request, reply) => {
     const account = requireAccount(request, reply, store.current);
@@ -98,22 +96,6 @@ export function registerProfessionalSetupRoutes(app: FastifyInstance, { store }:
     const index = history.findIndex((row) => String(row.id) === (request.query as Query).id);
     if (index < 0) return refusedWith('No work experience has this id.');
     history.splice(index, 1);
-    return accepted(true);
-  });
-
-  app.post('/api/v2.0/Profile/VerifyTcNumber', async (request, reply) => {
-    const account = requireAccount(request, reply, store.current);
-    if (account === undefined) return reply;
-    const read = readBody(request.body, identityBody);
-    if (!read.ok) return refused(read.error);
-    const { firstName, lastName, tcNumber, birthDate } = read.body;
-    const error: ErrorMap = {};
-    if (!isValidIdentityNumber(tcNumber)) error.tCNumber = 'The identity number is not valid.';
-    if (firstName.trim() === '') error.firstName = 'The first name is required.';
-    if (lastName.trim() === '') error.lastName = 'The last name is required.';
-    if (birthDate.trim() === '') error.birthDate = 'The birth date is required.';
-    if (Object.keys(error).length > 0) return refused(error);
-    Object.assign(account.profile, { firstName, lastName, surname: lastName, tcNumber, birthDate, identityType: TURKISH_IDENTITY, isActive: true });
     return accepted(true);
   });
 

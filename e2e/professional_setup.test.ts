@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
 import { newPhone, screenshot, standinRequests, standinSuite } from './harness';
 
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -55,6 +57,13 @@ describe('professional set-up', () => {
     await visible(page, 'Verified');
     assert.equal(await page.getByRole('textbox').nth(0).isEditable(), false, 'the first name is locked');
     assert.equal(await page.getByRole('textbox').nth(2).isEditable(), false, 'the identity number is locked');
+
+    // The photo takes taps inside its circle only: its middle.
+    await page.getByRole('button').filter({ hasText: 'Edit' }).last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Camera', { exact: true }).click();
+    await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png }]);
+    await page.getByTestId('avatar-file').last().waitFor();
 
     await page.getByTestId('wizard-gender-Male').last().click();
 

@@ -206,7 +206,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
   };
 
   const save = () => {
-    const formValid = form.validate();
+    form.validate();
     const check = checkWizardSave({
       firstName: firstName.text,
       lastName: lastName.text,
@@ -218,7 +218,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
       profileGender: shownProfile.gender,
     });
     if (!check.ok) {
-      if (check.fieldsEmpty || !formValid) setAutovalidate(true);
+      if (check.fieldsEmpty) setAutovalidate(true);
       CustomWidgets.showErrorMessage(t(check.message));
       return;
     }

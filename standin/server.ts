@@ -20,6 +20,8 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerIdentityCheckRoute } from './routes/identity_check';
+import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
@@ -54,6 +56,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerIdentityCheckRoute(app, context);
+  registerProfessionalSetupRoutes(app, context);
   registerProfileViewRoutes(app, context);
   registerSearchRoutes(app, context);
   registerUserRoutes(app, context);

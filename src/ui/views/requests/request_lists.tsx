@@ -5,7 +5,6 @@ import { AllRequestsBloc } from '../../../blocs/dash_board/my_request/all_reques
 import { GetAllRequests } from '../../../blocs/dash_board/my_request/all_requests/all_requests_event';
 import { AllRequestsError, AllRequestsLoaded, AllRequestsLoading, ConnectionError } from '../../../blocs/dash_board/my_request/all_requests/all_requests_state';
 import { useBloc } from '../../../core/bloc/hooks';
-import { RequestServiceDto } from '../../../core/data/models/request_service_dto';
 import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { locator } from '../../../core/app_locator';
@@ -16,11 +15,11 @@ import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { RequestCard } from '../../shared/request_card';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
+import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { EmptyRequests } from '../../widgets/dashboard_widgets/empty_requests';
 import { useOwnListState } from '../dashboard/use_own_list_state';
-import { requestDetails, shortAddress } from './request_statuses';
+import { offerRequest, requestDetails, shortAddress } from './request_statuses';
 
 interface Props {
   readonly isFromYellowCard?: boolean;
@@ -80,9 +79,8 @@ function RequestList(props: {
         onRightTap={props.onSort}
       />
       {state.requests.length === 0 && props.emptyPanel ? (
-        <View style={[styles.empty, { padding: size.S / 10 }]} testID="empty-requests">
-          <AppText style={[styles.bold, { fontSize: size.S / 18 }]}>{t('bidsEmptyTitle_Bids')}</AppText>
-          <AppText style={{ fontSize: size.S / 28, color: argb(0xff6f6f6f), textAlign: 'center', marginTop: 8 }}>{t('requestEmptyBody_request')}</AppText>
+        <View style={{ padding: size.S / 20 }}>
+          <EmptyRequests isList />
         </View>
       ) : (
         <FlatList
@@ -93,6 +91,25 @@ function RequestList(props: {
         />
       )}
     </View>
+  );
+}
+
+/** A new request: its shortened address, its rating, and the give-a-hand button unless the seeker side is shown. */
+export function NewRequestRow({ request, isSpAsSs, onTap }: { request: UserRequestInfo; isSpAsSs: boolean; onTap: () => void }) {
+  return (
+    <RequestCard
+      userName={request.user?.name ?? ''}
+      serviceName={request.serviceName ?? ''}
+      address={shortAddress(request.address)}
+      addedSinceLabel={request.addedSinceLabel ?? ''}
+      rate={request.rate}
+      userImage={request.user?.profileImage}
+      canSpGiveAHand={request.canSpGiveAHand ?? false}
+      isSpAsSs={isSpAsSs}
+      showAddedSince
+      onGiveHand={() => void appNavigator.pushNamed('writing_offer_view', { requestServiceDto: offerRequest(request) })}
+      onTap={onTap}
+    />
   );
 }
 
@@ -115,28 +132,9 @@ export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = fals
       emptyPanel
       onSort={() => void sort()}
       row={(request) => (
-        <RequestCard
-          userName={request.user?.name ?? ''}
-          serviceName={request.serviceName ?? ''}
-          address={shortAddress(request.address)}
-          addedSinceLabel={request.addedSinceLabel ?? ''}
-          rate={request.rate}
-          userImage={request.user?.profileImage}
-          canSpGiveAHand={request.canSpGiveAHand ?? false}
+        <NewRequestRow
+          request={request}
           isSpAsSs={isSpAsSs}
-          showAddedSince
-          onGiveHand={() =>
-            void appNavigator.pushNamed('writing_offer_view', {
-              requestServiceDto: new RequestServiceDto({
-                requestId: request.requestId,
-                skillName: request.serviceName,
-                ssName: request.user?.name,
-                ssFirstName: request.ssFirstName,
-                date: request.requestDate,
-                time: request.dueTime,
-              }),
-            })
-          }
           onTap={() => void appNavigator.pushNamed('requests_history_details_view', requestDetails(request, { viewerIsSp, onReceivedList: true, t }))}
         />
       )}
@@ -175,6 +173,4 @@ export function RequestsHistoryView({ isFromYellowCard = false, isSpAsSs = false
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  bold: { fontWeight: '700', color: palette.black },
-  empty: { alignItems: 'center' },
 });

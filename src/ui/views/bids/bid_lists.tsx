@@ -14,13 +14,12 @@ import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { RequestAndBidCard } from '../../shared/request_and_bid_card';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { EmptyBids } from '../../widgets/bids_widgets/empty_bids';
 import { useOwnListState } from '../dashboard/use_own_list_state';
 import type { SortTexts } from '../requests/sorting_requests_view';
-import { offerRequest, shortAddress } from '../requests/request_statuses';
+import { OpportunityRow, SentBidRow } from './bid_rows';
 import { bidDetails, listBidType } from './bid_statuses';
 
 const BLANK: SortTexts = { distance: ' ', due: ' ', publishing: ' ' };
@@ -101,16 +100,9 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
       onSort={(reload) => void sortThen(reload)}
       whenEmpty={<EmptyBids isCompact />}
       row={(bid) => (
-        <RequestAndBidCard
-          name={bid.user?.name}
-          serviceName={bid.serviceName ?? ''}
-          address={shortAddress(bid.address)}
-          sinceLabel={bid.addedSinceLabel ?? ''}
-          rate={bid.rate}
-          image={bid.user?.profileImage}
+        <OpportunityRow
+          request={bid}
           showBidNow={bid.canSpGiveAHand ?? false}
-          showSinceLabel
-          onBidNow={() => void appNavigator.pushNamed('writing_offer_view', { requestServiceDto: offerRequest(bid) })}
           onTap={() => void appNavigator.pushNamed('bid_history_details_view', bidDetails(bid, viewerIsSp, listBidType, t))}
         />
       )}
@@ -131,15 +123,10 @@ export function BidsHistoryView({ argument }: { argument?: unknown }) {
       title="bidsHistory_myTasksBidsController"
       whenEmpty={null}
       row={(bid) => (
-        <RequestAndBidCard
-          name={bid.user?.name}
-          serviceName={bid.serviceName ?? ''}
-          address=""
+        <SentBidRow
+          bid={bid}
+          state={listBidType(bid.requestStatus)}
           sinceLabel={bid.dueTime ?? ''}
-          image={bid.user?.profileImage}
-          bidState={listBidType(bid.requestStatus)}
-          showBidNow={false}
-          showSinceLabel={false}
           onTap={() => void appNavigator.pushNamed('bid_history_details_view', bidDetails(bid, viewerIsSp, listBidType, t))}
         />
       )}

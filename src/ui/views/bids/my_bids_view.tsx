@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyBidBloc } from '../../../blocs/dash_board/my_bid/my_bid/my_bid_bloc';
@@ -6,13 +6,9 @@ import { GetMyBids } from '../../../blocs/dash_board/my_bid/my_bid/my_bid_event'
 import { ConnectionError, MyBidError, MyBidLoaded, MyBidLoading, type MyBidState } from '../../../blocs/dash_board/my_bid/my_bid/my_bid_state';
 import { useBloc } from '../../../core/bloc/hooks';
 import type { MyRequestContainer } from '../../../core/data/models/my_request_container';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { RequestAndBidCard } from '../../shared/request_and_bid_card';
 import { AppText } from '../../shared/text/app_text';
 import { argb } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -23,7 +19,8 @@ import { HubSwiper } from '../../widgets/dashboard_widgets/hub_swiper';
 import { headingStyle, packagesPages } from '../../widgets/dashboard_widgets/packages_pages';
 import { HubFrame, type HubStates } from '../dashboard/hub_frame';
 import { HubPage } from '../dashboard/hub_page';
-import { offerRequest, shortAddress } from '../requests/request_statuses';
+import { useHubRole } from '../dashboard/use_hub_role';
+import { OpportunityRow, SentBidRow } from './bid_rows';
 import { bidDetails, hubBidType } from './bid_statuses';
 
 const PREVIEW = 3;
@@ -39,11 +36,8 @@ const states: HubStates<MyBidState, MyRequestContainer> = {
 export function MyBidsView({ argument }: { argument?: unknown }) {
   const isSpAsSs = argument === true;
   const bloc = useBloc(MyBidBloc);
-  const [viewerIsSp] = useState(() => {
-    const isSp = locator.get(PreferencesStore).getBool('IS_SP') ?? false;
-    locator.get(SharedPreferencesRepository).userTypeSetter(isSp ? 'SP' : 'SS');
-    return isSp;
-  });
+  // This hub follows the stored role whichever side it was opened for.
+  const viewerIsSp = useHubRole(false);
   const load = useCallback(() => void bloc.add(new GetMyBids()), [bloc]);
   // The hub stays blank while it loads.
   return (
@@ -93,19 +87,7 @@ function BidsHub({ container, isSpAsSs, viewerIsSp }: { container: MyRequestCont
       ) : (
         <>
           {opportunities.slice(0, PREVIEW).map((bid, index) => (
-            <RequestAndBidCard
-              key={`${bid.requestId}-${index}`}
-              name={bid.user?.name}
-              serviceName={bid.serviceName ?? ''}
-              address={shortAddress(bid.address)}
-              sinceLabel={bid.addedSinceLabel ?? ''}
-              rate={bid.rate}
-              image={bid.user?.profileImage}
-              showBidNow
-              showSinceLabel
-              onBidNow={() => void appNavigator.pushNamed('writing_offer_view', { requestServiceDto: offerRequest(bid) })}
-              onTap={() => openDetails(bid)}
-            />
+            <OpportunityRow key={`${bid.requestId}-${index}`} request={bid} showBidNow onTap={() => openDetails(bid)} />
           ))}
           <View style={{ height: S / 30 }} />
           {CustomWidgets.ctaButton({
@@ -119,18 +101,7 @@ function BidsHub({ container, isSpAsSs, viewerIsSp }: { container: MyRequestCont
         <View testID="hub-bids-history" style={[styles.band, { marginHorizontal: -S / 20, padding: S / 20, marginTop: S / 20 }]}>
           <AppText style={headingStyle(S)}>{t('bidsHistory_myTasksBidsController')}</AppText>
           {history.slice(0, PREVIEW).map((bid, index) => (
-            <RequestAndBidCard
-              key={`${bid.requestId}-${index}`}
-              name={bid.user?.name}
-              serviceName={bid.serviceName ?? ''}
-              address=""
-              sinceLabel={bid.addedSinceLabel ?? ''}
-              image={bid.user?.profileImage}
-              bidState={hubBidType(bid.requestStatus)}
-              showBidNow={false}
-              showSinceLabel={false}
-              onTap={() => openDetails(bid)}
-            />
+            <SentBidRow key={`${bid.requestId}-${index}`} bid={bid} state={hubBidType(bid.requestStatus)} sinceLabel={bid.addedSinceLabel ?? ''} onTap={() => openDetails(bid)} />
           ))}
           <View style={{ height: S / 30 }} />
           {CustomWidgets.ctaButton({ size, title: t('allHistoryBtn_myTasksController'), onPressed: () => void appNavigator.pushNamed('bids_history_view', false) })}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyRequestBloc } from '../../../blocs/dash_board/my_request/my_request/my_request_bloc';
@@ -6,9 +6,6 @@ import { GetMyRequests } from '../../../blocs/dash_board/my_request/my_request/m
 import { ConnectionError, MyRequestError, MyRequestLoaded, MyRequestLoading, type MyRequestState } from '../../../blocs/dash_board/my_request/my_request/my_request_state';
 import { useBloc } from '../../../core/bloc/hooks';
 import type { MyRequestContainer } from '../../../core/data/models/my_request_container';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
@@ -24,6 +21,7 @@ import { headingStyle, packagesPages } from '../../widgets/dashboard_widgets/pac
 import { AnsweredUnansweredCard } from '../../widgets/dashboard_widgets/statistics_cards';
 import { HubFrame, type HubStates } from '../dashboard/hub_frame';
 import { HubPage } from '../dashboard/hub_page';
+import { useHubRole } from '../dashboard/use_hub_role';
 import { NewRequestRow } from './request_lists';
 import { requestDetails } from './request_statuses';
 
@@ -40,11 +38,8 @@ const states: HubStates<MyRequestState, MyRequestContainer> = {
 export function MyRequestsView({ argument }: { argument?: unknown }) {
   const isSpAsSs = argument === true;
   const bloc = useBloc(MyRequestBloc);
-  const [viewerIsSp] = useState(() => {
-    const isSp = locator.get(PreferencesStore).getBool('IS_SP') ?? false;
-    locator.get(SharedPreferencesRepository).userTypeSetter(isSp ? 'SP' : 'SS');
-    return isSp;
-  });
+  // This hub follows the stored role whichever side it was opened for.
+  const viewerIsSp = useHubRole(false);
   const load = useCallback(() => void bloc.add(new GetMyRequests()), [bloc]);
   return (
     <HubFrame bloc={bloc} load={load} states={states} withLoader>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyTaskBloc } from '../../../blocs/dash_board/my_task/my_task/my_task_bloc';
@@ -7,25 +7,23 @@ import { ConnectionError, MyTasksError, MyTasksLoaded, MyTasksLoading, type MyTa
 import { useBloc } from '../../../core/bloc/hooks';
 import type { MyTaskContainer } from '../../../core/data/models/my_task_container';
 import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { chooseFromMultipleTextBottomSheet } from '../../shared/sheets/choice_sheets';
-import { TaskCard } from '../../shared/task_card';
 import { AppText } from '../../shared/text/app_text';
 import { argb } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { ProjectsStateCard } from '../../widgets/bids_widgets/projects_state_card';
-import { EmptyTasks } from '../../widgets/dashboard_widgets/empty_tasks';
+import { EmptyTasksPushing } from '../../widgets/dashboard_widgets/empty_tasks';
 import { fractionOf } from '../../widgets/dashboard_widgets/hub_statistics';
 import { HubSwiper } from '../../widgets/dashboard_widgets/hub_swiper';
 import { headingStyle, packagesPages } from '../../widgets/dashboard_widgets/packages_pages';
 import { AnsweredUnansweredCard, DeliveredScheduledTasksCard, OverallProgressCard } from '../../widgets/dashboard_widgets/statistics_cards';
 import { HubFrame, type HubStates } from '../dashboard/hub_frame';
 import { HubPage } from '../dashboard/hub_page';
+import { useHubRole } from '../dashboard/use_hub_role';
+import { DeliveredTaskRow, ScheduledTaskRow } from './task_rows';
 import { taskDetails } from './task_statuses';
 
 const PREVIEW = 3;
@@ -41,12 +39,8 @@ const states: HubStates<MyTaskState, MyTaskContainer> = {
 export function MyTasksView({ argument }: { argument?: unknown }) {
   const isSpAsSs = argument === true;
   const bloc = useBloc(MyTaskBloc);
-  const [viewerIsSp] = useState(() => (locator.get(PreferencesStore).getBool('IS_SP') ?? false) && !isSpAsSs);
-  const [userType] = useState(() => {
-    const type = viewerIsSp ? 'SP' : 'SS';
-    locator.get(SharedPreferencesRepository).userTypeSetter(type);
-    return type;
-  });
+  const viewerIsSp = useHubRole(isSpAsSs);
+  const userType = viewerIsSp ? 'SP' : 'SS';
   const load = useCallback(() => void bloc.add(new GetMyTasks(userType)), [bloc, userType]);
   return (
     <HubFrame bloc={bloc} load={load} states={states} withLoader>
@@ -128,29 +122,11 @@ function TasksHub({ container, isSpAsSs, viewerIsSp }: { container: MyTaskContai
       <HubSwiper pages={bottomPages} aspectRatio={0.99} />
       <AppText style={headingStyle(S)}>{t(isSpAsSs ? 'upcomingTask_myTasksController' : 'upcomingOrders_myTasksController')}</AppText>
       {scheduled.length === 0 ? (
-        <EmptyTasks
-          isProvider={viewerIsSp}
-          providerFirst={() => void appNavigator.pushNamed('bids_nearby_opportunities_view', { ...lists, isPostProject: false })}
-          providerSecond={() => void appNavigator.pushNamed('received_requests_view', lists)}
-          seekerFirst={() => void appNavigator.pushNamed('intro_search_view')}
-          seekerSecond={() =>
-            void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: '', skillId: 0, isFromRequest: false, skillName: t('postProject') })
-          }
-        />
+        <EmptyTasksPushing isProvider={viewerIsSp} isSpAsSs={isSpAsSs} opportunitiesThisMonth={false} />
       ) : (
         <>
           {scheduled.slice(0, PREVIEW).map((task, index) => (
-            <TaskCard
-              key={`${task.requestId}-${index}`}
-              testID="hub-scheduled-task"
-              name={task.user?.name ?? ''}
-              serviceName={task.serviceName ?? ''}
-              address={task.address ?? ''}
-              date={task.dueDate ?? ''}
-              time={task.dueTime ?? ''}
-              imageUrl={task.user?.profileImage ?? ''}
-              onTap={() => openDetails(task, true)}
-            />
+            <ScheduledTaskRow key={`${task.requestId}-${index}`} testID="hub-scheduled-task" task={task} address={task.address ?? ''} onTap={() => openDetails(task, true)} />
           ))}
           {CustomWidgets.ctaButton({ size, title: t('allTaskBtn_myTasksController'), onPressed: () => void appNavigator.pushNamed('my_schedule_view', lists) })}
         </>
@@ -159,18 +135,7 @@ function TasksHub({ container, isSpAsSs, viewerIsSp }: { container: MyTaskContai
         <View style={[styles.band, { marginHorizontal: -S / 20, padding: S / 20, marginTop: S / 20 }]}>
           <AppText style={headingStyle(S)}>{t(isSpAsSs ? 'delivered_statisticsCell_ss' : 'delivered_statisticsCell')}</AppText>
           {delivered.slice(0, PREVIEW).map((task, index) => (
-            <TaskCard
-              key={`${task.requestId}-${index}`}
-              testID="hub-delivered-task"
-              name={task.user?.name ?? ''}
-              serviceName={task.serviceName ?? ''}
-              address={task.dueDate ?? ''}
-              date=""
-              time={task.dueTime ?? ''}
-              rate={task.rate}
-              imageUrl={task.user?.profileImage ?? ''}
-              onTap={() => openDetails(task, false)}
-            />
+            <DeliveredTaskRow key={`${task.requestId}-${index}`} testID="hub-delivered-task" task={task} onTap={() => openDetails(task, false)} />
           ))}
           {CustomWidgets.ctaButton({ size, title: t('allHistoryBtn_myTasksController'), onPressed: () => void appNavigator.pushNamed('delivered_task_view', lists) })}
         </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/localizations_provider';
+import type { TextKey } from '../../../i18n/text_key';
+import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
@@ -43,6 +45,26 @@ export function EmptyTasks({ isProvider, seekerFirst, providerFirst, providerSec
         borderColor: palette.ctaYellow,
       })}
     </View>
+  );
+}
+
+/** What "request_hand_post_project_view" is given to post a project to no one in particular. */
+export const postProjectArguments = (t: (key: TextKey) => string) => ({ spUserId: '', skillId: 0, isFromRequest: false, skillName: t('postProject') });
+
+/**
+ * The empty panel of the dashboards and the tasks hub, opening its ways onward
+ * over the screen; the opportunities are this month's only from the dashboards.
+ */
+export function EmptyTasksPushing({ isProvider, isSpAsSs, opportunitiesThisMonth }: { isProvider: boolean; isSpAsSs: boolean; opportunitiesThisMonth: boolean }) {
+  const t = useTranslate();
+  return (
+    <EmptyTasks
+      isProvider={isProvider}
+      providerFirst={() => void appNavigator.pushNamed('bids_nearby_opportunities_view', { isFromYellowCard: opportunitiesThisMonth, isSpAsSs, isPostProject: false })}
+      providerSecond={() => void appNavigator.pushNamed('received_requests_view', { isFromYellowCard: false, isSpAsSs })}
+      seekerFirst={() => void appNavigator.pushNamed('intro_search_view')}
+      seekerSecond={() => void appNavigator.pushNamed('request_hand_post_project_view', postProjectArguments(t))}
+    />
   );
 }
 

@@ -18,12 +18,10 @@ import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { EmptyBids } from '../../widgets/bids_widgets/empty_bids';
 import { useOwnListState } from '../dashboard/use_own_list_state';
-import type { SortTexts } from '../requests/sorting_requests_view';
+import { BLANK_SORT, chooseSorting, NO_SORT, type SortTexts } from '../requests/sort_texts';
 import { OpportunityRow, SentBidRow } from './bid_rows';
 import { bidDetails, listBidType } from './bid_statuses';
 
-const BLANK: SortTexts = { distance: ' ', due: ' ', publishing: ' ' };
-const EMPTY: SortTexts = { distance: '', due: '', publishing: '' };
 
 const storedIsSp = () => locator.get(PreferencesStore).getBool('IS_SP') ?? false;
 
@@ -48,13 +46,13 @@ function BidList(props: {
     [bloc, kind, props.userType],
   );
   const { firstPageSize, onSort } = props;
-  useEffect(() => load(BLANK, firstPageSize), [load, firstPageSize]);
+  useEffect(() => load(BLANK_SORT, firstPageSize), [load, firstPageSize]);
   useEffect(() => {
     if (state instanceof AllBidsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
 
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => load(EMPTY, 100));
+  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT, 100));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={`bid-list-${kind.requestType}`}>
@@ -79,13 +77,6 @@ function BidList(props: {
   );
 }
 
-/** Opens the sort sheet; an applied order reloads the list with it. */
-async function sortThen(reload: (sorting: SortTexts) => void) {
-  const answer = await appNavigator.pushNamed<Partial<SortTexts> & { isApply?: boolean }>('sorting_requests_view');
-  if (answer?.isApply !== true) return;
-  reload({ distance: answer.distance ?? '', due: answer.due ?? '', publishing: answer.publishing ?? '' });
-}
-
 /** The open requests near the provider, or the projects the seeker side posted; sortable. */
 export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs = false, isPostProject = false }: { isFromYellowCard?: boolean; isSpAsSs?: boolean; isPostProject?: boolean }) {
   const t = useTranslate();
@@ -97,7 +88,7 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
       userType={viewerIsSp ? 'SP' : 'SS'}
       firstPageSize={1000}
       title={isPostProject ? 'opportunity_posted_projects' : 'opportunity_projectsTotalProgressCel'}
-      onSort={(reload) => void sortThen(reload)}
+      onSort={(reload) => void chooseSorting().then((sorting) => sorting && reload(sorting))}
       whenEmpty={<EmptyBids isCompact />}
       row={(bid) => (
         <OpportunityRow

@@ -20,20 +20,13 @@ import { useScreen } from '../../shared/theme/use_screen';
 import { EmptyRequests } from '../../widgets/dashboard_widgets/empty_requests';
 import { useOwnListState } from '../dashboard/use_own_list_state';
 import { offerRequest, requestDetails, shortAddress } from './request_statuses';
+import { BLANK_SORT, chooseSorting, NO_SORT, type SortTexts } from './sort_texts';
 
 interface Props {
   readonly isFromYellowCard?: boolean;
   readonly isSpAsSs?: boolean;
 }
 
-interface Sorting {
-  distance: string;
-  due: string;
-  publishing: string;
-}
-
-const BLANK: Sorting = { distance: ' ', due: ' ', publishing: ' ' };
-const EMPTY: Sorting = { distance: '', due: '', publishing: '' };
 
 /** The viewer's role on a list screen: a provider looking at the seeker side asks as a seeker. */
 function useViewer(isSpAsSs: boolean) {
@@ -55,11 +48,11 @@ function RequestList(props: {
   const bloc = useBloc(AllRequestsBloc);
   const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
   const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
-  const load = (sorting: Sorting) =>
+  const load = (sorting: SortTexts) =>
     void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, sorting.distance, sorting.due, sorting.publishing));
 
   useEffect(() => {
-    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, BLANK.distance, BLANK.due, BLANK.publishing));
+    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, BLANK_SORT.distance, BLANK_SORT.due, BLANK_SORT.publishing));
   }, [bloc, kind, props.userType]);
   useEffect(() => {
     if (state instanceof AllRequestsError && state.message) CustomWidgets.showErrorMessage(state.message);
@@ -67,7 +60,7 @@ function RequestList(props: {
 
   if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
   // A retry asks again for this screen's own list.
-  if (state instanceof ConnectionError) return connectionError(size, () => load(EMPTY));
+  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllRequestsLoaded)) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={`request-list-${kind.requestType}`}>
@@ -119,9 +112,8 @@ export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = fals
   const { viewerIsSp, userType } = useViewer(isSpAsSs);
   const bloc = useBloc(AllRequestsBloc);
   const sort = async () => {
-    const answer = await appNavigator.pushNamed<{ isApply?: boolean; distance?: string; due?: string; publishing?: string }>('sorting_requests_view');
-    if (answer?.isApply !== true) return;
-    void bloc.add(new GetAllRequests(userType, isFromYellowCard, 'IsNewRequest', answer.distance ?? '', answer.due ?? '', answer.publishing ?? ''));
+    const sorting = await chooseSorting();
+    if (sorting !== undefined) void bloc.add(new GetAllRequests(userType, isFromYellowCard, 'IsNewRequest', sorting.distance, sorting.due, sorting.publishing));
   };
   return (
     <RequestList

@@ -10,36 +10,29 @@ import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { NO_SORT, type SortTexts } from './sort_texts';
 
-/** The three sort texts a list sends; at most one is set. */
-export interface SortTexts {
-  readonly distance: string;
-  readonly due: string;
-  readonly publishing: string;
-}
-
-const NONE: SortTexts = { distance: '', due: '', publishing: '' };
 
 const groups: readonly { heading: TextKey; options: readonly { label: TextKey; texts: SortTexts }[] }[] = [
   {
     heading: 'distance_requestFilterController',
     options: [
-      { label: 'distanceOne_requestFilterController', texts: { ...NONE, distance: 'NearestToFarthest' } },
-      { label: 'distanceTwo_requestFilterController', texts: { ...NONE, distance: 'FarthestToNearest' } },
+      { label: 'distanceOne_requestFilterController', texts: { ...NO_SORT, distance: 'NearestToFarthest' } },
+      { label: 'distanceTwo_requestFilterController', texts: { ...NO_SORT, distance: 'FarthestToNearest' } },
     ],
   },
   {
     heading: 'dueDate_requestFilterController',
     options: [
-      { label: 'EE_closets', texts: { ...NONE, due: 'Closets' } },
-      { label: 'dueDateTwo_requestFilterController', texts: { ...NONE, due: 'Farthest' } },
+      { label: 'EE_closets', texts: { ...NO_SORT, due: 'Closets' } },
+      { label: 'dueDateTwo_requestFilterController', texts: { ...NO_SORT, due: 'Farthest' } },
     ],
   },
   {
     heading: 'publishingDate_requestFilterController',
     options: [
-      { label: 'publishingDateOne_requestFilterController', texts: { ...NONE, publishing: 'Recent' } },
-      { label: 'publishingDateTwo_requestFilterController', texts: { ...NONE, publishing: 'Oldest' } },
+      { label: 'publishingDateOne_requestFilterController', texts: { ...NO_SORT, publishing: 'Recent' } },
+      { label: 'publishingDateTwo_requestFilterController', texts: { ...NO_SORT, publishing: 'Oldest' } },
     ],
   },
 ];
@@ -49,7 +42,7 @@ export function SortingRequestsView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, H } = size;
-  const [chosen, setChosen] = useState<SortTexts>(NONE);
+  const [chosen, setChosen] = useState<SortTexts>(NO_SORT);
   const close = (isApply: boolean) => appNavigator.pop({ isApply, ...chosen });
   return (
     <View style={styles.screen} testID="sorting-requests">

@@ -1224,4 +1224,6 @@ export const localizationsAr = {
   "unanswer_answerRequestCell": "بلا رد",
   "upcomingTasks_dashboardController": "المهام القادمة",
   "we_are_sorry": "نأسف!",
+  "deilvered": "تم التسليم",
+  "received": "مستلم",
 } as const;

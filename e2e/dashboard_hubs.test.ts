@@ -110,8 +110,7 @@ describe('the dashboard hubs', () => {
     await screenshot(page, 'bids_opportunities');
 
     await opportunities.getByTestId('bid-now').first().click();
-    await visible(page, 'writing_offer_view');
-    await page.getByText('"requestId": 3015,').last().waitFor({ state: 'visible', timeout: 15_000 });
+    await visible(page, 'Offered price');
     await screenshot(page, 'bids_first_offer');
   });
 
@@ -121,6 +120,8 @@ describe('the dashboard hubs', () => {
     await page.getByTestId('hub-bids-history').last().getByText('VIEW ALL HISTORY', { exact: true }).click();
     await shown(page, 'bid-list-IsBidsHistory');
     const history = page.getByTestId('bid-list-IsBidsHistory').last();
+    // The list draws its rows in batches: wait for all of them.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="bid-list-IsBidsHistory"] [data-testid="bid-card"]').length >= 15, undefined, { timeout: 15_000 });
     assert.equal(await history.getByTestId('bid-card').count(), 15);
     assert.equal(await history.getByTestId('bid-state').first().textContent(), 'Pending bid');
     await screenshot(page, 'bids_history');

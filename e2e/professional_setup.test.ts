@@ -55,6 +55,8 @@ describe('professional set-up', () => {
     await page.getByTestId('wizard-verify').last().click();
     assert.match(await toastText(page, 'success'), /tc number has been verified successfully/i);
     await visible(page, 'Verified');
+    // The save's toast is read below: let the verification's go first.
+    await page.getByTestId('toast-success').last().waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await page.getByRole('textbox').nth(0).isEditable(), false, 'the first name is locked');
     assert.equal(await page.getByRole('textbox').nth(2).isEditable(), false, 'the identity number is locked');
 

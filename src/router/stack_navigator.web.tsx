@@ -46,7 +46,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
   return (
     <NavigationContent>
       {state.routes.map((route, index) => (
-        <Card key={route.key} pageRoute={descriptors[route.key].options.pageRoute} hidden={index < lowestShown}>
+        <Card key={route.key} pageRoute={descriptors[route.key].options.pageRoute} hidden={index < lowestShown} covered={index < top}>
           {descriptors[route.key].render()}
         </Card>
       ))}
@@ -54,10 +54,28 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
   );
 }
 
-function Card({ pageRoute, hidden, children }: { readonly pageRoute: PageRoute; readonly hidden: boolean; readonly children: ReactNode }) {
+interface CardProps {
+  readonly pageRoute: PageRoute;
+  /** Under a page that hides it: out of the layout. */
+  readonly hidden: boolean;
+  /** Under another page, seen or not: it takes no touches and is left out for screen readers. */
+  readonly covered: boolean;
+  readonly children: ReactNode;
+}
+
+function Card({ pageRoute, hidden, covered, children }: CardProps) {
   const background =
     pageRoute.kind === 'slideUp' ? { backgroundColor: pageRoute.backdrop ?? 'transparent' } : pageRoute.kind === 'fade' ? styles.clear : styles.opaque;
-  return <View style={[StyleSheet.absoluteFill, background, hidden && styles.hidden]}>{children}</View>;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, background, hidden && styles.hidden]}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -110,6 +110,14 @@ export class StandinState {
   readonly hands = new Map<string, number>();
   /** Development switch: every request submission is refused. */
   refuseRequests = false;
+  /** User id to the number of skills their plan allows; absent means the plan's own. */
+  readonly skillLimits = new Map<string, number>();
+  /** Uploaded portfolio pictures by file name. */
+  readonly portfolioPictures = new Map<string, { type: string; bytes: Buffer }>();
+  /** Every portfolio save received: its fields in order and its files. */
+  readonly portfolioUploads: { update: boolean; fields: [string, string][]; files: { field: string; type: string }[] }[] = [];
+  nextPortfolioId = 701;
+  nextPictureId = 1;
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
@@ -135,6 +143,10 @@ export class StandinState {
       this.homeFeeds.set(userId, feed);
     }
     return feed;
+  }
+
+  skillLimit(userId: string): number {
+    return this.skillLimits.get(userId) ?? Number(this.seed.home.bundleFeatures.skills);
   }
 
   accountByMobileNumber(mobileNumber: string): DemoAccount | undefined {

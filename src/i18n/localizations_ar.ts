@@ -1223,4 +1223,7 @@ export const localizationsAr = {
   "unanswer_answerRequestCell": "بلا رد",
   "upcomingTasks_dashboardController": "المهام القادمة",
   "we_are_sorry": "نأسف!",
+  // Skills and portfolio
+  "Caution!": "تنبيه!",
+  "Delete": "حذف",
 } as const;

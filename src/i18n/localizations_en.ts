@@ -1026,4 +1026,6 @@ export const localizationsEn = {
   "we_are_sorry": "We are sorry!",
   "week": "week",
   "weeks": "weeks",
+  // Skills and portfolio
+  "save": "Save",
 } as const;

@@ -9,7 +9,8 @@ import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject } from '../state';
 
 const wholeNumber = /^\d+$/;
-const acceptedPicture = /^image\/(png|jpeg)$/;
+// The app labels every picture "image/jpg"; PNG and JPEG are taken under any of their names.
+const acceptedPicture = /^image\/(png|jpe?g)$/;
 
 const listOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? (value as JsonObject[]) : []);
 const catalogueSkills = (): JsonObject[] => searchCatalogue.categories.flatMap((category) => listOf(category.skills));
@@ -97,7 +98,7 @@ export function registerProfessionalSetupRoutes(app: FastifyInstance, { store }:
     const stored = listOf(project?.pictures).map(String).filter((picture) => kept.has(lastSegment(picture)));
     const uploaded = body.files.map((file) => {
       const name = `${state.nextPictureId++}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
-      state.portfolioPictures.set(name, { type: file.type, bytes: file.bytes });
+      state.portfolioPictures.set(name, { type: file.type === 'image/png' ? 'image/png' : 'image/jpeg', bytes: file.bytes });
       return `/portfolio-pictures/${name}`;
     });
     if (stored.length + uploaded.length === 0) return refused({ general: 'A project needs at least one picture.' });

@@ -28,6 +28,7 @@ import { CustomWidgets } from '../../../shared/custom_widgets';
 import { ImageNetworkWithRemoveButton } from '../../../shared/network_image/image_network_with_remove_button';
 import { AppText } from '../../../shared/text/app_text';
 import { TextEditingController } from '../../../shared/text_field/text_editing_controller';
+import { Form, useFormController } from '../../../shared/text_field/form';
 import { TextFieldWidget } from '../../../shared/text_field/text_field_widget';
 import { argb, palette } from '../../../shared/theme/palette';
 import { useScreen } from '../../../shared/theme/use_screen';
@@ -64,13 +65,6 @@ function shownDate(sent: string): string {
   }
 }
 
-interface FieldErrors {
-  readonly name?: string;
-  readonly date?: string;
-  readonly description?: string;
-  readonly skills?: string;
-}
-
 /** Creates a portfolio project, or changes or deletes one: name, date, skills, description and pictures. */
 export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
   const screen = useScreen();
@@ -84,7 +78,8 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
   }));
   const [skills, setSkills] = useState<readonly Skill[]>(isUpdate ? (portfolio?.skills ?? []) : []);
   const [slots, setSlots] = useState<readonly PictureSlot[]>(isUpdate ? (portfolio?.pictures ?? []).map((url) => ({ url })) : []);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useFormController();
+  const [skillsError, setSkillsError] = useState<string>();
   // Whatever an earlier use left, the editor opens on its form.
   const state = useOwnState(bloc, () => bloc.add(new InitEvent()));
 
@@ -106,7 +101,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
   const chooseSkills = async () => {
     const chosen = await appNavigator.pushNamed<readonly Skill[]>('portfolio_add_skills_view', skills);
     if (Array.isArray(chosen)) setSkills(chosen);
-    setErrors((shown) => ({ ...shown, skills: undefined }));
+    setSkillsError(undefined);
   };
 
   /** A new picture in the slot it replaces, or at the end; a picture of another type changes nothing. */
@@ -138,21 +133,11 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
   };
 
   const save = () => {
-    const required = translate('EE_required');
-    const fieldErrors: FieldErrors = {
-      name: fields.name.text === '' ? required : undefined,
-      date: fields.date.text === '' ? required : undefined,
-      description: fields.description.text === '' ? translate('AddEditProjectController_descriptionRequired') : undefined,
-    };
-    if (fieldErrors.name !== undefined || fieldErrors.date !== undefined || fieldErrors.description !== undefined) {
-      setErrors(fieldErrors);
-      return;
-    }
+    if (!form.validate()) return;
     if (skills.length === 0) {
-      setErrors({ skills: translate('EE_add_skills_msg') });
+      setSkillsError(translate('EE_add_skills_msg'));
       return;
     }
-    setErrors({});
     if (slots.length === 0) {
       CustomWidgets.showErrorMessage(translate('AddEditProjectController_imagesRequired'));
       return;
@@ -178,6 +163,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
     );
   }
 
+  const required = (text: string) => (text === '' ? translate('EE_required') : null);
   const cell = (S - (S / 18) * 2 - 8) / 3;
   const chipText = translate(skills.length > 0 ? 'PersonalInfoController_languages_editBtn' : 'AddEditProjectController_addSkillsBtn');
   return (
@@ -190,11 +176,12 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
         onRightTap={isUpdate && portfolio !== null ? () => void bloc.add(new DeletePortfolio(portfolio.id ?? 0)) : undefined}
       />
       <ScrollView contentContainerStyle={{ padding: S / 18, paddingBottom: L / 24 }} keyboardShouldPersistTaps="handled">
+        <Form controller={form}>
         <TextFieldWidget
           hint={translate('AddEditProjectController_projectName_title')}
           titleOnFocus={translate('AddEditProjectController_projectName_placeholder')}
           textEditingController={fields.name}
-          errorMessage={errors.name}
+          onValidate={required}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="project date" onPress={() => void pickDate()}>
           <View pointerEvents="none">
@@ -203,7 +190,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
               titleOnFocus={translate('AddEditProjectController_projectDate_placeholder')}
               textEditingController={fields.date}
               isReadOnly
-              errorMessage={errors.date}
+              onValidate={required}
               suffixWidget={<CalendarIcon size={20} color={argb(0xffa4afb7)} />}
             />
           </View>
@@ -214,18 +201,18 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
               hint={translate('AddEditProjectController_skills_title')}
               titleOnFocus={translate('AddEditProjectController_skills_placeholder')}
               isReadOnly
-              errorMessage={errors.skills}
             />
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="choose skills"
             onPress={() => void chooseSkills()}
-            style={[styles.chip, { backgroundColor: errors.skills === undefined ? palette.ctaYellow : palette.errorRed }]}
+            style={[styles.chip, { backgroundColor: skillsError === undefined ? palette.ctaYellow : palette.errorRed }]}
           >
             <AppText style={styles.chipText}>{chipText}</AppText>
           </Pressable>
         </View>
+        {skillsError === undefined ? null : <AppText style={styles.error}>{skillsError}</AppText>}
         {skills.length > 0 ? (
           <ScrollView horizontal style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
             {skills.map((skill, index) => (
@@ -237,8 +224,9 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
           hint={translate('AddEditProjectController_description_placeholder')}
           textEditingController={fields.description}
           linesNumber={10}
-          errorMessage={errors.description}
+          onValidate={(text) => (text === '' ? translate('AddEditProjectController_descriptionRequired') : null)}
         />
+        </Form>
         <AppText style={[styles.label, { marginTop: L / 32, marginBottom: 8 }]}>{translate('AddEditProjectController_imagesLbl')}</AppText>
         <View style={styles.grid}>
           {slots.map((slot, index) => (
@@ -277,5 +265,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   addTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xfff4f6f7), borderWidth: 1, borderColor: argb(0xffcecfd0) },
   plus: { fontSize: 28, color: argb(0xffa4afb7) },
+  error: { color: palette.errorRed, fontSize: 12, marginTop: 4 },
   bar: { borderTopWidth: 1, borderTopColor: argb(0xffe8e8e8), backgroundColor: palette.white },
 });

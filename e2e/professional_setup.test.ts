@@ -204,5 +204,45 @@ describe('skills and portfolio', () => {
     await next();
     assert.equal(await toastText(page, 'error'), 'Select the service location');
     await screenshot(page, 'post_project_first_page');
+
+    await button(page, 'Service location').click();
+    await page.getByTestId('work-address-0').last().click();
+    await button(page, 'DONE').click();
+    await page.getByText('Time', { exact: true }).click();
+    const time = page.getByTestId('time-picker');
+    await time.waitFor({ state: 'attached' });
+    await time.fill('23:59');
+    await visible(page, '11:59 PM');
+    await next();
+
+    // The form of the chosen service loads; its answers as in a request to a provider.
+    await visible(page, 'Kaç musluk var?');
+    await page.getByText('Banyo', { exact: true }).click();
+    await page.getByRole('button', { name: 'plus Kaç musluk var?' }).click();
+    await next();
+    await visible(page, 'Hangi parçalar değişecek?');
+    await page.getByText('Choose', { exact: true }).click();
+    await page.getByText('Musluk', { exact: true }).click();
+    await page.getByRole('button', { name: 'DONE' }).click();
+    const fields = page.getByRole('textbox');
+    await fields.nth(0).fill('12');
+    await fields.nth(1).fill('Çınar Sitesi');
+    await next();
+    await fields.nth(2).fill('Akşam');
+    await next();
+    await visible(page, 'Upload pictures');
+    await next();
+    await page.getByText('Pay cash', { exact: true }).click();
+    await screenshot(page, 'post_project_payment');
+    await page.getByRole('button', { name: 'POST PROJECT' }).click();
+    await visible(page, 'Well done!');
+
+    const [project] = (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as { fields: [string, string][] }[];
+    const sent = new Map(project.fields);
+    assert.equal(sent.get('requestType'), 'PostAProject');
+    assert.equal(sent.get('skillId'), '12');
+    assert.equal(sent.get('sPUserId'), undefined, 'a project names no provider');
+    assert.equal(sent.get('addressId'), '15');
+    assert.equal(sent.get('requestTime'), '23:59');
   });
 });

@@ -1223,7 +1223,4 @@ export const localizationsAr = {
   "unanswer_answerRequestCell": "بلا رد",
   "upcomingTasks_dashboardController": "المهام القادمة",
   "we_are_sorry": "نأسف!",
-  // Skills and portfolio
-  "Caution!": "تنبيه!",
-  "Delete": "حذف",
 } as const;

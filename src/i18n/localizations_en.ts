@@ -1026,6 +1026,4 @@ export const localizationsEn = {
   "we_are_sorry": "We are sorry!",
   "week": "week",
   "weeks": "weeks",
-  // Skills and portfolio
-  "save": "Save",
 } as const;

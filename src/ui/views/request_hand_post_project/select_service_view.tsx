@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddUpdateSkillBloc } from '../../../blocs/user_settings/skills/add_update_skill_bloc';
-import { GetCategorySkills, InitEvent } from '../../../blocs/user_settings/skills/add_update_skill_event';
-import { AddUpdateSkillError, AddUpdateSkillLoaded, AddUpdateSkillLoading, ConnectionSkillError, SpWarningError } from '../../../blocs/user_settings/skills/add_update_skill_state';
+import { AddUpdateSkillBloc } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills, InitEvent } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
+import { AddUpdateSkillError, AddUpdateSkillLoaded, AddUpdateSkillLoading, ConnectionSkillError, SpWarningError } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
 import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
 import { Skill } from '../../../core/data/models/skill';
 import type { SkillCategory } from '../../../core/data/models/skill_category';

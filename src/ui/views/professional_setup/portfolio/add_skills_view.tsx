@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserSkillsBloc } from '../../../../blocs/user_settings/portfolio/user_skills_bloc';
-import { GetAllUserSkills, UserSkillsInitEvent } from '../../../../blocs/user_settings/portfolio/user_skills_event';
-import { ConnectionError, UserSkillsError, UserSkillsLoaded, UserSkillsLoading } from '../../../../blocs/user_settings/portfolio/user_skills_state';
+import { UserSkillsBloc } from '../../../../blocs/user_settings/portfolio/user_skills/user_skills_bloc';
+import { GetAllUserSkills, UserSkillsInitEvent } from '../../../../blocs/user_settings/portfolio/user_skills/user_skills_event';
+import { ConnectionError, UserSkillsError, UserSkillsLoaded, UserSkillsLoading } from '../../../../blocs/user_settings/portfolio/user_skills/user_skills_state';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Skill } from '../../../../core/data/models/skill';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CreateUpdatePortfolioBloc } from '../../../../blocs/user_settings/portfolio/create_update_portfolio_bloc';
-import { CreatePortfolio, DeletePortfolio, InitEvent, UpdatePortfolio } from '../../../../blocs/user_settings/portfolio/create_update_portfolio_event';
+import { CreateUpdatePortfolioBloc } from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_bloc';
+import { CreatePortfolio, DeletePortfolio, InitEvent, UpdatePortfolio } from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_event';
 import {
   ConnectionError,
   CreateUpdatePortfolioError,
   CreateUpdatePortfolioLoading,
   OperationSuccess,
-} from '../../../../blocs/user_settings/portfolio/create_update_portfolio_state';
+} from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_state';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Portfolio } from '../../../../core/data/models/portfolio';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddUpdateSkillBloc } from '../../../../blocs/user_settings/skills/add_update_skill_bloc';
-import { GetCategorySkills, SaveUserSkill } from '../../../../blocs/user_settings/skills/add_update_skill_event';
+import { AddUpdateSkillBloc } from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills, SaveUserSkill } from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
 import {
   AddUpdateSkillError,
   AddUpdateSkillLoaded,
@@ -11,9 +11,9 @@ import {
   FeatureNotAllowedError,
   OperationSuccess,
   SpWarningError,
-} from '../../../../blocs/user_settings/skills/add_update_skill_state';
-import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills_bloc';
-import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills_event';
+} from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
+import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills/skills_bloc';
+import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills/skills_event';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Skill } from '../../../../core/data/models/skill';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DeleteSkillBloc } from '../../../../blocs/user_settings/skills/delete_skill_bloc';
-import { DeleteSkill, GetUserSkills, InitEvent } from '../../../../blocs/user_settings/skills/delete_skill_event';
-import { ConnectionError, DeleteSkillError, DeleteSkillLoading, OperationSuccess, SkillsLoaded, SpWarningError } from '../../../../blocs/user_settings/skills/delete_skill_state';
+import { DeleteSkillBloc } from '../../../../blocs/user_settings/skills/delete_skill/delete_skill_bloc';
+import { DeleteSkill, GetUserSkills, InitEvent } from '../../../../blocs/user_settings/skills/delete_skill/delete_skill_event';
+import { ConnectionError, DeleteSkillError, DeleteSkillLoading, OperationSuccess, SkillsLoaded, SpWarningError } from '../../../../blocs/user_settings/skills/delete_skill/delete_skill_state';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Skill } from '../../../../core/data/models/skill';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { PortfolioSettingsBloc } from '../../../../blocs/user_settings/portfolio/portfolio_settings_bloc';
-import { GetAllUserSkills } from '../../../../blocs/user_settings/portfolio/portfolio_settings_event';
-import { ConnectionError, PortfolioError, PortfolioLoaded, PortfolioLoading } from '../../../../blocs/user_settings/portfolio/portfolio_settings_state';
+import { PortfolioSettingsBloc } from '../../../../blocs/user_settings/portfolio/portfolio_settings/portfolio_settings_bloc';
+import { GetAllUserSkills } from '../../../../blocs/user_settings/portfolio/portfolio_settings/portfolio_settings_event';
+import { ConnectionError, PortfolioError, PortfolioLoaded, PortfolioLoading } from '../../../../blocs/user_settings/portfolio/portfolio_settings/portfolio_settings_state';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Skill } from '../../../../core/data/models/skill';

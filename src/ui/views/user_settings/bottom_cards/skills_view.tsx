@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills_bloc';
-import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills_event';
-import { ConnectionError, SkillsError, SkillsLoaded, SkillsLoading } from '../../../../blocs/user_settings/skills/skills_state';
+import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills/skills_bloc';
+import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills/skills_event';
+import { ConnectionError, SkillsError, SkillsLoaded, SkillsLoading } from '../../../../blocs/user_settings/skills/skills/skills_state';
 import { locator } from '../../../../core/app_locator';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import type { Skill } from '../../../../core/data/models/skill';

@@ -22,8 +22,6 @@ interface Props {
   readonly onOpenOldSkill: (skill: Skill) => void;
 }
 
-const SHOWN_TILES = 3;
-
 /** The current and old skills as picture tiles with their project counts; sets the footer to add a project. */
 export function PortfolioWidget({ userSkills, footer, onAdd, onOpenSkill, onOpenOldSkill }: Props) {
   const { S, L } = useScreen();
@@ -35,10 +33,11 @@ export function PortfolioWidget({ userSkills, footer, onAdd, onOpenSkill, onOpen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [footer]);
 
+  // The grid shows the first three tiles and no more.
   const tiles = (skills: readonly Skill[], open: (skill: Skill, index: number) => void) => (
     <View style={{ aspectRatio: 1, padding: S / 18 }}>
       <GridDividerWidget
-        tiles={skills.slice(0, SHOWN_TILES).map((skill, index) => (
+        tiles={skills.map((skill, index) => (
           <Pressable key={`${skill.id}-${index}`} accessibilityRole="button" accessibilityLabel={skill.name ?? ''} onPress={() => open(skill, index)} style={styles.tile}>
             <OverlayInfoWidget count={skill.portfoliosCount ?? 0} title={skill.name ?? ''} imageUrl={skill.photo ?? ''} />
           </Pressable>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { blocRegistry } from '../../../../core/bloc/bloc_registry';
 import { locator } from '../../../../core/app_locator';
-import { CommonResponse } from '../../../../core/data/models/common_response';
+import { CommonResponse, mapData } from '../../../../core/data/models/common_response';
 import { UserProfile } from '../../../../core/data/models/user_profile';
 import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
 import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
@@ -14,7 +14,7 @@ import { PortfolioView } from './portfolio_view';
 import { SkillsView } from './skills_view';
 
 const skill = (id: number, name: string, portfoliosCount = 0) => ({ id, name, categoryName: 'Tadilat', photo: '', portfoliosCount });
-const answer = (data: unknown) => CommonResponse.fromJson({ status: true, data }, (value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+const answer = (data: unknown) => CommonResponse.fromJson({ status: true, data }, mapData);
 let getAllUserSkills: jest.SpyInstance;
 let push: jest.SpyInstance;
 

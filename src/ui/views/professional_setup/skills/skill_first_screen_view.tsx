@@ -30,12 +30,12 @@ interface Props {
 
 const userId = () => locator.get(SharedPreferencesRepository).getUserInfo().id ?? '';
 
-/** How many skills the plan allows; none stored counts as none allowed. */
-function planSkills(): number {
+/** How many skills the plan allows; undefined when no plan features are stored, and then the server alone decides. */
+function planSkills(): number | undefined {
   try {
-    return locator.get(SharedPreferencesRepository).getUserBundleFeatures().skills ?? 0;
+    return locator.get(SharedPreferencesRepository).getUserBundleFeatures().skills;
   } catch {
-    return 0;
+    return undefined;
   }
 }
 
@@ -87,7 +87,7 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
 
   if (state === undefined || state instanceof DeleteSkillLoading) return <View style={styles.screen}>{CustomWidgets.loader()}</View>;
   if (state instanceof ConnectionError) return <View style={styles.screen}>{connectionError(screen, () => void load())}</View>;
-  const left = allowed - shown.length;
+  const left = allowed === undefined ? undefined : allowed - shown.length;
   return (
     <View style={styles.screen}>
       <TransparentAppBar title={translate('EditSkillsController_skills')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
@@ -98,9 +98,11 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
             <NewSkillCardWidget photo={skill.photo ?? ''} name={skill.name ?? ''} categoryName={skill.categoryName ?? ''} icon="remove" onTap={() => remove(skill)} />
           </View>
         ))}
-        <View style={[styles.allowance, { padding: S / 24 }]}>
-          <AppText style={styles.centred} testID="skills-left">{`${translate('EE_you_have_skills_to_add_1')}${left}${translate('EE_you_have_skills_to_add_2')}`}</AppText>
-        </View>
+        {left === undefined ? null : (
+          <View style={[styles.allowance, { padding: S / 24 }]}>
+            <AppText style={styles.centred} testID="skills-left">{`${translate('EE_you_have_skills_to_add_1')}${left}${translate('EE_you_have_skills_to_add_2')}`}</AppText>
+          </View>
+        )}
       </ScrollView>
       <View style={[styles.bar, { paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: L / 18 }]}>
         <CtaButton size={screen} title={translate('EditSkillsController_addnewBtn')} isDisabled={left === 0} onPressed={() => void addNew()} />

@@ -90,9 +90,11 @@ describe('skills and portfolio', () => {
     await button(page, 'add Ev Temizliği').click();
     await visible(page, 'You can only add three skills or upgrade your package.');
     await visible(page, 'Feature is required');
+    await page.getByTestId('sheet').last().waitFor({ state: 'visible' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
     await screenshot(page, 'add_skill_upgrade');
     await button(page, 'UPGRADE').click();
-    await page.waitForURL(/membership/, { timeout: 10_000 }).catch(() => undefined);
+    await page.getByTestId('current-plan').last().waitFor({ state: 'visible', timeout: 15_000 });
   });
 
   it('at the plan limit Add New is disabled; a skill is deleted only after the confirmation', async () => {

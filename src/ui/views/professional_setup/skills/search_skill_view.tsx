@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: '700' },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
-  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 16 },
+  // No focus ring of the browser: the underline is the field's look.
+  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   gap: { marginBottom: 10 },
 });

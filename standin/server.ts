@@ -21,7 +21,7 @@ import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
-import { registerProfessionalSetupRoutes } from './routes/professional_setup';
+import { registerSkillsPortfolioRoutes } from './routes/skills_portfolio';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
@@ -68,7 +68,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
-  registerProfessionalSetupRoutes(app, context);
+  registerSkillsPortfolioRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -30,7 +30,7 @@ function userSkills(account: DemoAccount): JsonObject {
 }
 
 /** Skills, the catalogue's limit by plan, and portfolio projects with their uploaded pictures. */
-export function registerProfessionalSetupRoutes(app: FastifyInstance, { store }: StandinContext): void {
+export function registerSkillsPortfolioRoutes(app: FastifyInstance, { store }: StandinContext): void {
   app.get('/api/v2.0/Profile/GetAllUserSkillsByUserId', async (request) => {
     const userId = queryText(request.query, 'userId');
     if (userId === undefined) return refused({ userId: 'The user id is required.' });

@@ -10,6 +10,7 @@ import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerFinanceRoutes } from './routes/finance';
@@ -19,6 +20,8 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerIdentityCheckRoute } from './routes/identity_check';
+import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerSkillsPortfolioRoutes } from './routes/skills_portfolio';
@@ -26,6 +29,7 @@ import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerThreeDSecureRoutes } from './routes/three_d_secure';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
@@ -53,6 +57,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerIdentityCheckRoute(app, context);
+  registerProfessionalSetupRoutes(app, context);
   registerProfileViewRoutes(app, context);
   registerSearchRoutes(app, context);
   registerUserRoutes(app, context);
@@ -60,7 +66,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeRoutes(app, context);
   registerDashboardRoutes(app, context);
   registerLandingRoutes(app, context);
-  registerSettingsRoutes(app);
+  registerSettingsRoutes(app, context);
   registerMembershipRoutes(app, context);
   registerFinanceRoutes(app, context);
   registerLegalRoutes(app);
@@ -68,6 +74,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
   registerSkillsPortfolioRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);

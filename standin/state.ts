@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ChatBook } from './chat_threads';
+import { AccountSettings } from './account_settings';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
@@ -110,6 +112,9 @@ export class StandinState {
   readonly hands = new Map<string, number>();
   /** Development switch: every request submission is refused. */
   refuseRequests = false;
+  /** The conversations about requests, with their offers. */
+  readonly chats = new ChatBook();
+  readonly accountSettings = new AccountSettings();
   /** User id to the number of skills their plan allows; absent means the plan's own. */
   readonly skillLimits = new Map<string, number>();
   /** Uploaded portfolio pictures by file name. */
@@ -123,6 +128,9 @@ export class StandinState {
     this.accounts = structuredClone([...seed.accounts]);
     for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
     const { home } = seed;
+    for (const account of this.accounts) {
+      if (account.profile.serviceType === SERVICE_PROVIDER) this.accountSettings.completeProviders.add(String(account.profile.id));
+    }
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
       this.homeFeeds.set(String(account.profile.id), {

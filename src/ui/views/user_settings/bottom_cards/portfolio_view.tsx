@@ -12,18 +12,15 @@ import { translate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
 import { CustomWidgets } from '../../../shared/custom_widgets';
 import { useScreen } from '../../../shared/theme/use_screen';
-import type { SettingsFooterButton } from '../../../widgets/user_settings_widgets/settings_footer_button';
+import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { useOwnState } from '../../professional_setup/use_own_state';
 import { PortfolioWidget } from '../../../widgets/user_settings_widgets/bottom_cards/portfolio/portfolio_widget';
-
-interface Props {
-  readonly footer: SettingsFooterButton;
-}
 
 const userId = () => locator.get(SharedPreferencesRepository).getUserInfo().id ?? '';
 
 /** The portfolio tab of a provider's settings: the skills' project tiles and the footer adding a project. */
-export function PortfolioView({ footer }: Props) {
+export function PortfolioView() {
+  const footer = useFooterButton();
   const { L } = useScreen();
   const bloc = useBloc(PortfolioSettingsBloc);
   const retried = useRef(false);

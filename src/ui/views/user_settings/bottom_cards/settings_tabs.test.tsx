@@ -9,7 +9,7 @@ import { SharedPreferencesRepository } from '../../../../core/data/repository/sh
 import { appNavigator } from '../../../../router/app_navigator';
 import { freshServices } from '../../../../testing/fresh_services';
 import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
-import type { SettingsFooterButton } from '../../../widgets/user_settings_widgets/settings_footer_button';
+import { type FooterButton, FooterButtonInheritedWidget, useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { PortfolioView } from './portfolio_view';
 import { SkillsView } from './skills_view';
 
@@ -18,10 +18,20 @@ const answer = (data: unknown) => CommonResponse.fromJson({ status: true, data }
 let getAllUserSkills: jest.SpyInstance;
 let push: jest.SpyInstance;
 
+/** The settings screen's footer as a tab sees it; `last` reads it as drawn now. */
 function fakeFooter() {
-  const shown: { label: string; onPressed: () => void; enabled: boolean }[] = [];
-  const footer: SettingsFooterButton = { show: (button) => shown.push(button) };
-  return { footer, last: () => shown[shown.length - 1] };
+  let current: FooterButton | undefined;
+  function Probe() {
+    current = useFooterButton();
+    return null;
+  }
+  const inside = (tab: React.ReactElement) => (
+    <FooterButtonInheritedWidget>
+      {tab}
+      <Probe />
+    </FooterButtonInheritedWidget>
+  );
+  return { inside, last: () => ({ label: current!.label, enabled: current!.visible && !current!.disabled, onPressed: current!.action }) };
 }
 
 beforeEach(async () => {
@@ -39,8 +49,8 @@ describe('the skills tab', () => {
     ['without skills, the empty card and DEFINE YOUR SKILLS', [], 'DEFINE YOUR SKILLS', 'No Skills found'],
   ])('%s', async (_, newSkills, label, shownText) => {
     getAllUserSkills.mockResolvedValue(answer({ newSkills, oldSkills: [] }));
-    const { footer, last } = fakeFooter();
-    renderWithOverlayHosts(<SkillsView footer={footer} />);
+    const { inside, last } = fakeFooter();
+    renderWithOverlayHosts(inside(<SkillsView />));
     await act(async () => undefined);
     expect(getAllUserSkills).toHaveBeenCalledWith('u-1');
     expect(screen.getByText(shownText)).toBeTruthy();
@@ -49,8 +59,8 @@ describe('the skills tab', () => {
 
   it('opens the skill list with the shown skills and reloads when it closes', async () => {
     getAllUserSkills.mockResolvedValue(answer({ newSkills: [skill(12, 'Su Tesisatı')], oldSkills: [] }));
-    const { footer, last } = fakeFooter();
-    renderWithOverlayHosts(<SkillsView footer={footer} />);
+    const { inside, last } = fakeFooter();
+    renderWithOverlayHosts(inside(<SkillsView />));
     await act(async () => undefined);
     await act(async () => last().onPressed());
     expect(push).toHaveBeenCalledWith('settings_skill_first_screen', { skills: [expect.objectContaining({ id: 12 })], isFromWizard: false });
@@ -62,8 +72,8 @@ describe('the portfolio tab', () => {
   it('shows at most three current tiles, the old skills apart, and ADD NEW opens the editor for a new project', async () => {
     const current = [skill(1, 'A', 2), skill(2, 'B'), skill(3, 'C'), skill(4, 'D'), skill(5, 'E')];
     getAllUserSkills.mockResolvedValue(answer({ newSkills: current, oldSkills: [skill(8, 'Old one', 1), skill(9, 'Old two')] }));
-    const { footer, last } = fakeFooter();
-    renderWithOverlayHosts(<PortfolioView footer={footer} />);
+    const { inside, last } = fakeFooter();
+    renderWithOverlayHosts(inside(<PortfolioView />));
     await act(async () => undefined);
     expect(['A', 'B', 'C'].map((name) => screen.queryAllByText(name).length)).toEqual([1, 1, 1]);
     expect(screen.queryByText('D')).toBeNull();
@@ -79,8 +89,8 @@ describe('the portfolio tab', () => {
 
   it('without current skills shows only the placeholder, old skills or not', async () => {
     getAllUserSkills.mockResolvedValue(answer({ newSkills: [], oldSkills: [skill(8, 'Old one')] }));
-    const { footer, last } = fakeFooter();
-    renderWithOverlayHosts(<PortfolioView footer={footer} />);
+    const { inside, last } = fakeFooter();
+    renderWithOverlayHosts(inside(<PortfolioView />));
     await act(async () => undefined);
     expect(screen.getByText('Show your work and impress your clients.')).toBeTruthy();
     expect(screen.queryByText('Old one')).toBeNull();

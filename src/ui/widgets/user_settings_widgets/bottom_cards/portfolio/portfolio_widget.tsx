@@ -10,11 +10,11 @@ import { OverlayInfoWidget } from '../../../../shared/cards/overlay_info_widget'
 import { AppText } from '../../../../shared/text/app_text';
 import { palette } from '../../../../shared/theme/palette';
 import { useScreen } from '../../../../shared/theme/use_screen';
-import type { SettingsFooterButton } from '../../settings_footer_button';
+import { type FooterButton, showFooterButton } from '../../bottom_widgets/footer_button';
 
 interface Props {
   readonly userSkills: UserSkills;
-  readonly footer: SettingsFooterButton;
+  readonly footer: FooterButton;
   readonly onAdd: () => void;
   /** A current skill's tile, by its place in the current skills. */
   readonly onOpenSkill: (index: number) => void;
@@ -28,7 +28,7 @@ export function PortfolioWidget({ userSkills, footer, onAdd, onOpenSkill, onOpen
   const current = userSkills.newSkills ?? [];
   const old = userSkills.oldSkills ?? [];
   useEffect(() => {
-    footer.show({ label: translate('ProfileController_portfolio_addNew'), onPressed: onAdd, enabled: true });
+    showFooterButton(footer, translate('ProfileController_portfolio_addNew'), false, onAdd);
     // The add action never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [footer]);

@@ -5,11 +5,11 @@ import type { Skill } from '../../../../../core/data/models/skill';
 import { translate } from '../../../../../i18n/localizations_provider';
 import { EmptyBottomSettingCard } from '../../../../shared/cards/empty_bottom_setting_card';
 import { NewSkillCardWidget } from '../../../professional_setup_widgets/new_skill_card_widget';
-import type { SettingsFooterButton } from '../../settings_footer_button';
+import { type FooterButton, showFooterButton } from '../../bottom_widgets/footer_button';
 
 interface Props {
   readonly skills: readonly Skill[];
-  readonly footer: SettingsFooterButton;
+  readonly footer: FooterButton;
   readonly onEdit: () => void;
 }
 
@@ -17,7 +17,7 @@ interface Props {
 export function SkillsWidget({ skills, footer, onEdit }: Props) {
   const [empty] = useState(skills.length === 0);
   useEffect(() => {
-    footer.show({ label: translate(skills.length > 0 ? 'SkillsViewController_editSkills' : 'SkillsViewController_defineSkills'), onPressed: onEdit, enabled: true });
+    showFooterButton(footer, translate(skills.length > 0 ? 'SkillsViewController_editSkills' : 'SkillsViewController_defineSkills'), false, onEdit);
     // Set again only for another list: the action opens the list it was given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [footer, skills]);

@@ -24,6 +24,7 @@ import { registerIdentityCheckRoute } from './routes/identity_check';
 import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
+import { registerSkillsPortfolioRoutes } from './routes/skills_portfolio';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
@@ -74,6 +75,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
   registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
+  registerSkillsPortfolioRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

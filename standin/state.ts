@@ -115,6 +115,14 @@ export class StandinState {
   /** The conversations about requests, with their offers. */
   readonly chats = new ChatBook();
   readonly accountSettings = new AccountSettings();
+  /** User id to the number of skills their plan allows; absent means the plan's own. */
+  readonly skillLimits = new Map<string, number>();
+  /** Uploaded portfolio pictures by file name. */
+  readonly portfolioPictures = new Map<string, { type: string; bytes: Buffer }>();
+  /** Every portfolio save received: its fields in order and its files. */
+  readonly portfolioUploads: { update: boolean; fields: [string, string][]; files: { field: string; type: string }[] }[] = [];
+  nextPortfolioId = 701;
+  nextPictureId = 1;
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
@@ -143,6 +151,10 @@ export class StandinState {
       this.homeFeeds.set(userId, feed);
     }
     return feed;
+  }
+
+  skillLimit(userId: string): number {
+    return this.skillLimits.get(userId) ?? Number(this.seed.home.bundleFeatures.skills);
   }
 
   accountByMobileNumber(mobileNumber: string): DemoAccount | undefined {

@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { Skill } from '../core/data/models/skill';
@@ -28,7 +27,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_select_category_skill_view',
-    screen: lazyPlaceholder('settings_select_category_skill_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/skills/select_category_skill_view').then((m) => m.SelectCategorySkillView)),
     argument: 'map',
     keys: { isCategory: undefined, categoryList: noItems, skill: noItems, selectedId: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -36,7 +35,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_search_skill_view',
-    screen: lazyPlaceholder('settings_search_skill_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/skills/search_skill_view').then((m) => m.SearchSkillView)),
     argument: 'map',
     keys: { skills: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -44,7 +43,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_skill_first_screen',
-    screen: lazyPlaceholder('settings_skill_first_screen'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/skills/skill_first_screen_view').then((m) => m.SkillFirstScreenView)),
     argument: 'map',
     keys: { skills: undefined, isFromWizard: undefined },
     pageRoute: slideUp(),
@@ -52,7 +51,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_add_skill_first_screen',
-    screen: lazyPlaceholder('settings_add_skill_first_screen'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/skills/add_skill_first_screen_view').then((m) => m.AddSkillFirstScreenView)),
     argument: 'map',
     keys: { isFromWizard: undefined, isFromPostProject: undefined },
     pageRoute: slideUp(),
@@ -60,7 +59,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'portfolio_add_skills_view',
-    screen: lazyPlaceholder('portfolio_add_skills_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/portfolio/add_skills_view').then((m) => m.AddSkillsView)),
     argument: { listOf: Skill },
     passArgument: true,
     pageRoute: page,
@@ -68,7 +67,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_add_project_view',
-    screen: lazyPlaceholder('settings_add_project_view'),
+    screen: lazyScreen(() => import('../ui/views/professional_setup/portfolio/new_project_view').then((m) => m.NewProjectView)),
     argument: 'textKeyMap',
     keys: { portfolio: undefined, isUpdate: undefined },
     pageRoute: page,

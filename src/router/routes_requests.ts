@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
@@ -24,7 +23,7 @@ export const requestRows = [
     pageRoute: slideUp(),
     settings: 'none',
   },
-  { name: 'select_service_view', screen: lazyPlaceholder('select_service_view'), argument: 'any', pageRoute: slideUp(), settings: 'none' },
+  { name: 'select_service_view', screen: lazyScreen(() => import('../ui/views/request_hand_post_project/select_service_view').then((m) => m.SelectServiceView)), argument: 'any', pageRoute: slideUp(), settings: 'none' },
   {
     name: 'view_ss_profile_view',
     screen: lazyScreen(() => import('../ui/views/view_ss_request/ss_request_view').then((m) => m.SSRequestView)),

@@ -14,7 +14,7 @@ export const settingsTabPages: Readonly<Record<SettingsTab, ComponentType<Settin
   security: lazyScreen(() => import('./bottom_cards/security_view').then((m) => m.SecurityView)),
   addresses: pending('AddressesController_title'),
   workExperience: pending('ProfileController_workExperience_title'),
-  portfolio: pending('AddEditProjectController_title'),
-  skills: pending('SkillsViewController_title'),
+  portfolio: lazyScreen(() => import('./bottom_cards/portfolio_view').then((m) => m.PortfolioView)),
+  skills: lazyScreen(() => import('./bottom_cards/skills_view').then((m) => m.SkillsView)),
   accountStatus: lazyScreen(() => import('./bottom_cards/account_status_view').then((m) => m.AccountStatusView)),
 };

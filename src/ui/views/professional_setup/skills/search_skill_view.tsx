@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { locator } from '../../../../core/app_locator';
+import type { Skill } from '../../../../core/data/models/skill';
+import { SkillData } from '../../../../core/data/models/skill_data';
+import { useTranslate } from '../../../../i18n/localizations_provider';
+import { appNavigator } from '../../../../router/app_navigator';
+import { TransparentAppBar } from '../../../shared/app_bars/transparent_app_bar';
+import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
+import { SearchIcon } from '../../../shared/icons/search_icons';
+import { AppText } from '../../../shared/text/app_text';
+import { argb, palette } from '../../../shared/theme/palette';
+import { useScreen } from '../../../shared/theme/use_screen';
+import { NewSkillCardWidget } from '../../../widgets/professional_setup_widgets/new_skill_card_widget';
+import { skillsMatching } from './skills_matching';
+
+interface Props {
+  readonly skills?: readonly Skill[];
+  readonly isFromPostProject?: boolean;
+}
+
+/** Every skill, narrowed by name or key word as the user types; a card's add icon picks it. */
+export function SearchSkillView({ skills = [], isFromPostProject = false }: Props) {
+  const screen = useScreen();
+  const { S, L } = screen;
+  const translate = useTranslate();
+  const [typed, setTyped] = useState('');
+  const shown = skillsMatching(skills, typed);
+
+  const pick = (skill: Skill) => {
+    const record = locator.get(SkillData);
+    record.skillId = skill.id;
+    record.skillName = skill.name;
+    record.categoryName = skill.categoryName;
+    appNavigator.pop(record);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isFromPostProject ? (
+        <View style={[styles.bar, { paddingHorizontal: S / 18, paddingTop: L / 24 }]}>
+          <AppText style={[styles.title, { fontSize: S / 18 }]}>{translate('select_your_service')}</AppText>
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={argb(0xfff2f2f2)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
+        </View>
+      ) : (
+        <TransparentAppBar title={translate('EditSkillsController_AddSkill')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
+      )}
+      <View style={[styles.field, { marginHorizontal: S / 18, marginVertical: L / 48 }]}>
+        <SearchIcon size={18} color={argb(0xffa4afb7)} />
+        <TextInput
+          style={styles.input}
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={translate('search_skill')}
+          returnKeyType="search"
+          autoFocus
+          accessibilityLabel={translate('search_skill')}
+        />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: S / 18, paddingBottom: L / 24 }} keyboardShouldPersistTaps="handled">
+        {shown.map((skill, index) => (
+          <View key={`${skill.id}-${index}`} style={styles.gap}>
+            <NewSkillCardWidget photo={skill.photo ?? ''} name={skill.name ?? ''} categoryName={skill.categoryName ?? ''} icon="add" onTap={() => pick(skill)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: '700' },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
+  // No focus ring of the browser: the underline is the field's look.
+  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  gap: { marginBottom: 10 },
+});

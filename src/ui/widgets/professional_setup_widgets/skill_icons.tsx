@@ -1,0 +1,24 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '../../shared/icons/icon_props';
+import { AssetSvg } from '../../shared/icons/svg_asset';
+
+/** A plus in a ring: adds the skill of its card. */
+export function AddIcon({ color, ...box }: IconProps) {
+  return (
+    <AssetSvg {...box} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M12 7 L12 17 M7 12 L17 12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </AssetSvg>
+  );
+}
+
+/** A calendar page: the field opens the date picker. */
+export function CalendarIcon({ color, ...box }: IconProps) {
+  return (
+    <AssetSvg {...box} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={16} rx={2} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M3 10 L21 10 M8 3 L8 7 M16 3 L16 7" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </AssetSvg>
+  );
+}

@@ -15,21 +15,29 @@ export class SliderDrag {
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (event) => {
-      this.grabX = event.nativeEvent.locationX;
-      this.position = 0;
-    },
-    onPanResponderMove: (_event, gesture) => {
-      this.position = dragPosition(this.grabX, gesture.dx, this.trackHeight);
-      this.offset.stopAnimation();
-      this.offset.setValue(thumbOffset(this.position, this.trackWidth, this.trackHeight));
-    },
-    onPanResponderRelease: () => {
-      if (releaseConfirms(this.position, this.trackWidth, this.trackHeight)) this.onConfirmation();
-      this.position = 0;
-      Animated.timing(this.offset, { toValue: 0, duration: RETURN_MS, easing: Easing.out(Easing.bounce), useNativeDriver: false }).start();
-    },
+    onPanResponderGrant: (event) => this.grab(event.nativeEvent.locationX),
+    onPanResponderMove: (_event, gesture) => this.move(gesture.dx),
+    onPanResponderRelease: () => this.release(),
   });
+
+  /** The finger lands on the thumb, `x` from its leading edge. */
+  grab(x: number): void {
+    this.grabX = x;
+    this.position = 0;
+  }
+
+  /** The finger is `dx` across from where it landed; the thumb follows at once. */
+  move(dx: number): void {
+    this.position = dragPosition(this.grabX, dx, this.trackHeight);
+    this.offset.stopAnimation();
+    this.offset.setValue(thumbOffset(this.position, this.trackWidth, this.trackHeight));
+  }
+
+  release(): void {
+    if (releaseConfirms(this.position, this.trackWidth, this.trackHeight)) this.onConfirmation();
+    this.position = 0;
+    Animated.timing(this.offset, { toValue: 0, duration: RETURN_MS, easing: Easing.out(Easing.bounce), useNativeDriver: false }).start();
+  }
 
   confirmWith(onConfirmation: () => void): void {
     this.onConfirmation = onConfirmation;

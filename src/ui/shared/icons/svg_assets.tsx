@@ -31,6 +31,7 @@ import {
 import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
 import { RemoveIcon } from './remove';
+import { CongratsIcon, SessionConfirmedIcon, SessionPendingIcon } from './session_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
@@ -68,6 +69,9 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
+  'assets/icons/session_pending.svg': SessionPendingIcon,
+  'assets/icons/success2.svg': SessionConfirmedIcon,
+  'assets/icons/congrats.svg': CongratsIcon,
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,

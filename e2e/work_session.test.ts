@@ -120,6 +120,7 @@ describe('work session and rating', () => {
     await tapPushCard(seekerPage);
     await visible(seekerPage, 'Swipe to end session');
     assert.equal(await seekerPage.getByTestId('qr-scanner').count(), 0, 'a manual end shows no camera');
+    await screenshot(seekerPage, 'session_end_manual');
     await slide(seekerPage, 1.2);
 
     for (const page of [seekerPage, providerPage]) await page.getByTestId('rating-heading').waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,3 +1,5 @@
+import type { Ratings } from '../../core/data/models/ratings';
+
 export abstract class RatingEvent {}
 
 export class GetRatingInfoEvent extends RatingEvent {
@@ -6,13 +8,12 @@ export class GetRatingInfoEvent extends RatingEvent {
   }
 }
 
-/** `ratings`: criterion to value from 0 to 5, in the criteria's order. */
 export class SubmitRatingEvent extends RatingEvent {
   constructor(
     readonly requestId: number,
     readonly title: string,
     readonly comment: string,
-    readonly ratings: ReadonlyMap<string, number>,
+    readonly ratings: Ratings,
   ) {
     super();
   }

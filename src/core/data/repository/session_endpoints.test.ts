@@ -1,6 +1,7 @@
 import { freshServices } from '../../../testing/fresh_services';
 
 import type { CommonResponse } from '../models/common_response';
+import { Ratings } from '../models/ratings';
 import { TokenInfo } from '../models/token_info';
 import { NetworkUtil } from '../network/network_util';
 import { ChatRepository } from './chat_repository';
@@ -23,7 +24,7 @@ beforeEach(async () => {
 const chat = new ChatRepository();
 const rating = new RatingRepository();
 const BASE = '/api/v2.0/RequestService/';
-const ratings = (...entries: [string, number][]) => new Map(entries);
+const ratings = (...entries: [string, number][]) => Ratings.of(entries);
 
 it.each<[string, () => Promise<CommonResponse<unknown>>, unknown, string, string | undefined]>([
   ['the start code', () => chat.startSessionBySp('42'), 'START-x', `GET ${BASE}StartSessionBySP?requestId=42`, undefined],

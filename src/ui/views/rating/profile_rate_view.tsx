@@ -16,6 +16,7 @@ import {
 } from '../../../blocs/rating/rating_state';
 import { useBloc, useBlocState } from '../../../core/bloc/hooks';
 import { DisplayEvaluationDetailsDto } from '../../../core/data/models/display_evaluation_details_dto';
+import { Ratings } from '../../../core/data/models/ratings';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
@@ -29,7 +30,6 @@ import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { wholeArgument } from '../session/session_arguments';
-import { zeroRatings } from './rating_rows';
 import { ReviewSlider } from './review_slider';
 
 const toHome = () => void appNavigator.pushNamedAndRemoveUntil('main_home_view', noRoute);
@@ -44,7 +44,7 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   const bloc = useBloc(RatingBloc);
   const state = useBlocState(bloc);
   const [details, setDetails] = useState<DisplayEvaluationDetailsDto>();
-  const [ratings, setRatings] = useState<Map<string, number>>(() => new Map());
+  const [ratings, setRatings] = useState(() => Ratings.zeros([]));
   const [form, setForm] = useState(0);
   // An event of this screen ended without an answer: offer to ask again rather than a blank page.
   const [unanswered, setUnanswered] = useState(false);
@@ -61,8 +61,8 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   useScreenBlocListener(bloc, (next: RatingState) => {
     if (next instanceof RatingInfoLoadedState) {
       setDetails(next.details);
-      const fresh = zeroRatings(next.details.evaluationStantard ?? []);
-      if (__DEV__) console.log(fresh);
+      const fresh = Ratings.zeros(next.details.evaluationStantard ?? []);
+      if (__DEV__) console.log(fresh.values());
       setRatings(fresh);
       setForm((count) => count + 1);
     } else if (next instanceof SubmitRateSuccessState) {

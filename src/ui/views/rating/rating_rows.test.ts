@@ -1,8 +1,9 @@
 import { RatingStateObject } from '../../../blocs/rating/rating_state_object';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { rowLabels, scoreText, withRating, zeroRatings } from './rating_rows';
+import { Ratings } from '../../../core/data/models/ratings';
+import { rowLabels, scoreText } from './rating_rows';
 
-const ratingsOf = (...values: number[]) => new Map(values.map((value, index) => [`c${index}`, value]));
+const ratingsOf = (...values: number[]) => Ratings.of(values.map((value, index) => [`c${index}`, value] as const));
 
 it.each([
   [[0, 0, 0, 0], '0.0'],
@@ -37,11 +38,11 @@ it.each([
 });
 
 it('a row changes its own criterion, in the criteria order; a row without one changes nothing', () => {
-  const ratings = zeroRatings(['b', 'a', 'c']);
-  expect([...withRating(ratings, 1, 3.5)]).toEqual([
-    ['b', 0],
-    ['a', 3.5],
-    ['c', 0],
+  const ratings = Ratings.zeros(['b', 'a', 'c']);
+  const changed = ratings.withValue(1, 3.5);
+  expect([changed.criteria(), changed.values()]).toEqual([
+    ['b', 'a', 'c'],
+    [0, 3.5, 0],
   ]);
-  expect([...withRating(ratings, 3, 2)]).toEqual([...ratings]);
+  expect(ratings.withValue(3, 2).values()).toEqual([0, 0, 0]);
 });

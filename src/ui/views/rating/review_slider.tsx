@@ -2,12 +2,13 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Ratings } from '../../../core/data/models/ratings';
 import { doubleToText } from '../../../core/utils/double_text';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { rowLabels, scoreText, withRating } from './rating_rows';
+import { rowLabels, scoreText } from './rating_rows';
 
 // The slider moves in tenths; rounding keeps 0.3 from reading 0.30000000000000004.
 const tenths = (value: number) => Math.round(value * 10) / 10;
@@ -48,10 +49,10 @@ function ReviewRowSlide({ label, onChanged, testID }: { readonly label: string; 
 }
 
 /** The card of the four criteria, its score on top following the sliders. */
-export function ReviewSlider({ ratings, onChanged }: { readonly ratings: ReadonlyMap<string, number>; readonly onChanged: (ratings: Map<string, number>) => void }) {
+export function ReviewSlider({ ratings, onChanged }: { readonly ratings: Ratings; readonly onChanged: (ratings: Ratings) => void }) {
   const t = useTranslate();
   const { S } = useScreen();
-  const [labels] = useState(() => rowLabels([...ratings.keys()]));
+  const [labels] = useState(() => rowLabels(ratings.criteria()));
   return (
     <View style={[styles.card, { borderRadius: S / 20, padding: S / 20 }]}>
       <View style={styles.score}>
@@ -66,8 +67,8 @@ export function ReviewSlider({ ratings, onChanged }: { readonly ratings: Readonl
           label={t(label)}
           testID={`rating-row-${row + 1}`}
           onChanged={(value) => {
-            const next = withRating(ratings, row, value);
-            if (row === 0 && __DEV__) console.log(next);
+            const next = ratings.withValue(row, value);
+            if (row === 0 && __DEV__) console.log(next.values());
             onChanged(next);
           }}
         />

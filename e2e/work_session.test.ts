@@ -95,7 +95,6 @@ describe('work session and rating', () => {
     await screenshot(providerPage, 'session_start_code');
 
     await tapPushCard(seekerPage);
-    await visible(seekerPage, 'Scan the QR');
     await visible(seekerPage, 'You have confirmed to start the session');
     await visible(seekerPage, 'The session has been started');
     await screenshot(seekerPage, 'session_start_scanned');

@@ -23,6 +23,7 @@ import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { ConnectionErrorPage } from '../../shared/connectivity/connection_error';
 import { CtaButton } from '../../shared/buttons/cta_button';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
 import { AppText } from '../../shared/text/app_text';
 import { TextEditingController } from '../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
@@ -74,9 +75,9 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
       FeedbackMessages.showSucssesMessage(t('EE_rate_submisstion'));
     } else if (next instanceof RatingErrorState) {
       FeedbackMessages.showErrorMessage(next.message);
-      // Opened as the only screen, it has nothing to go back to.
+      // Opened as the only screen it has nothing to go back to: it offers to ask again, or home.
       if (appNavigator.canPop()) appNavigator.pop();
-      else toHome();
+      else setUnanswered(true);
     } else if (next instanceof RatingInitialState) {
       setUnanswered(true);
     }
@@ -116,7 +117,12 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   } else if (unanswered) {
     body = (
       <View style={[styles.retry, { padding: S / 10 }]}>
-        <CtaButton size={size} title={t('EE_reload')} onPressed={load} />
+        <View style={styles.homeRow}>
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 32} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={toHome} testID="rating-home" />
+        </View>
+        <View style={styles.retry}>
+          <CtaButton size={size} title={t('EE_reload')} onPressed={load} />
+        </View>
       </View>
     );
   }
@@ -134,4 +140,5 @@ const styles = StyleSheet.create({
   commentLabel: { fontWeight: '600' },
   optional: { fontStyle: 'italic', fontWeight: '400' },
   retry: { flex: 1, justifyContent: 'center' },
+  homeRow: { alignItems: 'flex-end' },
 });

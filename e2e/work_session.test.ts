@@ -110,7 +110,8 @@ describe('work session and rating', () => {
     await open(providerPage, 'ss_end_manual_view', { requestId });
     await visible(providerPage, 'To end your session, please swipe right.');
     await slide(providerPage, 0.6);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The thumb takes 600 ms to bounce back; the next drag starts from the start.
+    await new Promise((resolve) => setTimeout(resolve, 800));
     assert.equal((await session(requestId)).requestStatus, 6, 'a release short of the end stop asks nothing');
     await slide(providerPage, 1.2);
     await visible(providerPage, 'You have requested to end the session');

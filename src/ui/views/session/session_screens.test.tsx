@@ -14,7 +14,9 @@ import { resetFakePushMessaging } from '../../../core/platform/push_messaging/fa
 import { appNavigator } from '../../../router/app_navigator';
 import { freshServices } from '../../../testing/fresh_services';
 import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { ConfirmationSlider } from './confirmation_slider';
 import { SSEndQrScanView, SSStartQrScanView } from './provider_qr_screen';
+import { SSEndManualView, SSStartManualView } from './provider_manual_screen';
 import { SPStartScanView } from './seeker_scan_screen';
 
 type Answer = (value: CommonResponse<unknown>) => void;
@@ -29,6 +31,7 @@ function pendingCalls() {
 let moves: { pop: jest.SpyInstance; replace: jest.SpyInstance; reset: jest.SpyInstance };
 let errorToasts: jest.SpyInstance;
 let textToasts: jest.SpyInstance;
+let successToasts: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshServices();
@@ -36,6 +39,7 @@ beforeEach(async () => {
   GlobalFCM.platform = 'android';
   errorToasts = jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => {});
   textToasts = jest.spyOn(toastOverlay, 'showText').mockImplementation(() => {});
+  successToasts = jest.spyOn(FeedbackMessages, 'showSucssesMessage').mockImplementation(() => {});
   moves = {
     pop: jest.spyOn(appNavigator, 'pop').mockReturnValue(undefined),
     replace: jest.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined),
@@ -116,5 +120,43 @@ describe("the provider's code screens", () => {
       ['Not now.', 3000],
     ]);
     expect(moves.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the provider's manual screens", () => {
+  it.each([
+    ['start', SSStartManualView, 'SendStartSessionBySP', [['You have successfully started your session']], 'You have requested to start the session'],
+    ['end', SSEndManualView, 'SendEndSessionBySP', [], 'You have requested to end the session'],
+  ] as const)('the %s: a refusal is told for 3 seconds and the screen stays; a success gives the waiting pop-up', async (_, Screen, status, toasts, title) => {
+    const change = pendingCalls();
+    jest.spyOn(locator.get(ChatRepository), 'changeRequestStatus').mockImplementation(change.call as never);
+    renderWithOverlayHosts(<Screen requestId={42} />);
+    const confirm = () => act(() => (screen.UNSAFE_getByType(ConfirmationSlider).props as { onConfirmation: () => void }).onConfirmation());
+    confirm();
+    expect(screen.queryByTestId('provider-manual-screen')).toBeNull();
+    await change.answer({ status: false, error: { general: 'Not yet.' } });
+    expect(textToasts.mock.calls).toEqual([['Not yet.', 3000]]);
+    expect(screen.getByTestId('provider-manual-screen')).toBeTruthy();
+    confirm();
+    await change.answer({ status: true, data: {} });
+    expect(change.call.mock.calls).toEqual([
+      [42, status],
+      [42, status],
+    ]);
+    expect(successToasts.mock.calls).toEqual(toasts);
+    expect(moves.replace.mock.calls).toEqual([
+      [
+        'white_popUp_view',
+        {
+          title: 'Success',
+          messageTitle: title,
+          messageSubTitle: 'Pending the SS approval',
+          svgPath: 'assets/icons/session_pending.svg',
+          xSwitch: 0,
+          requestId: 42,
+          offerId: 0,
+        },
+      ],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerFinanceRoutes } from './routes/finance';
@@ -69,6 +70,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
   registerSessionRoutes(app, context);
+  registerChatRoutes(app, context);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ChatBook } from './chat_threads';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
@@ -113,6 +114,8 @@ export class StandinState {
   refuseRequests = false;
   /** The work sessions of accepted requests and the ratings given after them. */
   readonly workSessions = new WorkSessions();
+  /** The conversations about requests, with their offers. */
+  readonly chats = new ChatBook();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);

@@ -49,13 +49,27 @@ const manualMoves: Readonly<Record<string, Move>> = {
   SendEndSessionBySS: confirmEnd,
 };
 
+/** The request's session; a request whose offer was accepted in its conversation gets one on first use. */
+function sessionOf(state: StandinState, requestId: number): WorkSession | undefined {
+  const kept = state.workSessions.byRequest.get(requestId);
+  if (kept !== undefined) return kept;
+  for (const thread of state.chats.threads.filter((entry) => entry.requestId === requestId)) {
+    const offer = thread.messages.find((message) => message.offer?.status === 'Accepted')?.offer;
+    if (offer == null) continue;
+    const session: WorkSession = { requestId, seekerId: thread.seekerId, providerId: thread.providerId, offerId: offer.id };
+    state.workSessions.byRequest.set(requestId, session);
+    return session;
+  }
+  return undefined;
+}
+
 /** Work sessions by QR code or by hand, and the ratings after them. */
 export function registerSessionRoutes(app: FastifyInstance, context: StandinContext): void {
   const { store } = context;
 
   /** The session of a request the caller takes part in as `by`, at a status the move starts from; or the refusal sent. */
   function sessionFor(state: StandinState, account: DemoAccount, requestId: number | undefined, move: Move) {
-    const session = requestId === undefined ? undefined : state.workSessions.byRequest.get(requestId);
+    const session = requestId === undefined ? undefined : sessionOf(state, requestId);
     const request = state.requests.find((entry) => entry.requestId === requestId);
     if (session === undefined || request === undefined) return { refusal: refusedWith('No work session has this request id.') };
     const party = move.by === 'seeker' ? session.seekerId : session.providerId;
@@ -135,7 +149,7 @@ export function registerSessionRoutes(app: FastifyInstance, context: StandinCont
 
   /** The finished session the caller still owes a rating for, with the party to rate; or the refusal. */
   function owedRating(state: StandinState, account: DemoAccount, requestId: number | undefined) {
-    const session = requestId === undefined ? undefined : state.workSessions.byRequest.get(requestId);
+    const session = requestId === undefined ? undefined : sessionOf(state, requestId);
     if (session === undefined || !state.homeFeed(userIdOf(account)).owedRatings.includes(session.requestId)) {
       return { refusal: refusedWith('No rating is waiting for this request.') };
     }

@@ -30,8 +30,11 @@ import {
 } from './kit_icons';
 import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
+import { LiveMarkerIcon } from './live_marker';
 import { RemoveIcon } from './remove';
 import { CongratsIcon, SessionConfirmedIcon, SessionPendingIcon } from './session_icons';
+import { LocationFinalIcon, PaymentFinalIcon, RequestExtraIcon } from './request_detail_icons';
+import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
@@ -72,6 +75,12 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/session_pending.svg': SessionPendingIcon,
   'assets/icons/success2.svg': SessionConfirmedIcon,
   'assets/icons/congrats.svg': CongratsIcon,
+  'assets/icons/replay_all.svg': ReplyAllIcon,
+  'assets/icons/live_marker_svg.svg': LiveMarkerIcon,
+  'assets/icons/request_extra.svg': RequestExtraIcon,
+  'assets/icons/location_final.svg': LocationFinalIcon,
+  'assets/icons/payment_final.svg': PaymentFinalIcon,
+  'assets/icons/verify_badge_inversed.svg': VerifyBadgeInversedIcon,
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,

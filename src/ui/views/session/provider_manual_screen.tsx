@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { generalMessage } from '../../../blocs/server_event';
 import { locator } from '../../../core/app_locator';
 import { ChatRepository } from '../../../core/data/repository/chat_repository';
-import type { SessionStepName } from '../../../core/enums/req_st_enum';
+import type { SessionStatusName } from '../../../core/enums/conversation';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { toastOverlay } from '../../../core/services/toast_overlay';
 import { useTranslate } from '../../../i18n/localizations_provider';
@@ -18,6 +18,7 @@ import { useOwnRoute } from '../../shared/use_own_route';
 import { ConfirmationSlider } from './confirmation_slider';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { ANSWER_TOAST_MS } from './provider_qr_screen';
+import { reloadConversation } from './reload_conversation';
 import { ReportProblemLink } from './report_problem_link';
 import { wholeArgument } from './session_arguments';
 import { SessionCard } from './session_card';
@@ -28,7 +29,7 @@ interface Step {
   readonly cardTitle: TextKey;
   readonly cardSubtitle: TextKey;
   readonly thumbText: TextKey;
-  readonly status: SessionStepName;
+  readonly status: SessionStatusName;
   readonly successToast?: TextKey;
   readonly popUpTitle: TextKey;
   readonly popUpSubtitle: TextKey;
@@ -89,6 +90,7 @@ function ProviderManualScreen({ step, requestId: argument }: { readonly step: St
         requestId,
         offerId: 0,
       });
+      reloadConversation(requestId);
     } else if (response.status === false) {
       toastOverlay.showText(generalMessage(response.error), ANSWER_TOAST_MS);
     }
@@ -97,7 +99,13 @@ function ProviderManualScreen({ step, requestId: argument }: { readonly step: St
   if (isLoading) return <LoadingPlaceholder />;
   return (
     <View style={styles.page} testID="provider-manual-screen">
-      <SessionHeader title={step.title(t)} onClose={ownRoute.close} />
+      <SessionHeader
+        title={step.title(t)}
+        onClose={() => {
+          ownRoute.close();
+          reloadConversation(requestId);
+        }}
+      />
       <SessionCard title={t(step.cardTitle)} subtitle={t(step.cardSubtitle)}>
         <View style={{ height: 32 }} />
         <ConfirmationSlider

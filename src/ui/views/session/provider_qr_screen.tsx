@@ -17,6 +17,7 @@ import { useScreen } from '../../shared/theme/use_screen';
 import { useOwnRoute } from '../../shared/use_own_route';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { QrCodeBox } from './qr_code_box';
+import { reloadConversation } from './reload_conversation';
 import { ReportProblemLink } from './report_problem_link';
 import { SessionCard } from './session_card';
 import { SessionHeader } from './session_header';
@@ -69,8 +70,10 @@ function ProviderQrScreen({ step, requestId: argument }: { readonly step: Step; 
 
   useSessionPush(step.awaitedPush, () => {
     if (!ownRoute.isOnStack()) return;
-    if (step === start) ownRoute.close();
-    else void appNavigator.pushNamedAndRemoveUntil('profile_rate_view', noRoute, { requestId });
+    if (step === start) {
+      ownRoute.close();
+      reloadConversation(requestId);
+    } else void appNavigator.pushNamedAndRemoveUntil('profile_rate_view', noRoute, { requestId });
   });
 
   useEffect(() => {

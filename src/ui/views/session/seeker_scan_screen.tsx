@@ -11,7 +11,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
 import type { CommonResponse } from '../../../core/data/models/common_response';
 import type { JsonObject } from '../../../core/data/models/json_record';
 import { ChatRepository } from '../../../core/data/repository/chat_repository';
-import type { SessionStepName } from '../../../core/enums/req_st_enum';
+import type { SessionStatusName } from '../../../core/enums/conversation';
 import { QrScannerView } from '../../../core/platform/qr_scanner';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { useTranslate } from '../../../i18n/localizations_provider';
@@ -23,6 +23,7 @@ import { useScreen } from '../../shared/theme/use_screen';
 import { useOwnRoute } from '../../shared/use_own_route';
 import { ConfirmationSlider } from './confirmation_slider';
 import { LoadingPlaceholder } from './loading_placeholder';
+import { reloadConversation } from './reload_conversation';
 import { ReportProblemLink } from './report_problem_link';
 import { flagArgument, wholeArgument } from './session_arguments';
 import { SessionHeader } from './session_header';
@@ -34,7 +35,7 @@ interface Step {
   readonly thumbText: TextKey;
   readonly cutOut: number;
   readonly sendCode: (repository: ChatRepository, code: string, requestId: number) => Promise<CommonResponse<JsonObject>>;
-  readonly status: SessionStepName;
+  readonly status: SessionStatusName;
   /** What follows the confirmation. */
   readonly confirmed: (requestId: number, means: Means, t: (key: TextKey) => string) => void;
   readonly closesOnStartConfirmed: boolean;
@@ -120,7 +121,13 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
   if (isLoading) return <LoadingPlaceholder />;
   return (
     <View style={styles.page} testID="seeker-scan-screen">
-      <SessionHeader title={t(manual ? step.manualTitle : 'ApproveSessionController_titleLbl')} onClose={ownRoute.close} />
+      <SessionHeader
+        title={t(manual ? step.manualTitle : 'ApproveSessionController_titleLbl')}
+        onClose={() => {
+          ownRoute.close();
+          reloadConversation(requestId);
+        }}
+      />
       <View style={[styles.panel, { paddingHorizontal: S / 18 }]}>
         {manual ? null : (
           <>

@@ -76,4 +76,15 @@ describe('work sessions and ratings', () => {
     assert.deepEqual((await get(app, '/api/v2.0/Home/Startup', seeker)).envelope.data, [second]);
     assert.deepEqual((await get(app, '/api/v2.0/Home/Startup', provider)).envelope.data, [first, second]);
   });
+
+  it('opens the session of a request whose offer was accepted in its conversation', async () => {
+    const { requestId } = (await post(app, '/dev/chat/seed', { messages: 1, paymentMethod: 'PayInCash' })).envelope.data as { requestId: number };
+    const chat = (await get(app, `/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, seeker)).envelope.data as { chatMessages: { offer: { id: number } | null }[] };
+    const offerId = chat.chatMessages.find((message) => message.offer !== null)!.offer!.id;
+    assert.equal((await post(app, `${BASE}/AcceptOfferV2?offerId=${offerId}&paymentCardId=0`, { '': '' }, seeker)).envelope.status, true);
+    const started = await get(app, `${BASE}/StartSessionBySP?requestId=${requestId}`, provider);
+    assert.equal(typeof started.envelope.data, 'string');
+    assert.equal((await post(app, `${BASE}/StartSessionBySS`, { code: started.envelope.data, requestId }, seeker)).envelope.status, true);
+    assert.equal(await status(requestId), 6);
+  });
 });

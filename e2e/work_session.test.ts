@@ -6,7 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
 
@@ -81,12 +81,32 @@ describe('work session and rating', () => {
     await card.click();
   };
 
+  /** A conversation whose offer the seeker accepted in cash, as the conversation's own calls do it. */
+  async function acceptedRequest(seekerPage: Page): Promise<number> {
+    const { requestId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 1, paymentMethod: 'PayInCash' })) as { requestId: number };
+    const { newToken } = JSON.parse((await storedToken(seekerPage))!) as { newToken: string };
+    const signed = { authorization: `Bearer ${newToken}`, 'content-type': 'application/json' };
+    const chat = (await (await fetch(`${suite.standin.baseUrl}/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, { headers: signed })).json()) as {
+      data: { chatMessages: { offer: { id: number } | null }[] };
+    };
+    const offerId = chat.data.chatMessages.find((message) => message.offer !== null)!.offer!.id;
+    const accepted = await fetch(`${suite.standin.baseUrl}/api/v2.0/RequestService/AcceptOfferV2?offerId=${offerId}&paymentCardId=0`, {
+      method: 'POST',
+      headers: signed,
+      body: JSON.stringify({ '': '' }),
+    });
+    assert.equal(((await accepted.json()) as { status: boolean }).status, true);
+    return requestId;
+  }
+
   it('starts by the scanned code and ends by both sliders; both land on rating', async () => {
-    const requestId = await newRequest(2);
     const providerPage = await signedIn(suite.browser, provider);
     const seekerPage = await signedIn(cameraBrowser, seeker);
+    const requestId = await acceptedRequest(seekerPage);
 
-    await open(providerPage, 'ss_start_qr_scan_view', { requestId });
+    await open(providerPage, 'offer_received_ss_view', { requestId, offerId: '' });
+    await providerPage.getByRole('button', { name: 'START SESSION' }).click();
+    await providerPage.getByText('Start with QR code', { exact: true }).click();
     await providerPage.getByTestId('session-qr-code').waitFor({ state: 'visible', timeout: 10_000 });
     await visible(providerPage, 'Starting Session');
     const { code } = await session(requestId);
@@ -107,7 +127,9 @@ describe('work session and rating', () => {
     await providerPage.getByTestId('provider-qr-screen').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal((await session(requestId)).requestStatus, 6);
 
-    await open(providerPage, 'ss_end_manual_view', { requestId });
+    // Back in the conversation, reloaded: the end is offered now.
+    await providerPage.getByRole('button', { name: 'END SESSION' }).click();
+    await providerPage.getByLabel('Manual end').click();
     await visible(providerPage, 'To end your session, please swipe right.');
     await slide(providerPage, 0.6);
     // The thumb takes 600 ms to bounce back; the next drag starts from the start.

@@ -129,7 +129,6 @@ describe('home, notifications, badges and conversations', () => {
     await onHome(page);
     const cases: [number, string, Record<string, unknown>][] = [
       [9001, 'offer_received_ss_view', { requestId: 2001 }],
-      [9003, 'bid_history_details_view', { requestId: 2003, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: 'ClaimFiled' }],
     ];
     for (const [id, route, expected] of cases) {
       await page.getByTestId('bottom-tab-Notification').click();
@@ -146,6 +145,17 @@ describe('home, notifications, badges and conversations', () => {
       await page.getByTestId('bottom-tab-Home').click();
       await onHome(page);
     }
+    // The bid row opens the bid's details: a filed claim, with its chat and its request.
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.getByTestId('notification-tap-9003').click();
+    await page.getByTestId('history-details').last().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.getByTestId('details-title').last().textContent(), 'Claim filed');
+    assert.equal(await page.getByTestId('details-chat').count(), 1);
+    assert.equal(await page.getByTestId('details-view-request').count(), 1);
+    await page.getByTestId('details-back').last().click();
+    await page.getByTestId('notification-tap-9003').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('bottom-tab-Home').click();
+    await onHome(page);
     // The received-requests row opens the real list, asked for the whole of it as the seeker the user is.
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9006').click();

@@ -20,6 +20,8 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProfileRoutes } from './routes/profile';
+import { registerIdentityCheckRoute } from './routes/identity_check';
+import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
@@ -27,6 +29,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerThreeDSecureRoutes } from './routes/three_d_secure';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
@@ -54,6 +57,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerIdentityCheckRoute(app, context);
+  registerProfessionalSetupRoutes(app, context);
   registerProfileViewRoutes(app, context);
   registerSearchRoutes(app, context);
   registerUserRoutes(app, context);
@@ -61,7 +66,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeRoutes(app, context);
   registerDashboardRoutes(app, context);
   registerLandingRoutes(app, context);
-  registerSettingsRoutes(app);
+  registerSettingsRoutes(app, context);
   registerMembershipRoutes(app, context);
   registerFinanceRoutes(app, context);
   registerLegalRoutes(app);
@@ -70,7 +75,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
   registerSessionRoutes(app, context);
-  registerChatRoutes(app, context);
+  registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

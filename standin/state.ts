@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ChatBook } from './chat_threads';
+import { AccountSettings } from './account_settings';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
@@ -116,11 +117,15 @@ export class StandinState {
   readonly workSessions = new WorkSessions();
   /** The conversations about requests, with their offers. */
   readonly chats = new ChatBook();
+  readonly accountSettings = new AccountSettings();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
     for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
     const { home } = seed;
+    for (const account of this.accounts) {
+      if (account.profile.serviceType === SERVICE_PROVIDER) this.accountSettings.completeProviders.add(String(account.profile.id));
+    }
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
       this.homeFeeds.set(String(account.profile.id), {

@@ -1,3 +1,6 @@
+import { locator } from '../core/app_locator';
+import type { UserProfile } from '../core/data/models/user_profile';
+import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { appNavigator, navigatorKey } from '../router/app_navigator';
 
 const untilReady = async (): Promise<void> => {
@@ -7,13 +10,15 @@ const untilReady = async (): Promise<void> => {
 /**
  * The browser tests drive screens that no finished screen opens yet as a caller
  * would: they push the named route from the page and await what it answers.
- * A push made while the app is still starting waits for the navigator.
+ * A push made while the app is still starting waits for the navigator. Routes
+ * that take the signed-in user's profile get the cached one, as their callers give it.
  */
 export function installNavigationHook(): void {
-  (window as unknown as { appNavigator: Pick<typeof appNavigator, 'pushNamed'> }).appNavigator = {
+  (window as unknown as { appNavigator: Pick<typeof appNavigator, 'pushNamed'> & { signedInProfile(): UserProfile } }).appNavigator = {
     pushNamed: async (name, argument) => {
       await untilReady();
       return appNavigator.pushNamed(name, argument);
     },
+    signedInProfile: () => locator.get(SharedPreferencesRepository).getUserInfo(),
   };
 }

@@ -943,6 +943,7 @@ export const localizationsAr = {
   "postProject": "انشر مشروع",
   "post_search": "انشر طلبًا",
   "postedprojects_projectsTotalProgressCel": "المشاريع المنشورة",
+  "present": "حتى الآن",
   "priceTitle_PackageCell": "شامل ضريبة القيمة المضافة",
   "proceed to payment": "المتابعة إلى الدفع",
   "projectsBids_tasksFilterController": "المشاريع والعروض",
@@ -1223,4 +1224,6 @@ export const localizationsAr = {
   "unanswer_answerRequestCell": "بلا رد",
   "upcomingTasks_dashboardController": "المهام القادمة",
   "we_are_sorry": "نأسف!",
+  "deilvered": "تم التسليم",
+  "received": "مستلم",
 } as const;

@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { fade, page, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
@@ -20,7 +19,7 @@ const detailsKeys = {
 /** The dashboard and its lists and details: tasks, requests, bids, hands, referrals, notification switches. */
 export const dashboardRows = [
   { name: 'dashboard_view', screen: lazyScreen(() => import('../ui/views/dashboard/dashboard_view').then((m) => m.DashboardView)), argument: 'any', pageRoute: fade, settings: 'caller' },
-  { name: 'my_task_view', screen: lazyPlaceholder('my_task_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_task_view', screen: lazyScreen(() => import('../ui/views/tasks/my_tasks_view').then((m) => m.MyTasksView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   { name: 'my_schedule_view', screen: lazyScreen(() => import('../ui/views/tasks/task_lists').then((m) => m.MyScheduleView)), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   { name: 'delivered_task_view', screen: lazyScreen(() => import('../ui/views/tasks/task_lists').then((m) => m.DeliveredTaskView)), argument: 'map', keys: listFlags, pageRoute: page, settings: 'none' },
   {
@@ -31,7 +30,7 @@ export const dashboardRows = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'my_requests_view', screen: lazyPlaceholder('my_requests_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_requests_view', screen: lazyScreen(() => import('../ui/views/requests/my_requests_view').then((m) => m.MyRequestsView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'received_requests_view',
     screen: lazyScreen(() => import('../ui/views/requests/request_lists').then((m) => m.ReceivedRequestsView)),
@@ -58,15 +57,15 @@ export const dashboardRows = [
   },
   {
     name: 'sorting_requests_view',
-    screen: lazyPlaceholder('sorting_requests_view'),
+    screen: lazyScreen(() => import('../ui/views/requests/sorting_requests_view').then((m) => m.SortingRequestsView)),
     argument: 'any',
     pageRoute: slideUp({ color: 'white', opacity: 0.98 }),
     settings: 'none',
   },
-  { name: 'my_bids_view', screen: lazyPlaceholder('my_bids_view'), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
+  { name: 'my_bids_view', screen: lazyScreen(() => import('../ui/views/bids/my_bids_view').then((m) => m.MyBidsView)), argument: 'bool', passArgument: true, pageRoute: page, settings: 'none' },
   {
     name: 'bids_nearby_opportunities_view',
-    screen: lazyPlaceholder('bids_nearby_opportunities_view'),
+    screen: lazyScreen(() => import('../ui/views/bids/bid_lists').then((m) => m.BidsNearbyOpportunitiesView)),
     argument: 'map',
     keys: { ...listFlags, isPostProject: undefined },
     pageRoute: page,
@@ -74,7 +73,7 @@ export const dashboardRows = [
   },
   {
     name: 'bids_history_view',
-    screen: lazyPlaceholder('bids_history_view'),
+    screen: lazyScreen(() => import('../ui/views/bids/bid_lists').then((m) => m.BidsHistoryView)),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -82,7 +81,7 @@ export const dashboardRows = [
   },
   {
     name: 'bid_history_details_view',
-    screen: lazyPlaceholder('bid_history_details_view'),
+    screen: lazyScreen(() => import('../ui/views/history_details/history_details_view').then((m) => m.BidsHistoryDetailsView)),
     argument: 'map',
     keys: {
       requestId: undefined,

@@ -13,7 +13,7 @@ const noItems: readonly never[] = Object.freeze([]);
 export const professionalSetupRows = [
   {
     name: 'main_wizard_view',
-    screen: lazyPlaceholder('main_wizard_view'),
+    screen: lazyScreen(() => import('../ui/views/wizard/main_wizard_view').then((m) => m.MainWizardView)),
     argument: { model: UserProfile },
     passArgument: true,
     pageRoute: slideUp(),
@@ -21,7 +21,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'receiving_account_wizard_view',
-    screen: lazyPlaceholder('receiving_account_wizard_view'),
+    screen: lazyScreen(() => import('../ui/views/wizard/receiving_account').then((m) => m.ReceivingAccount)),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
@@ -76,7 +76,7 @@ export const professionalSetupRows = [
   },
   {
     name: 'settings_add_work_experience_view',
-    screen: lazyPlaceholder('settings_add_work_experience_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/new_work_experience_view').then((m) => m.NewWorkExperienceView)),
     argument: 'textKeyMap',
     keys: { workExperience: undefined, isUpdate: undefined },
     pageRoute: page,

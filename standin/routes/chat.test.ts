@@ -46,7 +46,7 @@ describe('conversations and offers', () => {
     assert.equal((await offer(second.requestId, true)).envelope.data, true);
   });
 
-  it('accepting: a card that needs the bank page answers with it, another card takes the offer and starts the job', async () => {
+  it('accepting: a card that needs the bank page answers with it and the approval there takes the offer; another card takes it at once', async () => {
     const { requestId } = await seed(2, 'PayOnline');
     const offerId = (await conversation(requestId, seeker)).chatMessages[0].offer!.id;
     const form = (await get(app, `${BASE}/LoadAcceptOfferForm?offerId=${offerId}`, seeker)).envelope.data as { paymentCards: { id: number }[]; paymentMethod: string };
@@ -54,9 +54,16 @@ describe('conversations and offers', () => {
     const accept = (cardId: number) => post(app, `${BASE}/AcceptOfferV2?offerId=${offerId}&paymentCardId=${cardId}`, { '': '' }, seeker);
     const secure = (await accept(15)).envelope;
     assert.equal(secure.status, false);
-    assert.match(String(secure.error?.['3dPaymentNeeded']), new RegExp(`/dev/3ds/start\\?offerId=${offerId}&paymentCardId=15`));
-    assert.equal((await accept(12)).envelope.data, true);
-    const after = await conversation(requestId, provider);
+    assert.match(String(secure.error?.['3dPaymentNeeded']), new RegExp(`/dev/3ds/offer-${offerId}"`));
+    assert.equal((await conversation(requestId, provider)).chatMessages[0].offer!.status, 'InitialAcceptance');
+    assert.equal((await app.inject({ method: 'GET', url: `/dev/3ds/offer-${offerId}/PaymentSucceed` })).statusCode, 200);
+    const approved = await conversation(requestId, provider);
+    assert.deepEqual([approved.request.requestStatus, approved.chatMessages[0].offer!.status], [2, 'Accepted']);
+
+    const other = await seed(2, 'PayOnline');
+    const otherOfferId = (await conversation(other.requestId, seeker)).chatMessages[0].offer!.id;
+    assert.equal((await post(app, `${BASE}/AcceptOfferV2?offerId=${otherOfferId}&paymentCardId=12`, { '': '' }, seeker)).envelope.data, true);
+    const after = await conversation(other.requestId, provider);
     assert.deepEqual([after.request.requestStatus, after.chatMessages[0].offer!.status, after.chatMessages.at(-1)!.type], [2, 'Accepted', 'GreetingMessage']);
   });
 

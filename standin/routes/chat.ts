@@ -9,7 +9,7 @@ import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
 import { bookFor } from '../money_book';
 import { REASONS as offerRejectReasons } from './dashboard';
-import { originOf } from '../origin';
+import { type PaymentApproved, threeDSecureStartHtml } from './three_d_secure';
 import type { PostedRequest } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { requestServiceDto, seekerReviews } from '../request_views';
@@ -55,7 +55,11 @@ const seededAnswers = [
 }));
 
 /** The conversations, the answers to offers and the offers themselves. */
-export function registerChatRoutes(app: FastifyInstance, context: StandinContext): void {
+/** The stand-in bank's name for the card payment of an offer's acceptance. */
+const offerPaymentId = (offerId: number): string => `offer-${offerId}`;
+
+/** Registers the conversation routes; answers what to do when the bank approves an offer's card payment. */
+export function registerChatRoutes(app: FastifyInstance, context: StandinContext): PaymentApproved {
   const { store } = context;
   const requestOf = (state: StandinState, requestId: number) => state.requests.find((entry) => entry.requestId === requestId);
 
@@ -208,8 +212,7 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
         const card = bookFor(state.moneyBooks, seeker).cards.find((entry) => entry.id === cardId);
         if (card === undefined) return refusedWith('Choose a card to pay with.');
         if (secureCards.includes(Number(card.id))) {
-          const page = `${originOf(request)}/dev/3ds/start?offerId=${found.offer.id}&paymentCardId=${card.id}`;
-          return refused({ '3dPaymentNeeded': `<!DOCTYPE html><html><head><meta http-equiv="refresh" content="0;url=${page}"></head><body></body></html>` });
+          return refused({ '3dPaymentNeeded': threeDSecureStartHtml(request, offerPaymentId(found.offer.id)) });
         }
       }
       acceptOffer(state, found.thread, found.offer, seeker);
@@ -223,16 +226,6 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
     tell(state, thread, seeker, 'OfferAccepted', 'Your offer was accepted', chatMessageField({ ...greeting, offer }, thread.providerId));
   }
 
-  // The bank's page says yes: the card payment of a held acceptance goes through.
-  app.post('/dev/chat/paid', async (request) => {
-    const read = readBody(request.body, { offerId: 'integer' } as const);
-    if (!read.ok) return refused(read.error);
-    const state = store.current;
-    const found = state.chats.offer(read.body.offerId);
-    if (found === undefined) return refusedWith('No offer has this id.');
-    acceptOffer(state, found.thread, found.offer, state.accountById(found.thread.seekerId)!);
-    return accepted(true);
-  });
 
   app.post(
     `${BASE}/AddOffer`,
@@ -302,6 +295,14 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
     }
     return accepted({ requestId: posted.requestId, seekerId: idOf(seeker), providerId: idOf(provider) });
   });
+  // The bank's page says yes: the held card acceptance goes through.
+  return (paymentId) => {
+    const offerId = Number(/^offer-(\d+)$/.exec(paymentId)?.[1]);
+    const state = store.current;
+    const found = Number.isInteger(offerId) ? state.chats.offer(offerId) : undefined;
+    if (found === undefined) return;
+    acceptOffer(state, found.thread, found.offer, state.accountById(found.thread.seekerId)!);
+  };
 }
 
 /** Five days ahead at 14:30, so that edits stay allowed. */

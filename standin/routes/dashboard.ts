@@ -61,14 +61,16 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
 
   app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(account.dashboard.main)));
 
-  app.get('/api/v2.0/RequestService/GetMyRequests', signedIn((account) =>
-    accepted({
+  // The requests hub shows the requests that reached the account in its own main role.
+  app.get('/api/v2.0/RequestService/GetMyRequests', signedIn((account) => {
+    const role = roleOf(account, '');
+    return accepted({
       statistics: account.dashboard.statistics,
       ads: [],
-      newRequest: listOf(account, 'SS', 'IsNewRequest').map(asCard),
-      requestHistory: listOf(account, 'SS', 'IsRequestHistory').map(asCard),
-    }),
-  ));
+      newRequest: listOf(account, role, 'IsNewRequest').map(asCard),
+      requestHistory: listOf(account, role, 'IsRequestHistory').map(asCard),
+    });
+  }));
 
   app.get('/api/v2.0/RequestService/GetMyBids', signedIn((account) =>
     accepted({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButBackground } from '../illustrations/but_background';
+import { ExtraHandsIllustration } from '../illustrations/extra_hands';
 import { GenderFemale } from '../illustrations/gender_female';
 import { GenderMale } from '../illustrations/gender_male';
 import { PaymentCash } from '../illustrations/payment_cash';
@@ -10,6 +11,7 @@ import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
 import { bottomBarIcons } from './bottom_bar_icons';
 import { CreditIcon } from './credit';
+import { AddPaymentIcon, BlankCreditIllustration, SimIcon, WifiIcon } from './payment_icons';
 import { EditIcon } from './edit';
 import { EmptyIcon } from './empty';
 import type { IconProps } from './icon_props';
@@ -86,6 +88,11 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/gender_female.svg': GenderFemale,
   'assets/change_request/payment type nakit.svg': PaymentCash,
   'assets/change_request/payment type online.svg': PaymentOnline,
+  'assets/icons/add_payment.svg': AddPaymentIcon,
+  'assets/icons/sim.svg': SimIcon,
+  'assets/icons/wifi.svg': WifiIcon,
+  'assets/illustrations/blank-credit.svg': BlankCreditIllustration,
+  'assets/illustrations/extra_hands.svg': ExtraHandsIllustration,
   ...bottomBarIcons,
 };
 

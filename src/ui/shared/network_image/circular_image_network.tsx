@@ -69,14 +69,19 @@ function AvatarForm({ imageUrl, size, caption, file, onTap, ringColor, fit }: Ci
 
   // Taps outside the circle are not taken.
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    if ((locationX - size / 2) ** 2 + (locationY - size / 2) ** 2 <= (size / 2) ** 2) onTap?.();
+    // A click in the browser carries its position as offsetX and offsetY, measured from the circle.
+    const native = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+    const [x, y] = [native.locationX ?? native.offsetX, native.locationY ?? native.offsetY];
+    if (x !== undefined && y !== undefined && (x - size / 2) ** 2 + (y - size / 2) ** 2 <= (size / 2) ** 2) onTap?.();
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.clip, round]}>
-      {file === undefined ? cached('cover', true) : <Image testID="avatar-file" source={{ uri: file }} style={round} contentFit="cover" />}
-      <View style={[styles.band, { height: size / 4 }]}>
-        <AppText style={[styles.caption, { fontSize: S / 32 }]}>{caption}</AppText>
+      {/* Clicks land on the circle itself, so that their position is measured from the circle and not from a part of the picture. */}
+      <View pointerEvents="none" style={round}>
+        {file === undefined ? cached('cover', true) : <Image testID="avatar-file" source={{ uri: file }} style={round} contentFit="cover" />}
+        <View style={[styles.band, { height: size / 4 }]}>
+          <AppText style={[styles.caption, { fontSize: S / 32 }]}>{caption}</AppText>
+        </View>
       </View>
     </Pressable>
   );

@@ -11,10 +11,16 @@ import { sheetSize } from './sheet_size';
 const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const turkishMonths = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 
-interface Props {
+interface WheelOptions {
   readonly initial: Date;
   readonly turkish: boolean;
   readonly confirmTitle: string;
+  /** The earliest and latest days offered; without them the years around this one. */
+  readonly first?: Date;
+  readonly last?: Date;
+}
+
+interface Props extends WheelOptions {
   readonly onConfirm: (date: Date) => void;
 }
 
@@ -32,13 +38,16 @@ function Column({ name, items, selected, onSelect }: { name: string; items: read
   );
 }
 
-function DateWheel({ initial, turkish, confirmTitle, onConfirm }: Props) {
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+function DateWheel({ initial, turkish, confirmTitle, first, last, onConfirm }: Props) {
   const size = sheetSize();
   const [year, setYear] = useState(initial.getFullYear());
   const [month, setMonth] = useState(initial.getMonth());
   const [day, setDay] = useState(initial.getDate());
   const thisYear = new Date().getFullYear();
-  const years = Array.from({ length: 12 }, (_, back) => thisYear - 10 + back);
+  const [firstYear, lastYear] = [first?.getFullYear() ?? thisYear - 10, last?.getFullYear() ?? thisYear + 1];
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, back) => firstYear + back);
   const days = Array.from({ length: daysIn(year, month) }, (_, index) => String(index + 1));
   const shownDay = Math.min(day, days.length);
   return (
@@ -49,14 +58,21 @@ function DateWheel({ initial, turkish, confirmTitle, onConfirm }: Props) {
         <Column name="year" items={years.map(String)} selected={years.indexOf(year)} onSelect={(index) => setYear(years[index])} />
       </View>
       <View style={{ padding: size.S / 22 }}>
-        <CtaButton size={size} title={confirmTitle} onPressed={() => onConfirm(new Date(year, month, shownDay))} />
+        <CtaButton size={size} title={confirmTitle} onPressed={() => onConfirm(within(new Date(year, month, shownDay), first, last))} />
       </View>
     </SheetFrame>
   );
 }
 
+/** The day held between the bounds given. */
+function within(date: Date, first: Date | undefined, last: Date | undefined): Date {
+  if (first !== undefined && date < dayOf(first)) return dayOf(first);
+  if (last !== undefined && date > dayOf(last)) return dayOf(last);
+  return date;
+}
+
 /** A bottom sheet of day, month and year wheels; answers with the confirmed day, or nothing when dismissed. */
-export function showDateWheelSheet(options: { readonly initial: Date; readonly turkish: boolean; readonly confirmTitle: string }): Promise<Date | undefined> {
+export function showDateWheelSheet(options: WheelOptions): Promise<Date | undefined> {
   return showModalBottomSheet<Date>((close) => <DateWheel {...options} onConfirm={(date) => close(date)} />);
 }
 

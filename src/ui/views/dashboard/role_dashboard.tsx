@@ -15,7 +15,7 @@ import { hexColor } from '../../shared/theme/hex_color';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { sinceText } from '../../widgets/dashboard_widgets/date_phrase';
-import { EmptyTasks } from '../../widgets/dashboard_widgets/empty_tasks';
+import { EmptyTasksPushing } from '../../widgets/dashboard_widgets/empty_tasks';
 import { ActiveMembershipCard, AnsweredRequestsCard, AvailableHandsCard, TotalEarningCard } from '../../widgets/dashboard_widgets/summary_cards';
 import { upcomingDetails } from './upcoming_details';
 
@@ -139,15 +139,7 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
       />
       <AppText style={[styles.bold, { fontSize: S / 18, marginBottom: S / 30 }]}>{t(role.sectionTitle)}</AppText>
       {upcoming.length === 0 ? (
-        <EmptyTasks
-          isProvider={role.isProvider}
-          providerFirst={() => void appNavigator.pushNamed('bids_nearby_opportunities_view', { isFromYellowCard: true, isSpAsSs, isPostProject: false })}
-          providerSecond={() => void appNavigator.pushNamed('received_requests_view', listArguments)}
-          seekerFirst={() => void appNavigator.pushNamed('intro_search_view')}
-          seekerSecond={() =>
-            void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: '', skillId: 0, isFromRequest: false, skillName: t('postProject') })
-          }
-        />
+        <EmptyTasksPushing isProvider={role.isProvider} isSpAsSs={isSpAsSs} opportunitiesThisMonth />
       ) : (
         <>
           {upcoming.slice(0, UPCOMING_SHOWN).map((request, index) => (

@@ -14,7 +14,8 @@ import { CustomWidgets } from '../../shared/custom_widgets';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard, ViewPackagesCard } from '../../widgets/hands_stats_widgets/hands_cards';
+import { packagesPages } from '../../widgets/dashboard_widgets/packages_pages';
+import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard } from '../../widgets/hands_stats_widgets/hands_cards';
 import { movementType } from './hands_movements';
 import { openMovement } from './open_movement';
 
@@ -43,18 +44,7 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
   const pageWidth = W * 0.92;
   const pages = [
     <AvailableOnholdSwiper key="hands" dashboard={hands.userHandsDashboard} />,
-    <ViewPackagesCard
-      key="extra"
-      title={t('EE_extra_hands_packages')}
-      body={t('EE_extra_hands_supportive_text')}
-      onTap={() => void appNavigator.pushNamed('buy_extra_hands_view')}
-    />,
-    <ViewPackagesCard
-      key="plans"
-      title={t('EE_membership_packages')}
-      body={t('EE_extra_hands_membership_supportive_text')}
-      onTap={() => void appNavigator.pushNamed('plans_view')}
-    />,
+    ...packagesPages(t),
   ];
   return (
     <View style={styles.screen}>

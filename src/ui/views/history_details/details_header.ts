@@ -33,3 +33,33 @@ export const detailsColour = (type: string | undefined): string => known(colours
 /** The header title of a task or request details screen; a state without a title of its own reads as an error. */
 export const detailsTitle = (type: string | undefined, t: (key: TextKey) => string): string =>
   (known(titles, type) ?? ['error']).map((key) => t(key)).join(' ');
+
+const bidColours: Readonly<Record<string, string>> = {
+  Rejected: red,
+  Cancelled: red,
+  Expired: red,
+  ClaimFiled: red,
+  LostBid: red,
+  BidSent: grey,
+  PendingBid: grey,
+  Unanswerd: grey,
+};
+
+const bidTitles: Readonly<Record<string, TextKey>> = {
+  Cancelled: 'offer_canceled',
+  Rejected: 'EE_rejected',
+  Expired: 'EE_expired',
+  ClaimFiled: 'EE_claim_filed',
+  Completed: 'EE_completed',
+  Scheduled: 'scheduled_totalSendOfferCell',
+  LostBid: 'EE_lost_bid',
+  PendingBid: 'EE_pending_bid',
+  BidSent: 'EE_bid_sent',
+  Unanswerd: 'unanswer_answerRequestCell',
+};
+
+/** The header colour of a bid's details: red for lost, grey for waiting, green otherwise. */
+export const bidDetailsColour = (type: string | undefined): string => known(bidColours, type) ?? green;
+
+/** The header title of a bid's details; a state without a title of its own reads as an error. */
+export const bidDetailsTitle = (type: string | undefined, t: (key: TextKey) => string): string => t(known(bidTitles, type) ?? 'error');

@@ -9,6 +9,7 @@ import { locator } from '../../../core/app_locator';
 import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
 import { RefresherUtil } from '../../../core/utils/refresher_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
+import type { TextKey } from '../../../i18n/text_key';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
@@ -17,10 +18,11 @@ import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { detailsColour, detailsTitle } from './details_header';
+import { bidDetailsColour, bidDetailsTitle, detailsColour, detailsTitle } from './details_header';
 
 interface Props {
-  readonly requestId?: string;
+  /** Decimal text for tasks and requests, a number for bids. */
+  readonly requestId?: string | number;
   readonly content?: Record<string, string>;
   readonly type?: string;
   readonly spPendingOfferId?: number;
@@ -100,31 +102,41 @@ function NormalCell({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The header's colour and title for a state. */
+interface Header {
+  colour: (type: string | undefined) => string;
+  title: (type: string | undefined, t: (key: TextKey) => string) => string;
+}
+
+const taskHeader: Header = { colour: detailsColour, title: detailsTitle };
+
 function HistoryDetails({
   props,
-  reasons,
-  afterCancel,
+  header,
+  cancel,
 }: {
   props: Props;
-  reasons: () => Promise<CommonResponse<unknown[]>>;
-  afterCancel: AfterCancel;
+  header: Header;
+  /** How a pending offer is cancelled here; none where nothing can be cancelled. */
+  cancel?: { reasons: () => Promise<CommonResponse<unknown[]>>; afterCancel: AfterCancel };
 }) {
   const t = useTranslate();
   const size = useScreen();
   const { S, H } = size;
   const { top } = useSafeAreaInsets();
-  const [canCancel, setCanCancel] = useState(props.showCancelButton === true);
+  const [canCancel, setCanCancel] = useState(cancel !== undefined && props.showCancelButton === true);
   const showChat = props.showChatHistoryButton === true;
-  const onCancelled = () => (afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
+  const requestId = String(props.requestId ?? '');
+  const onCancelled = () => (cancel?.afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
   return (
     <View style={styles.screen} testID="history-details">
-      <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: detailsColour(props.type) }}>
+      <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: header.colour(props.type) }}>
         <Pressable accessibilityRole="button" testID="details-back" onPress={() => appNavigator.pop()} style={[styles.back, { margin: S / 24 }]}>
           <BackArrowIcon size={24} color={palette.white} />
         </Pressable>
         <View style={styles.title}>
           <AppText testID="details-title" style={[styles.bold, styles.white, { fontSize: S / 16 }]}>
-            {detailsTitle(props.type, t)}
+            {header.title(props.type, t)}
           </AppText>
         </View>
       </View>
@@ -134,7 +146,7 @@ function HistoryDetails({
             <NormalCell key={`${label}-${index}`} label={label} value={value} />
           ))}
         </View>
-        {canCancel ? (
+        {canCancel && cancel !== undefined ? (
           <View testID="details-cancel">
             {CustomWidgets.ctaButton({
               size,
@@ -142,7 +154,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffe64552),
               textColor: palette.black,
-              onPressed: () => void cancelWithReason(reasons, props.spPendingOfferId, onCancelled, t),
+              onPressed: () => void cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t),
             })}
           </View>
         ) : null}
@@ -154,7 +166,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffffd600),
               textColor: palette.black,
-              onPressed: () => void appNavigator.pushNamed('offer_received_ss_view', { requestId: Number.parseInt(props.requestId ?? '', 10), offerId: '' }),
+              onPressed: () => void appNavigator.pushNamed('offer_received_ss_view', { requestId: Number.parseInt(requestId, 10), offerId: '' }),
             })}
           </View>
         ) : null}
@@ -165,7 +177,7 @@ function HistoryDetails({
               title: t('viewRequestDetailBtn_myTasksRequestDetailsController'),
               onPressed: () =>
                 void appNavigator.pushNamed('view_ss_profile_preview_request_view', {
-                  requestId: props.requestId,
+                  requestId,
                   giveHandReject: !showChat,
                   canRejectRequest: !showChat,
                 }),
@@ -179,12 +191,17 @@ function HistoryDetails({
 
 /** A task's details; a cancelled task closes the screen, as its list no longer holds it. */
 export function TaskHistoryDetailsView(props: Props) {
-  return <HistoryDetails props={props} reasons={() => locator.get(ViewSsRepository).getAllOfferRejectReasons()} afterCancel="closeScreen" />;
+  return <HistoryDetails props={props} header={taskHeader} cancel={{ reasons: () => locator.get(ViewSsRepository).getAllOfferRejectReasons(), afterCancel: 'closeScreen' }} />;
 }
 
 /** A request's details; after a cancellation the screen stays with its cancel button gone. */
 export function RequestHistoryDetailsView(props: Props) {
-  return <HistoryDetails props={props} reasons={() => locator.get(ViewSsRepository).getAllCancellationReasons()} afterCancel="hideCancel" />;
+  return <HistoryDetails props={props} header={taskHeader} cancel={{ reasons: () => locator.get(ViewSsRepository).getAllCancellationReasons(), afterCancel: 'hideCancel' }} />;
+}
+
+/** A bid's details; a bid has nothing to cancel here. */
+export function BidsHistoryDetailsView(props: Props) {
+  return <HistoryDetails props={props} header={{ colour: bidDetailsColour, title: bidDetailsTitle }} />;
 }
 
 const styles = StyleSheet.create({

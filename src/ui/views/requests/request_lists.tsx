@@ -5,7 +5,6 @@ import { AllRequestsBloc } from '../../../blocs/dash_board/my_request/all_reques
 import { GetAllRequests } from '../../../blocs/dash_board/my_request/all_requests/all_requests_event';
 import { AllRequestsError, AllRequestsLoaded, AllRequestsLoading, ConnectionError } from '../../../blocs/dash_board/my_request/all_requests/all_requests_state';
 import { useBloc } from '../../../core/bloc/hooks';
-import { RequestServiceDto } from '../../../core/data/models/request_service_dto';
 import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
 import { locator } from '../../../core/app_locator';
@@ -16,25 +15,18 @@ import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { RequestCard } from '../../shared/request_card';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
+import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { EmptyRequests } from '../../widgets/dashboard_widgets/empty_requests';
 import { useOwnListState } from '../dashboard/use_own_list_state';
-import { requestDetails, shortAddress } from './request_statuses';
+import { offerRequest, requestDetails, shortAddress } from './request_statuses';
+import { BLANK_SORT, chooseSorting, NO_SORT, type SortTexts } from './sort_texts';
 
 interface Props {
   readonly isFromYellowCard?: boolean;
   readonly isSpAsSs?: boolean;
 }
 
-interface Sorting {
-  distance: string;
-  due: string;
-  publishing: string;
-}
-
-const BLANK: Sorting = { distance: ' ', due: ' ', publishing: ' ' };
-const EMPTY: Sorting = { distance: '', due: '', publishing: '' };
 
 /** The viewer's role on a list screen: a provider looking at the seeker side asks as a seeker. */
 function useViewer(isSpAsSs: boolean) {
@@ -56,11 +48,11 @@ function RequestList(props: {
   const bloc = useBloc(AllRequestsBloc);
   const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
   const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
-  const load = (sorting: Sorting) =>
+  const load = (sorting: SortTexts) =>
     void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, sorting.distance, sorting.due, sorting.publishing));
 
   useEffect(() => {
-    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, BLANK.distance, BLANK.due, BLANK.publishing));
+    void bloc.add(new GetAllRequests(props.userType, kind.isForCurrentMonth, kind.requestType, BLANK_SORT.distance, BLANK_SORT.due, BLANK_SORT.publishing));
   }, [bloc, kind, props.userType]);
   useEffect(() => {
     if (state instanceof AllRequestsError && state.message) CustomWidgets.showErrorMessage(state.message);
@@ -68,7 +60,7 @@ function RequestList(props: {
 
   if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
   // A retry asks again for this screen's own list.
-  if (state instanceof ConnectionError) return connectionError(size, () => load(EMPTY));
+  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllRequestsLoaded)) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={`request-list-${kind.requestType}`}>
@@ -80,9 +72,8 @@ function RequestList(props: {
         onRightTap={props.onSort}
       />
       {state.requests.length === 0 && props.emptyPanel ? (
-        <View style={[styles.empty, { padding: size.S / 10 }]} testID="empty-requests">
-          <AppText style={[styles.bold, { fontSize: size.S / 18 }]}>{t('bidsEmptyTitle_Bids')}</AppText>
-          <AppText style={{ fontSize: size.S / 28, color: argb(0xff6f6f6f), textAlign: 'center', marginTop: 8 }}>{t('requestEmptyBody_request')}</AppText>
+        <View style={{ padding: size.S / 20 }}>
+          <EmptyRequests isList />
         </View>
       ) : (
         <FlatList
@@ -96,15 +87,33 @@ function RequestList(props: {
   );
 }
 
+/** A new request: its shortened address, its rating, and the give-a-hand button unless the seeker side is shown. */
+export function NewRequestRow({ request, isSpAsSs, onTap }: { request: UserRequestInfo; isSpAsSs: boolean; onTap: () => void }) {
+  return (
+    <RequestCard
+      userName={request.user?.name ?? ''}
+      serviceName={request.serviceName ?? ''}
+      address={shortAddress(request.address)}
+      addedSinceLabel={request.addedSinceLabel ?? ''}
+      rate={request.rate}
+      userImage={request.user?.profileImage}
+      canSpGiveAHand={request.canSpGiveAHand ?? false}
+      isSpAsSs={isSpAsSs}
+      showAddedSince
+      onGiveHand={() => void appNavigator.pushNamed('writing_offer_view', { requestServiceDto: offerRequest(request) })}
+      onTap={onTap}
+    />
+  );
+}
+
 /** Every new request that reached the viewer, in the order the sort sheet chose. */
 export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
   const t = useTranslate();
   const { viewerIsSp, userType } = useViewer(isSpAsSs);
   const bloc = useBloc(AllRequestsBloc);
   const sort = async () => {
-    const answer = await appNavigator.pushNamed<{ isApply?: boolean; distance?: string; due?: string; publishing?: string }>('sorting_requests_view');
-    if (answer?.isApply !== true) return;
-    void bloc.add(new GetAllRequests(userType, isFromYellowCard, 'IsNewRequest', answer.distance ?? '', answer.due ?? '', answer.publishing ?? ''));
+    const sorting = await chooseSorting();
+    if (sorting !== undefined) void bloc.add(new GetAllRequests(userType, isFromYellowCard, 'IsNewRequest', sorting.distance, sorting.due, sorting.publishing));
   };
   return (
     <RequestList
@@ -115,28 +124,9 @@ export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = fals
       emptyPanel
       onSort={() => void sort()}
       row={(request) => (
-        <RequestCard
-          userName={request.user?.name ?? ''}
-          serviceName={request.serviceName ?? ''}
-          address={shortAddress(request.address)}
-          addedSinceLabel={request.addedSinceLabel ?? ''}
-          rate={request.rate}
-          userImage={request.user?.profileImage}
-          canSpGiveAHand={request.canSpGiveAHand ?? false}
+        <NewRequestRow
+          request={request}
           isSpAsSs={isSpAsSs}
-          showAddedSince
-          onGiveHand={() =>
-            void appNavigator.pushNamed('writing_offer_view', {
-              requestServiceDto: new RequestServiceDto({
-                requestId: request.requestId,
-                skillName: request.serviceName,
-                ssName: request.user?.name,
-                ssFirstName: request.ssFirstName,
-                date: request.requestDate,
-                time: request.dueTime,
-              }),
-            })
-          }
           onTap={() => void appNavigator.pushNamed('requests_history_details_view', requestDetails(request, { viewerIsSp, onReceivedList: true, t }))}
         />
       )}
@@ -175,6 +165,4 @@ export function RequestsHistoryView({ isFromYellowCard = false, isSpAsSs = false
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  bold: { fontWeight: '700', color: palette.black },
-  empty: { alignItems: 'center' },
 });

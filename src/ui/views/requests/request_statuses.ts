@@ -1,3 +1,4 @@
+import { RequestServiceDto } from '../../../core/data/models/request_service_dto';
 import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
 import { CompletedRequestState } from '../../../core/enums/completed_request_state';
 import type { TextKey } from '../../../i18n/text_key';
@@ -40,13 +41,18 @@ export const historyType = (status: string | undefined) => lookUp(history, statu
 export const receivedType = (status: string | undefined) => lookUp(received, status, S.ClaimFiled);
 
 /** The detail rows of a request or task, in the order the details screens show them. */
-export function detailsContent(request: UserRequestInfo, viewerIsSp: boolean, t: (key: TextKey) => string): Record<string, string> {
+export function detailsContent(
+  request: UserRequestInfo,
+  viewerIsSp: boolean,
+  t: (key: TextKey) => string,
+  dueLabel: TextKey = 'dateOfService_myTasksRequestDetailsController',
+): Record<string, string> {
   const content: Record<string, string> = {};
   content[t('skillRelatedTitle_myTasksRequestDetailsController')] = request.serviceName ?? '';
   content[t('referenceCodeTitle_myTasksRequestDetailsController')] = request.referenceCode ?? '';
   content[t(viewerIsSp ? 'serviceSeekerTitle_myTasksRequestDetailsController' : 'serviceProviderTitle_myTasksRequestDetailsController')] = request.user?.name ?? '';
   content[t('dateOfRequestTitle_myTasksRequestDetailsController')] = request.requestDate ?? '';
-  content[t('dateOfService_myTasksRequestDetailsController')] = request.dueDate ?? '';
+  content[t(dueLabel)] = request.dueDate ?? '';
   if (request.notice !== undefined && request.notice !== '') content[t('EE_reject_reason')] = request.notice;
   return content;
 }
@@ -72,3 +78,14 @@ export const shortAddress = (address: string | undefined) => {
   const text = address ?? '';
   return text.length <= 30 ? text : `${text.slice(0, 30)}...`;
 };
+
+/** What the first-offer screen needs of an open request. */
+export const offerRequest = (request: UserRequestInfo) =>
+  new RequestServiceDto({
+    requestId: request.requestId,
+    skillName: request.serviceName,
+    ssName: request.user?.name,
+    ssFirstName: request.ssFirstName,
+    date: request.requestDate,
+    time: request.dueTime,
+  });

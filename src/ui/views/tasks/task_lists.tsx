@@ -14,12 +14,12 @@ import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { TaskCard } from '../../shared/task_card';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { EmptyTasks } from '../../widgets/dashboard_widgets/empty_tasks';
+import { EmptyTasks, postProjectArguments } from '../../widgets/dashboard_widgets/empty_tasks';
 import { useOwnListState } from '../dashboard/use_own_list_state';
 import { shortAddress } from '../requests/request_statuses';
+import { DeliveredTaskRow, ScheduledTaskRow } from './task_rows';
 import { taskDetails } from './task_statuses';
 
 interface Props {
@@ -67,7 +67,7 @@ function TaskList(props: {
             providerSecond={() => void appNavigator.pushReplacementNamed('my_requests_view', props.isSpAsSs)}
             seekerFirst={() => void appNavigator.pushReplacementNamed('intro_search_view')}
             seekerSecond={() =>
-              void appNavigator.pushReplacementNamed('request_hand_post_project_view', { spUserId: '', skillId: 0, isFromRequest: false, skillName: t('postProject') })
+              void appNavigator.pushReplacementNamed('request_hand_post_project_view', postProjectArguments(t))
             }
           />
         </View>
@@ -95,18 +95,7 @@ export function MyScheduleView({ isFromYellowCard = false, isSpAsSs = false }: P
       viewerIsSp={viewerIsSp}
       userType={isSpAsSs ? 'SS' : 'SP'}
       title="title_scheduledTasksController"
-      row={(task, onTap) => (
-        <TaskCard
-          testID="task-card"
-          name={task.user?.name ?? ''}
-          serviceName={task.serviceName ?? ''}
-          address={shortAddress(task.address)}
-          date={task.dueDate ?? ''}
-          time={task.dueTime ?? ''}
-          imageUrl={task.user?.profileImage ?? ''}
-          onTap={onTap}
-        />
-      )}
+      row={(task, onTap) => <ScheduledTaskRow testID="task-card" task={task} address={shortAddress(task.address)} onTap={onTap} />}
     />
   );
 }
@@ -122,19 +111,7 @@ export function DeliveredTaskView({ isFromYellowCard = false, isSpAsSs = false }
       viewerIsSp={viewerIsSp}
       userType={viewerIsSp ? 'SP' : 'SS'}
       title={isSpAsSs ? 'delivered_statisticsCell_ss' : 'delivered_statisticsCell'}
-      row={(task, onTap) => (
-        <TaskCard
-          testID="task-card"
-          name={task.user?.name ?? ''}
-          serviceName={task.serviceName ?? ''}
-          address={task.dueDate ?? ''}
-          date=""
-          time={task.dueTime ?? ''}
-          rate={task.rate}
-          imageUrl={task.user?.profileImage ?? ''}
-          onTap={onTap}
-        />
-      )}
+      row={(task, onTap) => <DeliveredTaskRow testID="task-card" task={task} onTap={onTap} />}
     />
   );
 }

@@ -40,16 +40,19 @@ const task = (fields: Record<string, unknown>) =>
   });
 
 it.each([
-  { fields: { requestStatus: 'Scheduled', spPendingOfferId: 7002, notice: '' }, viewerIsSp: true, other: 'serviceSeekerTitle_myTasksRequestDetailsController', chat: true, cancel: true },
-  { fields: { requestStatus: 'Unanswerd', notice: 'Late' }, viewerIsSp: false, other: 'serviceProviderTitle_myTasksRequestDetailsController', chat: false, cancel: false },
-])('a $fields.requestStatus task opens its details with its rows in order, chat $chat, cancel $cancel', ({ fields, viewerIsSp, other, chat, cancel }) => {
-  const details = taskDetails(task(fields), viewerIsSp, t);
+  { fields: { requestStatus: 'Scheduled', spPendingOfferId: 7002, notice: '' }, viewerIsSp: true, onHub: false, other: 'serviceSeekerTitle_myTasksRequestDetailsController', chat: true, cancel: true },
+  { fields: { requestStatus: 'Unanswerd', notice: 'Late' }, viewerIsSp: false, onHub: false, other: 'serviceProviderTitle_myTasksRequestDetailsController', chat: false, cancel: false },
+  // The hub's scheduled preview: the task's own chat flag decides, whatever its status.
+  { fields: { requestStatus: 'Unanswerd', canViewChat: true }, viewerIsSp: true, onHub: true, other: 'serviceSeekerTitle_myTasksRequestDetailsController', chat: true, cancel: false },
+  { fields: { requestStatus: 'Scheduled', canViewChat: false }, viewerIsSp: true, onHub: true, other: 'serviceSeekerTitle_myTasksRequestDetailsController', chat: false, cancel: false },
+])('a $fields.requestStatus task (hub $onHub) opens its details with its rows in order, chat $chat, cancel $cancel', ({ fields, viewerIsSp, onHub, other, chat, cancel }) => {
+  const details = taskDetails(task(fields), viewerIsSp, t, onHub);
   const rows = [
     'skillRelatedTitle_myTasksRequestDetailsController',
     'referenceCodeTitle_myTasksRequestDetailsController',
     other,
     'dateOfRequestTitle_myTasksRequestDetailsController',
-    'dateOfService_myTasksRequestDetailsController',
+    onHub ? 'dateOfService_myTasksDetailsController' : 'dateOfService_myTasksRequestDetailsController',
     ...(fields.notice ? ['EE_reject_reason'] : []),
   ];
   expect(Object.keys(details.content)).toEqual(rows);

@@ -27,15 +27,18 @@ const byStatus: Readonly<Record<string, CompletedTaskState>> = {
 export const taskType = (status: string | undefined): CompletedTaskState =>
   (status !== undefined && Object.hasOwn(byStatus, status) ? byStatus[status] : undefined) ?? S.Scheduled;
 
-/** The arguments of "task_details_view" for one task of the full lists. */
-export function taskDetails(request: UserRequestInfo, viewerIsSp: boolean, t: (key: TextKey) => string) {
+/**
+ * The arguments of "task_details_view" for one task; the hub's scheduled
+ * preview names the due date its own way and lets the task decide on the chat.
+ */
+export function taskDetails(request: UserRequestInfo, viewerIsSp: boolean, t: (key: TextKey) => string, onHubSchedule = false) {
   return {
     spPendingOfferId: request.spPendingOfferId,
     requestId: String(request.requestId ?? ''),
     showCancelButton: request.spPendingOfferId !== undefined,
-    content: detailsContent(request, viewerIsSp, t),
+    content: detailsContent(request, viewerIsSp, t, onHubSchedule ? 'dateOfService_myTasksDetailsController' : 'dateOfService_myTasksRequestDetailsController'),
     showViewRequestDetailsButton: true,
-    showChatHistoryButton: request.requestStatus !== 'Unanswerd',
+    showChatHistoryButton: onHubSchedule ? (request.canViewChat ?? false) : request.requestStatus !== 'Unanswerd',
     type: taskType(request.requestStatus),
   };
 }

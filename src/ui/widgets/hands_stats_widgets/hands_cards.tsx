@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserHandsDashboardDto } from '../../../core/data/models/user_hands_dashboard_dto';
 import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { AnimatedBar } from '../../shared/progress/animated_bar';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -54,15 +54,6 @@ export function ViewPackagesCard({ title, body, onTap }: { title: string; body: 
   );
 }
 
-function Bar({ share, colour, height }: { share: number; colour: string; height: number }) {
-  const [width] = useState(() => new Animated.Value(share));
-  useEffect(() => {
-    Animated.timing(width, { toValue: share, duration: 1000, useNativeDriver: false }).start();
-  }, [share, width]);
-  const widthStyle = width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) as unknown as DimensionValue;
-  return <Animated.View style={{ height, width: widthStyle, backgroundColor: colour, borderTopRightRadius: 4, borderBottomRightRadius: 4 }} />;
-}
-
 function Legend({ dot, label, note, count }: { dot: string; label: string; note: string; count: string }) {
   const { S } = useScreen();
   return (
@@ -107,9 +98,9 @@ export function AvailableChartCard({ dashboard }: { dashboard: UserHandsDashboar
       <View style={styles.rule} />
       <Legend dot={palette.white} label={t('extraHand_handsController')} note={t('EE_no_expiry_date')} count={text(dashboard?.extraHands)} />
       <View style={{ marginVertical: 10 }}>
-        <Bar share={sharePercent(dashboard?.previousAvailableHands, dashboard?.currentTotalHands)} colour={subscriptionColour} height={L / 24} />
+        <AnimatedBar share={sharePercent(dashboard?.previousAvailableHands, dashboard?.currentTotalHands)} colour={subscriptionColour} height={L / 24} />
       </View>
-      <Bar share={sharePercent(dashboard?.extraHands, dashboard?.currentTotalHands)} colour={palette.white} height={L / 24} />
+      <AnimatedBar share={sharePercent(dashboard?.extraHands, dashboard?.currentTotalHands)} colour={palette.white} height={L / 24} />
     </View>
   );
 }

@@ -1,0 +1,4 @@
+export abstract class WorkExperinceEvent {}
+
+/** Loads the signed-in provider's work history. */
+export class GetAllWorkExperince extends WorkExperinceEvent {}

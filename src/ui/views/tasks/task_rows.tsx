@@ -1,0 +1,35 @@
+import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
+import { TaskCard } from '../../shared/task_card';
+
+/** A scheduled task: its due date and time at the end, the address (as the list shows it) below. */
+export function ScheduledTaskRow({ task, address, onTap, testID }: { task: UserRequestInfo; address: string; onTap: () => void; testID: string }) {
+  return (
+    <TaskCard
+      testID={testID}
+      name={task.user?.name ?? ''}
+      serviceName={task.serviceName ?? ''}
+      address={address}
+      date={task.dueDate ?? ''}
+      time={task.dueTime ?? ''}
+      imageUrl={task.user?.profileImage ?? ''}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A delivered task: its rating at the end, its due date below. */
+export function DeliveredTaskRow({ task, onTap, testID }: { task: UserRequestInfo; onTap: () => void; testID: string }) {
+  return (
+    <TaskCard
+      testID={testID}
+      name={task.user?.name ?? ''}
+      serviceName={task.serviceName ?? ''}
+      address={task.dueDate ?? ''}
+      date=""
+      time={task.dueTime ?? ''}
+      rate={task.rate}
+      imageUrl={task.user?.profileImage ?? ''}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { WorkExperinceBloc } from '../../../../blocs/user_settings/work_experince/work_experince_bloc';
+import { GetAllWorkExperince } from '../../../../blocs/user_settings/work_experince/work_experince_event';
+import { ConnectionError, WorkExperinceError, WorkExperinceLoaded, WorkExperinceLoading } from '../../../../blocs/user_settings/work_experince/work_experince_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import type { WorkExperience } from '../../../../core/data/models/work_experience';
+import { translate, useAppLocalizations } from '../../../../i18n/localizations_provider';
+import { appNavigator } from '../../../../router/app_navigator';
+import { CustomWidgets } from '../../../shared/custom_widgets';
+import { useScreen } from '../../../shared/theme/use_screen';
+import type { FooterButtonControl } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
+import { WorkExperienceWidget } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
+
+/** Refusals in a row after which the list is no longer asked for again by itself. */
+const MOST_RETRIES = 1;
+
+/** The work-experience tab of a provider's settings; it drives the screen's footer button. */
+export function WorkExperienceView({ footer }: { readonly footer: FooterButtonControl }) {
+  const { L, W } = useScreen();
+  const { locale } = useAppLocalizations();
+  const bloc = useBloc(WorkExperinceBloc);
+  const state = useBlocState(bloc);
+  const retries = useRef(0);
+
+  const reload = useCallback(() => void bloc.add(new GetAllWorkExperince()), [bloc]);
+  useEffect(reload, [reload, L, W, locale]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof WorkExperinceLoaded) retries.current = 0;
+    if (next instanceof WorkExperinceError) {
+      CustomWidgets.showErrorMessage(next.message);
+      // A server that keeps refusing is asked once more, not without end.
+      if (retries.current < MOST_RETRIES) {
+        retries.current += 1;
+        reload();
+      }
+    }
+    if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
+  });
+
+  const onAdd = useCallback(() => void appNavigator.pushNamed('settings_add_work_experience_view', { isUpdate: false, workExperience: null }).then(reload), [reload]);
+  const onEdit = useCallback(
+    (entry: WorkExperience) => void appNavigator.pushNamed('settings_add_work_experience_view', { isUpdate: true, workExperience: entry }).then(reload),
+    [reload],
+  );
+
+  if (state instanceof WorkExperinceLoading) return <View style={{ height: L / 2, justifyContent: 'center', alignItems: 'center' }}>{CustomWidgets.loader()}</View>;
+  if (!(state instanceof WorkExperinceLoaded)) return null;
+  return (
+    <WorkExperienceWidget
+      workExperiences={state.workExperiences}
+      isEmpty={state.workExperiences.length === 0}
+      onAdd={onAdd}
+      onEdit={onEdit}
+      footer={footer}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { turkishUpperCase } from '../../../core/utils/turkish_case';
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly onTap: () => void;
+  readonly title: string;
+  readonly svgPath: string;
+  readonly testID?: string;
+}
+
+/** A dark full-width tile with a bold upper-cased title and a picture at its end. */
+export function GreyButtonBackground({ onTap, title, svgPath, testID }: Props) {
+  const { S, L, W } = useScreen();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.tile, { height: L / 9, borderRadius: S / 56, paddingStart: S / 18 }]}>
+      <AppText style={[styles.title, { fontSize: S / 24 }]}>{turkishUpperCase(title)}</AppText>
+      <View style={{ width: W / 2, alignItems: 'flex-end' }}>
+        <SvgAsset path={svgPath} size={L / 11} height={L / 11} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: argb(0xff3b3a3e), overflow: 'hidden' },
+  title: { flex: 1, color: palette.white, fontWeight: '700' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { groupedIban } from '../../../core/utils/iban';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+interface Props {
+  readonly bankName: string;
+  readonly owner: string;
+  readonly iban: string;
+}
+
+/** The receiving account as a bank card, redrawn as the fields are typed. */
+export function ReceivingAccountPreview({ bankName, owner, iban }: Props) {
+  const { S } = useScreen();
+  return (
+    <View testID="receiving-account-preview" style={[styles.card, { borderRadius: S / 28, padding: S / 16 }]}>
+      <AppText style={[styles.bank, { fontSize: S / 20 }]}>{bankName}</AppText>
+      <View style={styles.fill} />
+      <AppText testID="preview-iban" style={[styles.iban, { fontSize: S / 28 }]}>
+        {groupedIban(iban)}
+      </AppText>
+      <AppText style={[styles.owner, { fontSize: S / 26 }]}>{owner}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: 1.7, backgroundColor: argb(0xff3b3a3e) },
+  fill: { flex: 1 },
+  bank: { color: palette.ctaYellow, fontWeight: '700' },
+  iban: { color: palette.white, fontWeight: '700', letterSpacing: 1 },
+  owner: { color: palette.white, marginTop: 8 },
+});

@@ -21,5 +21,6 @@ jest.mock('./src/core/platform/pdf_files', () => require('./src/core/platform/pd
 jest.mock('./src/core/platform/device_platform', () => require('./src/core/platform/device_platform/fake'));
 jest.mock('./src/core/platform/date_time_picker', () => require('./src/core/platform/date_time_picker/fake'));
 jest.mock('./src/core/platform/camera', () => require('./src/core/platform/camera/fake'));
+jest.mock('./src/core/platform/qr_scanner', () => require('./src/core/platform/qr_scanner/fake'));
 jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));
 jest.mock('./src/core/platform/secure_web_page', () => require('./src/core/platform/secure_web_page/fake'));

@@ -90,7 +90,9 @@ describe('home, notifications, badges and conversations', () => {
   it('opens the rating of the first owed request before any home data', async () => {
     await devCall(standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
     const page = await signedIn();
-    assert.deepEqual(await placeholder(page, 'profile_rate_view'), { requestId: 17 });
+    await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
+    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    assert.deepEqual(asked.at(-1)?.query, { requestId: '17' });
   });
 
   it('shows a guest without a position the location panel', async () => {

@@ -91,7 +91,9 @@ describe('push messages', () => {
   it('"ConfirmEndSessionBySS" leaves the rating screen as the only route', async () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
-    await visible(page, 'profile_rate_view');
+    await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
+    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    assert.deepEqual(asked.at(-1)?.query, { requestId: '1042' });
     await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
   });
@@ -99,8 +101,17 @@ describe('push messages', () => {
   it('opens the destination of a message tapped in the background, and of one that started the app', async () => {
     const { page, deviceId } = await signedInProvider();
     await push({ deviceId }, { notification_type: 'StartSessionBySP', user, offer }, 'opened');
-    await visible(page, 'sp_start_scan_view');
-    await visible(page, '{\n  "requestId": 1042,\n  "manualStart": false\n}');
+    // The start scanner with its camera, for request 1042: its slider sends that request's confirmation.
+    await visible(page, 'Scan the QR');
+    const thumb = (await page.getByTestId('confirmation-slider-thumb').boundingBox())!;
+    const slider = (await page.getByTestId('confirmation-slider').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * 1.2, thumb.y + thumb.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await toastText(page, 'error');
+    const confirmations = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/ChangeRequestStatus');
+    assert.deepEqual(confirmations.at(-1)?.body, { requestId: 1042, requestStatus: 'SendStartSessionBySS' });
 
     await push({ deviceId }, { notification_type: 'SPRequestReassignment', request }, 'start');
     await page.reload();

@@ -27,6 +27,7 @@ import { registerProfileViewRoutes } from './routes/profile_views';
 import { registerSkillsPortfolioRoutes } from './routes/skills_portfolio';
 import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
+import { registerSessionRoutes } from './routes/session';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerThreeDSecureRoutes } from './routes/three_d_secure';
@@ -74,6 +75,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerRealtimeDbRoutes(app, context);
   registerPushRoutes(app, context);
   registerRequestRoutes(app, context);
+  registerSessionRoutes(app, context);
   registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
   registerSkillsPortfolioRoutes(app, context);
 

@@ -10,6 +10,7 @@ import type { PostedRequest } from './posted_requests';
 import type { Form } from './request_views';
 import { Sessions } from './sessions';
 import { Verifications } from './verifications';
+import { WorkSessions } from './work_sessions';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -112,6 +113,8 @@ export class StandinState {
   readonly hands = new Map<string, number>();
   /** Development switch: every request submission is refused. */
   refuseRequests = false;
+  /** The work sessions of accepted requests and the ratings given after them. */
+  readonly workSessions = new WorkSessions();
   /** The conversations about requests, with their offers. */
   readonly chats = new ChatBook();
   readonly accountSettings = new AccountSettings();

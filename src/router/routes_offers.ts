@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 
@@ -49,7 +48,7 @@ export const offerRows = [
   },
   {
     name: 'ss_start_qr_scan_view',
-    screen: lazyPlaceholder('ss_start_qr_scan_view'),
+    screen: lazyScreen(() => import('../ui/views/session/provider_qr_screen').then((m) => m.SSStartQrScanView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -57,7 +56,7 @@ export const offerRows = [
   },
   {
     name: 'ss_start_manual_view',
-    screen: lazyPlaceholder('ss_start_manual_view'),
+    screen: lazyScreen(() => import('../ui/views/session/provider_manual_screen').then((m) => m.SSStartManualView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -65,7 +64,7 @@ export const offerRows = [
   },
   {
     name: 'ss_end_qr_scan_view',
-    screen: lazyPlaceholder('ss_end_qr_scan_view'),
+    screen: lazyScreen(() => import('../ui/views/session/provider_qr_screen').then((m) => m.SSEndQrScanView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -73,7 +72,7 @@ export const offerRows = [
   },
   {
     name: 'ss_end_manual_view',
-    screen: lazyPlaceholder('ss_end_manual_view'),
+    screen: lazyScreen(() => import('../ui/views/session/provider_manual_screen').then((m) => m.SSEndManualView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -81,7 +80,7 @@ export const offerRows = [
   },
   {
     name: 'sp_start_scan_view',
-    screen: lazyPlaceholder('sp_start_scan_view'),
+    screen: lazyScreen(() => import('../ui/views/session/seeker_scan_screen').then((m) => m.SPStartScanView)),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, manualStart: undefined },
     pageRoute: whiteBackdrop,
@@ -89,7 +88,7 @@ export const offerRows = [
   },
   {
     name: 'sp_end_scan_view',
-    screen: lazyPlaceholder('sp_end_scan_view'),
+    screen: lazyScreen(() => import('../ui/views/session/seeker_scan_screen').then((m) => m.SPEndScanView)),
     argument: 'map',
     keys: { requestId: undefined, manualEnd: undefined },
     pageRoute: whiteBackdrop,
@@ -97,7 +96,7 @@ export const offerRows = [
   },
   {
     name: 'profile_rate_view',
-    screen: lazyPlaceholder('profile_rate_view'),
+    screen: lazyScreen(() => import('../ui/views/rating/profile_rate_view').then((m) => m.ProfileRateView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: slideUp(),

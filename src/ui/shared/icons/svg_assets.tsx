@@ -34,6 +34,7 @@ import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
 import { LiveMarkerIcon } from './live_marker';
 import { RemoveIcon } from './remove';
+import { CongratsIcon, SessionConfirmedIcon, SessionPendingIcon } from './session_icons';
 import { LocationFinalIcon, PaymentFinalIcon, RequestExtraIcon } from './request_detail_icons';
 import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
@@ -73,6 +74,9 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
+  'assets/icons/session_pending.svg': SessionPendingIcon,
+  'assets/icons/success2.svg': SessionConfirmedIcon,
+  'assets/icons/congrats.svg': CongratsIcon,
   'assets/icons/replay_all.svg': ReplyAllIcon,
   'assets/icons/live_marker_svg.svg': LiveMarkerIcon,
   'assets/icons/request_extra.svg': RequestExtraIcon,

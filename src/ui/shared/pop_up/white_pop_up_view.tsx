@@ -6,6 +6,7 @@ import { CloseViewState } from '../../../blocs/confirm_start_session/confirm_sta
 import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
+import { useOwnRoute } from '../use_own_route';
 import { UnderLineTextButton } from '../buttons/under_line_text_button';
 import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
 import { SvgAsset } from '../icons/svg_assets';
@@ -24,13 +25,14 @@ export interface WhitePopUpViewProps {
   readonly offerId?: number;
 }
 
-/** The light pop-up of the work session; it closes the top screen when the seeker's confirmation arrives. */
+/** The light pop-up of the work session; it closes itself when the seeker's confirmation arrives. */
 export function WhitePopUpView({ title, svgPath, messageTitle, messageSubTitle, requestId, offerId }: WhitePopUpViewProps) {
   const t = useTranslate();
   const { S, L } = useScreen();
   const bloc = useBloc(ConfirmStartSessionBloc);
+  const ownRoute = useOwnRoute();
   useBlocListener(bloc, (state) => {
-    if (state instanceof CloseViewState) appNavigator.pop();
+    if (state instanceof CloseViewState) ownRoute.close();
   });
   return (
     <PopUpFrame

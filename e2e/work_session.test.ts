@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { onHomeScreen, signIn, storedToken, toastText, toLanding, visible } from './app_steps';
+import { devCall, launchBrowser, newPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { writeQrVideo } from './qr_video';
+
+const seeker = { number: '5321112233', password: 'seeker123' };
+const provider = { number: '5331112233', password: 'provider123' };
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+describe('work session and rating', () => {
+  const suite = standinSuite();
+  // The seeker's browser has a fake camera that plays this file, written once the provider's code is known.
+  const cameraFile = path.join(mkdtempSync(path.join(tmpdir(), 'session-camera-')), 'code.mjpeg');
+  let cameraBrowser: Browser;
+  let phones: Phone[] = [];
+
+  before(async () => {
+    cameraBrowser = await launchBrowser({
+      extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`],
+    });
+  });
+  after(() => cameraBrowser?.close());
+  afterEach(async () => {
+    await Promise.all(phones.map((phone) => phone.context.close()));
+    phones = [];
+  });
+
+  const newRequest = async (requestStatus: number) =>
+    ((await devCall(suite.standin.baseUrl, 'POST', '/dev/session-request', { requestStatus })) as { requestId: number }).requestId;
+  const session = async (requestId: number) =>
+    (await devCall(suite.standin.baseUrl, 'GET', `/dev/session?requestId=${requestId}`)) as { requestStatus: number; code: string | null };
+
+  const registrations = async () =>
+    (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+
+  /** Signs in and waits until the device has registered and listens to its pushes. */
+  async function signedIn(browser: Browser, account: { number: string; password: string }): Promise<Page> {
+    const before = (await registrations()).length;
+    const phone = await newPhone(browser);
+    phones.push(phone);
+    const { page } = phone;
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, account.number, account.password);
+    await onHomeScreen(page);
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const registered = await registrations();
+      const deviceId = registered.length > before ? (registered.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId : undefined;
+      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return page;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`${account.number} never started listening`);
+  }
+
+  const open = (page: Page, route: string, argument: unknown) =>
+    page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
+
+  /** Drags the slider's thumb from its middle to `share` of the slider's width and lets go. */
+  async function slide(page: Page, share: number): Promise<void> {
+    const thumb = (await page.getByTestId('confirmation-slider-thumb').last().boundingBox())!;
+    const slider = (await page.getByTestId('confirmation-slider').last().boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * share, thumb.y + thumb.height / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  const tapPushCard = async (page: Page) => {
+    const card = page.getByTestId('in-app-notification');
+    await card.waitFor({ state: 'visible', timeout: 10_000 });
+    await card.click();
+  };
+
+  /** A conversation whose offer the seeker accepted in cash, as the conversation's own calls do it. */
+  async function acceptedRequest(seekerPage: Page): Promise<number> {
+    const { requestId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 1, paymentMethod: 'PayInCash' })) as { requestId: number };
+    const { newToken } = JSON.parse((await storedToken(seekerPage))!) as { newToken: string };
+    const signed = { authorization: `Bearer ${newToken}`, 'content-type': 'application/json' };
+    const chat = (await (await fetch(`${suite.standin.baseUrl}/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, { headers: signed })).json()) as {
+      data: { chatMessages: { offer: { id: number } | null }[] };
+    };
+    const offerId = chat.data.chatMessages.find((message) => message.offer !== null)!.offer!.id;
+    const accepted = await fetch(`${suite.standin.baseUrl}/api/v2.0/RequestService/AcceptOfferV2?offerId=${offerId}&paymentCardId=0`, {
+      method: 'POST',
+      headers: signed,
+      body: JSON.stringify({ '': '' }),
+    });
+    assert.equal(((await accepted.json()) as { status: boolean }).status, true);
+    return requestId;
+  }
+
+  it('starts by the scanned code and ends by both sliders; both land on rating', async () => {
+    const providerPage = await signedIn(suite.browser, provider);
+    const seekerPage = await signedIn(cameraBrowser, seeker);
+    const requestId = await acceptedRequest(seekerPage);
+
+    await open(providerPage, 'offer_received_ss_view', { requestId, offerId: '' });
+    await providerPage.getByRole('button', { name: 'START SESSION' }).click();
+    await providerPage.getByText('Start with QR code', { exact: true }).click();
+    await providerPage.getByTestId('session-qr-code').waitFor({ state: 'visible', timeout: 10_000 });
+    await visible(providerPage, 'Starting Session');
+    const { code } = await session(requestId);
+    assert.ok(code, 'the stand-in issued a start code');
+    writeQrVideo(cameraFile, code);
+    await screenshot(providerPage, 'session_start_code');
+
+    await tapPushCard(seekerPage);
+    await visible(seekerPage, 'You have confirmed to start the session');
+    await visible(seekerPage, 'The session has been started');
+    await screenshot(seekerPage, 'session_start_scanned');
+    const scans = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/StartSessionBySS');
+    assert.deepEqual(
+      scans.map((entry) => entry.body),
+      [{ code, requestId }],
+      'one scan sends the code once, unchanged',
+    );
+    await providerPage.getByTestId('provider-qr-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await session(requestId)).requestStatus, 6);
+
+    // Back in the conversation, reloaded: the end is offered now.
+    await providerPage.getByRole('button', { name: 'END SESSION' }).click();
+    await providerPage.getByLabel('Manual end').click();
+    await visible(providerPage, 'To end your session, please swipe right.');
+    await slide(providerPage, 0.6);
+    // The thumb takes 600 ms to bounce back; the next drag starts from the start.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.equal((await session(requestId)).requestStatus, 6, 'a release short of the end stop asks nothing');
+    await slide(providerPage, 1.2);
+    await visible(providerPage, 'You have requested to end the session');
+    await screenshot(providerPage, 'session_end_requested');
+
+    await tapPushCard(seekerPage);
+    await visible(seekerPage, 'Swipe to end session');
+    assert.equal(await seekerPage.getByTestId('qr-scanner').count(), 0, 'a manual end shows no camera');
+    await screenshot(seekerPage, 'session_end_manual');
+    await slide(seekerPage, 1.2);
+
+    for (const page of [seekerPage, providerPage]) await page.getByTestId('rating-heading').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal((await seekerPage.getByTestId('rating-heading').innerText()).trim(), 'Rate  Mehmet Kaya');
+    assert.equal((await providerPage.getByTestId('rating-heading').innerText()).trim(), 'Rate  Elif Yıldız');
+    await visible(providerPage, 'Payment on time');
+    assert.equal((await session(requestId)).requestStatus, 8);
+    await screenshot(seekerPage, 'session_rating');
+  });
+
+  it('refuses an all-zero rating, then leads to the next waiting rating and home with the toast', async () => {
+    const seekerPage = await signedIn(suite.browser, seeker);
+    const first = await newRequest(8);
+    const second = await newRequest(8);
+    await open(seekerPage, 'profile_rate_view', { requestId: first });
+    await visible(seekerPage, 'Rate  Mehmet Kaya');
+    await seekerPage.getByText('SUBMIT', { exact: true }).last().click();
+    assert.equal(await toastText(seekerPage, 'error'), 'Total rating value must be more than 0');
+
+    const rate = async (share: number) => {
+      const row = (await seekerPage.getByTestId('rating-row-2').last().boundingBox())!;
+      await seekerPage.mouse.click(row.x + 10 + share * (row.width - 20), row.y + row.height / 2);
+      await seekerPage.getByText('SUBMIT', { exact: true }).last().click();
+    };
+    await rate(0.5);
+    await seekerPage.getByText('Rate  Mehmet Kaya', { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
+    const sent = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/RateUser');
+    assert.equal(sent.length, 1, 'the all-zero rating was not sent');
+    assert.deepEqual(Object.keys((sent[0].body as { reviewDetails: object }).reviewDetails), ['1', '2', '3', '4']);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    assert.deepEqual(asked.at(-1)?.query, { requestId: String(second) }, 'the next waiting rating opened');
+
+    await rate(0.8);
+    assert.equal(await toastText(seekerPage, 'success'), 'Thank you! your rating has been submitted');
+    await onHomeScreen(seekerPage);
+  });
+});

@@ -1,0 +1,58 @@
+import { locator } from '../../core/app_locator';
+import { DisplayEvaluationDetailsDto } from '../../core/data/models/display_evaluation_details_dto';
+import { RatingRepository } from '../../core/data/repository/rating_repository';
+import { ServerBloc } from '../server_holder';
+import { GetAnotherRatingEvent, GetRatingInfoEvent, type RatingEvent, SubmitRatingEvent } from './rating_event';
+import {
+  AnotherRatingExistState,
+  NoRatingState,
+  RatingConnectionErrorState,
+  RatingErrorState,
+  RatingInfoLoadedState,
+  RatingInitialState,
+  RatingLoadingState,
+  type RatingState,
+  SubmitRateSuccessState,
+} from './rating_state';
+import { RatingStateObject } from './rating_state_object';
+
+const requestIdsOf = (data: unknown[]): number[] => {
+  if (!data.every((id) => Number.isInteger(id))) throw new Error('a pending rating is not a request number');
+  return data as number[];
+};
+
+/** The rating screen: the criteria of a finished request, the rating sent, and whether another one waits. */
+export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
+  private readonly repository = locator.get(RatingRepository);
+  readonly stateObject = new RatingStateObject();
+
+  constructor() {
+    super({
+      initial: () => new RatingInitialState(),
+      loading: () => new RatingLoadingState(),
+      offline: () => new RatingConnectionErrorState(),
+      refused: (message) => new RatingErrorState(message ?? ''),
+    });
+    this.online(GetRatingInfoEvent, (event) =>
+      this.answer(
+        () => this.repository.getRatingInfo(event.requestId),
+        (data) => new RatingInfoLoadedState(DisplayEvaluationDetailsDto.fromJson(data)),
+      ),
+    );
+    this.online(SubmitRatingEvent, (event) =>
+      this.answer(
+        () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),
+        () => new SubmitRateSuccessState(),
+      ),
+    );
+    this.online(GetAnotherRatingEvent, () =>
+      this.answer(
+        () => this.repository.getAnotherRatingExist(),
+        (data) => {
+          const requestIds = requestIdsOf(data);
+          return requestIds.length > 0 ? new AnotherRatingExistState(requestIds) : new NoRatingState();
+        },
+      ),
+    );
+  }
+}

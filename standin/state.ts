@@ -110,6 +110,13 @@ export class StandinState {
   readonly hands = new Map<string, number>();
   /** Development switch: every request submission is refused. */
   refuseRequests = false;
+  nextAddressId = 501;
+  /** The users on the free plan, whose features leave out live location and the coverage area. */
+  readonly freePlanUsers = new Set<string>();
+  /** The fields and files of each user's last personal-information upload, for tests. */
+  readonly mainInfoUploads = new Map<string, JsonObject>();
+  /** User id to the photo the user uploaded last. */
+  readonly userPhotos = new Map<string, { type: string; bytes: Buffer }>();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
@@ -125,6 +132,10 @@ export class StandinState {
         retryOutcome: 'paid',
       });
     }
+  }
+
+  bundleFeaturesOf(userId: string): JsonObject {
+    return this.freePlanUsers.has(userId) ? this.seed.home.freeBundleFeatures : this.seed.home.bundleFeatures;
   }
 
   /** The user's home data; a new account starts with none. */

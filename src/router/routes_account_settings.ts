@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { page, slideUp } from './page_route';
 import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
@@ -25,7 +26,7 @@ export const accountSettingsRows = [
   },
   {
     name: 'settings_add_address_view',
-    screen: lazyPlaceholder('settings_add_address_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/add_address_view').then((m) => m.AddAddressView)),
     argument: 'textKeyMap',
     keys: { isUpdate: undefined, isFirstAddress: undefined, address: undefined, position: undefined },
     pageRoute: page,
@@ -51,6 +52,21 @@ export const accountSettingsRows = [
     screen: lazyPlaceholder('settings_unavailable_account_view'),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
+    settings: 'none',
+  },
+  // The personal information and address tabs each on a page of their own, until the settings screen hosts them.
+  {
+    name: 'settings_personal_info_tab',
+    screen: lazyScreen(() => import('../ui/views/user_settings/settings_tab_pages').then((m) => m.PersonalInfoTabPage)),
+    argument: 'any',
+    pageRoute: page,
+    settings: 'none',
+  },
+  {
+    name: 'settings_addresses_tab',
+    screen: lazyScreen(() => import('../ui/views/user_settings/settings_tab_pages').then((m) => m.AddressesTabPage)),
+    argument: 'any',
+    pageRoute: page,
     settings: 'none',
   },
 ] as const satisfies readonly RouteRow[];

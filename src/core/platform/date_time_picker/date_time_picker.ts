@@ -7,6 +7,8 @@ export interface TimeOfDay {
 export interface DatePickerOptions {
   /** The earliest day offered. */
   readonly minimum: Date;
+  /** The latest day offered, when there is one. */
+  readonly maximum?: Date;
   readonly value: Date;
   /** "tr" or "en": the picker's captions. */
   readonly language: string;

@@ -4,12 +4,13 @@ import type { DateTimePicker, TimeOfDay } from './date_time_picker';
 
 /** The system's picker dialogs; each answers once, with the set value or nothing when dismissed. */
 export const dateTimePicker: DateTimePicker = {
-  pickDate: ({ minimum, value }) =>
+  pickDate: ({ minimum, maximum, value }) =>
     new Promise<Date | undefined>((resolve) => {
       DateTimePickerAndroid.open({
         mode: 'date',
         value,
         minimumDate: minimum,
+        maximumDate: maximum,
         onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
       });
     }),

@@ -7,12 +7,13 @@ const dayText = (day: Date) => `${day.getFullYear()}-${twoDigits(day.getMonth() 
  * The browser's own picker of an input element, kept in the page while it is
  * open; the input's change answers, and leaving it unchanged answers nothing.
  */
-function pickWith(type: 'date' | 'time', value: string, min?: string): Promise<string | undefined> {
+function pickWith(type: 'date' | 'time', value: string, min?: string, max?: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = type;
     input.value = value;
     if (min !== undefined) input.min = min;
+    if (max !== undefined) input.max = max;
     input.setAttribute('data-testid', `${type}-picker`);
     Object.assign(input.style, { position: 'fixed', left: '50%', top: '40%', opacity: '0.01', width: '1px', height: '1px' });
     let settled = false;
@@ -36,8 +37,8 @@ function pickWith(type: 'date' | 'time', value: string, min?: string): Promise<s
 }
 
 export const dateTimePicker: DateTimePicker = {
-  pickDate: async ({ minimum, value }) => {
-    const picked = await pickWith('date', dayText(value), dayText(minimum));
+  pickDate: async ({ minimum, maximum, value }) => {
+    const picked = await pickWith('date', dayText(value), dayText(minimum), maximum && dayText(maximum));
     if (picked === undefined) return undefined;
     const [year, month, day] = picked.split('-').map(Number);
     return new Date(year, month - 1, day);

@@ -38,6 +38,10 @@ export function isTurkishIdentityNumber(text: string): boolean {
   return digits[9] === tenth && digits[10] === eleventh;
 }
 
+/** A PNG or JPEG file, by its first bytes (a browser may send either as a plain binary part). */
+const isPicture = (bytes: Buffer) =>
+  bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])) || bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]));
+
 const verifyBody = { firstName: 'text', lastName: 'text', tcNumber: 'text', birthDate: 'text' } as const;
 
 /** The identity check and the personal information with its photo. */
@@ -76,7 +80,7 @@ export function registerPersonalInfoRoutes(app: FastifyInstance, { store }: Stan
     if (!['', '1', '2'].includes(gender)) return refused({ general: 'The gender is 1 or 2.' });
     if (ids.some((id) => !languageNames.has(id))) return refused({ general: 'An unknown language was named.' });
     const photo = form.files.find((file) => file.field === 'UserPhoto');
-    if (photo !== undefined && !['image/png', 'image/jpeg'].includes(photo.type)) return refused({ general: 'The photo is a PNG or JPEG picture.' });
+    if (photo !== undefined && !isPicture(photo.bytes)) return refused({ general: 'The photo is a PNG or JPEG picture.' });
     const userId = String(account.profile.id);
     const { profile } = account;
     Object.assign(profile, {
@@ -91,7 +95,7 @@ export function registerPersonalInfoRoutes(app: FastifyInstance, { store }: Stan
       Object.assign(profile, { tcNumber: identityNumber, identityType: identityType === 'TCNumber' ? 2 : 1, birthDate: birthDate || profile.birthDate });
     }
     if (photo !== undefined) {
-      state.userPhotos.set(userId, { type: photo.type, bytes: photo.bytes });
+      state.userPhotos.set(userId, { type: photo.bytes[0] === 0x89 ? 'image/png' : 'image/jpeg', bytes: photo.bytes });
       profile.userPhoto = `${originOf(request)}/dev/user-photos/${userId}?v=${Date.now()}`;
     }
     state.mainInfoUploads.set(userId, {

@@ -69,14 +69,20 @@ function AvatarForm({ imageUrl, size, caption, file, onTap, ringColor, fit }: Ci
 
   // Taps outside the circle are not taken.
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
+    // A mouse click in the browser carries its position as offsetX/offsetY only.
+    const native = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+    const locationX = native.locationX ?? native.offsetX ?? NaN;
+    const locationY = native.locationY ?? native.offsetY ?? NaN;
     if ((locationX - size / 2) ** 2 + (locationY - size / 2) ** 2 <= (size / 2) ** 2) onTap?.();
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.clip, round]}>
-      {file === undefined ? cached('cover', true) : <Image testID="avatar-file" source={{ uri: file }} style={round} contentFit="cover" />}
-      <View style={[styles.band, { height: size / 4 }]}>
-        <AppText style={[styles.caption, { fontSize: S / 32 }]}>{caption}</AppText>
+      {/* The tap's position is read against the circle itself, never against a picture or the caption inside it. */}
+      <View pointerEvents="none" style={round}>
+        {file === undefined ? cached('cover', true) : <Image testID="avatar-file" source={{ uri: file }} style={round} contentFit="cover" />}
+        <View style={[styles.band, { height: size / 4 }]}>
+          <AppText style={[styles.caption, { fontSize: S / 32 }]}>{caption}</AppText>
+        </View>
       </View>
     </Pressable>
   );

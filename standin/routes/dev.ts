@@ -95,6 +95,17 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
     return accepted(true);
   });
 
+  // Keeps the first `count` skills of a demo account's profile.
+  app.post('/dev/skills', async (request) => {
+    const read = readBody(request.body, { userId: 'text', count: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountById(read.body.userId);
+    if (account === undefined) return refused({ userId: 'No account has this id.' });
+    if (read.body.count < 0) return refused({ count: 'Zero or more.' });
+    account.profile.skills = (account.profile.skills as unknown[]).slice(0, read.body.count);
+    return accepted(true);
+  });
+
   app.get('/dev/main-info-uploads', async () => accepted(Object.fromEntries(store.current.mainInfoUploads)));
 
   app.post('/dev/expired-tokens', async (request) => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -28,6 +28,9 @@ describe('addresses', () => {
     await page.getByTestId('addresses-list').waitFor();
     return page;
   }
+
+  /** Waits for the success toast with this text; an earlier toast may still be showing. */
+  const successToast = (page: Page, text: string) => page.getByTestId('toast-success').filter({ hasText: text }).last().waitFor({ timeout: 10_000 });
 
   const cardNames = (page: Page) => page.getByTestId(/^address-card-/).allInnerTexts();
 
@@ -62,7 +65,7 @@ describe('addresses', () => {
     await page.getByTestId('address-default-check').click();
     await screenshot(page, 'address_form_filled');
     await page.getByText('SAVE', { exact: true }).last().click();
-    assert.equal(await toastText(page, 'success'), 'Address added successfully');
+    await successToast(page, 'Address added successfully');
 
     await page.getByTestId('addresses-list').waitFor();
     await visible(page, 'Kule');
@@ -86,17 +89,37 @@ describe('addresses', () => {
     assert.match((await cardNames(page))[0], /Kule[\s\S]*Default/);
 
     await act(page, 'Ofis', 'Set As Default Address');
-    assert.equal(await toastText(page, 'success'), 'Address settings updated successfully');
+    await successToast(page, 'Address settings updated successfully');
     await page.waitForFunction(() => document.querySelector('[data-testid="address-card-0"]')?.textContent?.includes('Ofis'));
     assert.match((await cardNames(page))[0], /Ofis[\s\S]*Default/);
 
     await act(page, 'Ev', 'Delete');
-    assert.equal(await toastText(page, 'success'), 'Address deleted successfully');
+    await successToast(page, 'Address deleted successfully');
     await page.waitForFunction(() => !document.body.innerText.includes('Levent Mah.'));
     const names = await cardNames(page);
     assert.equal(names.length, 2);
     assert.match(names[0], /Ofis/);
     await screenshot(page, 'addresses_after_delete');
+  });
+
+  it('editing keeps the id and the saved texts and reaches the update', async () => {
+    const page = await addressesOf(seeker);
+    await act(page, 'Ofis', 'Edit');
+    await page.getByTestId('add-address-view').waitFor();
+    await page.getByTestId('address-confirm-box').click();
+    const fields = page.getByTestId('address-form').getByRole('textbox');
+    await fields.nth(0).waitFor();
+    assert.deepEqual(
+      await Promise.all([0, 1, 2, 4, 5].map((index) => fields.nth(index).inputValue())),
+      ['Ofis', 'Büyükdere Cad. No: 185 Kat: 7, Şişli', '185', '7', 'B blok girişi'],
+    );
+    await fields.nth(0).fill('Ofis 2');
+    await fields.nth(3).fill('12');
+    await page.getByText('SAVE', { exact: true }).last().click();
+    await successToast(page, 'Address updated successfully');
+    await visible(page, 'Ofis 2');
+    const updated = (await standinRequests(suite.standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Profile/UpdateAddress');
+    assert.deepEqual([(updated?.body as { id: number }).id, (updated?.body as { name: string }).name], [16, 'Ofis 2']);
   });
 
   it("a provider's live location on a plan without it gives the upgrade sheet", async () => {

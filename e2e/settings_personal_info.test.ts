@@ -103,4 +103,22 @@ describe('personal information', () => {
     // Reloaded: the form shows the stored date as the server sends it.
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="birth-date-field"] input')?.value === '05 Jan 1990');
   });
+
+  it('a valid identity number is verified and the identity is then locked', async () => {
+    const { page } = await newPhone(suite.browser);
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await onHomeScreen(page);
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('settings_personal_info_tab'));
+    await page.getByTestId('personal-info-form').waitFor();
+    await page.getByTestId('birth-date-field').click();
+    await page.getByTestId('date-picker').fill('1992-05-14');
+    await page.getByText('Verify', { exact: true }).click();
+    assert.match(await toastText(page, 'success'), /TC Number Has Been Verified Successfully/i);
+    await visible(page, 'Verified');
+    assert.equal(await page.getByText('Passport Number', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('birth-date-field').getByRole('textbox').inputValue(), '14 May 1992');
+    await screenshot(page, 'personal_info_verified');
+  });
 });

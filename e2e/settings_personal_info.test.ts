@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { devCall, newPhone, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123', id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c' };
@@ -84,7 +84,7 @@ describe('personal information', () => {
     await screenshot(page, 'personal_info_filled');
 
     await page.getByText('KAYDET', { exact: true }).last().click();
-    assert.match(await toastText(page, 'success'), /Kişisel Bilgilerin Başarıyla Güncellendi/i);
+    await page.getByTestId('toast-success').filter({ hasText: /Kişisel Bilgilerin Başarıyla Güncellendi/i }).last().waitFor();
     const uploads = (await devCall(suite.standin.baseUrl, 'GET', '/dev/main-info-uploads')) as Record<string, Upload>;
     const upload = uploads[seeker.id];
     assert.deepEqual(Object.fromEntries(upload.fields), {
@@ -115,7 +115,7 @@ describe('personal information', () => {
     await page.getByTestId('birth-date-field').click();
     await page.getByTestId('date-picker').fill('1992-05-14');
     await page.getByText('Verify', { exact: true }).click();
-    assert.match(await toastText(page, 'success'), /TC Number Has Been Verified Successfully/i);
+    await page.getByTestId('toast-success').filter({ hasText: /TC Number Has Been Verified Successfully/i }).last().waitFor();
     await visible(page, 'Verified');
     assert.equal(await page.getByText('Passport Number', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('birth-date-field').getByRole('textbox').inputValue(), '14 May 1992');

@@ -23,3 +23,4 @@ jest.mock('./src/core/platform/device_platform', () => require('./src/core/platf
 jest.mock('./src/core/platform/date_time_picker', () => require('./src/core/platform/date_time_picker/fake'));
 jest.mock('./src/core/platform/camera', () => require('./src/core/platform/camera/fake'));
 jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));
+jest.mock('./src/core/platform/secure_web_page', () => require('./src/core/platform/secure_web_page/fake'));

@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../e2e/harness';
 import { buildStandin } from '../standin/server';
+import { conversationCase } from './conversation_case';
 
 const RUNS = 9;
 const repoRoot = path.resolve(__dirname, '..');
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, subject] of subjects.entries()) samples[index].push(await measure(browser, subject, servers[index].baseUrl));
     }
+    await conversationCase(browser, servers[1].baseUrl);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

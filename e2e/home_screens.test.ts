@@ -35,6 +35,17 @@ describe('home, notifications, badges and conversations', () => {
     return JSON.parse(await page.getByText(/^\{/).last().innerText()) as Record<string, unknown>;
   }
 
+  /** The conversation screen opened: it asks for the conversation of `requestId`; its close button leads back. */
+  async function conversationOpened(page: Page, requestId: number): Promise<void> {
+    await page.getByRole('button', { name: 'close' }).last().waitFor({ state: 'visible', timeout: 15_000 });
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Chat/GetChatMessages');
+      if (asked.some((entry) => (entry.query as Record<string, unknown>).requestId === String(requestId))) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`the conversation of ${requestId} was never asked for`);
+  }
+
   async function landing(): Promise<Page> {
     phone = await newPhone(browser);
     await phone.page.goto(standin.baseUrl);
@@ -115,15 +126,20 @@ describe('home, notifications, badges and conversations', () => {
     const page = await signedIn();
     await onHome(page);
     const cases: [number, string, Record<string, unknown>][] = [
-      [9001, 'offer_received_ss_view', { requestId: 2001, offerId: '3001' }],
+      [9001, 'offer_received_ss_view', { requestId: 2001 }],
       [9003, 'bid_history_details_view', { requestId: 2003, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: 'ClaimFiled' }],
     ];
     for (const [id, route, expected] of cases) {
       await page.getByTestId('bottom-tab-Notification').click();
       await page.getByTestId(`notification-tap-${id}`).click();
-      const argument = await placeholder(page, route);
-      for (const [key, value] of Object.entries(expected)) assert.deepEqual(argument[key], value, `${route} ${key}`);
-      await page.getByTestId('back-control').last().click();
+      if (route === 'offer_received_ss_view') {
+        await conversationOpened(page, Number(expected.requestId));
+        await page.getByRole('button', { name: 'close' }).last().click();
+      } else {
+        const argument = await placeholder(page, route);
+        for (const [key, value] of Object.entries(expected)) assert.deepEqual(argument[key], value, `${route} ${key}`);
+        await page.getByTestId('back-control').last().click();
+      }
       await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
       await page.getByTestId('bottom-tab-Home').click();
       await onHome(page);
@@ -192,9 +208,9 @@ describe('home, notifications, badges and conversations', () => {
     const background = (id: number) => page.getByTestId(`conversation-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.deepEqual([await background(1042), await background(1018)], ['rgba(255, 232, 113, 0.36)', 'rgb(255, 255, 255)']);
     await page.getByTestId('conversation-1042').click();
-    assert.deepEqual(await placeholder(page, 'offer_received_ss_view'), { requestId: 1042, offerId: '' });
+    await conversationOpened(page, 1042);
     const before = await conversationLoads();
-    await page.getByTestId('back-control').last().click();
+    await page.getByRole('button', { name: 'close' }).last().click();
     await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await conversationLoads(), before + 1);
   });

@@ -106,16 +106,24 @@ describe('profiles', () => {
     await page.getByRole('tab', { name: 'Portfolio' }).click();
     await visible(page, 'Kombi Montajı');
     await page.getByRole('tab', { name: 'Reviews' }).click();
-    await page.getByText('Hızlı ve temiz iş', { exact: true }).click();
+    await page.getByTestId('review-row').filter({ hasText: 'Elif Yıldız' }).click();
+    await visible(page, 'Hızlı ve temiz iş');
+    await visible(page, 'Reviews');
+    const openCard = page.getByTestId('review-card').filter({ has: page.getByRole('button', { name: 'reply' }) });
+    assert.equal(await openCard.count(), 1);
+    await screenshot(page, 'profile_all_reviews');
+    await openCard.getByRole('button', { name: 'reply' }).click();
     await page.getByPlaceholder('Write your reply').fill('Yine bekleriz');
     await page.getByRole('button', { name: 'send' }).click();
     await visible(page, 'Yine bekleriz');
     assert.equal(await page.getByText('Yine bekleriz', { exact: true }).count(), 1);
     await screenshot(page, 'profile_reply');
+    const reloadsBefore = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     await page.getByTestId('app-bar-right').last().click();
-    await visible(page, 'Mehmet Kaya: Yine bekleriz');
-    const profiles = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetUserProfile');
-    assert.ok(profiles.length >= 2);
+    await openCard.getByRole('button', { name: 'reply' }).waitFor();
+    const reloads = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
+    assert.equal(reloads, reloadsBefore + 1);
+    await page.getByTestId('app-bar-left').last().click();
 
     await page.getByTestId('profile-app-bar-menu').click();
     await page.getByText('Logout', { exact: true }).last().click();

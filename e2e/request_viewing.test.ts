@@ -111,7 +111,7 @@ describe('a provider viewing a request', () => {
 
     await page.getByTestId('request-yellow-card').click();
     await visible(page, 'Çınar Sitesi');
-    await visible(page, 'Mutfak lavabosu');
+    await visible(page, 'Mutfak Lavabosu');
     await page.getByTestId('preview-picture').first().waitFor();
     await screenshot(page, 'request_preview');
     await page.getByRole('button', { name: 'close', exact: true }).click();
@@ -119,6 +119,7 @@ describe('a provider viewing a request', () => {
 
     await page.getByTestId('request-white-card').click();
     await visible(page, 'Mehmet Kaya');
+    await page.getByTestId('review-card').first().getByRole('button').first().click();
     await visible(page, 'Güler yüzlü müşteri');
     await screenshot(page, 'request_reviews');
     await page.getByRole('button', { name: 'close', exact: true }).click();
@@ -150,6 +151,6 @@ describe('a provider viewing a request', () => {
 
     await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 2 });
     await page.getByRole('button', { name: 'GIVE A HAND' }).click();
-    await visible(page, 'writing_offer_view');
+    await visible(page, 'Offered price');
   });
 });

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
 
-const seeker = { number: '5321112233', password: 'seeker123' };
-const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
+// The addresses are the seeker's fourth tab and the provider's seventh.
+const seeker = { number: '5321112233', password: 'seeker123', tab: 3 };
+const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14', tab: 6 };
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -16,7 +17,7 @@ interface NavigatorWindow {
 describe('addresses', () => {
   const suite = standinSuite();
 
-  async function addressesOf(account: { number: string; password: string }): Promise<Page> {
+  async function addressesOf(account: { number: string; password: string; tab: number }): Promise<Page> {
     const { context, page } = await newPhone(suite.browser);
     await context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
     await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
@@ -24,7 +25,7 @@ describe('addresses', () => {
     await toLanding(page);
     await signIn(page, account.number, account.password);
     await onHomeScreen(page);
-    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('settings_addresses_tab'));
+    await page.evaluate((index) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index }), account.tab);
     await page.getByTestId('addresses-list').waitFor();
     return page;
   }

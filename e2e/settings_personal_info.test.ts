@@ -61,7 +61,7 @@ describe('personal information', () => {
     await page.evaluate(() => window.localStorage.setItem('prefs:local', JSON.stringify('tr')));
     await page.reload();
     await onHomeScreen(page);
-    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('settings_personal_info_tab'));
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index: 0 }));
     await page.getByTestId('personal-info-form').waitFor();
     // Not yet verified: the identity type can be chosen and the number verified.
     await visible(page, 'Doğrula');
@@ -110,7 +110,7 @@ describe('personal information', () => {
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
     await onHomeScreen(page);
-    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('settings_personal_info_tab'));
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index: 0 }));
     await page.getByTestId('personal-info-form').waitFor();
     await page.getByTestId('birth-date-field').click();
     await page.getByTestId('date-picker').fill('1992-05-14');

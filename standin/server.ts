@@ -11,6 +11,7 @@ import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDevRoutes } from './routes/dev';
 import { registerFinanceRoutes } from './routes/finance';
@@ -28,6 +29,7 @@ import { registerRealtimeDbRoutes } from './routes/realtime_db';
 import { registerSearchRoutes } from './routes/search';
 import { registerRequestRoutes } from './routes/requests';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerThreeDSecureRoutes } from './routes/three_d_secure';
 import { registerUserRoutes } from './routes/users';
 import { loadSeed, StateStore } from './state';
 
@@ -62,7 +64,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeRoutes(app, context);
   registerDashboardRoutes(app, context);
   registerLandingRoutes(app, context);
-  registerSettingsRoutes(app);
+  registerSettingsRoutes(app, context);
   registerMembershipRoutes(app, context);
   registerFinanceRoutes(app, context);
   registerLegalRoutes(app);
@@ -73,6 +75,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerAddressRoutes(app, context);
   registerPersonalInfoRoutes(app, context);
   registerPlacesRoutes(app);
+  registerChatRoutes(app, context);
+  registerThreeDSecureRoutes(app);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

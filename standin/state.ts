@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ChatBook } from './chat_threads';
+import { AccountSettings } from './account_settings';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
@@ -117,11 +119,17 @@ export class StandinState {
   readonly mainInfoUploads = new Map<string, JsonObject>();
   /** User id to the photo the user uploaded last. */
   readonly userPhotos = new Map<string, { type: string; bytes: Buffer }>();
+  /** The conversations about requests, with their offers. */
+  readonly chats = new ChatBook();
+  readonly accountSettings = new AccountSettings();
 
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
     for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
     const { home } = seed;
+    for (const account of this.accounts) {
+      if (account.profile.serviceType === SERVICE_PROVIDER) this.accountSettings.completeProviders.add(String(account.profile.id));
+    }
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
       this.homeFeeds.set(String(account.profile.id), {

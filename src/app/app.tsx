@@ -13,6 +13,7 @@ import { routeGenerator, type RouteName } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
+import { PickerHost } from './date_time_picker_host';
 import { SheetHost } from '../ui/shared/sheets/sheet_host';
 import { ToastHost } from '../ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
@@ -76,6 +77,7 @@ export function App(flags: StartFlags) {
                   <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
                   <SheetHost />
                   <DialogHost />
+                  <PickerHost />
                 </InAppNotificationHost>
               </ToastHost>
             </NetworkSensitive>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { crashReporter } from '../core/platform/crash_reporting/fake';
@@ -26,7 +26,7 @@ describe('NavigatorObserverWithOrientation', () => {
   it('asks for what the top route wants after every push, pop and replacement', async () => {
     const observer = new NavigatorObserverWithOrientation();
     render(<NavigatorHost routes={routeGenerator} initialRoute="buy_extra_hands_view" onStateChange={observer.onStateChange} />);
-    await screen.findByText('buy_extra_hands_view');
+    await waitFor(() => expect(appNavigator.topRoute()?.screenName).toBe('buy_extra_hands_view'));
 
     const steps: [string, () => unknown, SystemChromeRequest[]][] = [
       ['push the plan comparison', () => appNavigator.pushNamed('membership_compare_plans_view', {}), landscapeDark],

@@ -7,8 +7,8 @@ import { FeedbackMessages } from '../core/services/feedback_messages';
 export interface AnswerStates<D, S> {
   /** No status: the failure was shown already. */
   readonly initial: () => S;
-  /** The server refused; its "general" text, when it sent one. */
-  readonly refused: (message: string | undefined) => S;
+  /** The server refused; its "general" text, when it sent one, and its whole error map. */
+  readonly refused: (message: string | undefined, error: JsonObject) => S;
   readonly loaded: (data: D) => S;
 }
 
@@ -25,7 +25,7 @@ export async function stateOfAnswer<D, S>(holder: string, answer: () => Promise<
     if (response.error === undefined || (general !== undefined && typeof general !== 'string')) {
       throw new Error('the refusal holds no readable message');
     }
-    return states.refused(general);
+    return states.refused(general, response.error);
   } catch (error) {
     console.log(`${holder}:`, error);
     FeedbackMessages.showInternalError();

@@ -1,6 +1,6 @@
 import { Bloc } from '../core/bloc/bloc';
 import type { CommonResponse } from '../core/data/models/common_response';
-import { isConnected, stateOfAnswer } from './server_answer';
+import { type AnswerStates, isConnected, stateOfAnswer } from './server_answer';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 
@@ -19,7 +19,7 @@ export interface ServerStates<S> {
  * loaded state, the server's refusal, or the initial state after a failure.
  */
 export abstract class ServerBloc<E extends object, S> extends Bloc<E, S> {
-  protected constructor(private readonly states: ServerStates<S>) {
+  protected constructor(protected readonly states: ServerStates<S>) {
     super(states.initial());
   }
 
@@ -35,7 +35,8 @@ export abstract class ServerBloc<E extends object, S> extends Bloc<E, S> {
     });
   }
 
-  protected answer<D>(call: () => Promise<CommonResponse<D>>, loaded: (data: D) => S): Promise<S> {
-    return stateOfAnswer(this.constructor.name, call, { initial: this.states.initial, refused: this.states.refused, loaded });
+  /** `refused` reads a refusal's error map; without it the "general" text gives the refused state. */
+  protected answer<D>(call: () => Promise<CommonResponse<D>>, loaded: (data: D) => S, refused: AnswerStates<D, S>['refused'] = this.states.refused): Promise<S> {
+    return stateOfAnswer(this.constructor.name, call, { initial: this.states.initial, refused, loaded });
   }
 }

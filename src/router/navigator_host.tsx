@@ -1,5 +1,4 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
@@ -8,9 +7,7 @@ import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteName } from './routes';
-import { transitionOptions } from './transitions';
-
-const Stack = createStackNavigator();
+import { screenOptionsFor, Stack } from './stack_navigator';
 
 function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const built = appNavigator.builtRoute((route.params as RouteParams).requestId);
@@ -60,14 +57,14 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
             name={name}
             component={RoutedScreen}
             initialParams={name === initial.name ? initial.params : undefined}
-            options={transitionOptions(routes.row(name)!.pageRoute)}
+            options={screenOptionsFor(routes.row(name)!.pageRoute)}
           />
         ))}
         <Stack.Screen
           name={errorRouteName}
           component={RoutedScreen}
           initialParams={errorRouteName === initial.name ? initial.params : undefined}
-          options={transitionOptions(page)}
+          options={screenOptionsFor(page)}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -13,7 +13,7 @@ const props = (name: string, argument?: unknown) => routeGenerator.generateRoute
 
 describe('route table', () => {
   it('holds every route name once, the renewal screen included', () => {
-    expect(routeGenerator.names).toHaveLength(112);
+    expect(routeGenerator.names).toHaveLength(110);
     expect(routeGenerator.names).toContain('renew_plan_view');
   });
 

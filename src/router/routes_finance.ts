@@ -1,5 +1,4 @@
 import { page } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 
@@ -13,7 +12,7 @@ export const financeRows = [
   { name: 'earning_receipt_view', screen: lazyScreen(() => import('../ui/views/finance/receipt_view').then((m) => m.EarningReceiptView)), argument: 'map', keys: receiptKeys, pageRoute: page, settings: 'none' },
   {
     name: 'payment_settings_view',
-    screen: lazyPlaceholder('payment_settings_view'),
+    screen: lazyScreen(() => import('../ui/views/payment_settings/payment_settings_view').then((m) => m.PaymentSettingsView)),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -21,7 +20,7 @@ export const financeRows = [
   },
   {
     name: 'payment_settings_credit_card_view',
-    screen: lazyPlaceholder('payment_settings_credit_card_view'),
+    screen: lazyScreen(() => import('../ui/views/payment_settings/payment_settings_new_credit_card').then((m) => m.PaymentSettingsNewCreditCard)),
     argument: 'bool',
     passArgument: true,
     pageRoute: page,
@@ -29,14 +28,14 @@ export const financeRows = [
   },
   {
     name: 'payment_settings_receive_account_view',
-    screen: lazyPlaceholder('payment_settings_receive_account_view'),
+    screen: lazyScreen(() => import('../ui/views/payment_settings/payment_settings_receiving_account').then((m) => m.PaymentSettingsNewReceivingAccount)),
     argument: 'any',
     pageRoute: page,
     settings: 'none',
   },
   {
     name: 'payment_settings_Update_receive_account_view',
-    screen: lazyPlaceholder('payment_settings_Update_receive_account_view'),
+    screen: lazyScreen(() => import('../ui/views/payment_settings/payment_settings_receiving_account').then((m) => m.PaymentSettingsUpdateReceivingAccount)),
     argument: 'map',
     keys: { receivingAccountModel: undefined },
     pageRoute: page,
@@ -70,7 +69,7 @@ export const financeRows = [
   },
   {
     name: 'payment_webView',
-    screen: lazyPlaceholder('payment_webView'),
+    screen: lazyScreen(() => import('../ui/views/membership/payment_web_view').then((m) => m.PaymentWebView)),
     argument: 'map',
     keys: { loadedHtml: undefined },
     pageRoute: page,

@@ -16,7 +16,7 @@ export const membershipRows = [
   { name: 'plans_view', screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
-    screen: lazyPlaceholder('membership_plan_details_view'),
+    screen: lazyScreen(() => import('../ui/views/membership/plan_details_view').then((m) => m.PlanDetailsView)),
     argument: 'map',
     keys: { bundleDto: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
@@ -33,7 +33,7 @@ export const membershipRows = [
   },
   {
     name: 'membership_compare_plans_view',
-    screen: lazyPlaceholder('membership_compare_plans_view'),
+    screen: lazyScreen(() => import('../ui/views/membership/compare_plans_view').then((m) => m.ComparePlansView)),
     argument: 'map',
     keys: { bundleList: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
@@ -42,5 +42,5 @@ export const membershipRows = [
   { name: 'membership_history_view', screen: lazyScreen(() => import('../ui/views/membership/history_view').then((m) => m.HistoryView)), argument: 'any', pageRoute: page, settings: 'none' },
   // The membership settings; the account settings are "main_settings_view".
   { name: 'settings_view', screen: lazyScreen(() => import('../ui/views/membership/settings_view').then((m) => m.SettingsView)), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'buy_extra_hands_view', screen: lazyPlaceholder('buy_extra_hands_view'), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
+  { name: 'buy_extra_hands_view', screen: lazyScreen(() => import('../ui/views/buy_extra_hands/buy_extra_hands_view').then((m) => m.BuyExtraHandsView)), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
 ] as const satisfies readonly RouteRow[];

@@ -10,7 +10,7 @@ const whiteBackdrop = slideUp({ color: 'white', opacity: 1.0 });
 export const offerRows = [
   {
     name: 'offer_received_ss_view',
-    screen: lazyPlaceholder('offer_received_ss_view'),
+    screen: lazyScreen(() => import('../ui/views/offer_received_ss/offer_received_ss_view').then((m) => m.OfferReceivedSSView)),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, spUserId: undefined, postProject: undefined },
     pageRoute: slideUp(),
@@ -18,7 +18,7 @@ export const offerRows = [
   },
   {
     name: 'writing_offer_view',
-    screen: lazyPlaceholder('writing_offer_view'),
+    screen: lazyScreen(() => import('../ui/views/writing_offer/writing_offer_view').then((m) => m.WritingOfferView)),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),
@@ -26,7 +26,7 @@ export const offerRows = [
   },
   {
     name: 'define_new_offer_view',
-    screen: lazyPlaceholder('define_new_offer_view'),
+    screen: lazyScreen(() => import('../ui/views/writing_offer/define_new_offer_view').then((m) => m.DefineNewOfferView)),
     argument: 'map',
     keys: { requestDto: undefined },
     pageRoute: slideUp(),
@@ -34,7 +34,7 @@ export const offerRows = [
   },
   {
     name: 'load_accept_offer',
-    screen: lazyPlaceholder('load_accept_offer'),
+    screen: lazyScreen(() => import('../ui/widgets/offer_received_ss_widgets/load_accept_offer').then((m) => m.LoadAcceptOfferPage)),
     argument: 'map',
     keys: { offerId: undefined, serviceName: undefined, fees: undefined, paymentCards: undefined, isOnline: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -42,7 +42,7 @@ export const offerRows = [
   },
   {
     name: 'reject_reasons_view',
-    screen: lazyPlaceholder('reject_reasons_view'),
+    screen: lazyScreen(() => import('../ui/views/writing_offer/reject_reasons_view').then((m) => m.RejectReasonsView)),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'caller',

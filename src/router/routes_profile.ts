@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import { page, slideRight } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import type { RouteRow } from './route_row';
 import { Portfolio } from '../core/data/models/portfolio';
 import { Review } from '../core/data/models/review';
@@ -33,7 +32,7 @@ export const profileRows = [
   },
   {
     name: 'profile_Reviews_collapse_view',
-    screen: lazyPlaceholder('profile_Reviews_collapse_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/reviews_collapsed_view').then((m) => m.ReviewsCollapsedView)),
     argument: 'textKeyMap',
     keys: { reviews: undefined, reviewSelectedIndex: undefined, isSp: undefined },
     pageRoute: page,
@@ -49,7 +48,7 @@ export const profileRows = [
   },
   {
     name: 'profile_portfolio_old_new_view',
-    screen: lazyPlaceholder('profile_portfolio_old_new_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/portfolio_new_old_skills_view').then((m) => m.PortfolioNewOldSkillsView)),
     argument: 'textKeyMap',
     keys: { newSkillList: undefined, oldSkillList: undefined, isSp: undefined, userId: undefined },
     pageRoute: page,
@@ -65,7 +64,7 @@ export const profileRows = [
   },
   {
     name: 'profile_photo_gallery_view',
-    screen: lazyPlaceholder('profile_photo_gallery_view'),
+    screen: lazyScreen(() => import('../ui/views/profile/photo_gallery_view').then((m) => m.PhotoGalleryView)),
     argument: { model: Portfolio },
     passArgument: true,
     pageRoute: page,

@@ -19,6 +19,7 @@ export function registerAuthRoutes(app: FastifyInstance, { store }: StandinConte
     if (account === undefined || account.password !== password) {
       return refusedWith('The mobile number or password is incorrect.');
     }
+    if (state.accountSettings.deactivated.has(String(account.profile.id))) return refusedWith('This account has been deactivated.');
     return accepted(state.sessions.issue(String(account.profile.id), expirationDate(new Date(), state.expiredTokens)));
   });
 

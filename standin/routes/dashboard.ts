@@ -20,7 +20,8 @@ const roleOf = (account: DemoAccount, userType: string): string =>
 const listOf = (account: DemoAccount, role: string, requestType: string): JsonObject[] =>
   account.dashboard.requests.filter((request) => inList(request, `${role}:${requestType}`));
 
-const REASONS = [
+/** The reasons to cancel or reject an offer. */
+export const REASONS = [
   { id: 1, name: 'Planlarım değişti' },
   { id: 2, name: 'Başka bir usta ile anlaştım' },
   { id: 3, name: 'Fiyat uygun değil' },

@@ -143,6 +143,8 @@ export function registerUserRoutes(app: FastifyInstance, context: StandinContext
     if (account === undefined) return reply;
     const { sendCodeFor, data } = request.query as Record<string, unknown>;
     if (typeof data !== 'string') return refused({ data: 'The data field is required.' });
+    const warning = state.accountSettings.verificationRefusal(String(account.profile.id));
+    if (warning !== undefined) return refused(warning);
     if (sendCodeFor === '0') {
       if (!isMobileNumber(data)) return refusedWith(invalidNumber);
       if (state.accountByMobileNumber(data) !== undefined) return refusedWith('This mobile number is already in use.');

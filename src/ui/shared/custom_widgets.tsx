@@ -12,6 +12,8 @@ import type * as ChoiceSheets from './sheets/choice_sheets';
 import type * as MessageSheets from './sheets/message_sheets';
 import type * as SubscriptionSheets from './sheets/subscription_sheets';
 import { crashReporter } from '../../core/platform/crash_reporting';
+import type { LoadAcceptOfferProps } from '../widgets/offer_received_ss_widgets/load_accept_offer';
+import { showModalBottomSheet } from './sheets/sheet_overlay';
 
 type Sheets = typeof ChoiceSheets & typeof MessageSheets & typeof SubscriptionSheets;
 
@@ -70,6 +72,13 @@ export const CustomWidgets = {
   selectServiceBottomSheet: lazySheet('selectServiceBottomSheet'),
   dashboardBottomSheet: lazySheet('dashboardBottomSheet'),
   iosBottomSheet: lazySheet('iosBottomSheet'),
+
+  /** The accept-offer sheet; answers true after an acceptance and nothing when cancelled or dismissed. */
+  loadAcceptOfferBottomSheet: async (props: Omit<LoadAcceptOfferProps, 'close'>): Promise<boolean | undefined> => {
+    const { LoadAcceptOffer } = await import('../widgets/offer_received_ss_widgets/load_accept_offer');
+    const result = await showModalBottomSheet<boolean>((close) => <LoadAcceptOffer {...props} close={close} />, 'fullHeight');
+    return typeof result === 'boolean' ? result : undefined;
+  },
 };
 
 const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -4,8 +4,7 @@ import type { CommonResponse } from '../../../core/data/models/common_response';
 import { UserProfile } from '../../../core/data/models/user_profile';
 import { FavoriteRepository } from '../../../core/data/repository/favorite_repository';
 import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { LiveLocationStateManager } from '../../../core/services/location_services/live_location_state_manager';
+import { keepOwnProfileOnDevice } from '../../own_profile_on_device';
 import { isConnected, stateOfAnswer } from '../../server_answer';
 import { AddToFavorite, GetUserProfile, GetUserProfileById, InitEvent, Logout, type ProfileEvent, RemoveFromFavorite } from './profile_event';
 import {
@@ -24,7 +23,6 @@ import {
 
 /** The profile screens: the own profile (kept on the device too), another user's, favourites and logout. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  private readonly preferences = locator.get(SharedPreferencesRepository);
   private readonly profileRepository = locator.get(ProfileRepository);
   private readonly favoriteRepository = locator.get(FavoriteRepository);
 
@@ -33,7 +31,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.online(GetUserProfile, () => OWN_PROFILE, () =>
       this.answer(OWN_PROFILE, () => this.profileRepository.getUserProfile(), (data) => {
         const profile = UserProfile.fromJson(data);
-        this.keepOnDevice(profile);
+        keepOwnProfileOnDevice(profile);
         return new ProfileLoaded(OWN_PROFILE, profile);
       }),
     );
@@ -74,14 +72,5 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       refused: (message) => new ProfileError(subject, message),
       loaded,
     });
-  }
-
-  private keepOnDevice(profile: UserProfile): void {
-    const provider = profile.serviceType === 1;
-    this.preferences.saveUserInfo(profile);
-    this.preferences.setIsSp(provider);
-    locator.get(LiveLocationStateManager).setLiveLocation(profile.isLiveLocationEnabled === true);
-    this.preferences.userTypeSetter(provider ? 'SP' : 'SS');
-    this.preferences.setDashboardFilter(provider);
   }
 }

@@ -293,10 +293,13 @@ function appendFile(form: FormData, name: string, part: FilePart): void {
 }
 
 // Always UTF-8, whatever charset the reply names (the phone's fetch would
-// otherwise follow it); malformed bytes fail. Hermes has no TextDecoder.
+// otherwise follow it); malformed bytes fail. Where the engine has no
+// TextDecoder the bytes go through decodeURIComponent, which is slow on long replies.
 async function utf8Text(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   let escaped = '';
-  for (const byte of new Uint8Array(await response.arrayBuffer())) escaped += escapedBytes[byte];
+  for (const byte of bytes) escaped += escapedBytes[byte];
   return decodeURIComponent(escaped);
 }
 

@@ -1,2 +1,83 @@
-/** The server calls of the conversation screens; they come with those screens. */
-export class ChatRepository {}
+import type { SessionStatusName } from '../../enums/conversation';
+import { boolData, type CommonResponse, listData, mapData, textData } from '../models/common_response';
+import type { JsonObject } from '../models/json_record';
+import type { SendChatMessageModel } from '../models/send_chat_message_model';
+import { serverCall } from './server_call';
+
+const CHAT = '/api/v2.0/Chat';
+const REQUESTS = '/api/v2.0/RequestService';
+
+/** The conversation about one request, the answers to its offers and the work session's steps. */
+export class ChatRepository {
+  /** `data`: the `ChatDto` of the request's conversation. */
+  getChatMessages(requestId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${CHAT}/GetChatMessages`, { requestId }, mapData);
+  }
+
+  /** `data`: the `ChatDto` of the conversation with that provider on a posted project. */
+  getChatMessagesForPostProject(requestId: string, spUserId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${CHAT}/GetChatMessages`, { requestId, spUserId }, mapData);
+  }
+
+  sendMessage(model: SendChatMessageModel): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${CHAT}/SendMessage`, () => model.toJson(), mapData);
+  }
+
+  markMessageAsRead(messageId: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', `${CHAT}/MarkMessageAsRead`, { '': '' }, boolData, { messageId: String(messageId) });
+  }
+
+  getAllOfferRejectReasons(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${REQUESTS}/GetAllOfferRejectReasons`, undefined, listData);
+  }
+
+  getAllDeclineOfferReasons(): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${REQUESTS}/GetAllDeclineOfferReasons`, undefined, listData);
+  }
+
+  rejectOffer(offerid: number, rejectReasonId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${REQUESTS}/RejectOffer`, { offerid, rejectReasonId }, mapData);
+  }
+
+  declineOffer(offerid: number, rejectReasonId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${REQUESTS}/DeclineOffer`, { offerid, rejectReasonId }, mapData);
+  }
+
+  initialOfferAcceptance(offerId: string): Promise<CommonResponse<unknown[]>> {
+    return serverCall.get('signedIn', `${REQUESTS}/InitialOfferAcceptance`, { offerId }, listData);
+  }
+
+  /** `data`: a `LoadAcceptOfferFormDto`. */
+  loadAcceptOfferForm(offerId: string): Promise<CommonResponse<JsonObject>> {
+    return serverCall.get('signedIn', `${REQUESTS}/LoadAcceptOfferForm`, { offerId }, mapData);
+  }
+
+  /** A refusal may carry "3dPaymentNeeded": the bank's page to show. */
+  acceptOffer(offerId: number, paymentCardId: number): Promise<CommonResponse<boolean>> {
+    return serverCall.post('signedIn', `${REQUESTS}/AcceptOfferV2`, undefined, boolData, { offerId: String(offerId), paymentCardId: String(paymentCardId) });
+  }
+
+  /** `data`: the start code. */
+  startSessionBySp(requestId: string): Promise<CommonResponse<string>> {
+    return serverCall.get('signedIn', `${REQUESTS}/StartSessionBySP`, { requestId }, textData);
+  }
+
+  /** `data`: the end code. */
+  endSessionBySp(requestId: string): Promise<CommonResponse<string>> {
+    return serverCall.get('signedIn', `${REQUESTS}/EndSessionBySP`, { requestId }, textData);
+  }
+
+  /** The code goes back exactly as scanned. */
+  confirmStartSessionBySS(code: string, requestId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${REQUESTS}/StartSessionBySS`, { code, requestId }, mapData);
+  }
+
+  confirmEndSessionBySS(code: string, requestId: number): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${REQUESTS}/EndSessionBySS`, { code, requestId }, mapData);
+  }
+
+  /** A session step confirmed by hand, sent by its name. */
+  changeRequestStatus(requestId: number, requestStatus: SessionStatusName): Promise<CommonResponse<JsonObject>> {
+    return serverCall.post('signedIn', `${REQUESTS}/ChangeRequestStatus`, { requestId, requestStatus }, mapData);
+  }
+}

@@ -19,3 +19,9 @@ export interface DateTimePicker {
   pickDate(options: DatePickerOptions): Promise<Date | undefined>;
   pickTime(value: Date): Promise<TimeOfDay | undefined>;
 }
+
+/** The words of the picker panel's two buttons, where the platform's picker has none of its own. */
+export interface PickerHostProps {
+  readonly doneLabel: string;
+  readonly cancelLabel: string;
+}

@@ -5,3 +5,6 @@ export const dateTimePicker: DateTimePicker & { nextDate?: Date; nextTime?: Time
   pickDate: async () => dateTimePicker.nextDate,
   pickTime: async () => dateTimePicker.nextTime,
 };
+
+/** The system opens its own dialog here, so nothing is mounted in the app. */
+export const DateTimePickerHost = (): null => null;

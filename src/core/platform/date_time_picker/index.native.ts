@@ -24,3 +24,6 @@ export const dateTimePicker: DateTimePicker = {
       });
     }),
 };
+
+/** The system opens its own dialog here, so nothing is mounted in the app. */
+export const DateTimePickerHost = (): null => null;

@@ -50,3 +50,6 @@ export const dateTimePicker: DateTimePicker = {
     return { hour, minute };
   },
 };
+
+/** The system opens its own dialog here, so nothing is mounted in the app. */
+export const DateTimePickerHost = (): null => null;

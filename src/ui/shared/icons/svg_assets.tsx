@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButBackground } from '../illustrations/but_background';
+import { ExtraHandsIllustration } from '../illustrations/extra_hands';
 import { GenderFemale } from '../illustrations/gender_female';
 import { GenderMale } from '../illustrations/gender_male';
 import { PaymentCash } from '../illustrations/payment_cash';
@@ -10,6 +11,7 @@ import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
 import { bottomBarIcons } from './bottom_bar_icons';
 import { CreditIcon } from './credit';
+import { AddPaymentIcon, BlankCreditIllustration, SimIcon, WifiIcon } from './payment_icons';
 import { EditIcon } from './edit';
 import { EmptyIcon } from './empty';
 import type { IconProps } from './icon_props';
@@ -30,7 +32,10 @@ import {
 } from './kit_icons';
 import { ProfileImage } from './profile_image';
 import { ProfileImageCircular } from './profile_image_circular';
+import { LiveMarkerIcon } from './live_marker';
 import { RemoveIcon } from './remove';
+import { LocationFinalIcon, PaymentFinalIcon, RequestExtraIcon } from './request_detail_icons';
+import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
@@ -68,11 +73,22 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
+  'assets/icons/replay_all.svg': ReplyAllIcon,
+  'assets/icons/live_marker_svg.svg': LiveMarkerIcon,
+  'assets/icons/request_extra.svg': RequestExtraIcon,
+  'assets/icons/location_final.svg': LocationFinalIcon,
+  'assets/icons/payment_final.svg': PaymentFinalIcon,
+  'assets/icons/verify_badge_inversed.svg': VerifyBadgeInversedIcon,
   'assets/illustrations/but_background.svg': ButBackground,
   'assets/change_request/gender_male.svg': GenderMale,
   'assets/change_request/gender_female.svg': GenderFemale,
   'assets/change_request/payment type nakit.svg': PaymentCash,
   'assets/change_request/payment type online.svg': PaymentOnline,
+  'assets/icons/add_payment.svg': AddPaymentIcon,
+  'assets/icons/sim.svg': SimIcon,
+  'assets/icons/wifi.svg': WifiIcon,
+  'assets/illustrations/blank-credit.svg': BlankCreditIllustration,
+  'assets/illustrations/extra_hands.svg': ExtraHandsIllustration,
   ...bottomBarIcons,
 };
 

@@ -18,7 +18,6 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { deviceIdToken, locator } from '../../../core/app_locator';
 import type { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { Review } from '../../../core/data/models/review';
 import { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
 import type { UserProfile } from '../../../core/data/models/user_profile';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
@@ -37,8 +36,8 @@ import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AboutSection } from '../../widgets/profile_widgets/about_section';
 import { LocationCard } from '../../widgets/profile_widgets/location_card';
-import { PortfolioSection } from '../../widgets/profile_widgets/portfolio_section';
-import { ReviewsSection } from '../../widgets/profile_widgets/reviews_section';
+import { PortfolioView } from '../../widgets/profile_widgets/portfolio_view';
+import { ReviewsView } from '../../widgets/profile_widgets/reviews_view';
 import { TopProfileCardWidget } from '../../widgets/profile_widgets/top_profile_card_widget';
 import { WorkExperienceSection } from '../../widgets/profile_widgets/work_experience_section';
 import { showSignInDialog } from '../../widgets/search_widgets/sign_in_dialog';
@@ -135,10 +134,6 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
     // A provider without skills has nothing to be asked for.
     else CustomWidgets.showErrorMessage(t('ProfileController_portfolio_noSkills'));
   };
-  const openReply = async (review: Review) => {
-    await appNavigator.pushNamed('profile_Reviews_chat_view', review);
-    load();
-  };
 
   const ownState = isAbout(state, subject) ? state : undefined;
   if (ownState instanceof LogoutSucces) return <View style={styles.fill} />;
@@ -197,8 +192,8 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       <ScrollView style={styles.fill} contentContainerStyle={styles.sectionBody}>
         {current === 'about' ? <AboutSection profile={profile} isSp={otherUser} onEdit={() => void editSection(0)} /> : null}
         {current === 'work' ? <WorkExperienceSection profile={profile} isSp={otherUser} onEdit={() => void editSection(3)} /> : null}
-        {current === 'portfolio' ? <PortfolioSection profile={profile} isSp={otherUser} /> : null}
-        {current === 'reviews' ? <ReviewsSection reviews={profile.reviews ?? []} onReply={otherUser ? undefined : (review) => void openReply(review)} /> : null}
+        {current === 'portfolio' ? <PortfolioView profile={profile} isSp={otherUser} onEdit={() => void editSection(4)} /> : null}
+        {current === 'reviews' ? <ReviewsView profile={profile} isSp={otherUser} /> : null}
       </ScrollView>
       {showRequest ? (
         <View style={styles.request}>{CustomWidgets.ctaButton({ size: screen, title: t('ProfileController_requestHandBtn'), onPressed: () => requestHand(profile) })}</View>

@@ -17,7 +17,7 @@ import { CircularImageNetwork } from '../../shared/network_image/circular_image_
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { HiddenTextField } from '../../widgets/profile_widgets/hidden_text_field';
-import { ReviewsSection } from '../../widgets/profile_widgets/reviews_section';
+import { ReviewsExpansionWidget } from '../../widgets/profile_widgets/reviews_expansion_widget';
 
 /**
  * The replies after an answer: the server answers the review with all its
@@ -61,7 +61,19 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
     <View style={[styles.fill, styles.page]}>
       <AppBarWidget title={t('ProfileController_reviews_reply_title')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />
       <View style={styles.review}>
-        <ReviewsSection reviews={[new (review.constructor as typeof Review)({ ...review, replies: [] })]} />
+        <ReviewsExpansionWidget
+          name={review.evaluatedBy ?? ''}
+          description={review.description ?? ''}
+          rating={review.ratingPoints ?? 0}
+          date={review.reviewDate ?? ''}
+          photoUrl={review.userPhoto ?? ''}
+          address={review.userAddress ?? ''}
+          title={review.title ?? ''}
+          isVerified
+          initiallyExpanded
+          ignoreTouches
+          hideActions
+        />
       </View>
       <View style={styles.divider} />
       <FlatList

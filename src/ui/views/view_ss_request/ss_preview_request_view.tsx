@@ -16,7 +16,6 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { ListGroupRequestDynaminQuestionAnswerDto } from '../../../core/data/models/list_group_request_dynamin_question_answer_dto';
 import { locator } from '../../../core/app_locator';
-import { NetworkConfig } from '../../../core/data/network/network_config';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { RefresherUtil } from '../../../core/utils/refresher_util';
@@ -25,10 +24,10 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { SvgNetworkWidget } from '../../shared/network_image/svg_network_widget';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { BottomSSPreviewRequest } from '../../widgets/view_ss_request_widgets/bottom_ss_preview_request';
 import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
 import { useGiveHandReject } from './use_give_hand_reject';
 import { GiveHandRejectBar } from './give_hand_reject_bar';
@@ -125,40 +124,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
           </View>
         )}
       >
-        <View style={[styles.sheet, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, padding: S / 18, paddingBottom: L / 5 }]}>
-          {(loadedAnswers.groupRequestDynaminQuestionAnswerDto ?? []).map((group, groupIndex) => (
-            <View key={groupIndex} style={styles.group}>
-              {group.icon !== undefined && <SvgNetworkWidget url={group.icon} size={S / 10} />}
-              <View style={{ flex: 1, gap: 12 }}>
-                {(group.requestDynaminQuestionAnswerDto ?? []).map((answer, index) => (
-                  <View key={index}>
-                    <AppText style={{ color: palette.messageGrey, fontSize: S / 28 }}>{answer.questionText ?? ''}</AppText>
-                    <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{(answer.answersList ?? [answer.answerText ?? '']).join(', ')}</AppText>
-                  </View>
-                ))}
-              </View>
-            </View>
-          ))}
-          {(loadedAnswers.requestImages ?? []).length > 0 && (
-            <View style={styles.pictures}>
-              {(loadedAnswers.requestImages ?? []).map((url, index) => (
-                <Image
-                  key={index}
-                  testID="preview-picture"
-                  source={{ uri: NetworkConfig.protectImagesUtil(url) }}
-                  style={{ width: (W - (2 * S) / 18 - 12) / 3, aspectRatio: 1, borderRadius: 8 }}
-                  contentFit="cover"
-                />
-              ))}
-            </View>
-          )}
-          {(loadedAnswers.extraInfo ?? '') !== '' && (
-            <View style={{ marginTop: 24 }}>
-              <AppText style={{ color: palette.messageGrey, fontSize: S / 28 }}>{translate('RequestHandController_extraLbl')}</AppText>
-              <AppText style={{ fontSize: S / 24 }}>{loadedAnswers.extraInfo}</AppText>
-            </View>
-          )}
-        </View>
+        <BottomSSPreviewRequest answers={loadedAnswers} requestId={id} canReport={request?.canSpReportRequest === true} />
       </FadingHeaderSheet>
       {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInQAEvent(id))} onReject={() => void reject()} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
     </View>
@@ -174,8 +140,5 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.ctaYellow, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   close: { position: 'absolute' },
   appBar: { flexDirection: 'row', backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.ruleGrey, paddingBottom: 12 },
-  sheet: { backgroundColor: palette.white },
-  group: { flexDirection: 'row', gap: 12, marginBottom: 24 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.9)', borderTopWidth: 1.5, borderTopColor: palette.ruleGrey },
 });

@@ -27,7 +27,7 @@ import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_wi
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { ReviewsExpansionWidget } from '../../widgets/profile_widgets/reviews_expansion_widget';
+import { ReviewCards } from '../../widgets/profile_widgets/review_cards';
 import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
 import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
 import { useGiveHandReject } from './use_give_hand_reject';
@@ -52,6 +52,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   useEffect(load, [bloc, seekerId]);
 
   const [kept, setKept] = useState<ReviewSummaryDTO>();
+  const [openReview, setOpenReview] = useState(-1);
   useBlocListener(bloc, (next: GetReviewsState) => {
     if (next instanceof GetReviewsLoadedState) setKept(next.reviewSummary);
     else if (next instanceof GetReviewsErrorState) CustomWidgets.showErrorMessage(refusalText(next.message));
@@ -104,19 +105,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
           <View style={{ aspectRatio: 1.53, marginBottom: 16 }}>
             <WhiteCard summary={summary} onTap={() => undefined} />
           </View>
-          {(summary.reviews ?? []).map((review, index) => (
-            <ReviewsExpansionWidget
-              key={review.id ?? index}
-              name={review.evaluatedBy ?? ''}
-              description={review.description ?? ''}
-              rating={review.ratingPoints ?? 0}
-              date={review.reviewDate ?? ''}
-              photoUrl={review.userPhoto ?? ''}
-              address={review.userAddress ?? ''}
-              title={review.title ?? ''}
-              startsExpanded={index === 0}
-            />
-          ))}
+          <ReviewCards reviews={summary.reviews ?? []} selected={openReview} onSelect={setOpenReview} isVerified={(review) => review.isUserActive === true} hideActions />
         </View>
       </FadingHeaderSheet>
       {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}

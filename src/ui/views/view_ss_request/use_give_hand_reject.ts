@@ -14,26 +14,30 @@ import { palette } from '../../shared/theme/palette';
 
 const textUnder = (error: JsonObject, key: string) => (typeof error[key] === 'string' ? error[key] : undefined);
 
+/** No hands left: upgrade the plan or buy extra hands. */
+export function showUpgradeSheet(): void {
+  void CustomWidgets.godTierDialogBottomSheet({
+    title: translate('EE_required_feature'),
+    titleColor: palette.attentionOrange,
+    message: translate('EE_upgrade_package'),
+    ctaText: translate('EE_upgrade'),
+    onPressed: () => {
+      closeSheet();
+      void appNavigator.pushNamed('plans_view');
+    },
+    ctaText2: translate('EE_buy_extra_hands'),
+    onPressed2: () => {
+      closeSheet();
+      void appNavigator.pushNamed('buy_extra_hands_view');
+    },
+  });
+}
+
 /** The first key present of a refused give-a-hand decides: a message, the upgrade sheet, or the server's prevention text. */
 export function showGiveHandRefusal(error: JsonObject): void {
   const general = textUnder(error, 'general');
   if (general !== undefined) CustomWidgets.showErrorMessage(general);
-  else if (error.noAvailableHands !== undefined)
-    CustomWidgets.godTierDialogBottomSheet({
-      title: translate('EE_required_feature'),
-      titleColor: palette.attentionOrange,
-      message: translate('EE_upgrade_package'),
-      ctaText: translate('EE_upgrade'),
-      onPressed: () => {
-        closeSheet();
-        void appNavigator.pushNamed('plans_view');
-      },
-      ctaText2: translate('EE_buy_extra_hands'),
-      onPressed2: () => {
-        closeSheet();
-        void appNavigator.pushNamed('buy_extra_hands_view');
-      },
-    });
+  else if (error.noAvailableHands !== undefined) showUpgradeSheet();
   else if (error.actionPrevented !== undefined) CustomWidgets.showErrorMessage(refusalText(textUnder(error, 'actionPrevented')));
 }
 

@@ -17,13 +17,12 @@ import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { InfoIcon } from '../../shared/icons/info_icon';
-import { AppText } from '../../shared/text/app_text';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
 import { type KeyboardKind, TextFieldWidget } from '../../shared/text_field/text_field_widget';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
+import { CompanyNotice } from '../payment_widgets/company_notice';
 import { type BillingFormKind, type BillingFormValues, billingFormProblem, billingModelOf, taxNumberInput } from './billing_form_rules';
 import { PersonalCorporateSelectWidget } from './personal_corporate_select_widget';
 
@@ -151,14 +150,7 @@ export function BillingForm({ kind, initial, id }: Props) {
           isChecked={values.isDefault}
           onChanged={() => setValues((current) => ({ ...current, isDefault: !current.isDefault }))}
         />
-        <View style={[styles.row, { columnGap: S / 30 }]}>
-          <InfoIcon width={S / 14} />
-          <AppText style={[styles.notice, { fontSize: S / 30 }]}>
-            {t('EE_ReceivingAccountController_info1')}
-            <AppText style={styles.bold}>{t('EE_ReceivingAccountController_info2')}</AppText>
-            {t('EE_ReceivingAccountController_info3')}
-          </AppText>
-        </View>
+        <CompanyNotice />
       </ScrollView>
     </View>
   );
@@ -169,6 +161,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   city: { flex: 7 },
   district: { flex: 4 },
-  notice: { flex: 1, color: palette.messageGrey },
-  bold: { fontWeight: 'bold' },
 });

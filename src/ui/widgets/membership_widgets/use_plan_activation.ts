@@ -19,10 +19,13 @@ export const appStoreSubscriptionsPage = 'https://apps.apple.com/account/subscri
  * confirmed in a sheet that stays open until the screen hears the outcome;
  * only a sheet this screen opened, and that is still open, is closed then.
  */
-export function usePlanActivation(onConfirmBasic: () => void) {
+export function usePlanActivation(onConfirmBasic: (closeConfirmation: () => void) => void) {
   const confirmationOpen = useRef(false);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const closeConfirmation = (): void => {
+      if (confirmationOpen.current) closeSheet();
+    };
+    return {
       activate(membership: MembershipDashboardDto, bundle: BundleDto): void {
         const outcome = activateDecision({
           membership,
@@ -35,17 +38,14 @@ export function usePlanActivation(onConfirmBasic: () => void) {
           void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: outcome.byApple, isTurkish: outcome.isTurkish });
         } else if (outcome.kind === 'confirmBasic') {
           confirmationOpen.current = true;
-          void CustomWidgets.subscribeToBasicBottomSheet({ message: outcome.message, onConfirm: onConfirmBasic }).then(() => {
+          void CustomWidgets.subscribeToBasicBottomSheet({ message: outcome.message, onConfirm: () => onConfirmBasic(closeConfirmation) }).then(() => {
             confirmationOpen.current = false;
           });
         } else if (outcome.kind === 'storeBasic') {
           void CustomWidgets.subscribeToBasicIOSBottomSheet({ onManage: () => openPage(appStoreSubscriptionsPage) });
         }
       },
-      closeConfirmation(): void {
-        if (confirmationOpen.current) closeSheet();
-      },
-    }),
-    [onConfirmBasic],
-  );
+      closeConfirmation,
+    };
+  }, [onConfirmBasic]);
 }

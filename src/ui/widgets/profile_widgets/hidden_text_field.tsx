@@ -10,10 +10,12 @@ interface Props {
   readonly initialText?: string;
   /** Called with the typed text, never an empty one; the field is cleared after. */
   readonly onSend: (text: string) => void;
+  /** When given, an attach control before the field. */
+  readonly onAttach?: () => void;
 }
 
 /** The reply input bar: one line of text and the send control. */
-export function HiddenTextField({ isHidden, initialText = '', onSend }: Props) {
+export function HiddenTextField({ isHidden, initialText = '', onSend, onAttach }: Props) {
   const t = useTranslate();
   const [text, setText] = useState(initialText);
   if (isHidden) return null;
@@ -24,6 +26,11 @@ export function HiddenTextField({ isHidden, initialText = '', onSend }: Props) {
   };
   return (
     <View style={styles.bar}>
+      {onAttach && (
+        <Pressable accessibilityRole="button" accessibilityLabel="attach" onPress={onAttach} style={styles.attach}>
+          <AppText style={styles.attachText}>+</AppText>
+        </Pressable>
+      )}
       <TextInput
         value={text}
         onChangeText={setText}
@@ -44,4 +51,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: 40, borderRadius: 20, backgroundColor: '#F1F1F1', paddingHorizontal: 12, color: palette.black },
   send: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: palette.black, fontWeight: '700' },
+  attach: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
+  attachText: { color: palette.black, fontSize: 22, fontWeight: '700' },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { staticMapUrl } from '../../../core/data/network/static_map';
+import { darkStaticMapUrl } from '../../../core/data/network/static_map';
 import type { UserProfile } from '../../../core/data/models/user_profile';
-import type { WorkShop } from '../../../core/data/models/work_shop';
 import { doubleToText } from '../../../core/utils/double_text';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
@@ -15,14 +14,6 @@ import { useScreen } from '../../shared/theme/use_screen';
 interface Props {
   readonly profile: UserProfile;
   readonly kind: 'live' | 'workshop';
-}
-
-/** Only numeric coordinates go into the map address; anything else shows no map. */
-function mapOf(place: WorkShop): string {
-  const latitude = Number(place.latitude);
-  const longitude = Number(place.longitude);
-  if (place.latitude === undefined || place.longitude === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return '';
-  return staticMapUrl({ latitude, longitude }, 12, 600, 360);
 }
 
 /** The coverage line of a card: the live card keeps the decimal, the workshop card rounds and names the unit. */
@@ -42,7 +33,10 @@ export function LocationCard({ profile, kind }: Props) {
       onPress={() => void appNavigator.pushNamed('sp_profile_map_view', { initialIndex: kind === 'live' ? 1 : 0, userProfile: profile })}
       style={[styles.card, { borderRadius: S / 32 }]}
     >
-      <FillImageNetwork imageUrl={mapOf(place)} />
+      <FillImageNetwork imageUrl={darkStaticMapUrl(place.latitude, place.longitude)} />
+      <View style={styles.marker} pointerEvents="none">
+        <SvgAsset path="assets/icons/live_marker_svg.svg" size={S / 10} />
+      </View>
       <View style={styles.overlay}>
         <View style={styles.title}>
           <AppText style={styles.titleText}>{t(kind === 'live' ? 'PLocationCardCell_titleLbl_live' : 'PLocationCardCell_titleLbl_workshop')}</AppText>
@@ -61,6 +55,7 @@ export function LocationCard({ profile, kind }: Props) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: '#DADADA' },
+  marker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 14, justifyContent: 'space-between', backgroundColor: 'rgba(0,0,0,0.25)' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titleText: { color: palette.ctaYellow, fontWeight: '700' },

@@ -37,7 +37,7 @@ import { closeSheet } from '../../../../shared/sheets/sheet_overlay';
 import { AppText } from '../../../../shared/text/app_text';
 import { palette } from '../../../../shared/theme/palette';
 import { useScreen } from '../../../../shared/theme/use_screen';
-import { FooterButtonInheritedWidget } from '../../../../views/user_settings/footer_button_inherited_widget';
+import { showFooterButton, useFooterButton } from '../../bottom_widgets/footer_button';
 import { useLastLoaded } from '../../../use_last_loaded';
 import { AddressCard } from './address_card';
 import { radiusLabel, sortAddresses } from './sort_addresses';
@@ -58,7 +58,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   const { S, L, W } = useScreen();
   const bloc = useBloc(AddressBloc);
   const state = useBlocState(bloc);
-  const footer = FooterButtonInheritedWidget.of();
+  const footer = useFooterButton();
   const isProvider = profile.serviceType === 1;
   const [radius, setRadius] = useState(profile.coverageArea ?? 0);
   const list = useLastLoaded(state, (current) => (current instanceof AddressLoaded ? current.addresses : undefined)) ?? [];
@@ -74,10 +74,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   }, [bloc]);
 
   useEffect(() => {
-    footer.setAction(onAdd);
-    footer.setLabel(translate('AddressesController_addNewBtn'));
-    footer.setDisabled(false);
-    footer.setVisible(true);
+    showFooterButton(footer, translate('AddressesController_addNewBtn'), false, onAdd);
   });
 
   useBlocListener(bloc, (next) => {

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signIn, toastText, toLanding, visible } from './app_steps';
+import { newPhone, screenshot, standinRequests, standinSuite } from './harness';
+
+const seeker = { number: '5321112233', password: 'seeker123' };
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+describe('payment settings', () => {
+  const suite = standinSuite();
+
+  /** The seeker signed in, on the payment settings with the receiving-account part shown. */
+  async function openPaymentSettings(): Promise<Page> {
+    const { page } = await newPhone(suite.browser);
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('payment_settings_view', false));
+    await visible(page, 'My Credit Cards');
+    return page;
+  }
+
+  const type = async (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).last().pressSequentially(text);
+  const bodiesTo = async (path: string) =>
+    (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+
+  it('a new card: the preview follows the input and the number, the card joins the swiper without a security code sent, and is deleted', async () => {
+    const page = await openPaymentSettings();
+    assert.equal(await page.getByTestId(/^saved-card-/).count(), 2);
+    await page.getByTestId('add-card').last().click();
+    await visible(page, 'CARDHOLDER');
+
+    await type(page, 'Card number', '4111111111111111');
+    assert.equal(await page.getByLabel('Card number', { exact: true }).last().inputValue(), '4111 1111 1111 1111');
+    assert.equal(await page.getByTestId('card-preview-other').count(), 1);
+    await page.getByLabel('Card number', { exact: true }).last().fill('');
+    await type(page, 'Card number', '5500000000000004');
+    assert.equal(await page.getByTestId('card-preview-master').count(), 1);
+    assert.equal(await page.getByTestId('card-preview-number').last().innerText(), '5500 0000 0000 0004');
+    await type(page, 'Cardholder name', 'Ayşe 2 Yılmaz');
+    await visible(page, 'AYŞE  YILMAZ');
+    await type(page, 'Date of Expiry', '1230');
+    await visible(page, '12/30');
+    await screenshot(page, 'new_card_preview');
+
+    await page.getByText('save', { exact: true }).last().click();
+    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
+    await visible(page, 'My Credit Cards');
+    await page.getByTestId(/^saved-card-1/).last().waitFor();
+    assert.equal(await page.getByTestId(/^saved-card-/).count(), 3);
+    const [sent] = await bodiesTo('/api/v2.0/Finance/CreateCreditCard');
+    assert.deepEqual(Object.keys(sent ?? {}), ['id', 'cardName', 'cardNumber', 'cardExpiration', 'isDefault']);
+    assert.deepEqual([sent?.cardName, sent?.cardExpiration, sent?.isDefault], ['Ayşe  Yılmaz', '12/30', true]);
+
+    const created = page.getByTestId(/^saved-card-1\d{3}$/).last();
+    await created.scrollIntoViewIfNeeded();
+    await created.click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit Card Has Been Deleted Successfully'.toLowerCase());
+    await page.getByTestId('saved-card-12').last().waitFor();
+    assert.equal(await page.getByTestId(/^saved-card-/).count(), 2);
+  });
+
+  it('the receiving account: "TR" shows on focus; created, then edited without changes, it keeps its IBAN', async () => {
+    const page = await openPaymentSettings();
+    await page.getByTestId('add-account').last().click();
+    await visible(page, 'Online payment');
+    const iban = await page.getByLabel('IBAN', { exact: true }).last().elementHandle();
+    assert.ok(iban);
+    await iban.click();
+    await visible(page, 'TR');
+    assert.match(await page.getByTestId('receiving-account-preview').last().innerText(), /TR/);
+    await page.getByLabel('Bank name', { exact: true }).last().click();
+    assert.equal(await page.getByText('TR', { exact: true }).count(), 0);
+
+    await type(page, 'Bank name', 'Ziraat 7 Bankası');
+    await type(page, 'Owner first name', 'Ayşe');
+    await type(page, 'Owner last name', 'Yılmaz');
+    await iban.type('330006100519786457841326');
+    assert.equal(await iban.inputValue(), '33 0006 1005 1978 6457 8413 26');
+    await screenshot(page, 'receiving_account_form');
+    await page.getByText('save', { exact: true }).last().click();
+    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving account has been created successfully'.toLowerCase());
+    const card = page.getByTestId('receiving-account').last();
+    await card.waitFor();
+    assert.match(await card.innerText(), /TR33 0006 1005 1978 6457 8413 26/);
+    assert.match(await card.innerText(), /Ziraat\s+Bankası/);
+
+    await card.click();
+    await visible(page, 'Receiving Account');
+    assert.equal(await page.locator('input[inputmode="numeric"]').last().inputValue(), '33 0006 1005 1978 6457 8413 26');
+    await page.getByText('save', { exact: true }).last().click();
+    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving Account Has Been updated Successfully'.toLowerCase());
+    await page.getByTestId('receiving-account').last().waitFor();
+    assert.match(await page.getByTestId('receiving-account').last().innerText(), /TR33 0006 1005 1978 6457 8413 26/);
+    await screenshot(page, 'payment_settings_account');
+    assert.equal((await bodiesTo('/api/v2.0/Finance/EditBankAccount')).length, 2);
+  });
+});

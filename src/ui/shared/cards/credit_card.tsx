@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { SvgAsset } from '../icons/svg_assets';
+import { FillImageNetwork } from '../network_image/fill_image_network';
+import { AppText } from '../text/app_text';
+import { palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+import { CardFace } from './card_face';
+import { bulletedNumber, groupsOfFour } from './card_number_text';
+import { MonoLine } from './mono_line';
+
+export interface CreditCardProps {
+  /** The card's picture; none draws the plain card face. */
+  readonly imageUrl: string | undefined;
+  /** As the server sends it, masked with "*". */
+  readonly cardNumber: string;
+  readonly isDefault: boolean;
+  readonly onTap?: () => void;
+  readonly shadowColor: string;
+  readonly testID?: string;
+}
+
+/** A saved card as the server describes it: its picture, the default mark and the masked number. */
+export function CreditCard({ imageUrl, cardNumber, isDefault, onTap, shadowColor, testID }: CreditCardProps) {
+  const t = useTranslate();
+  const { S } = useScreen();
+  const background = imageUrl ? (
+    <FillImageNetwork imageUrl={imageUrl} />
+  ) : (
+    <SvgAsset path="assets/illustrations/blank-credit.svg" size={S * 2} height={S * 2} fit="cover" />
+  );
+  return (
+    <CardFace shadowColor={shadowColor} shadowOpacity={0.2} background={background} onTap={onTap} testID={testID}>
+      <AppText style={[styles.white, { fontSize: S / 26 }]}>{isDefault ? t('Default') : ''}</AppText>
+      <MonoLine text={groupsOfFour(bulletedNumber(cardNumber))} fontSize={S / 15} style={[styles.white, styles.number]} />
+      <View />
+    </CardFace>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: palette.white },
+  number: { textShadowColor: 'rgba(34, 34, 34, 0.42)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
+});

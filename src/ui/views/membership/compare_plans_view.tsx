@@ -1,0 +1,105 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BundleDto } from '../../../core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
+import { StringUtil } from '../../../core/utils/string_util';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { PlanCompareCard } from '../../widgets/membership_widgets/plan_compare_card';
+import { compareDiscountText, comparedPlans, planCompareRows } from '../../widgets/membership_widgets/plan_compare_rows';
+
+const ground = argb(0xfff7f7f7);
+const green = argb(0xff2b9f00);
+
+interface Props {
+  readonly bundleList: readonly BundleDto[];
+  readonly membershipDashboardDto: MembershipDashboardDto;
+}
+
+/** The first four plans side by side, in landscape, each with its price and the way to its details. */
+export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L, W } = size;
+  const plans = comparedPlans(bundleList);
+  const labelWidth = (W * 3) / 8;
+  const columnWidth = (W * 5) / 32;
+  const price = (value: number | undefined) => `${StringUtil.removeDoubleZeroPrecision(value ?? 0)}₺`;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView stickyHeaderIndices={[1]} alwaysBounceVertical contentContainerStyle={{ minHeight: '101%', paddingBottom: S / 18 }}>
+        <View style={[styles.title, { height: L / 10 }]}>
+          <AppText style={[styles.bold, { fontSize: S / 18 }]}>{t('EE_compare_plans')}</AppText>
+        </View>
+        <View style={[styles.row, styles.header, { height: L / 10 }]}>
+          <View style={{ width: labelWidth }} />
+          {plans.map((plan, index) => (
+            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth }]}>
+              <AppText numberOfLines={1} style={[styles.bold, { fontSize: S / 22 }]}>
+                {plan?.name ?? ''}
+              </AppText>
+              <AppText numberOfLines={1} style={[styles.discount, { fontSize: S / 34 }]}>
+                {compareDiscountText(plan, t('Discount'))}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        <View style={{ height: 20 }} />
+        {planCompareRows(bundleList).map((row) => (
+          <View key={row.label}>
+            <PlanCompareCard label={t(row.label)} supportiveText={row.supportiveText} values={row.values} />
+            <View style={styles.rule} />
+          </View>
+        ))}
+        <View style={[styles.row, { paddingTop: S / 30 }]}>
+          <View style={{ width: labelWidth, paddingHorizontal: S / 24 }}>
+            <AppText style={[styles.bold, { fontSize: S / 22 }]}>{t('EE_price')}</AppText>
+          </View>
+          {plans.map((plan, index) => (
+            <View key={index} style={[styles.priceCell, { width: columnWidth, paddingHorizontal: S / 80 }]}>
+              {plan === undefined ? null : (
+                <>
+                  {plan.price !== plan.totalPrice ? (
+                    <AppText style={[styles.struck, { fontSize: S / 28 }]}>{price(plan.price)}</AppText>
+                  ) : (
+                    <View style={{ height: S / 20 }} />
+                  )}
+                  <AppText style={[styles.bold, { fontSize: S / 14 }]}>{price(plan.totalPrice)}</AppText>
+                  {CustomWidgets.ctaButton({
+                    size,
+                    title: t('Select'),
+                    textSize: S / 30,
+                    onPressed: () => void appNavigator.pushNamed('membership_plan_details_view', { bundleDto: plan, membershipDashboardDto }),
+                  })}
+                </>
+              )}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.back, { top: S / 40, start: S / 30 }]}>
+        <SvgIconButtonWidget iconPath="assets/icons/back_arrow_b.svg" size={S / 24} backgroundColor={palette.white} onTap={() => appNavigator.pop()} testID="compare-back" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  title: { backgroundColor: ground, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: ground, alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  cell: { alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  discount: { color: green, marginTop: 4 },
+  rule: { height: 1.5, backgroundColor: ground },
+  priceCell: { alignItems: 'flex-end', rowGap: 6 },
+  struck: { textDecorationLine: 'line-through', textDecorationColor: palette.ctaYellow, textDecorationStyle: 'solid' },
+  back: { position: 'absolute' },
+});

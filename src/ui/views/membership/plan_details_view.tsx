@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { locator } from '../../../core/app_locator';
+import type { BundleDto } from '../../../core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
+import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
+import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import { devicePlatformName } from '../../../core/platform/device_platform';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { StringUtil } from '../../../core/utils/string_util';
+import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import type { TextKey } from '../../../i18n/text_key';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { AppText } from '../../shared/text/app_text';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { useSvgId } from '../../shared/theme/use_svg_id';
+import { openLegalPage } from '../../widgets/authentication_widgets/legal_links';
+import { HexColor } from '../../widgets/membership_widgets/hex_color';
+import { membershipCycleRuns } from '../../widgets/membership_widgets/membership_cycle_runs';
+import { openPage } from '../../widgets/membership_widgets/plan_card';
+import { PlanDetailsCard } from '../../widgets/membership_widgets/plan_details_card';
+import { appStoreSubscriptionsPage, usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
+
+const slate = argb(0xff2d3b45);
+const linkBlue = argb(0xff3b86ff);
+
+interface Props {
+  readonly bundleDto: BundleDto;
+  readonly membershipDashboardDto: MembershipDashboardDto;
+}
+
+/** One plan in full: its features with their explanations, the membership terms, and Subscribe for a plan not held. */
+export function PlanDetailsView({ bundleDto: bundle, membershipDashboardDto: membership }: Props) {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, H } = size;
+  const gradient = useSvgId('planDetails');
+  const [isLoading, setIsLoading] = useState(false);
+  const preferences = locator.get(SharedPreferencesRepository);
+
+  const activation = usePlanActivation(
+    useCallback((closeConfirmation: () => void) => {
+      setIsLoading(true);
+      locator
+        .get(DashBoardRepository)
+        .cancelSubscriptionCurrentBundle()
+        .then((answer) => {
+          setIsLoading(false);
+          if (answer.status === true) {
+            closeConfirmation();
+            void appNavigator.pushNamed('main_membership_view');
+          } else if (answer.status === false) {
+            CustomWidgets.showErrorMessage(refusalText(typeof answer.error?.general === 'string' ? answer.error.general : undefined));
+          }
+        })
+        .catch((error: unknown) => {
+          // The raw failure is for the console; the user gets the usual words.
+          console.log((error as Error).message);
+          setIsLoading(false);
+          CustomWidgets.showErrorMessage(translate('internal_server_error'));
+        });
+    }, []),
+  );
+
+  if (isLoading) return CustomWidgets.loader();
+
+  const open = { privacy: () => void openLegalPage('privacyPolicy'), terms: () => void openLegalPage('termsAndConditions'), store: () => openPage(appStoreSubscriptionsPage) };
+  const runs = membershipCycleRuns(t, preferences.getLocal() === 'tr', devicePlatformName() === 'IOS');
+  const rows: readonly [TextKey, string | undefined, string, boolean][] = [
+    ['hands_dashboardMenuController', bundle.handsSupportiveText, String(bundle.hands ?? 0), false],
+    ['EditSkillsController_skills', bundle.skillsSupportiveText, String(bundle.skills ?? 0), false],
+    ['Featured Profile', bundle.featuredProfileSupportiveText, '', bundle.featuredProfile === true],
+    ['Chatting', bundle.chattingsSupportiveText, '', bundle.chattings === true],
+    ['Secured Payment', bundle.securedPaymentSupportiveText, '', bundle.securedPayment === true],
+    ['Scheduling', bundle.schedulingAlertSupportiveText, '', bundle.schedulingAlert === true],
+    ['PLocationCardCell_titleLbl_live', bundle.liveLocationSupportiveText, '', bundle.liveLocation === true],
+    ['Range Adjustment', bundle.rangeAdjustmentSupportiveText, '', bundle.rangeAdjustment === true],
+  ];
+  const white = { color: palette.white };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.header, { height: H / 3, padding: S / 18 }]}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={gradient} x1="1" y1="0" x2="0" y2="1">
+              <Stop offset="0.01" stopColor={HexColor(bundle.bundleColor)} />
+              <Stop offset="0.65" stopColor={slate} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${gradient})`} />
+        </Svg>
+        <SvgIconButtonWidget iconPath="assets/icons/x_w.svg" size={S / 24} onTap={() => appNavigator.pop()} testID="plan-details-close" />
+        <View style={styles.headerRow}>
+          <View style={styles.grow}>
+            <AppText style={[white, styles.bold, { fontSize: S / 12 }]}>{bundle.name ?? ''}</AppText>
+            <AppText numberOfLines={3} style={[white, { fontSize: S / 28 }]}>
+              {bundle.supportiveText ?? ''}
+            </AppText>
+          </View>
+          <View style={styles.price}>
+            <AppText style={[white, styles.bold, { fontSize: S / 11 }]}>
+              {StringUtil.removeDoubleZeroPrecision(bundle.price ?? 0)}
+              <AppText family="Roboto" style={[white, styles.bold, { fontSize: S / 11 }]}>
+                ₺
+              </AppText>
+            </AppText>
+            <AppText style={[white, { fontSize: S / 30 }]}>{t('Monthly')}</AppText>
+          </View>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: S / 18, paddingBottom: 150 }}>
+        {rows.map(([title, description, value, isChecked]) => (
+          <PlanDetailsCard key={title} title={t(title)} description={description ?? ''} value={value} isChecked={isChecked} />
+        ))}
+        <AppText style={[styles.bold, { fontSize: S / 22, marginTop: S / 18 }]}>{t('membership_cycle')}</AppText>
+        <AppText style={[styles.terms, { fontSize: S / 30 }]}>
+          {runs.map((run, index) =>
+            'link' in run ? (
+              <AppText key={index} style={styles.link} onPress={open[run.link]}>
+                {run.text}
+              </AppText>
+            ) : (
+              run.text
+            ),
+          )}
+        </AppText>
+      </ScrollView>
+      {bundle.isSubscribed === true ? null : CustomWidgets.bottomCtaButton({ size, title: t('Subscribe'), onPressed: () => activation.activate(membership, bundle) })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+  header: { overflow: 'hidden', justifyContent: 'space-between' },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 12 },
+  grow: { flex: 1 },
+  price: { alignItems: 'flex-end' },
+  bold: { fontWeight: 'bold' },
+  terms: { color: palette.messageGrey, marginTop: 8 },
+  link: { color: linkBlue, textDecorationLine: 'underline' },
+});

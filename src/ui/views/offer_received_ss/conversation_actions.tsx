@@ -1,0 +1,143 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { locator } from '../../../core/app_locator';
+import type { CommonResponse } from '../../../core/data/models/common_response';
+import { LoadAcceptOfferFormDto } from '../../../core/data/models/load_accept_offer_form_dto';
+import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
+import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
+import { ChatRepository } from '../../../core/data/repository/chat_repository';
+import { refusalText } from '../../../core/services/feedback_messages';
+import { toastOverlay } from '../../../core/services/toast_overlay';
+import { translate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { mayEditAt } from './conversation_rules';
+
+const SHORT = 3000;
+const LONG = 30000;
+
+const chat = () => locator.get(ChatRepository);
+
+const generalOf = (response: CommonResponse<unknown>) => (typeof response.error?.general === 'string' ? response.error.general : undefined);
+
+/** Runs a one-shot call: status true goes on, a refusal shows its text, a failed call shows the internal error. */
+export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duration: number, onAccepted: (data: T | undefined) => void): Promise<void> {
+  try {
+    const response = await call();
+    if (response.status === true) onAccepted(response.data);
+    else if (response.status === false) toastOverlay.showText(refusalText(generalOf(response)), duration);
+  } catch {
+    toastOverlay.showText(translate('internal_server_error'), duration);
+  }
+}
+
+/** Let's talk: the seeker takes up the offer in principle. */
+export const offerInitialAcceptance = (offerId: string, reload: () => void) => oneShot(() => chat().initialOfferAcceptance(offerId), SHORT, reload);
+
+/** Loads the accept form and opens the sheet; a closing with a result reloads. */
+export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => void): Promise<void> {
+  const id = Number(offerId);
+  return oneShot(
+    () => chat().loadAcceptOfferForm(offerId),
+    LONG,
+    async (data) => {
+      const form = LoadAcceptOfferFormDto.fromJson(data!);
+      const result = await CustomWidgets.loadAcceptOfferBottomSheet({
+        offerId: id,
+        serviceName: form.serviceName ?? '',
+        fees: form.serviceFeeFormated ?? '',
+        isOnline: form.paymentMethod === 'PayOnline',
+        paymentCards: form.paymentCards ?? [],
+      });
+      if (typeof result === 'boolean') reloadAfterAcceptance();
+    },
+  );
+}
+
+/** The reason sheet of a reject or a decline; each opening starts with nothing chosen. */
+function answerWithReason(reasons: () => Promise<CommonResponse<unknown[]>>, answer: (reasonId: number) => Promise<CommonResponse<unknown>>, onAnswered: () => void, afterAnswer?: () => void) {
+  return oneShot(reasons, LONG, (data) => {
+    let list: RejectReasonDtoList;
+    try {
+      list = RejectReasonDtoList.fromJson(data);
+    } catch {
+      toastOverlay.showText(translate('internal_server_error'), LONG);
+      return;
+    }
+    let selectedReasonId = 0;
+    CustomWidgets.chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
+      reasons: list,
+      onTab: (id) => (selectedReasonId = id),
+      onSubmit: () => {
+        if (selectedReasonId === 0) {
+          CustomWidgets.showErrorMessage(translate('select_reject'));
+          return;
+        }
+        closeSheet();
+        void oneShot(() => answer(selectedReasonId), SHORT, onAnswered).finally(afterAnswer);
+      },
+    });
+  });
+}
+
+export const showAllOfferRejectReasons = (offerId: number, reload: () => void) =>
+  answerWithReason(() => chat().getAllOfferRejectReasons(), (reasonId) => chat().rejectOffer(offerId, reasonId), reload);
+
+export const showAllOfferDeclineReasons = (offerId: number, reload: () => void, afterAnswer: () => void) =>
+  answerWithReason(() => chat().getAllDeclineOfferReasons(), (reasonId) => chat().declineOffer(offerId, reasonId), reload, afterAnswer);
+
+/** The attach menu: report for everyone, and edit for the provider while the offer may change. */
+export function attachButtonClick({ isSeeker, canEdit, offerId, request, now }: { isSeeker: boolean; canEdit: boolean; offerId: string; request: RequestServiceDto; now: () => Date }): void {
+  const report = {
+    title: translate('report'),
+    color: palette.strongRed,
+    isBold: false,
+    onTap: () =>
+      void appNavigator.pushNamed('report_problem_view', { offerId: Number(offerId) || 0, requestId: request.requestId, isAuthoried: true }),
+  };
+  const edit = {
+    title: translate('edit_offer'),
+    color: '#0A84FF',
+    isBold: false,
+    onTap: () => {
+      if (!mayEditAt(request.date, request.time, now())) CustomWidgets.showErrorMessage(translate('edit_offer_error_message'));
+      else void appNavigator.pushNamed('define_new_offer_view', { requestDto: request });
+    },
+  };
+  CustomWidgets.iosBottomSheet({ items: !isSeeker && canEdit ? [report, edit] : [report] });
+}
+
+/** The provider's start or end sheet: the QR code, or the manual road by its switch. */
+export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
+  const qr = kind === 'start' ? { title: translate('EE_qr_start'), route: 'ss_start_qr_scan_view' as const } : { title: translate('EE_qr_end'), route: 'ss_end_qr_scan_view' as const };
+  const manual =
+    kind === 'start'
+      ? { title: translate('QRScanController_manualBtn'), route: 'ss_start_manual_view' as const }
+      : { title: translate('ManualStartEndSessionController_titleLbl_end'), route: 'ss_end_manual_view' as const };
+  const open = (route: typeof qr.route | typeof manual.route) => {
+    closeSheet();
+    void appNavigator.pushNamed(route, { requestId });
+  };
+  void CustomWidgets.modalBottomSheet([
+    <AppText key="qr" accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
+      {qr.title}
+    </AppText>,
+    <View key="rule" style={styles.rule} />,
+    <View key="manual" style={styles.manual}>
+      <AppText style={styles.manualText}>{manual.title}</AppText>
+      <Switch accessibilityLabel={manual.title} value={false} onValueChange={(on) => {
+        if (on) open(manual.route);
+      }} />
+    </View>,
+  ]);
+}
+
+const styles = StyleSheet.create({
+  row: { fontWeight: '700', fontSize: 16, paddingVertical: 12, color: palette.black },
+  rule: { height: 1, backgroundColor: palette.ruleGrey },
+  manual: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  manualText: { fontSize: 15, color: palette.black, flex: 1 },
+});

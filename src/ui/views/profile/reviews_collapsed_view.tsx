@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ReviewsBloc } from '../../../blocs/profile/reviews/reviews_bloc';
+import { GetUserReviews } from '../../../blocs/profile/reviews/reviews_event';
+import { ConnectionError, ReviewsError, ReviewsLoaded, ReviewsLoading } from '../../../blocs/profile/reviews/reviews_state';
+import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
+import type { Review } from '../../../core/data/models/review';
+import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { palette } from '../../shared/theme/palette';
+import { ReviewCards } from '../../widgets/profile_widgets/review_cards';
+
+interface Props {
+  readonly reviews?: readonly Review[];
+  readonly reviewSelectedIndex?: number;
+  /** Another user's reviews: read only. */
+  readonly isSp?: boolean;
+}
+
+type Body = 'list' | 'loading' | 'bar only' | 'blank';
+
+/** Every review of a profile, at most one open; the owner answers one and comes back to a reloaded list. */
+export function ReviewsCollapsedView({ reviews: given, reviewSelectedIndex, isSp }: Props) {
+  const t = useTranslate();
+  const bloc = useBloc(ReviewsBloc);
+  // Whatever the shared holder still has, the screen opens on the list it was given.
+  const [reviews, setReviews] = useState<readonly Review[]>(given ?? []);
+  const [selected, setSelected] = useState(reviewSelectedIndex ?? -1);
+  const [body, setBody] = useState<Body>('list');
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReviewsLoading) setBody('loading');
+    else if (next instanceof ReviewsLoaded) {
+      setReviews(next.reviews);
+      setBody('list');
+    } else if (next instanceof ReviewsError) {
+      setBody('bar only');
+      CustomWidgets.showErrorMessage(refusalText(next.message));
+    } else if (next instanceof ConnectionError) {
+      setBody('blank');
+      CustomWidgets.showErrorMessage(t('EE_check_internet'));
+    }
+  });
+
+  const navigateToReviewChat = async (review: Review) => {
+    await appNavigator.pushNamed('profile_Reviews_chat_view', review);
+    void bloc.add(new GetUserReviews(0, 100));
+  };
+
+  if (body === 'loading') return CustomWidgets.loader();
+  if (body === 'blank') return <View style={styles.fill} />;
+  const bar = <AppBarWidget title={t('ProfileController_reviews_title')} leftIcon="assets/icons/back_arrow.svg" onLeftTap={() => appNavigator.pop()} />;
+  if (body === 'bar only') return <View style={[styles.fill, styles.page]}>{bar}</View>;
+  return (
+    <View style={[styles.fill, styles.page]}>
+      {bar}
+      <ScrollView contentContainerStyle={styles.list}>
+        <ReviewCards
+          reviews={reviews}
+          selected={selected}
+          isVerified={() => true}
+          hideActions={isSp === true}
+          onReply={(review) => void navigateToReviewChat(review)}
+          onMore={() => FeedbackMessages.showMessage('edit')}
+          onSelect={setSelected}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: palette.white },
+  list: { padding: 16 },
+});

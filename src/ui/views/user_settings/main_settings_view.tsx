@@ -1,0 +1,196 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChangeUserTypeEvent, GetUserProfile, MakeAvailable } from '../../../blocs/user_settings/user_settings_event';
+import {
+  ChangeToSPSucces,
+  ChangeToSSError,
+  ChangeToSSSucces,
+  ConnectionError,
+  GoToWizard,
+  MakeAvaiableSucces,
+  ProfileLoaded,
+  ShouldAcceptTerms,
+  UserSettingsError,
+  UserSettingsLoading,
+} from '../../../blocs/user_settings/user_settings_state';
+import { UserSettingsBloc } from '../../../blocs/user_settings/user_settings_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { UserProfile } from '../../../core/data/models/user_profile';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { ProfileAppBar } from '../../shared/app_bars/profile_app_bar';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { MiddleBarCardWidget } from '../../shared/cards/middle_bar_card_widget';
+import { connectionError } from '../../shared/connectivity/connection_error';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { argb, palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { FooterButtonInheritedWidget, useFooterButton } from '../../widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { UserTypeSwitcherView } from '../../widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
+import { settingsTabPages } from './settings_tab_pages';
+import { swipedIndex, tabBarOffset, tabsFor, tabTitles } from './settings_tabs';
+
+const attentionOrange = argb(0xffde9100);
+const ruleGrey = argb(0xffe8e8e8);
+
+/** The route's screen: the footer button's owner around the settings screen. */
+export function MainSettingsRoute({ index }: { readonly index: number }) {
+  return (
+    <FooterButtonInheritedWidget>
+      <MainSettingsView index={index} />
+    </FooterButtonInheritedWidget>
+  );
+}
+
+/** The signed-in user's settings: the availability switch, the tab bar and the shown tab's page. */
+export function MainSettingsView({ index: firstIndex }: { readonly index: number }) {
+  const t = useTranslate();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
+  const screen = useScreen();
+  const { S, L, width } = screen;
+  const insets = useSafeAreaInsets();
+  const footer = useFooterButton();
+  const bloc = useBloc(UserSettingsBloc);
+  const state = useBlocState(bloc);
+  const [index, setIndex] = useState(firstIndex);
+  const [remembered, setRemembered] = useState(() => new UserProfile());
+  const [tabBar, setTabBar] = useState<ScrollView | null>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const reload = () => void bloc.add(new GetUserProfile());
+  const scrollTabBar = (to: number) => tabBar?.scrollTo({ x: tabBarOffset(to), animated: true });
+  const select = (to: number) => {
+    footer.setVisible(false);
+    setIndex(to);
+    scrollTabBar(to);
+  };
+
+  useEffect(() => {
+    void bloc.add(new GetUserProfile());
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProfileLoaded) setRemembered(next.profile);
+    else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
+    else if (next instanceof GoToWizard) void appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
+    else if (next instanceof ChangeToSPSucces || next instanceof ChangeToSSSucces) {
+      select(0);
+      reload();
+    } else if (next instanceof MakeAvaiableSucces) {
+      reload();
+      CustomWidgets.showSucssesMessage(t('AccountStatusController_becameAvailable'));
+    } else if (next instanceof ShouldAcceptTerms) {
+      void CustomWidgets.godTierDialogBottomSheet({
+        title: t('AttentionController_titleLbl'),
+        titleColor: attentionOrange,
+        message: next.message,
+        ctaText: t('EE_confirm'),
+        onPressed: () => {
+          void bloc.add(new ChangeUserTypeEvent('SS', true));
+          closeSheet();
+        },
+      });
+    } else if (next instanceof ChangeToSSError) {
+      void CustomWidgets.ssDialogBottomSheet({
+        title: t('AttentionController_titleLbl'),
+        titleColor: attentionOrange,
+        message: next.message,
+        showMembershipButton: next.hasSubscription,
+        showRequestsButton: next.hasActiveRequests,
+      });
+    }
+  });
+
+  const profile = state instanceof ProfileLoaded ? state.profile : remembered;
+  const tabs = tabsFor(profile.serviceType);
+  const last = tabs.length - 1;
+
+  const toggleAvailability = async () => {
+    if (profile.isAvailable === true) {
+      const result = await appNavigator.pushNamed('settings_unavailable_account_view');
+      if (typeof result === 'boolean') reload();
+    } else void bloc.add(new MakeAvailable());
+  };
+  const changeUserType = (toProvider: boolean) => void bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
+
+  const swipeTo = (towardEnd: boolean) => {
+    const to = swipedIndex(index, last, towardEnd);
+    // The page slides off on the side it was dragged to, and the new one takes its place.
+    const off = (towardEnd !== rightToLeft ? 1 : -1) * width;
+    Animated.timing(slide, { toValue: off, duration: 150, useNativeDriver: false }).start(() => {
+      slide.setValue(0);
+      select(to);
+    });
+  };
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-15, 15])
+    .failOffsetY([-15, 15])
+    .onChange((event) => slide.setValue(event.translationX))
+    .onEnd((event) => {
+      const dragged = event.translationX;
+      if (Math.abs(dragged) < width / 4 && Math.abs(event.velocityX) < 500) {
+        Animated.timing(slide, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        return;
+      }
+      swipeTo(rightToLeft ? dragged < 0 : dragged > 0);
+    });
+
+  if (state instanceof UserSettingsLoading) return CustomWidgets.loader();
+  if (state instanceof ConnectionError) return connectionError(screen, reload);
+
+  const Page = index <= last ? settingsTabPages[tabs[index]] : undefined;
+  return (
+    <View style={[styles.fill, styles.page]}>
+      <View style={{ height: L / 12.5 + insets.top }}>
+        <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
+      </View>
+      {state instanceof GoToWizard ? (
+        <View style={styles.fill} />
+      ) : (
+        <ScrollView style={styles.fill} stickyHeaderIndices={[1]} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+          <UserTypeSwitcherView profile={profile} onToggle={() => void toggleAvailability()} />
+          <View style={[styles.tabBar, { height: L / 12.5 }]}>
+            <ScrollView
+              ref={setTabBar}
+              // Once laid out, the bar shows the selected tab.
+              onLayout={() => scrollTabBar(index)}
+              horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}>
+              {tabs.map((tab, at) => (
+                <Pressable
+                  key={tab}
+                  role="tab"
+                  aria-selected={at === index}
+                  testID={`settings-tab-${tab}`}
+                  onPress={() => select(at)}
+                >
+                  <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          <GestureDetector gesture={pan} touchAction="pan-y">
+            <Animated.View key={index} testID="settings-page" style={{ minHeight: L / 2, transform: [{ translateX: slide }] }}>
+              {Page ? <Page profile={profile} onUserTypeChanged={changeUserType} /> : null}
+            </Animated.View>
+          </GestureDetector>
+        </ScrollView>
+      )}
+      {footer.visible ? (
+        <View style={{ paddingHorizontal: S / 32, paddingTop: L / 48, paddingBottom: L / 32 + insets.bottom }}>
+          <CtaButton size={screen} title={footer.label} isDisabled={footer.disabled} onPressed={footer.action} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: palette.white },
+  tabBar: { backgroundColor: palette.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: ruleGrey, justifyContent: 'center' },
+});

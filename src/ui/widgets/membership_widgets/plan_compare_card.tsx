@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../../shared/icons/svg_assets';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { noMark, yesMark } from './plan_compare_rows';
+
+interface Props {
+  readonly label: string;
+  readonly supportiveText: string;
+  readonly values: readonly string[];
+}
+
+/** One feature across the compared plans: its name and explanation, then each plan's value or mark. */
+export function PlanCompareCard({ label, supportiveText, values }: Props) {
+  const { S, W } = useScreen();
+  return (
+    <View testID="plan-compare-row" style={[styles.row, { paddingVertical: S / 36 }]}>
+      <View style={{ width: (W * 3) / 8, paddingHorizontal: S / 24 }}>
+        <AppText style={[styles.bold, { fontSize: S / 24 }]}>{label}</AppText>
+        <AppText numberOfLines={2} style={[styles.grey, { fontSize: S / 32 }]}>
+          {supportiveText}
+        </AppText>
+      </View>
+      {values.map((value, index) => (
+        <View key={index} style={[styles.cell, { width: (W * 5) / 32 }]}>
+          {value === yesMark ? (
+            <SvgAsset path="assets/icons/check.svg" size={S / 16} color={palette.positiveGreen} />
+          ) : value === noMark ? (
+            <SvgAsset path="assets/icons/x.svg" size={S / 22} color={palette.black} />
+          ) : (
+            <AppText style={[styles.bold, { fontSize: S / 20 }]}>{value}</AppText>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  grey: { color: palette.messageGrey },
+  cell: { alignItems: 'center' },
+});

@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../core/app_locator';
+import { isObject } from '../../../core/data/models/json_record';
+import { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
+import { ChatRepository } from '../../../core/data/repository/chat_repository';
+import { turkishUpperCase } from '../../../core/utils/turkish_case';
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { appNavigator } from '../../../router/app_navigator';
+import { FeedbackMessages } from '../../../core/services/feedback_messages';
+import { CtaButton } from '../../shared/buttons/cta_button';
+import { GifBuilder } from '../../shared/loader/gif_builder';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+import { PaymentCardAcceptOffer } from './payment_card_accept_offer';
+
+export interface LoadAcceptOfferProps {
+  readonly offerId: number;
+  readonly serviceName: string;
+  readonly fees: string;
+  /** The conversation's own list: a card added here is added to it. */
+  readonly paymentCards: UserPaymentCardDto[];
+  readonly isOnline: boolean;
+  /** Closes the sheet; true after an acceptance, nothing when cancelled. */
+  readonly close: (result?: boolean) => void;
+}
+
+const shortName = (name: string) => (name.length > 20 ? name.slice(0, 20) : name);
+
+/** The seeker confirms an offer: the service and its fee, the card or cash, then the server's acceptance. */
+export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOnline, close }: LoadAcceptOfferProps) {
+  const screen = useScreen();
+  const { S, W } = screen;
+  const translate = useTranslate();
+  const [cards, setCards] = useState(paymentCards);
+  const [isBusy, setBusy] = useState(false);
+  // The card on the page shown; the first one at start.
+  const [selectedCardId, setSelectedCardId] = useState(paymentCards[0]?.id ?? 0);
+  const carousel = useRef<ScrollView>(null);
+  const pageWidth = W * 0.91;
+
+  const navigateTo3dPayment = async (html: string) => {
+    const paid = await appNavigator.pushNamed('payment_webView', { loadedHtml: html });
+    if (paid === true) close(true);
+  };
+
+  const acceptOffer = async () => {
+    if (__DEV__) console.log('The Pressed Offer Id is  : ', offerId);
+    if (isOnline && selectedCardId <= 0) {
+      FeedbackMessages.showErrorMessage(translate('please_select_card'));
+      return;
+    }
+    setBusy(true);
+    try {
+      const response = await locator.get(ChatRepository).acceptOffer(offerId, selectedCardId);
+      setBusy(false);
+      if (response.status === true) {
+        close(true);
+        return;
+      }
+      const error = response.error ?? {};
+      const secure = error['3dPaymentNeeded'];
+      if (typeof secure === 'string') await navigateTo3dPayment(secure);
+      else if (typeof error.general === 'string') FeedbackMessages.showErrorMessage(error.general);
+    } catch {
+      setBusy(false);
+      FeedbackMessages.showErrorMessage(translate('internal_server_error'));
+    }
+  };
+
+  const addCard = async () => {
+    const result = await appNavigator.pushNamed('payment_settings_credit_card_view', true);
+    if (!isObject(result) || result.cardAdded !== true || !isObject(result.card)) return;
+    const card = UserPaymentCardDto.fromJson(result.card);
+    paymentCards.unshift(card);
+    setCards([...paymentCards]);
+    setSelectedCardId(card.id ?? 0);
+    carousel.current?.scrollTo({ x: 0, animated: false });
+  };
+
+  const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setSelectedCardId((shown) => cards[page]?.id ?? shown);
+  };
+
+  if (isBusy)
+    return (
+      <View style={[styles.panel, styles.busy, { height: S }]}>
+        <GifBuilder />
+      </View>
+    );
+  const upper = (text: string) => turkishUpperCase(text);
+  return (
+    <View testID="accept-offer-sheet" style={[styles.panel, { padding: S / 18, gap: S / 30 }]}>
+      {isOnline && <View style={styles.rule} />}
+      <View style={styles.row}>
+        <AppText style={styles.label}>{upper(translate('Requested_Service'))}</AppText>
+        <AppText style={styles.label}>{upper(translate('Service_Fee'))}</AppText>
+      </View>
+      <View style={styles.row}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.big, { flex: 1, fontSize: S / 18 }]}>
+          {shortName(serviceName)}
+        </AppText>
+        <AppText family="Roboto" style={[styles.big, { fontSize: S / 18 }]}>{`${fees} ₺`}</AppText>
+      </View>
+      {isOnline && (
+        <>
+          <View style={styles.row}>
+            <AppText style={styles.label}>{upper(translate('Selected_card'))}</AppText>
+            <Pressable accessibilityRole="button" onPress={() => void addCard()}>
+              <AppText style={styles.link}>{`+ ${upper(translate('add_new'))}`}</AppText>
+            </Pressable>
+          </View>
+          <ScrollView ref={carousel} horizontal pagingEnabled={false} snapToInterval={pageWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onPage} onScrollEndDrag={onPage}>
+            {cards.map((card) => (
+              <View key={card.id} style={{ width: pageWidth }}>
+                <PaymentCardAcceptOffer creditCardIcon={card.creditCardIcon ?? ''} lastSixDigits={card.lastSixDigits ?? ''} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      )}
+      <View style={styles.rule} />
+      <AppText style={styles.description}>{translate(isOnline ? 'online_description' : 'cash_description')}</AppText>
+      <View style={styles.buttons}>
+        <CtaButton size={screen} title={translate('accept_load_offer')} onPressed={() => void acceptOffer()} style={{ flex: 14 }} />
+        <CtaButton size={screen} title={translate('cancel')} onPressed={() => close()} fillColor={palette.white} borderColor={palette.strongRed} textColor={palette.strongRed} style={{ flex: 6 }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  label: { fontSize: 12, color: palette.captionGrey, fontWeight: '600' },
+  big: { fontWeight: '700', color: palette.black },
+  link: { fontSize: 12, color: '#0A84FF', fontWeight: '700' },
+  rule: { height: 1, backgroundColor: palette.ruleGrey },
+  description: { fontSize: 13, color: palette.messageGrey },
+  buttons: { flexDirection: 'row', gap: 10 },
+  busy: { alignItems: 'center' },
+});
+
+/** The sheet as a page of the route table, closed by popping with its result. */
+export function LoadAcceptOfferPage(props: Omit<LoadAcceptOfferProps, 'close'>) {
+  return (
+    <View style={pageStyles.page}>
+      <LoadAcceptOffer {...props} paymentCards={Array.isArray(props.paymentCards) ? props.paymentCards : []} close={(result) => appNavigator.pop(result)} />
+    </View>
+  );
+}
+
+const pageStyles = StyleSheet.create({ page: { flex: 1, justifyContent: 'flex-end' } });

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { InfoIcon } from '../../shared/icons/info_icon';
+import { AppText } from '../../shared/text/app_text';
+import { palette } from '../../shared/theme/palette';
+import { useScreen } from '../../shared/theme/use_screen';
+
+/** That the operating company uses the saved payment data on the user's behalf. */
+export function CompanyNotice() {
+  const t = useTranslate();
+  const { S } = useScreen();
+  return (
+    <View style={[styles.row, { columnGap: S / 30 }]}>
+      <InfoIcon width={S / 14} />
+      <AppText style={[styles.notice, { fontSize: S / 30 }]}>
+        {t('EE_ReceivingAccountController_info1')}
+        <AppText style={styles.bold}>{t('EE_ReceivingAccountController_info2')}</AppText>
+        {t('EE_ReceivingAccountController_info3')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  notice: { flex: 1, color: palette.messageGrey },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { AuthModel } from '../../../../../core/data/models/auth_model';
+import { FeedbackMessages } from '../../../../../core/services/feedback_messages';
+import { StringUtil } from '../../../../../core/utils/string_util';
+import { useTranslate } from '../../../../../i18n/localizations_provider';
+import type { TextKey } from '../../../../../i18n/text_key';
+import { UnderLineTextButton } from '../../../../shared/buttons/under_line_text_button';
+import { InfoIcon } from '../../../../shared/icons/info_icon';
+import { Form, useFormController } from '../../../../shared/text_field/form';
+import { useTextEditingController } from '../../../../shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '../../../../shared/text_field/text_field_widget';
+import { palette } from '../../../../shared/theme/palette';
+import { useScreen } from '../../../../shared/theme/use_screen';
+import { showFooterButton, useFooterButton } from '../../bottom_widgets/footer_button';
+
+interface Props {
+  /** The last submitted passwords: the fields start with them. */
+  readonly model: AuthModel;
+  readonly onSubmit: (oldPassword: string, newPassword: string) => void;
+  readonly onForgetPassword: () => void;
+}
+
+/** Why the new password is marked under its field, if it is. */
+const ruleError = (text: string): TextKey | null => (StringUtil.validateStructure(text) ? null : 'EE_password_invalid');
+
+/**
+ * The change-password form. The footer button sends only a confirmation that
+ * equals the new password, so a mistyped password cannot be set.
+ */
+export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
+  const t = useTranslate();
+  const { S, L } = useScreen();
+  const footer = useFooterButton();
+  const form = useFormController();
+  const oldController = useTextEditingController(model.oldPassword);
+  const newController = useTextEditingController(model.password);
+  const confirmController = useTextEditingController(model.password);
+  const [texts, setTexts] = useState({ old: oldController.text, next: newController.text, confirmation: confirmController.text });
+  const disabled = texts.old === '' || texts.next === '' || texts.confirmation !== texts.next;
+  const required = (text: string) => (text === '' ? t('EE_required') : null);
+  const showRule = (closeKeyboard: boolean) => {
+    if (closeKeyboard) Keyboard.dismiss();
+    FeedbackMessages.showMessage(t('EE_password_invalid'));
+  };
+
+  const submit = () => {
+    if (!form.validate() || disabled) return;
+    onSubmit(texts.old, texts.next);
+  };
+  useEffect(() => showFooterButton(footer, t('SecurityController_changePasswordBtn'), disabled, submit));
+
+  const info = (closeKeyboard: boolean) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="info" onPress={() => showRule(closeKeyboard)} hitSlop={8}>
+      <InfoIcon width={S / 20} />
+    </Pressable>
+  );
+  const confirmationError =
+    texts.confirmation !== texts.next ? t('SecurityController_newOldPassMatchRequired') : (ruleError(texts.confirmation) && t('EE_password_invalid'));
+  const matched = confirmationError === null && ruleError(texts.next) === null;
+  return (
+    <Form controller={form}>
+      <View style={{ margin: S / 20 }}>
+        <TextFieldWidget
+          hint={t('SecurityController_oldPassword_title')}
+          titleOnFocus={t('SecurityController_oldPassword_placeholder')}
+          keyboardType="visiblePassword"
+          textEditingController={oldController}
+          onValidate={required}
+          onChange={(old) => setTexts((now) => ({ ...now, old }))}
+          suffixWidget={info(true)}
+        />
+        <View style={{ height: L / 32 }} />
+        <TextFieldWidget
+          hint={t('SecurityController_newPassword_title')}
+          titleOnFocus={t('SecurityController_newPassword_placeholder')}
+          keyboardType="visiblePassword"
+          textEditingController={newController}
+          onValidate={required}
+          errorMessage={ruleError(texts.next) && t('EE_password_invalid')}
+          onChange={(next) => setTexts((now) => ({ ...now, next }))}
+          suffixWidget={info(false)}
+        />
+        <View style={{ height: L / 32 }} />
+        <TextFieldWidget
+          hint={t('SecurityController_confirmPassword_title')}
+          titleOnFocus={t('SecurityController_confirmPassword_placeholder')}
+          keyboardType="visiblePassword"
+          textEditingController={confirmController}
+          onValidate={required}
+          errorMessage={confirmationError}
+          goodToGoMessage={matched ? t('passwordMatchingHelperText') : null}
+          onChange={(confirmation) => setTexts((now) => ({ ...now, confirmation }))}
+        />
+        <View style={{ height: S / 8 }} />
+        <UnderLineTextButton fontSize={S / 28} text={t('SecurityController_forgetPassword')} textColor={palette.black} onTap={onForgetPassword} />
+      </View>
+    </Form>
+  );
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { locator } from '../../../../core/app_locator';
+import type { UserProfile } from '../../../../core/data/models/user_profile';
+import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '../../../../i18n/localizations_provider';
+import { AppText } from '../../../shared/text/app_text';
+import { argb, palette } from '../../../shared/theme/palette';
+import { useScreen } from '../../../shared/theme/use_screen';
+
+const switchOn = argb(0xff2b9f00);
+
+interface Props {
+  readonly profile: UserProfile;
+  /** Any toggle; the switch itself stays until the profile reloads. */
+  readonly onToggle: () => void;
+}
+
+/** The header card's availability switch: on only for an available provider. */
+export function UserTypeSwitcherView({ profile, onToggle }: Props) {
+  const t = useTranslate();
+  const { S, L } = useScreen();
+  const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
+  return (
+    <View style={[styles.card, { height: L / 5.3 - S / 10, marginHorizontal: S / 20, marginVertical: S / 20, paddingHorizontal: S / 20 }]}>
+      <AppText style={[styles.label, { fontSize: S / 24 }]}>{t('EE_SP_Availability')}</AppText>
+      <Switch
+        testID="availability-switch"
+        value={on}
+        trackColor={{ true: switchOn, false: argb(0xffe8e8e8) }}
+        thumbColor={palette.white}
+        onValueChange={onToggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  label: { fontWeight: 'bold', color: palette.black },
+});

@@ -39,7 +39,8 @@ describe('account settings', () => {
 
   async function swipe(page: Page, toRight: boolean): Promise<void> {
     const box = (await page.getByTestId('settings-page').last().boundingBox())!;
-    const y = box.y + 40;
+    // Above the first tab's photo: a drag that starts on a control is the control's.
+    const y = box.y + 10;
     const [from, to] = toRight ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
     await page.mouse.move(from, y);
     await page.mouse.down();

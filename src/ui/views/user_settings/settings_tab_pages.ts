@@ -9,10 +9,10 @@ const pending = (title: Parameters<typeof import('./bottom_cards/pending_tab_vie
 
 /** Each tab's page, its code fetched when the tab is first shown. */
 export const settingsTabPages: Readonly<Record<SettingsTab, ComponentType<SettingsTabProps>>> = {
-  personalInfo: pending('PersonalInfoController_title'),
+  personalInfo: lazyScreen(() => import('./bottom_cards/personal_info_view').then((m) => m.PersonalInfoView)),
   contact: lazyScreen(() => import('./bottom_cards/contact_view').then((m) => m.ContactView)),
   security: lazyScreen(() => import('./bottom_cards/security_view').then((m) => m.SecurityView)),
-  addresses: pending('AddressesController_title'),
+  addresses: lazyScreen(() => import('./bottom_cards/addresses_view').then((m) => m.AddressesView)),
   workExperience: pending('ProfileController_workExperience_title'),
   portfolio: lazyScreen(() => import('./bottom_cards/portfolio_view').then((m) => m.PortfolioView)),
   skills: lazyScreen(() => import('./bottom_cards/skills_view').then((m) => m.SkillsView)),

@@ -188,6 +188,8 @@ describe('account settings', () => {
     await visible(page, 'REGISTER');
     await page.getByText('Please accept the terms of use to continue.').waitFor({ state: 'detached' });
     await screenshot(page, 'settings_deactivated_landing');
+    // The home screen left behind asks nothing more of the server for the ended session.
+    assert.equal(await page.getByTestId('toast-error').count(), 0);
     const preferences = await storedPreferences(page);
     assert.equal(preferences.local, 'en');
     assert.equal(preferences.USER, undefined);

@@ -177,6 +177,17 @@ describe('NetworkUtil replies', () => {
   });
 
   it.each([
+    ['a file the browser no longer has', () => (replies['/picked/gone.png'] = { status: 404 })],
+    ['a read that fails outright', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  ])('on web, %s fails the upload unsent, with the internal error', async (_case, breakIt) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    breakIt();
+    await expect(NetworkUtil.postMultipart({ a: '1' }, { 'file 0': 'http://app/picked/gone.png' }, {}, '/api/v2.0/Up')).resolves.toBeNull();
+    expect(sent().map((call) => call.path)).toEqual(['/picked/gone.png']);
+    expect(toastOverlay.show).toHaveBeenCalledWith('error', 'Internal server error', 5000);
+  });
+
+  it.each([
     ['/docs/bill.pdf', 'application/pdf'],
     ['/docs/BILL.PDF', 'image/jpg'],
     ['/pics/photo.png', 'image/jpg'],

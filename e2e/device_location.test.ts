@@ -96,13 +96,42 @@ describe('links and the device position', () => {
     assert.deepEqual(phone.errors, []);
   });
 
-  it('with the permission refused, live location sends nothing and nothing breaks', async () => {
+  const workAddressChooser = (page: Page) =>
+    page.evaluate(() => {
+      void (window as unknown as { appNavigator: { pushNamed(name: string, argument: unknown): Promise<unknown> } }).appNavigator.pushNamed(
+        'define_word_address_view',
+        { title: 'Work address', workId: -1, isFromPostProject: false },
+      );
+    });
+
+  it('with the permission granted, the home request carries the position and a new work address starts there', async () => {
+    phone = await newPhone(browser);
+    await phone.context.grantPermissions(['geolocation'], { origin: standin.baseUrl });
+    await phone.context.setGeolocation(moda);
+    await phone.page.goto(standin.baseUrl);
+    await signInProvider(phone.page);
+    const homeQueries = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Home/LandingPage').map((entry) => entry.query);
+    assert.deepEqual(homeQueries.at(-1), { currentLat: '40.9869', currentLng: '29.0263' });
+
+    await workAddressChooser(phone.page);
+    await phone.page.getByText('Add new address', { exact: true }).click();
+    await phone.page.getByTestId('add-address-view').waitFor();
+    assert.equal(await phone.page.getByTestId('location-required-sheet').count(), 0);
+    assert.deepEqual(phone.errors, []);
+  });
+
+  it('with the permission refused, live location sends nothing, a new work address asks for the location, and nothing breaks', async () => {
     await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
     phone = await newPhone(browser);
     await phone.page.goto(standin.baseUrl);
     await signInProvider(phone.page);
     await settle();
     assert.deepEqual(await reported(), []);
+
+    await workAddressChooser(phone.page);
+    await phone.page.getByText('Add new address', { exact: true }).click();
+    await phone.page.getByTestId('location-required-sheet').waitFor();
+    await visible(phone.page, 'Warning');
     assert.deepEqual(phone.errors, []);
   });
 });

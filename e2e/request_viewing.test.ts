@@ -107,6 +107,7 @@ describe('a provider viewing a request', () => {
     await visible(page, '05/01/2099  02:30 PM');
     await visible(page, 'Banyo');
     await visible(page, '4.7');
+    await page.getByTestId('map-card').getByTestId('request-map-marker').waitFor();
     await screenshot(page, 'request_viewing');
 
     await page.getByTestId('request-yellow-card').click();

@@ -26,6 +26,7 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { MapCard } from '../../shared/map/map_card';
 import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
 import { AppText } from '../../shared/text/app_text';
@@ -135,7 +136,14 @@ export function SSRequestView({ requestId = '' }: Props) {
           <View style={{ height: H / 5, marginHorizontal: W * 0.06 }}>
             <MapCard
               title={translate('ViewwSSRequestController_requestedService')}
-              background={<Image source={{ uri: staticMapUrl(position, 12, 600, 360) }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+              background={
+                <>
+                  <Image source={{ uri: staticMapUrl(position, 12, 600, 360) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  <View style={styles.marker} pointerEvents="none" testID="request-map-marker">
+                    <SvgAsset path="assets/icons/live_marker_svg.svg" size={S / 10} />
+                  </View>
+                </>
+              }
               onTap={() =>
                 void appNavigator.pushNamed('ss_location_map_view', {
                   address: `${address?.directions ?? ''} `,
@@ -160,5 +168,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 12 },
   shadowed: { color: palette.white, textShadowColor: 'rgba(0, 0, 0, 0.4)', textShadowRadius: 4 },
   panel: { backgroundColor: palette.white, minHeight: 600 },
+  marker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.94)' },
 });

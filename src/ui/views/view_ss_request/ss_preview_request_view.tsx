@@ -11,6 +11,7 @@ import {
   DayRejectRequestSuccessState,
   DynamicQAErrorState,
   DynamicQALoadedState,
+  DynamicQALoadingState,
   type DynamicQAState,
 } from '../../../blocs/dynamic_QA/dynamic_qa_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -24,6 +25,8 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -47,6 +50,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
   const id = Number(requestId);
   const { showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new DyRejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetDynamicQARequestEvent(requestId));
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof DynamicQALoadingState);
   useEffect(load, [bloc, requestId]);
 
   const [kept, setKept] = useState<ListGroupRequestDynaminQuestionAnswerDto>();
@@ -68,6 +72,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
 
   if (state instanceof ConnectionErrorQA) return connectionError(screen, load);
   if (loadedAnswers === undefined) {
+    if (gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop(false)} />;
     return (
       <View style={styles.loading}>
         {CustomWidgets.loader()}

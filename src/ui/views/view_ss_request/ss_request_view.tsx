@@ -11,6 +11,7 @@ import {
   RejectRequestSuccessState,
   ViewSsRequestError,
   ViewSsRequestLoaded,
+  ViewSsRequestLoading,
   type ViewSsRequestState,
 } from '../../../blocs/view_ss_request/view_ss_request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -26,6 +27,8 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '../../shared/icons/svg_assets';
 import { MapCard } from '../../shared/map/map_card';
 import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
@@ -55,6 +58,7 @@ export function SSRequestView({ requestId = '' }: Props) {
   const id = Number(requestId);
   const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetViewSSRequestById(requestId));
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof ViewSsRequestLoading);
 
   useEffect(load, [bloc, requestId]);
 
@@ -83,6 +87,7 @@ export function SSRequestView({ requestId = '' }: Props) {
     </View>
   );
   if (!loaded || request === undefined) {
+    if (gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
     return (
       <View style={[styles.white, styles.centre]}>
         {CustomWidgets.loader()}

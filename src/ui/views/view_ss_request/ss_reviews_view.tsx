@@ -9,6 +9,7 @@ import {
   ConnectionErrorReviews,
   GetReviewsErrorState,
   GetReviewsLoadedState,
+  GetReviewsLoadingState,
   type GetReviewsState,
   RevRejectRequestSuccessState,
 } from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_state';
@@ -24,6 +25,8 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -49,6 +52,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   const seekerId = request?.ssID ?? '';
   const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RevRejectRequest(requestId, reasonId)));
   const load = () => void bloc.add(new GetAllReviewsRequestEvent(seekerId));
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof GetReviewsLoadingState);
   useEffect(load, [bloc, seekerId]);
 
   const [kept, setKept] = useState<ReviewSummaryDTO>();
@@ -74,6 +78,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   // The holder is shared: the reviews of another seeker are not shown for this one.
   const summary = shown && kept?.userId === seekerId ? kept : undefined;
   if (summary === undefined || request === undefined) {
+    if (gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop(false)} />;
     return (
       <View style={styles.loading}>
         {CustomWidgets.loader()}

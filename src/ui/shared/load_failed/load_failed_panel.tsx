@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { CtaButton } from '../buttons/cta_button';
+import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
+import { AppText } from '../text/app_text';
+import { palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+
+interface Props {
+  readonly onRetry: () => void;
+  readonly onClose: () => void;
+}
+
+/** What a screen shows in place of its loader when its load came to nothing: the error, a way to try again and a way out. */
+export function LoadFailedPanel({ onRetry, onClose }: Props) {
+  const t = useTranslate();
+  const screen = useScreen();
+  const { S, L } = screen;
+  return (
+    <View style={[styles.page, { padding: S / 10 }]} testID="load-failed-panel">
+      <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+        <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
+      </View>
+      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('internal_server_error')}</AppText>
+      <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: palette.white },
+  close: { position: 'absolute' },
+  message: { textAlign: 'center', color: palette.black },
+});

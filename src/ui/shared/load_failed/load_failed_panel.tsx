@@ -9,7 +9,8 @@ import { useScreen } from '../theme/use_screen';
 
 interface Props {
   readonly onRetry: () => void;
-  readonly onClose: () => void;
+  /** Without it the panel offers no way out: for a tab inside a screen that has its own. */
+  readonly onClose?: () => void;
 }
 
 /** What a screen shows in place of its loader when its load came to nothing: the error, a way to try again and a way out. */
@@ -19,9 +20,11 @@ export function LoadFailedPanel({ onRetry, onClose }: Props) {
   const { S, L } = screen;
   return (
     <View style={[styles.page, { padding: S / 10 }]} testID="load-failed-panel">
-      <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
-        <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
-      </View>
+      {onClose === undefined ? null : (
+        <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
+        </View>
+      )}
       <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('internal_server_error')}</AppText>
       <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
     </View>

@@ -15,6 +15,8 @@ import { TransparentAppBar } from '../../../shared/app_bars/transparent_app_bar'
 import { CtaButton } from '../../../shared/buttons/cta_button';
 import { connectionError } from '../../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../../shared/custom_widgets';
+import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
 import { closeSheet } from '../../../shared/sheets/sheet_overlay';
 import { AppText } from '../../../shared/text/app_text';
 import { argb, palette } from '../../../shared/theme/palette';
@@ -50,12 +52,15 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
   const load = () => bloc.add(new GetUserSkills(userId()));
   // The holder is shared: the last visit's state is not drawn.
   const state = useOwnState(bloc, load);
+  const retrying = useRetryOnce(() => void load());
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SkillsLoaded) setShown(next.userSkills.newSkills ?? []);
-    else if (next instanceof DeleteSkillError) {
+    if (next instanceof SkillsLoaded) {
+      retrying.loaded();
+      setShown(next.userSkills.newSkills ?? []);
+    } else if (next instanceof DeleteSkillError) {
       CustomWidgets.showErrorMessage(next.message);
-      void load();
+      retrying.refused();
     } else if (next instanceof SpWarningError) showSkillAttention(translate('AttentionController_titleLbl'), next.error, translate('done'), closeSheet);
     else if (next instanceof OperationSuccess) {
       setShown([]);
@@ -87,6 +92,7 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
 
   if (state === undefined || state instanceof DeleteSkillLoading) return <View style={styles.screen}>{CustomWidgets.loader()}</View>;
   if (state instanceof ConnectionError) return <View style={styles.screen}>{connectionError(screen, () => void load())}</View>;
+  if (retrying.gaveUp) return <LoadFailedPanel onRetry={retrying.retry} onClose={() => appNavigator.pop()} />;
   const left = allowed === undefined ? undefined : allowed - shown.length;
   return (
     <View style={styles.screen}>

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { PortfolioSettingsBloc } from '../../../../blocs/user_settings/portfolio/portfolio_settings/portfolio_settings_bloc';
@@ -11,6 +10,8 @@ import { SharedPreferencesRepository } from '../../../../core/data/repository/sh
 import { translate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
 import { CustomWidgets } from '../../../shared/custom_widgets';
+import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
 import { useScreen } from '../../../shared/theme/use_screen';
 import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { useOwnState } from '../../professional_setup/use_own_state';
@@ -23,19 +24,15 @@ export function PortfolioView() {
   const footer = useFooterButton();
   const { L } = useScreen();
   const bloc = useBloc(PortfolioSettingsBloc);
-  const retried = useRef(false);
   const load = () => bloc.add(new GetAllUserSkills(userId()));
   const state = useOwnState(bloc, load);
+  const retrying = useRetryOnce(() => void load());
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof PortfolioLoaded) retried.current = false;
+    if (next instanceof PortfolioLoaded) retrying.loaded();
     else if (next instanceof PortfolioError) {
       CustomWidgets.showErrorMessage(next.message);
-      // One retry after a refusal, not a storm of them.
-      if (!retried.current) {
-        retried.current = true;
-        void load();
-      }
+      retrying.refused();
     } else if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
   });
 
@@ -50,6 +47,7 @@ export function PortfolioView() {
   };
 
   if (state === undefined || state instanceof PortfolioLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
   if (!(state instanceof PortfolioLoaded)) return null;
   const current = state.userSkills.newSkills ?? [];
   return (

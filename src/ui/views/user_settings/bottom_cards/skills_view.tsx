@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills/skills_bloc';
@@ -11,6 +11,8 @@ import { SharedPreferencesRepository } from '../../../../core/data/repository/sh
 import { translate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
 import { CustomWidgets } from '../../../shared/custom_widgets';
+import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
 import { useScreen } from '../../../shared/theme/use_screen';
 import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { useOwnState } from '../../professional_setup/use_own_state';
@@ -24,21 +26,17 @@ export function SkillsView() {
   const { L } = useScreen();
   const bloc = useBloc(SkillsBloc);
   const [skills, setSkills] = useState<readonly Skill[]>([]);
-  const retried = useRef(false);
   const load = () => bloc.add(new GetAllUserSkills(userId()));
   const state = useOwnState(bloc, load);
+  const retrying = useRetryOnce(() => void load());
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SkillsLoaded) {
-      retried.current = false;
+      retrying.loaded();
       setSkills((shown) => (shown.length === 0 ? (next.userSkills.newSkills ?? []) : shown));
     } else if (next instanceof SkillsError) {
       CustomWidgets.showErrorMessage(next.message);
-      // One retry after a refusal; a second refusal leaves the tab empty instead of asking without end.
-      if (!retried.current) {
-        retried.current = true;
-        void load();
-      }
+      retrying.refused();
     } else if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
   });
 
@@ -49,6 +47,7 @@ export function SkillsView() {
   };
 
   if (state === undefined || state instanceof SkillsLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
   if (!(state instanceof SkillsLoaded)) return null;
   // A list shown before stays; an empty one takes the loaded skills.
   const shown = skills.length === 0 ? (state.userSkills.newSkills ?? []) : skills;

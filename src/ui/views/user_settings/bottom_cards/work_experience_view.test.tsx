@@ -64,11 +64,18 @@ describe('the work-experience tab', () => {
     expect(push.mock.calls[0][1]).toMatchObject({ isUpdate: true, workExperience: { id: 38 } });
   });
 
-  it('a refused list shows the server\'s message and is asked for once more, not again and again', async () => {
+  it('a refused list shows the server\'s message and is asked for once more, then leaves the retry to the user', async () => {
     const toast = jest.spyOn(CustomWidgets, 'showErrorMessage').mockImplementation(() => {});
-    const { load } = await open([{ status: false, error: { general: 'Not now.' } }]);
+    const { load } = await open([{ status: false, error: { general: 'Not now.' } }, { status: false, error: { general: 'Not now.' } }, { status: true, data: jobs }]);
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     expect(toast.mock.calls).toEqual([['Not now.'], ['Not now.']]);
+    expect(screen.getByTestId('load-failed-panel')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('RELOAD'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('load-failed-panel')).toBeNull();
+    expect(screen.getByText('Kaya Tesisat')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { WorkExperinceBloc } from '../../../../blocs/user_settings/work_experince/work_experince_bloc';
@@ -9,13 +9,12 @@ import type { WorkExperience } from '../../../../core/data/models/work_experienc
 import { translate, useAppLocalizations } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
 import { CustomWidgets } from '../../../shared/custom_widgets';
+import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
 import { useScreen } from '../../../shared/theme/use_screen';
 import type { FooterButtonControl } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
 import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { WorkExperienceWidget } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
-
-/** Refusals in a row after which the list is no longer asked for again by itself. */
-const MOST_RETRIES = 1;
 
 /** The work-experience tab of a provider's settings; it drives the screen's footer button. */
 export function WorkExperienceView({ footer }: { readonly footer: FooterButtonControl }) {
@@ -23,20 +22,15 @@ export function WorkExperienceView({ footer }: { readonly footer: FooterButtonCo
   const { locale } = useAppLocalizations();
   const bloc = useBloc(WorkExperinceBloc);
   const state = useBlocState(bloc);
-  const retries = useRef(0);
-
   const reload = useCallback(() => void bloc.add(new GetAllWorkExperince()), [bloc]);
   useEffect(reload, [reload, L, W, locale]);
+  const retrying = useRetryOnce(reload);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof WorkExperinceLoaded) retries.current = 0;
+    if (next instanceof WorkExperinceLoaded) retrying.loaded();
     if (next instanceof WorkExperinceError) {
       CustomWidgets.showErrorMessage(next.message);
-      // A server that keeps refusing is asked once more, not without end.
-      if (retries.current < MOST_RETRIES) {
-        retries.current += 1;
-        reload();
-      }
+      retrying.refused();
     }
     if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
   });
@@ -48,6 +42,7 @@ export function WorkExperienceView({ footer }: { readonly footer: FooterButtonCo
   );
 
   if (state instanceof WorkExperinceLoading) return <View style={{ height: L / 2, justifyContent: 'center', alignItems: 'center' }}>{CustomWidgets.loader()}</View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
   if (!(state instanceof WorkExperinceLoaded)) return null;
   return (
     <WorkExperienceWidget

@@ -72,6 +72,21 @@ describe('account settings', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid^="settings-tab-"][aria-selected="true"]')?.textContent?.includes('Personal Info'));
   });
 
+  it('opened on the account status tab, the settings show that page with its tab selected and in view', async () => {
+    const page = await openSettings(provider);
+    await page.evaluate(() => {
+      void (window as unknown as { appNavigator: { pushNamed(name: string, argument: unknown): Promise<unknown> } }).appNavigator.pushNamed('main_settings_view', { index: 7 });
+    });
+    await visible(page, 'Deactivate your account');
+    assert.equal((await selectedTab(page)).trim(), 'Account Status');
+    // The bar scrolls there over a second.
+    await page.waitForFunction(() => {
+      const tabs = document.querySelectorAll('[data-testid="settings-tab-accountStatus"]');
+      const box = tabs[tabs.length - 1]?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    });
+  });
+
   async function toAccountStatus(page: Page): Promise<void> {
     await swipe(page, true);
     await visible(page, 'Deactivate your account');

@@ -184,7 +184,7 @@ describe('home, notifications, badges and conversations', () => {
     assert.ok(await asked(), 'the request screen asks for request 2005');
   });
 
-  it('follows the server\'s unread counts and a pushed notification on the bottom bar', async () => {
+  it('follows the server\'s unread counts and a pushed notification on the bottom bar and in the list', async () => {
     await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
     const page = await signedIn();
     await onHome(page);
@@ -209,6 +209,27 @@ describe('home, notifications, badges and conversations', () => {
     });
     await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '8', undefined, { timeout: 15_000 });
     assert.ok(await badge.isVisible());
+
+    // With the list open and scrolled to its second page, a pushed notification reloads it from the first.
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
+    await page.locator('[data-testid^="notification-tap-"]').last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 40, undefined, { timeout: 15_000 });
+    const firstPages = async () =>
+      (await standinRequests(standin.baseUrl)).filter(
+        (entry) => entry.path === '/api/v2.0/Notification/GetUserNotifications' && (entry.query as Record<string, string>).pageIndex === '0',
+      ).length;
+    const asked = await firstPages();
+    // Each screen's bar starts its counts afresh, so the rise is measured on this screen's bar.
+    const shown = Number(await badge.textContent());
+    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+      userId: seeker.id,
+      path: 'front',
+      data: { notification_type: 'AccountNotice', title: 'Notice', message: 'Again', user: JSON.stringify({ id: 'x', surname: 'Quorindel', userPhoto: null }) },
+    });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
+    assert.equal(await firstPages(), asked + 1);
+    await page.waitForFunction((count) => document.querySelector('[data-testid="notification-badge"]')?.textContent === String(count), shown + 1, { timeout: 15_000 });
   });
 
   it('highlights unread conversations, opens one, and reloads the list on the way back', async () => {

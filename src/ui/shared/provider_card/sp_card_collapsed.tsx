@@ -10,7 +10,7 @@ import { locator } from '../../../core/app_locator';
 import { sentenceCase } from '../../../core/utils/turkish_case';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
-import { CardTypes, NewSkillCard } from '../../widgets/user_settings_widgets/bottom_cards/skills/new_skill_card';
+import { CardTypes, NewSkillCard } from '../../widgets/professional_setup_widgets/new_skill_card';
 import { CustomWidgets } from '../custom_widgets';
 import { ExpandablePanel } from '../expandable/expandable_panel';
 import { SvgAsset } from '../icons/svg_assets';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
@@ -8,10 +8,13 @@ import { useBloc, useBlocState } from '../../../core/bloc/hooks';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { refusalText } from '../../../core/services/feedback_messages';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { translate, useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '../../shared/text_field/focus_node';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
@@ -30,6 +33,9 @@ export function ForgetPasswordView() {
   const state = useBlocState(authBloc);
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
   const [phone, setPhone] = useState(model.maskedPhoneNumber);
+  const phoneNode = useFocusNode();
+  const localizations = useAppLocalizations();
+  const keyboardConfig = useMemo(() => CustomKeyboard.buildConfig((key) => localizations.translate(key), [phoneNode]), [localizations, phoneNode]);
 
   useScreenBlocListener(authBloc, (next) => {
     if (next instanceof ForgetPasswordSucces || next instanceof SendVerifyToPhoneSucces) {
@@ -63,17 +69,19 @@ export function ForgetPasswordView() {
     <AuthScreenFrame
       header={<AuthenticationUpperWidget title={t('Password_Reset')} subtitle={t('Reset')} imagePath="assets/change_request/login_bg_image.svg" isHalfWidthImage={false} />}
       form={
-        <View style={{ paddingHorizontal: S / 16, rowGap: L / 30 }}>
-          <PhoneEntryField hint={t('LoginController_phoneFld')} errorKey="LoginController_invalidPhone" initial={model.maskedPhoneNumber} onChange={setPhone} />
-          <View style={styles.centred}>
-            {CustomWidgets.underLineTextButton({
-              onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-              fontSize: S / 28,
-              text: t('ForgetPasswordController_reportBtn'),
-            })}
+        <KeyboardActions config={keyboardConfig}>
+          <View style={{ paddingHorizontal: S / 16, rowGap: L / 30 }}>
+            <PhoneEntryField hint={t('LoginController_phoneFld')} errorKey="LoginController_invalidPhone" initial={model.maskedPhoneNumber} onChange={setPhone} focusNode={phoneNode} />
+            <View style={styles.centred}>
+              {CustomWidgets.underLineTextButton({
+                onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
+                fontSize: S / 28,
+                text: t('ForgetPasswordController_reportBtn'),
+              })}
+            </View>
+            {CustomWidgets.ctaButton({ onPressed: send, size: screen, title: t('ForgetPasswordController_sendCodeBtn'), isDisabled: !isCompletePhone(phone) })}
           </View>
-          {CustomWidgets.ctaButton({ onPressed: send, size: screen, title: t('ForgetPasswordController_sendCodeBtn'), isDisabled: !isCompletePhone(phone) })}
-        </View>
+        </KeyboardActions>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
@@ -10,9 +10,12 @@ import { AuthModel } from '../../../core/data/models/auth_model';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { locator } from '../../../core/app_locator';
 import { refusalText } from '../../../core/services/feedback_messages';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { translate, useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '../../shared/text_field/focus_node';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
@@ -34,6 +37,9 @@ export function RegisterView() {
   const state = useBlocState(authBloc);
   const [model, setModel] = useState(freshModel);
   const [phone, setPhone] = useState(model.maskedPhoneNumber);
+  const phoneNode = useFocusNode();
+  const localizations = useAppLocalizations();
+  const keyboardConfig = useMemo(() => CustomKeyboard.buildConfig((key) => localizations.translate(key), [phoneNode]), [localizations, phoneNode]);
 
   useEffect(() => {
     void authBloc.add(new InitEvent());
@@ -77,27 +83,30 @@ export function RegisterView() {
         />
       }
       form={
-        <View style={[styles.form, { paddingHorizontal: S / 16, paddingBottom: L / 32 }]}>
-          <View>
-            <PhoneEntryField
-              hint={t('RegisterController_phoneFld')}
-              errorKey="RegisterController_phoneFld_invalid"
-              initial={model.maskedPhoneNumber}
-              onChange={setPhone}
-            />
-            <View style={{ height: L / 24 }} />
-            {CustomWidgets.ctaButton({ onPressed: register, size: screen, title: t('RegisterController_registerBtn'), isDisabled: !isCompletePhone(phone) })}
-            <View style={[styles.centred, { marginTop: L / 40 }]}>
-              {CustomWidgets.underLineTextButton({
-                onTap: () => void appNavigator.pushReplacementNamed('login_view', true),
-                fontSize: linkSize,
-                text: t('RegisterController_loginBtn'),
-                textColor: palette.messageGrey,
-              })}
+        <KeyboardActions config={keyboardConfig}>
+          <View style={[styles.form, { paddingHorizontal: S / 16, paddingBottom: L / 32 }]}>
+            <View>
+              <PhoneEntryField
+                hint={t('RegisterController_phoneFld')}
+                errorKey="RegisterController_phoneFld_invalid"
+                initial={model.maskedPhoneNumber}
+                onChange={setPhone}
+                focusNode={phoneNode}
+              />
+              <View style={{ height: L / 24 }} />
+              {CustomWidgets.ctaButton({ onPressed: register, size: screen, title: t('RegisterController_registerBtn'), isDisabled: !isCompletePhone(phone) })}
+              <View style={[styles.centred, { marginTop: L / 40 }]}>
+                {CustomWidgets.underLineTextButton({
+                  onTap: () => void appNavigator.pushReplacementNamed('login_view', true),
+                  fontSize: linkSize,
+                  text: t('RegisterController_loginBtn'),
+                  textColor: palette.messageGrey,
+                })}
+              </View>
             </View>
+            <LegalLinkRow fontSize={linkSize} />
           </View>
-          <LegalLinkRow fontSize={linkSize} />
-        </View>
+        </KeyboardActions>
       }
     />
   );

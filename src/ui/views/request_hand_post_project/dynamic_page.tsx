@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
@@ -6,9 +6,12 @@ import type { AnswerQuestionDto } from '../../../core/data/models/answer_questio
 import type { DynaminQuestionDto } from '../../../core/data/models/dynamin_question_dto';
 import type { GroupFormDto } from '../../../core/data/models/group_form_dto';
 import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
+import { FocusNode } from '../../shared/text_field/focus_node';
 import { TextEditingController } from '../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
 import { AppText } from '../../shared/text/app_text';
@@ -25,6 +28,7 @@ import {
   counterValue,
   FREE_ANSWER,
   groupAnswered,
+  type QuestionFocusNodes,
   QuestionType,
   recordChoices,
   recordShownAnswer,
@@ -37,17 +41,23 @@ interface Props {
   readonly groupForm: GroupFormDto;
   readonly onNext: () => void;
   readonly onPrevious: () => void;
+  /** The sheet's nodes of every worded question of the form, shared by all its pages. */
+  readonly focusNodes: QuestionFocusNodes;
 }
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** One group of the service's questions; every shown question holds an answer in the request requestData(). */
-export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
+export function DynamicPage({ groupForm, onNext, onPrevious, focusNodes }: Props) {
   const screen = useScreen();
   const { S, L, H } = screen;
   const translate = useTranslate();
   const [controllers] = useState(() => new Map<number, TextEditingController>());
   const [, redraw] = useState(0);
+  const localizations = useAppLocalizations();
+  // The bar's fields are fixed when the page starts: the sheet's nodes, then one of the page's own.
+  const [keyboardNodes] = useState(() => [...focusNodes.values(), new FocusNode()]);
+  const keyboardConfig = useMemo(() => CustomKeyboard.buildConfig((key) => localizations.translate(key), keyboardNodes), [localizations, keyboardNodes]);
 
   const controllerOf = (question: DynaminQuestionDto) => {
     let controller = controllers.get(question.questionId!);
@@ -56,6 +66,11 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
       controllers.set(question.questionId!, controller);
     }
     return controller;
+  };
+  const focusNodeOf = (question: DynaminQuestionDto) => {
+    const id = String(question.questionId);
+    if (question.questionType === QuestionType.textbox && !focusNodes.has(id)) focusNodes.set(id, new FocusNode());
+    return focusNodes.get(id);
   };
   const record = (question: DynaminQuestionDto, id: number, text: string, single = false) => requestData().addToList(answerOf(groupForm, question, id, text), single);
 
@@ -78,6 +93,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
         return (
           <TextFieldSection
             controller={controllerOf(question)}
+            focusNode={focusNodeOf(question)}
             title={title}
             isTextBox={question.questionType === QuestionType.textbox}
             onChanged={(text) => record(question, FREE_ANSWER, text)}
@@ -143,25 +159,27 @@ export function DynamicPage({ groupForm, onNext, onPrevious }: Props) {
   };
 
   return (
-    <View style={{ height: H / 1.3 }}>
-      <ScrollView contentContainerStyle={{ padding: S / 18 }} keyboardShouldPersistTaps="handled">
-        {questions.map((question) => (
-          <View key={question.questionId} style={{ marginBottom: 40 }}>
-            {view(question)}
-          </View>
-        ))}
-        <View style={{ height: L / 8.8 }} />
-      </ScrollView>
-      <View style={styles.bar}>
-        {CustomWidgets.requestHandBottomCtaButtons({
-          size: screen,
-          title: translate('RequestHandController_next'),
-          onPressed: next,
-          secondButtonTitle: translate('RequestHandController_previous'),
-          onTabPrevious: onPrevious,
-        })}
+    <KeyboardActions config={keyboardConfig}>
+      <View style={{ height: H / 1.3 }}>
+        <ScrollView contentContainerStyle={{ padding: S / 18 }} keyboardShouldPersistTaps="handled">
+          {questions.map((question) => (
+            <View key={question.questionId} style={{ marginBottom: 40 }}>
+              {view(question)}
+            </View>
+          ))}
+          <View style={{ height: L / 8.8 }} />
+        </ScrollView>
+        <View style={styles.bar}>
+          {CustomWidgets.requestHandBottomCtaButtons({
+            size: screen,
+            title: translate('RequestHandController_next'),
+            onPressed: next,
+            secondButtonTitle: translate('RequestHandController_previous'),
+            onTabPrevious: onPrevious,
+          })}
+        </View>
       </View>
-    </View>
+    </KeyboardActions>
   );
 }
 

@@ -1,11 +1,26 @@
 import type { AnswerQuestionDto } from '../../../core/data/models/answer_question_dto';
 import type { DynaminQuestionDto } from '../../../core/data/models/dynamin_question_dto';
+import type { FormDto } from '../../../core/data/models/form_dto';
 import type { GroupFormDto } from '../../../core/data/models/group_form_dto';
 import { RequestDynamicQuestionAnswerModel } from '../../../core/data/models/request_dynamic_question_answer_model';
 import type { RequestHandData } from '../../../core/data/models/request_hand_data';
+import { FocusNode } from '../../shared/text_field/focus_node';
 
 /** The question types of a request form. */
 export const QuestionType = { oneLine: 1, textbox: 2, radioButton: 3, multipleChoice: 4, numricField: 5, boolean: 6, counters: 7 } as const;
+
+/** The focus nodes of a form's worded questions, by question id as text. */
+export type QuestionFocusNodes = Map<string, FocusNode>;
+
+/** Gives each one-line and text-box question of the form a node, once: a form loaded again keeps the nodes it had. */
+export function addQuestionFocusNodes(nodes: QuestionFocusNodes, form: FormDto): void {
+  for (const group of form.group ?? []) {
+    for (const question of group.dynaminQuestions ?? []) {
+      const worded = question.questionType === QuestionType.oneLine || question.questionType === QuestionType.textbox;
+      if (worded && !nodes.has(String(question.questionId))) nodes.set(String(question.questionId), new FocusNode());
+    }
+  }
+}
 
 export const FREE_ANSWER = -1;
 const PLACEHOLDER = { id: 0, text: 'test' };

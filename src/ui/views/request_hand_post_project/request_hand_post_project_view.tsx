@@ -39,6 +39,7 @@ import { DynamicPage } from './dynamic_page';
 import { FifthPage } from './fifth_page';
 import { FirstPage } from './first_page';
 import { FourthPage } from './fourth_page';
+import { addQuestionFocusNodes, type QuestionFocusNodes } from './question_answers';
 
 /** The request being composed; one for the whole app, filled page by page. */
 const requestData = () => locator.get(RequestHandData);
@@ -96,6 +97,7 @@ export function RequestHandPostProjectView(props: Props) {
   const [address, setAddress] = useState<AddressMainInfoDto>();
   const [form, setForm] = useState<FormDto>();
   const [page, setPage] = useState(0);
+  const [focusNodes] = useState<QuestionFocusNodes>(() => new Map());
   // The holder outlives the sheet: until this sheet's own first answer, the last sheet's state is not shown.
   const [answered, setAnswered] = useState(false);
   const opened = useRef(false);
@@ -128,7 +130,10 @@ export function RequestHandPostProjectView(props: Props) {
       setAddress(next.address);
       void bloc.add(new GetDynaminQuestionBySkillId(skillId));
     } else if (next instanceof PostProjectSuccess) setAddress(next.address);
-    else if (next instanceof DynamicQuetionLoaded) setForm(next.form);
+    else if (next instanceof DynamicQuetionLoaded) {
+      addQuestionFocusNodes(focusNodes, next.form);
+      setForm(next.form);
+    }
     else if (next instanceof OperationSuccess || next instanceof PostOperationSuccess) wellDone();
     else if (next instanceof ShowGoToProfileError) void profileIncomplete(next.message);
     else if (next instanceof RequestHandErrorWitBack) void refusedWithBack(next.message);
@@ -164,7 +169,7 @@ export function RequestHandPostProjectView(props: Props) {
       ) : page === pageCount - 1 ? (
         <FifthPage isFromRequest={isFromRequest} onSubmit={() => void bloc.add(new RequestAHand(requestData()))} onPrevious={() => moveTo(page - 1)} />
       ) : (
-        <DynamicPage key={page} groupForm={groups[page - 1]} onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} />
+        <DynamicPage key={page} groupForm={groups[page - 1]} onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} focusNodes={focusNodes} />
       );
     body = (
       <View style={{ flex: 1 }}>

@@ -17,7 +17,7 @@ import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useOwnState } from '../professional_setup/use_own_state';
-import { NewSkillCard } from '../../widgets/professional_setup_widgets/new_skill_card';
+import { CardTypes, NewSkillCard } from '../../widgets/professional_setup_widgets/new_skill_card';
 
 interface Choice {
   readonly categoryName: string;
@@ -66,7 +66,7 @@ export function SelectServiceView() {
           <ScrollView horizontal style={{ height: L / 16, marginVertical: 12 }} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
             {shownCategories.map((entry, index) => (
               <Pressable key={`${entry.id}-${index}`} accessibilityRole="button" accessibilityLabel={entry.name ?? ''} onPress={() => setPosition(index)}>
-                <NewSkillCard text={entry.name ?? ''} selected={index === position} type="Category" />
+                <NewSkillCard name={entry.name ?? ''} selected={index === position} type={CardTypes.Category} />
               </Pressable>
             ))}
           </ScrollView>
@@ -81,7 +81,7 @@ export function SelectServiceView() {
                 onPress={() => setChoice({ categoryName: category?.name ?? '', skill })}
                 style={styles.wrapItem}
               >
-                <NewSkillCard text={skill.name ?? ''} selected={skill.id === chosen.skill.id} type="Category" />
+                <NewSkillCard name={skill.name ?? ''} selected={skill.id === chosen.skill.id} type={CardTypes.Category} />
               </Pressable>
             ))}
           </View>

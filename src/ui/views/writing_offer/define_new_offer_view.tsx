@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetChatMessageEvent } from '../../../blocs/chat_sessions/chat_sessions_event';
@@ -19,11 +19,14 @@ import { EditOfferModel } from '../../../core/data/models/edit_offer_model';
 import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { dateTimePicker } from '../../../core/platform/date_time_picker';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '../../shared/text_field/focus_node';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -39,6 +42,9 @@ export function DefineNewOfferView({ requestDto: request }: { readonly requestDt
   const bloc = useBloc(EditOfferBloc);
   const state = useBlocState(bloc);
   const [price, setPrice] = useState('');
+  const priceNode = useFocusNode();
+  const localizations = useAppLocalizations();
+  const keyboardConfig = useMemo(() => CustomKeyboard.buildConfig((key) => localizations.translate(key), [priceNode]), [localizations, priceNode]);
   const [dateText, setDateText] = useState('');
   const [timeText, setTimeText] = useState('');
   const [selectedDateTime, setSelectedDateTime] = useState<Date>();
@@ -97,29 +103,31 @@ export function DefineNewOfferView({ requestDto: request }: { readonly requestDt
 
   const canSend = price !== '' && dateText.length >= 3 && timeText.length >= 3;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={{ gap: L / 40, paddingTop: L / 16 }} keyboardShouldPersistTaps="handled">
-      <View style={[styles.titleRow, { paddingHorizontal: S / 18 }]}>
-        <View style={styles.titles}>
-          <AppText style={[styles.title, { fontSize: S / 14 }]}>{t('EE_define_offer')}</AppText>
-          <AppText style={{ fontSize: S / 28, color: palette.messageGrey }}>{t('EE_be_fair')}</AppText>
-        </View>
-        <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0x33a5a5a5)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
-      </View>
-      <NewOfferCard request={request} />
-      <View style={[styles.panel, { padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
-        <AppText style={[styles.label, { fontSize: S / 26 }]}>{t('EE_new_price')}</AppText>
-        <PriceField value={price} onChange={setPrice} fontSize={S / 9} />
-        <View style={styles.boxes}>
-          <View style={styles.box}>
-            {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: dateText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickDate() })}
+    <KeyboardActions config={keyboardConfig}>
+      <ScrollView style={styles.screen} contentContainerStyle={{ gap: L / 40, paddingTop: L / 16 }} keyboardShouldPersistTaps="handled">
+        <View style={[styles.titleRow, { paddingHorizontal: S / 18 }]}>
+          <View style={styles.titles}>
+            <AppText style={[styles.title, { fontSize: S / 14 }]}>{t('EE_define_offer')}</AppText>
+            <AppText style={{ fontSize: S / 28, color: palette.messageGrey }}>{t('EE_be_fair')}</AppText>
           </View>
-          <View style={styles.box}>
-            {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: timeText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickTime() })}
-          </View>
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0x33a5a5a5)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
         </View>
-        {CustomWidgets.ctaButton({ size: screen, title: t('EE_send_offer'), isDisabled: !canSend, onPressed: send })}
-      </View>
-    </ScrollView>
+        <NewOfferCard request={request} />
+        <View style={[styles.panel, { padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
+          <AppText style={[styles.label, { fontSize: S / 26 }]}>{t('EE_new_price')}</AppText>
+          <PriceField value={price} onChange={setPrice} fontSize={S / 9} focusNode={priceNode} />
+          <View style={styles.boxes}>
+            <View style={styles.box}>
+              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: dateText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickDate() })}
+            </View>
+            <View style={styles.box}>
+              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: timeText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickTime() })}
+            </View>
+          </View>
+          {CustomWidgets.ctaButton({ size: screen, title: t('EE_send_offer'), isDisabled: !canSend, onPressed: send })}
+        </View>
+      </ScrollView>
+    </KeyboardActions>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetViewSSRequestById } from '../../../blocs/view_ss_request/view_ss_request_event';
@@ -20,12 +20,15 @@ import type { RequestServiceDto } from '../../../core/data/models/request_servic
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { RefresherUtil } from '../../../core/utils/refresher_util';
 import { truncateWithEllipsis } from '../../../core/utils/truncate_with_ellipsis';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { useFocusNode } from '../../shared/text_field/focus_node';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -51,6 +54,9 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
   const viewBloc = useBloc(ViewSsRequestBloc);
   const state = useBlocState(bloc);
   const [price, setPrice] = useState('');
+  const priceNode = useFocusNode();
+  const localizations = useAppLocalizations();
+  const keyboardConfig = useMemo(() => CustomKeyboard.buildConfig((key) => localizations.translate(key), [priceNode]), [localizations, priceNode]);
   const requestId = request.requestId ?? 0;
   const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
   const firstName = request.ssFirstName ?? '';
@@ -92,31 +98,33 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
   const shortName = truncateWithEllipsis(firstName, 10);
   const title = turkish ? `${shortName} ${t('EE_replay_to_finall')}` : `${t('EE_replay_to')} ${shortName}`;
   return (
-    <View style={styles.screen}>
-      <View style={[styles.picture, { height: L * 0.55 }]}>
-        <WritingOfferPicture width={W} height={L * 0.55} />
-      </View>
-      <View style={[styles.titleRow, { paddingHorizontal: S / 18, paddingTop: L / 14 }]}>
-        <View style={styles.titles}>
-          <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 16 }]}>
-            {title}
-          </AppText>
-          <AppText style={[styles.subtitle, { fontSize: S / 28 }]}>{t('EE_fair_price')}</AppText>
+    <KeyboardActions config={keyboardConfig}>
+      <View style={styles.screen}>
+        <View style={[styles.picture, { height: L * 0.55 }]}>
+          <WritingOfferPicture width={W} height={L * 0.55} />
         </View>
-        <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0x33000000)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
-      </View>
-      <ScrollView style={styles.panelArea} contentContainerStyle={styles.panelEnd} keyboardShouldPersistTaps="handled">
-        <View style={[styles.panel, { padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
-          <AppText style={[styles.label, { fontSize: S / 26 }]}>{t('EE_offered_price')}</AppText>
-          <PriceField value={price} onChange={setPrice} fontSize={S / 9} hint="0" />
-          <View style={styles.boxes}>
-            <View style={styles.box}>{CustomWidgets.bigDateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: request.date ?? '' })}</View>
-            <View style={styles.box}>{CustomWidgets.bigDateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: request.time ?? '' })}</View>
+        <View style={[styles.titleRow, { paddingHorizontal: S / 18, paddingTop: L / 14 }]}>
+          <View style={styles.titles}>
+            <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 16 }]}>
+              {title}
+            </AppText>
+            <AppText style={[styles.subtitle, { fontSize: S / 28 }]}>{t('EE_fair_price')}</AppText>
           </View>
-          {CustomWidgets.ctaButton({ size: screen, title: t('EE_send_offer'), isDisabled: price === '', onPressed: () => sendOffer(false) })}
+          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0x33000000)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
         </View>
-      </ScrollView>
-    </View>
+        <ScrollView style={styles.panelArea} contentContainerStyle={styles.panelEnd} keyboardShouldPersistTaps="handled">
+          <View style={[styles.panel, { padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
+            <AppText style={[styles.label, { fontSize: S / 26 }]}>{t('EE_offered_price')}</AppText>
+            <PriceField value={price} onChange={setPrice} fontSize={S / 9} focusNode={priceNode} hint="0" />
+            <View style={styles.boxes}>
+              <View style={styles.box}>{CustomWidgets.bigDateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: request.date ?? '' })}</View>
+              <View style={styles.box}>{CustomWidgets.bigDateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: request.time ?? '' })}</View>
+            </View>
+            {CustomWidgets.ctaButton({ size: screen, title: t('EE_send_offer'), isDisabled: price === '', onPressed: () => sendOffer(false) })}
+          </View>
+        </ScrollView>
+      </View>
+    </KeyboardActions>
   );
 }
 

@@ -5,40 +5,52 @@ import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 
-export type CardTypes = 'Category' | 'MySkill' | 'Skill';
-
-interface Props {
-  readonly text: string;
-  readonly selected: boolean;
-  readonly type: CardTypes;
+/** The kinds of skill chip. */
+export enum CardTypes {
+  Category = 'Category',
+  MySkill = 'MySkill',
+  Skill = 'Skill',
 }
 
-const looks = {
-  Skill: {
-    on: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.ctaYellow },
-    off: { backgroundColor: palette.white, borderWidth: 1, borderColor: argb(0x803b3a3e) },
-  },
-  Category: { on: { backgroundColor: palette.deepYellow }, off: { backgroundColor: palette.white } },
-  MySkill: { on: { backgroundColor: palette.deepYellow }, off: { backgroundColor: palette.white } },
-} as const;
+const glow = `0px 0px 8px 0px ${argb(0xffffe871)}`;
 
-/** A rounded skill or category chip, drawn as chosen or not by its kind. */
-export function NewSkillCard({ text, selected, type }: Props) {
-  const { S } = useScreen();
-  const faded = type === 'Skill' && !selected;
+function lookOf(type: CardTypes, selected: boolean) {
+  switch (type) {
+    case CardTypes.Skill:
+      return selected
+        ? { fill: palette.white, border: palette.ctaYellow, text: palette.black }
+        : { fill: palette.white, border: argb(0x803b3a3e), text: argb(0x80000000) };
+    case CardTypes.Category:
+      return { fill: selected ? palette.deepYellow : palette.white, text: palette.black };
+    case CardTypes.MySkill:
+      return { fill: selected ? palette.deepYellow : palette.white, text: palette.black, glow: true, edit: true };
+  }
+}
+
+/** A skill chip without a tap action. */
+export function NewSkillCard({ name, selected, type }: { readonly name: string; readonly selected: boolean; readonly type: CardTypes }) {
+  const { S, W, H } = useScreen();
+  const look = lookOf(type, selected);
   return (
-    <View style={[styles.row, { marginRight: S / 64 }]}>
+    <View style={styles.row}>
       <View
         style={[
           styles.chip,
-          { borderRadius: S / 22, paddingHorizontal: S / 24, paddingVertical: S / 60 },
-          selected ? looks[type].on : looks[type].off,
-          type === 'MySkill' && styles.glow,
+          {
+            backgroundColor: look.fill,
+            borderRadius: S / 22,
+            paddingHorizontal: W / 28,
+            paddingVertical: H / 100,
+            marginVertical: H / 200,
+          },
+          'border' in look && { borderWidth: 1, borderColor: look.border },
+          'glow' in look && { boxShadow: glow },
         ]}
       >
-        <AppText style={[styles.text, { fontSize: S / 26, color: faded ? argb(0x80000000) : palette.black }]}>{text}</AppText>
-        {type === 'MySkill' ? <SvgAsset path="assets/icons/edit.svg" size={S / 26} /> : null}
+        <AppText style={[styles.name, { fontSize: S / 26, color: look.text }]}>{name}</AppText>
+        {'edit' in look ? <SvgAsset path="assets/icons/edit.svg" size={S / 26} /> : null}
       </View>
+      <View style={{ width: S / 64 }} />
     </View>
   );
 }
@@ -46,6 +58,5 @@ export function NewSkillCard({ text, selected, type }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontWeight: '700' },
-  glow: { shadowColor: argb(0xffffe871), shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+  name: { fontWeight: '700' },
 });

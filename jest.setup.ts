@@ -16,6 +16,7 @@ jest.mock('./src/core/platform/app_badge', () => require('./src/core/platform/ap
 jest.mock('./src/core/platform/app_tracking', () => require('./src/core/platform/app_tracking/fake'));
 jest.mock('./src/core/platform/deferred_links', () => require('./src/core/platform/deferred_links/fake'));
 jest.mock('./src/core/platform/device_location', () => require('./src/core/platform/device_location/fake'));
+jest.mock('./src/core/platform/geocoder', () => require('./src/core/platform/geocoder/fake'));
 jest.mock('./src/core/platform/map_view', () => require('./src/core/platform/map_view/fake'));
 jest.mock('./src/core/platform/pdf_files', () => require('./src/core/platform/pdf_files/fake'));
 jest.mock('./src/core/platform/device_platform', () => require('./src/core/platform/device_platform/fake'));

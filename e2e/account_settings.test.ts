@@ -39,7 +39,8 @@ describe('account settings', () => {
 
   async function swipe(page: Page, toRight: boolean): Promise<void> {
     const box = (await page.getByTestId('settings-page').last().boundingBox())!;
-    const y = box.y + 40;
+    // Above the first tab's photo: a drag that starts on a control is the control's.
+    const y = box.y + 10;
     const [from, to] = toRight ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
     await page.mouse.move(from, y);
     await page.mouse.down();
@@ -187,6 +188,8 @@ describe('account settings', () => {
     await visible(page, 'REGISTER');
     await page.getByText('Please accept the terms of use to continue.').waitFor({ state: 'detached' });
     await screenshot(page, 'settings_deactivated_landing');
+    // The home screen left behind asks nothing more of the server for the ended session.
+    assert.equal(await page.getByTestId('toast-error').count(), 0);
     const preferences = await storedPreferences(page);
     assert.equal(preferences.local, 'en');
     assert.equal(preferences.USER, undefined);

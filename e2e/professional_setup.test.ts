@@ -40,11 +40,11 @@ describe('professional set-up', () => {
 
   it('a seeker completes the wizard: identity verified and locked, gender, work address, online payment, saved as a provider', async () => {
     const page = await signedIn(seeker);
-    // The role switch of the settings screen opens the wizard with the cached profile; here the test opens it so.
-    await page.evaluate(() => {
-      const { appNavigator } = window as unknown as NavigatorWindow;
-      void appNavigator.pushNamed('main_wizard_view', appNavigator.signedInProfile());
-    });
+    // A seeker whose profile lacks what a provider needs: the role switch of the settings opens the wizard.
+    await page.getByTestId('home-profile').last().click();
+    await page.getByTestId('about-edit').last().click();
+    await page.getByTestId('settings-tab-accountStatus').last().click();
+    await page.getByTestId('account-status-switch').last().locator('input').click();
     await visible(page, 'One last step,');
     const identity = page.getByRole('textbox').nth(2);
     assert.equal(await identity.inputValue(), '38471502662');
@@ -102,6 +102,9 @@ describe('professional set-up', () => {
     const preferences = await storedPreferences(page);
     assert.equal(preferences.IS_SP, true);
     assert.equal(preferences.Dahsboard_Filter, true);
+    // Back on the settings, now with a provider's tabs.
+    await page.getByTestId('settings-tab-skills').last().waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'wizard_done_provider_tabs');
   });
 
   it('the receiving account refuses a wrong IBAN and its close button answers without an account', async () => {

@@ -15,6 +15,7 @@ export interface HomeFixtures {
   notifications: JsonObject[];
   conversations: JsonObject[];
   bundleFeatures: JsonObject;
+  freeBundleFeatures: JsonObject;
 }
 
 export function loadHomeFixtures(): HomeFixtures {
@@ -24,6 +25,7 @@ export function loadHomeFixtures(): HomeFixtures {
     notifications: readRecord('NotificationDto.json'),
     conversations: readRecord('ConversationDto.json'),
     bundleFeatures: readRecord('BundleFeatures.json'),
+    freeBundleFeatures: readRecord('BundleFeatures.free.json'),
   };
 }
 

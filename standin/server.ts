@@ -9,6 +9,7 @@ import { refusedWith } from './envelope';
 import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerDashboardRoutes } from './routes/dashboard';
@@ -19,8 +20,9 @@ import { registerLandingRoutes } from './routes/landing';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
+import { registerPersonalInfoRoutes } from './routes/personal_info';
+import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
-import { registerIdentityCheckRoute } from './routes/identity_check';
 import { registerProfessionalSetupRoutes } from './routes/professional_setup';
 import { registerPushRoutes } from './routes/push';
 import { registerProfileViewRoutes } from './routes/profile_views';
@@ -58,7 +60,6 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
-  registerIdentityCheckRoute(app, context);
   registerProfessionalSetupRoutes(app, context);
   registerProfileViewRoutes(app, context);
   registerSearchRoutes(app, context);
@@ -78,6 +79,9 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerSessionRoutes(app, context);
   registerThreeDSecureRoutes(app, registerChatRoutes(app, context));
   registerSkillsPortfolioRoutes(app, context);
+  registerAddressRoutes(app, context);
+  registerPersonalInfoRoutes(app, context);
+  registerPlacesRoutes(app);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

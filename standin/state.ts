@@ -115,6 +115,13 @@ export class StandinState {
   refuseRequests = false;
   /** The work sessions of accepted requests and the ratings given after them. */
   readonly workSessions = new WorkSessions();
+  nextAddressId = 501;
+  /** The users on the free plan, whose features leave out live location and the coverage area. */
+  readonly freePlanUsers = new Set<string>();
+  /** The fields and files of each user's last personal-information upload, for tests. */
+  readonly mainInfoUploads = new Map<string, JsonObject>();
+  /** User id to the photo the user uploaded last. */
+  readonly userPhotos = new Map<string, { type: string; bytes: Buffer }>();
   /** The conversations about requests, with their offers. */
   readonly chats = new ChatBook();
   readonly accountSettings = new AccountSettings();
@@ -144,6 +151,10 @@ export class StandinState {
         retryOutcome: 'paid',
       });
     }
+  }
+
+  bundleFeaturesOf(userId: string): JsonObject {
+    return this.freePlanUsers.has(userId) ? this.seed.home.freeBundleFeatures : this.seed.home.bundleFeatures;
   }
 
   /** The user's home data; a new account starts with none. */

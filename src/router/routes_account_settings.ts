@@ -1,5 +1,4 @@
 import { page, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { UserLanguage } from '../core/data/models/user_language';
@@ -26,7 +25,7 @@ export const accountSettingsRows = [
   },
   {
     name: 'settings_add_address_view',
-    screen: lazyPlaceholder('settings_add_address_view'),
+    screen: lazyScreen(() => import('../ui/views/user_settings/add_address_view').then((m) => m.AddAddressView)),
     argument: 'textKeyMap',
     keys: { isUpdate: undefined, isFirstAddress: undefined, address: undefined, position: undefined },
     pageRoute: page,

@@ -84,6 +84,30 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
     ),
   );
 
+  // The user's plan: "free" leaves out live location and the coverage area.
+  app.post('/dev/plan', async (request) => {
+    const read = readBody(request.body, { userId: 'text', plan: 'text' } as const);
+    if (!read.ok) return refused(read.error);
+    if (store.current.accountById(read.body.userId) === undefined) return refused({ userId: 'No account has this id.' });
+    if (read.body.plan !== 'free' && read.body.plan !== 'paid') return refused({ plan: '"free" or "paid".' });
+    if (read.body.plan === 'free') store.current.freePlanUsers.add(read.body.userId);
+    else store.current.freePlanUsers.delete(read.body.userId);
+    return accepted(true);
+  });
+
+  // Keeps the first `count` skills of a demo account's profile.
+  app.post('/dev/skills', async (request) => {
+    const read = readBody(request.body, { userId: 'text', count: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountById(read.body.userId);
+    if (account === undefined) return refused({ userId: 'No account has this id.' });
+    if (read.body.count < 0) return refused({ count: 'Zero or more.' });
+    account.profile.skills = (account.profile.skills as unknown[]).slice(0, read.body.count);
+    return accepted(true);
+  });
+
+  app.get('/dev/main-info-uploads', async () => accepted(Object.fromEntries(store.current.mainInfoUploads)));
+
   app.post('/dev/expired-tokens', async (request) => {
     const read = readBody(request.body, switchBody);
     if (!read.ok) return refused(read.error);

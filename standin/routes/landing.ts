@@ -68,7 +68,7 @@ export function registerLandingRoutes(app: FastifyInstance, { store }: StandinCo
     const state = store.current;
     const account = requireAccount(request, reply, state);
     if (account === undefined) return reply;
-    return accepted({ ...state.seed.home.bundleFeatures, skills: state.skillLimit(String(account.profile.id)) });
+    return accepted({ ...state.bundleFeaturesOf(String(account.profile.id)), skills: state.skillLimit(String(account.profile.id)) });
   });
 
   app.post('/api/v2.0/Payment/RetryPayment', async (request, reply) => {

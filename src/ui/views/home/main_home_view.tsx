@@ -97,7 +97,11 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
   const landing = model.landingPage!;
   const preferences = locator.get(SharedPreferencesRepository);
   const user = isLoggedIn && preferences.isUserInfoSaved() ? preferences.getUserInfo() : undefined;
-  const reload = () => void (isLoggedIn ? model.getCheckUnProceedRatings() : model.getLandingPage());
+  const reload = () => {
+    // Signed out (or in) on the screen that was open: this home is gone, and its session with it.
+    if (preferences.getLoggedIn() !== isLoggedIn) return;
+    void (isLoggedIn ? model.getCheckUnProceedRatings() : model.getLandingPage());
+  };
 
   const openWorkAddress = async () => {
     const chosen = await appNavigator.pushNamed('define_word_address_view', {

@@ -11,6 +11,7 @@ import { appNavigator } from '../../../../router/app_navigator';
 import { CustomWidgets } from '../../../shared/custom_widgets';
 import { useScreen } from '../../../shared/theme/use_screen';
 import type { FooterButtonControl } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
+import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { WorkExperienceWidget } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
 
 /** Refusals in a row after which the list is no longer asked for again by itself. */
@@ -57,4 +58,9 @@ export function WorkExperienceView({ footer }: { readonly footer: FooterButtonCo
       footer={footer}
     />
   );
+}
+
+/** The tab as the settings screen mounts it, driving that screen's footer button. */
+export function WorkExperienceTab() {
+  return <WorkExperienceView footer={useFooterButton()} />;
 }

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
+
+// The addresses are the seeker's fourth tab and the provider's seventh.
+const seeker = { number: '5321112233', password: 'seeker123', tab: 3 };
+const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14', tab: 6 };
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+describe('addresses', () => {
+  const suite = standinSuite();
+
+  async function addressesOf(account: { number: string; password: string; tab: number }): Promise<Page> {
+    const { context, page } = await newPhone(suite.browser);
+    await context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
+    await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, account.number, account.password);
+    await onHomeScreen(page);
+    await page.evaluate((index) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index }), account.tab);
+    await page.getByTestId('addresses-list').waitFor();
+    return page;
+  }
+
+  /** Waits for the success toast with this text; an earlier toast may still be showing. */
+  const successToast = (page: Page, text: string) => page.getByTestId('toast-success').filter({ hasText: text }).last().waitFor({ timeout: 10_000 });
+
+  const cardNames = (page: Page) => page.getByTestId(/^address-card-/).allInnerTexts();
+
+  /** Taps the card holding `name`, then the row of its action sheet. */
+  async function act(page: Page, name: string, row: string): Promise<void> {
+    await page.getByTestId(/^address-card-/).filter({ hasText: name }).click();
+    await page.getByText(row, { exact: true }).last().click();
+  }
+
+  it('ADD NEW, a place search, the form saved as default; another made default; one deleted', async () => {
+    const page = await addressesOf(seeker);
+    assert.match((await cardNames(page))[0], /Ev[\s\S]*Default/);
+
+    await page.getByText('ADD NEW', { exact: true }).click();
+    await page.getByTestId('add-address-view').waitFor();
+    await page.getByTestId('address-search-open').click();
+    await page.getByTestId('place-search-field').fill('galata');
+    await page.getByText('Galata Kulesi, Beyoğlu/İstanbul, Türkiye', { exact: true }).click();
+    // The map went to the place: the address under the pin is the place's.
+    await visible(page, 'Bereketzade, Galata Kulesi Sk., Beyoğlu/İstanbul, Türkiye');
+    await screenshot(page, 'address_editor_after_search');
+
+    await page.getByTestId('address-confirm-box').click();
+    const form = page.getByTestId('address-form');
+    await form.waitFor();
+    await page.getByText('SAVE', { exact: true }).last().click();
+    await visible(page, 'Required');
+    // Title, address, block, apartment, floor and directions, top to bottom.
+    const fields = form.getByRole('textbox');
+    assert.equal(await fields.nth(1).inputValue(), 'Bereketzade, Galata Kulesi Sk., Beyoğlu/İstanbul, Türkiye');
+    for (const [index, text] of [[0, 'Kule'], [2, '3'], [3, '5'], [4, '2'], [5, 'Kapı yeşil']] as const) await fields.nth(index).fill(text);
+    await page.getByTestId('address-default-check').click();
+    await screenshot(page, 'address_form_filled');
+    await page.getByText('SAVE', { exact: true }).last().click();
+    await successToast(page, 'Address added successfully');
+
+    await page.getByTestId('addresses-list').waitFor();
+    await visible(page, 'Kule');
+    const created = (await standinRequests(suite.standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Profile/CreateAddress');
+    assert.deepEqual(created?.body, {
+      id: 0,
+      name: 'Kule',
+      address: 'Bereketzade, Galata Kulesi Sk., Beyoğlu/İstanbul, Türkiye',
+      isMain: true,
+      longitude: '28.974298',
+      latitude: '41.025631',
+      isWorkingAddress: false,
+      number: '3',
+      aptNo: '5',
+      floor: '2',
+      directions: 'Kapı yeşil',
+      city: 'İstanbul',
+      country: 'Türkiye',
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="address-card-0"]')?.textContent?.includes('Kule'));
+    assert.match((await cardNames(page))[0], /Kule[\s\S]*Default/);
+
+    await act(page, 'Ofis', 'Set As Default Address');
+    await successToast(page, 'Address settings updated successfully');
+    await page.waitForFunction(() => document.querySelector('[data-testid="address-card-0"]')?.textContent?.includes('Ofis'));
+    assert.match((await cardNames(page))[0], /Ofis[\s\S]*Default/);
+
+    await act(page, 'Ev', 'Delete');
+    await successToast(page, 'Address deleted successfully');
+    await page.waitForFunction(() => !document.body.innerText.includes('Levent Mah.'));
+    const names = await cardNames(page);
+    assert.equal(names.length, 2);
+    assert.match(names[0], /Ofis/);
+    await screenshot(page, 'addresses_after_delete');
+  });
+
+  it('editing keeps the id and the saved texts and reaches the update', async () => {
+    const page = await addressesOf(seeker);
+    await act(page, 'Ofis', 'Edit');
+    await page.getByTestId('add-address-view').waitFor();
+    await page.getByTestId('address-confirm-box').click();
+    const fields = page.getByTestId('address-form').getByRole('textbox');
+    await fields.nth(0).waitFor();
+    assert.deepEqual(
+      await Promise.all([0, 1, 2, 4, 5].map((index) => fields.nth(index).inputValue())),
+      ['Ofis', 'Büyükdere Cad. No: 185 Kat: 7, Şişli', '185', '7', 'B blok girişi'],
+    );
+    await fields.nth(0).fill('Ofis 2');
+    await fields.nth(3).fill('12');
+    await page.getByText('SAVE', { exact: true }).last().click();
+    await successToast(page, 'Address updated successfully');
+    await visible(page, 'Ofis 2');
+    const updated = (await standinRequests(suite.standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Profile/UpdateAddress');
+    assert.deepEqual([(updated?.body as { id: number }).id, (updated?.body as { name: string }).name], [16, 'Ofis 2']);
+  });
+
+  it("a provider's live location on a plan without it gives the upgrade sheet", async () => {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/plan', { userId: provider.id, plan: 'free' });
+    const page = await addressesOf(provider);
+    await visible(page, 'Use my live location');
+    await page.getByTestId('live-location-switch').click();
+    await visible(page, 'Feature is required');
+    await screenshot(page, 'addresses_upgrade_sheet');
+    const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Profile/ChangeLiveLocationStatus');
+    assert.equal(asked.length, 1);
+    await page.getByText('UPGRADE', { exact: true }).last().click();
+    await page.waitForFunction(() => !document.body.innerText.includes('Feature is required'));
+  });
+});

@@ -1,0 +1,3 @@
+import type { Geocoder } from './geocoder';
+
+export declare const geocoder: Geocoder;

@@ -195,6 +195,21 @@ describe('the dashboard', () => {
     await shown(page, 'sp-dashboard');
   });
 
+  it('tasks: the hub leads to the delivered list, which asks for the delivered tasks of the provider side', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 1);
+    await visible(page, 'VIEW ALL HISTORY');
+    await page.getByText('VIEW ALL HISTORY', { exact: true }).last().click();
+    await shown(page, 'task-list-IsDelivered');
+    assert.equal(await page.getByTestId('task-list-IsDelivered').last().getByTestId('task-card').count(), 3);
+    await screenshot(page, 'delivered_tasks');
+    const loads = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
+    assert.deepEqual(
+      loads.map((entry) => entry.query),
+      [{ userType: 'SP', isForCurrentMonth: 'false', requestType: 'IsDelivered', pageIndex: '0', pageSize: '200' }],
+    );
+  });
+
   it("tasks: the schedule list opens a task's details; its cancellation needs a reason, then closes the details and reloads the dashboard", async () => {
     const page = await providerDashboard();
     await page.getByText('VIEW ALL TASKS', { exact: true }).last().click();

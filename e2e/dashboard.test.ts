@@ -90,6 +90,10 @@ describe('the dashboard', () => {
       return box instanceof HTMLInputElement && box.checked;
     });
     assert.equal(await messages.locator('input').isChecked(), true);
+    // On, the track turns green and the thumb stays white.
+    const colours = await messages.evaluate((root) => [...root.querySelectorAll('div')].map((part) => getComputedStyle(part).backgroundColor));
+    assert.ok(colours.includes('rgb(43, 159, 0)'), colours.join());
+    assert.ok(colours.includes('rgb(255, 255, 255)'), colours.join());
     const toggles = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
     assert.deepEqual(
       toggles.map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body)),

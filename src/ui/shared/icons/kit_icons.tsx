@@ -109,6 +109,15 @@ export function DetailsIcon({ size, color }: IconProps) {
   );
 }
 
+/** A till receipt with a torn edge. */
+export function ReceiptIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 2.5 H19 V21.5 L16.7 19.8 L14.3 21.5 L12 19.8 L9.7 21.5 L7.3 19.8 L5 21.5 Z M8.5 7.5 H15.5 M8.5 11 H15.5 M8.5 14.5 H12.5" {...stroke(color, palette.white)} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
 export function PdfIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

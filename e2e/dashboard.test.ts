@@ -90,6 +90,10 @@ describe('the dashboard', () => {
       return box instanceof HTMLInputElement && box.checked;
     });
     assert.equal(await messages.locator('input').isChecked(), true);
+    // On, the track turns green and the thumb stays white.
+    const colours = await messages.evaluate((root) => [...root.querySelectorAll('div')].map((part) => getComputedStyle(part).backgroundColor));
+    assert.ok(colours.includes('rgb(43, 159, 0)'), colours.join());
+    assert.ok(colours.includes('rgb(255, 255, 255)'), colours.join());
     const toggles = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
     assert.deepEqual(
       toggles.map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body)),
@@ -193,6 +197,21 @@ describe('the dashboard', () => {
     assert.equal(count(after, '/api/v2.0/Dashboard/GetMainInfo'), count(before, '/api/v2.0/Dashboard/GetMainInfo') + 1);
     assert.equal(count(after, lists), count(before, lists) + 2);
     await shown(page, 'sp-dashboard');
+  });
+
+  it('tasks: the hub leads to the delivered list, which asks for the delivered tasks of the provider side', async () => {
+    const page = await providerDashboard();
+    await fromMenu(page, 1);
+    await visible(page, 'VIEW ALL HISTORY');
+    await page.getByText('VIEW ALL HISTORY', { exact: true }).last().click();
+    await shown(page, 'task-list-IsDelivered');
+    assert.equal(await page.getByTestId('task-list-IsDelivered').last().getByTestId('task-card').count(), 3);
+    await screenshot(page, 'delivered_tasks');
+    const loads = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
+    assert.deepEqual(
+      loads.map((entry) => entry.query),
+      [{ userType: 'SP', isForCurrentMonth: 'false', requestType: 'IsDelivered', pageIndex: '0', pageSize: '200' }],
+    );
   });
 
   it("tasks: the schedule list opens a task's details; its cancellation needs a reason, then closes the details and reloads the dashboard", async () => {

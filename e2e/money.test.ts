@@ -65,6 +65,16 @@ describe('membership and money', () => {
     await page.locator('[data-testid="sp-dashboard"], [data-testid="ss-dashboard"]').last().waitFor({ state: 'visible', timeout: 15_000 });
   });
 
+  it('RENEW opens the plans to choose from, whose close returns to the membership', async () => {
+    const page = await openAs('main_membership_view');
+    await page.getByText('RENEW', { exact: true }).last().click();
+    await page.getByTestId('plans-close').last().waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'money_renew_plans');
+    await page.getByTestId('plans-close').last().click();
+    await page.getByTestId('plans-close').waitFor({ state: 'detached' });
+    await visible(page, 'RENEW');
+  });
+
   it('the basic move: the sheet names the expiry date; a refusal keeps it; the confirmation reloads the page', async () => {
     await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: true });
     const page = await openAs('main_membership_view');

@@ -1,5 +1,4 @@
 import { page, slideUp } from './page_route';
-import { lazyPlaceholder } from './lazy_placeholder';
 import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
@@ -22,10 +21,10 @@ export const membershipRows = [
     pageRoute: page,
     settings: 'caller',
   },
-  // The membership screen's RENEW control opens this; without a row it could only reach the error page.
+  // The membership screen's RENEW control opens this: renewing is choosing among the plans again.
   {
     name: 'renew_plan_view',
-    screen: lazyPlaceholder('renew_plan_view'),
+    screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)),
     argument: 'map',
     keys: { bundleDto: undefined, isRenew: undefined },
     pageRoute: page,

@@ -79,6 +79,45 @@ export function RecycleIcon({ size, color }: IconProps) {
   );
 }
 
+/** Two arrows chasing each other round a circle. */
+export function RenewIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M19.5 10.5 A7.5 7.5 0 0 0 5.6 8 M4.5 13.5 A7.5 7.5 0 0 0 18.4 16" {...stroke(color, palette.black)} />
+      <Path d="M5.2 3.8 L5.6 8 L9.8 7.4 M18.8 20.2 L18.4 16 L14.2 16.6" {...stroke(color, palette.black)} />
+    </Svg>
+  );
+}
+
+/** Money going one way and the other. */
+export function TransactionIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 8 H19 M15 4 L19 8 L15 12 M20 16 H5 M9 12 L5 16 L9 20" {...stroke(color, palette.black)} />
+    </Svg>
+  );
+}
+
+/** A page of facts with a magnifier over it. */
+export function DetailsIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M14 21 H4 V3 H16 V10 M7 7 H13 M7 11 H11 M7 15 H9" {...stroke(color, palette.white)} strokeWidth={1.6} />
+      <Circle cx={16.5} cy={15.5} r={3} {...stroke(color, palette.white)} strokeWidth={1.6} />
+      <Path d="M18.7 17.7 L21 20" {...stroke(color, palette.white)} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** A till receipt with a torn edge. */
+export function ReceiptIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 2.5 H19 V21.5 L16.7 19.8 L14.3 21.5 L12 19.8 L9.7 21.5 L7.3 19.8 L5 21.5 Z M8.5 7.5 H15.5 M8.5 11 H15.5 M8.5 14.5 H12.5" {...stroke(color, palette.white)} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
 export function PdfIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -11,6 +11,7 @@ import { appNavigator } from '../../../router/app_navigator';
 import { CtaButton } from '../../shared/buttons/cta_button';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
 import { argb, palette } from '../../shared/theme/palette';
@@ -60,6 +61,9 @@ function ReceiptView({ kind, userType, transId, content, type, ctaName }: Receip
           {kind !== 'billing' && <SvgIconButtonWidget iconPath="assets/icons/pdf.svg" size={S / 14} onTap={askPdf} testID="receipt-pdf" />}
         </View>
         <View style={styles.spacer} />
+        <View style={styles.picture}>
+          <SvgAsset path="assets/icons/receipt.svg" size={H / 10} />
+        </View>
         <AppText style={[styles.title, { fontSize: S / 16 }]}>{title}</AppText>
       </View>
       <FlatList
@@ -98,6 +102,7 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   spacer: { flex: 1 },
+  picture: { alignItems: 'center', marginBottom: 12 },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
   label: { fontWeight: '500', color: palette.messageGrey },
 });

@@ -6,6 +6,7 @@ import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
 import { argb, palette } from '../../shared/theme/palette';
@@ -78,6 +79,7 @@ export function HandsDetailsView({ content = [], type, ctaName, requestInfo }: P
           <BackArrowIcon size={24} color={palette.white} />
         </Pressable>
         <View style={styles.title}>
+          <SvgAsset path="assets/icons/details.svg" size={H / 10} />
           <AppText style={[styles.bold, styles.white, { fontSize: S / 16 }]}>{rows[0]?.[1] ?? ''}</AppText>
         </View>
       </View>
@@ -96,7 +98,7 @@ export function HandsDetailsView({ content = [], type, ctaName, requestInfo }: P
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: {},
-  title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24, gap: 12 },
   white: { color: palette.white },
   bold: { fontWeight: '700', color: palette.black },
   label: { fontWeight: '500', color: argb(0xff6f6f6f) },

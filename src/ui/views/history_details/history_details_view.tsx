@@ -13,6 +13,7 @@ import type { TextKey } from '../../../i18n/text_key';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { chooseFromMultipleReasonsWithTitleAndCtaBottomSheet } from '../../shared/sheets/choice_sheets';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { AppText } from '../../shared/text/app_text';
@@ -135,6 +136,7 @@ function HistoryDetails({
           <BackArrowIcon size={24} color={palette.white} />
         </Pressable>
         <View style={styles.title}>
+          <SvgAsset path="assets/icons/details.svg" size={H / 10} />
           <AppText testID="details-title" style={[styles.bold, styles.white, { fontSize: S / 16 }]}>
             {header.title(props.type, t)}
           </AppText>
@@ -207,7 +209,7 @@ export function BidsHistoryDetailsView(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   back: { alignSelf: 'flex-start', padding: 8, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.3)' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24, gap: 12 },
   white: { color: palette.white },
   bold: { fontWeight: '700', color: palette.black },
   label: { fontWeight: '500', color: argb(0xff6f6f6f) },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
 import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
@@ -14,6 +14,7 @@ import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_
 import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -78,7 +79,10 @@ export function MainMembershipView() {
           <View style={styles.row}>
             <AppText style={[styles.grey, { fontSize: S / 26 }]}>{`${t('active_activeMembershipCell')}\n${t('membership_activeMembershipCell')}`}</AppText>
             {renewAlert && (
-              <CtaButton size={size} title={t('RENEW')} onPressed={renew} style={{ minWidth: S / 3 }} />
+              <Pressable accessibilityRole="button" onPress={renew} style={[styles.renew, { minWidth: S / 3, padding: S / 40, borderRadius: S / 64, gap: S / 60 }]}>
+                <SvgAsset path="assets/icons/renew.svg" size={S / 18} />
+                <AppText style={[styles.bold, { fontSize: S / 26 }]}>{t('RENEW')}</AppText>
+              </Pressable>
             )}
           </View>
           <AppText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>
@@ -130,6 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grey: { color: palette.messageGrey },
   plan: { fontWeight: 'bold', color: palette.black },
+  renew: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.ctaYellow },
   yellowRule: { height: 1, backgroundColor: palette.ctaYellow },
   title: { fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },

@@ -195,6 +195,32 @@ describe('the dashboard', () => {
     await shown(page, 'sp-dashboard');
   });
 
+  it('tasks: the delivered list holds the seeded tasks and a session finished through the app, which opens its details', async () => {
+    const page = await providerDashboard();
+    // Finished after the home screen asked for owed ratings, so that no rating screen comes up.
+    const { requestId } = (await devCall(standin.baseUrl, 'POST', '/dev/session-request', { requestStatus: 8 })) as { requestId: number };
+    await fromMenu(page, 1);
+    await shown(page, 'my-tasks-hub');
+    await page.getByTestId('my-tasks-hub').last().getByText('VIEW ALL HISTORY', { exact: true }).click();
+    await shown(page, 'task-list-IsDelivered');
+    const delivered = page.getByTestId('task-list-IsDelivered').last();
+    assert.equal(await delivered.getByTestId('task-card').count(), 1 + 3);
+    const loads = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
+    assert.deepEqual(
+      loads.map((entry) => (({ requestType, userType }) => ({ requestType, userType }))(entry.query as Record<string, string>)),
+      [{ requestType: 'IsDelivered', userType: 'SP' }],
+    );
+    await screenshot(page, 'delivered_tasks');
+
+    // The newest task comes first: the session just finished.
+    await delivered.getByTestId('task-card').first().click();
+    await shown(page, 'history-details');
+    assert.equal(await page.getByTestId('details-title').last().textContent(), 'Completed');
+    const cells = await page.getByTestId('details-cell').allTextContents();
+    assert.ok(cells.some((cell) => cell.includes(`REQ-2027-${String(requestId).padStart(6, '0')}`)), cells.join(' | '));
+    assert.equal(await page.getByTestId('details-cancel').count(), 0);
+  });
+
   it("tasks: the schedule list opens a task's details; its cancellation needs a reason, then closes the details and reloads the dashboard", async () => {
     const page = await providerDashboard();
     await page.getByText('VIEW ALL TASKS', { exact: true }).last().click();

@@ -199,19 +199,30 @@ describe('the dashboard', () => {
     await shown(page, 'sp-dashboard');
   });
 
-  it('tasks: the hub leads to the delivered list, which asks for the delivered tasks of the provider side', async () => {
+  it('tasks: the delivered list holds the seeded tasks and a session finished through the app, which opens its details', async () => {
     const page = await providerDashboard();
+    // Finished after the home screen asked for owed ratings, so that no rating screen comes up.
+    const { requestId } = (await devCall(standin.baseUrl, 'POST', '/dev/session-request', { requestStatus: 8 })) as { requestId: number };
     await fromMenu(page, 1);
-    await visible(page, 'VIEW ALL HISTORY');
-    await page.getByText('VIEW ALL HISTORY', { exact: true }).last().click();
+    await shown(page, 'my-tasks-hub');
+    await page.getByTestId('my-tasks-hub').last().getByText('VIEW ALL HISTORY', { exact: true }).click();
     await shown(page, 'task-list-IsDelivered');
-    assert.equal(await page.getByTestId('task-list-IsDelivered').last().getByTestId('task-card').count(), 3);
-    await screenshot(page, 'delivered_tasks');
+    const delivered = page.getByTestId('task-list-IsDelivered').last();
+    assert.equal(await delivered.getByTestId('task-card').count(), 1 + 3);
     const loads = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
     assert.deepEqual(
       loads.map((entry) => entry.query),
       [{ userType: 'SP', isForCurrentMonth: 'false', requestType: 'IsDelivered', pageIndex: '0', pageSize: '200' }],
     );
+    await screenshot(page, 'delivered_tasks');
+
+    // The newest task comes first: the session just finished.
+    await delivered.getByTestId('task-card').first().click();
+    await shown(page, 'history-details');
+    assert.equal(await page.getByTestId('details-title').last().textContent(), 'Completed');
+    const cells = await page.getByTestId('details-cell').allTextContents();
+    assert.ok(cells.some((cell) => cell.includes(`REQ-2027-${String(requestId).padStart(6, '0')}`)), cells.join(' | '));
+    assert.equal(await page.getByTestId('details-cancel').count(), 0);
   });
 
   it("tasks: the schedule list opens a task's details; its cancellation needs a reason, then closes the details and reloads the dashboard", async () => {

@@ -109,9 +109,17 @@ describe('the dashboard hubs', () => {
     );
     await screenshot(page, 'bids_opportunities');
 
-    await opportunities.getByTestId('bid-now').first().click();
+    // The second row: Ayşe's plumbing request 3016, asked for 03/03/2025 at 10:30.
+    await opportunities.getByTestId('bid-now').nth(1).click();
     await visible(page, 'Offered price');
+    await visible(page, 'Replying to Ayşe');
+    await visible(page, '03/03/2025');
     await screenshot(page, 'bids_first_offer');
+    await page.getByTestId('offer-price').last().fill('450');
+    await page.getByRole('button', { name: 'SEND OFFER' }).last().click();
+    for (let waited = 0; waited < 25 && (await requestsTo('/api/v2.0/RequestService/AddOffer')).length === 0; waited += 1) await page.waitForTimeout(200);
+    const offers = (await requestsTo('/api/v2.0/RequestService/AddOffer')).map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body) as { requestId: number });
+    assert.deepEqual(offers.map((offer) => offer.requestId), [3016]);
   });
 
   it('bids: the history shows each outcome, and a bid opens its details coloured by its state', async () => {

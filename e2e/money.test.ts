@@ -6,6 +6,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
+import { pdfLines } from './pdf_text';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -109,7 +110,19 @@ describe('membership and money', () => {
     assert.match(file.suggestedFilename(), /^\d{13}\.pdf$/);
     const bytes = await readFile((await file.path())!);
     assert.equal((await PDFDocument.load(bytes)).getPageCount(), 1);
+    const receipt = await pdfLines(bytes);
+    assert.ok(receipt.some((line) => line.includes('TRX-2025-009012') && line.includes('Hizmet ödemesi alındı')), receipt.join(' | '));
+    assert.ok(receipt.includes('Ev temizliği hizmeti için ödeme'), receipt.join(' | '));
     assert.deepEqual(await queriesTo('/api/v2.0/Finance/ExportTransactionDetailsToPDF'), [{ transactionId: '9012', userType: 'SP' }]);
+  });
+
+  it('finance with a single year: the year chooser says there is nothing earlier and opens no list', async () => {
+    await devCall(standin.baseUrl, 'POST', '/dev/finance-years', { mobileNumber: provider.number, years: 1 });
+    const page = await openAs('finance_view', false);
+    await page.getByTestId('finance-year-chip').last().click();
+    await visible(page, 'You have no previous data');
+    assert.equal(await page.getByText(String(new Date().getFullYear() - 1), { exact: true }).count(), 0);
+    await screenshot(page, 'money_finance_one_year');
   });
 
   it('finance opened for the seeker side asks for the seeker side and shows no earnings', async () => {
@@ -148,7 +161,14 @@ describe('membership and money', () => {
     await page.getByRole('button', { name: 'GENERATE PDF' }).last().click();
     const file = await download;
     assert.match(file.suggestedFilename(), /^\d{13}\.pdf$/);
-    assert.equal((await PDFDocument.load(await readFile((await file.path())!))).getPageCount(), 1);
+    const bytes = await readFile((await file.path())!);
+    assert.equal((await PDFDocument.load(bytes)).getPageCount(), 1);
+    // The two rows of the range, newest first, and not the March renewal.
+    const rows = (await pdfLines(bytes)).slice(1).map((line) => line.split(/\s{2,}/).slice(0, 3));
+    assert.deepEqual(rows, [
+      ['01/02/2025', 'Paket yükseltme', 'Altın'],
+      ['01/01/2025', 'Abonelik başlangıcı', 'Gümüş'],
+    ]);
     assert.deepEqual((await queriesTo('/api/v2.0/Membership/ExportSubscriptionHistoryToPDF')).map(({ fromDate, toDate }) => [fromDate, toDate]), [['01/01/2025', '28/02/2025']]);
   });
 

@@ -4,6 +4,7 @@ import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { asCard, inList, sortRequests } from '../dashboard';
 import { accepted, refused, refusedWith } from '../envelope';
+import { postedCards } from '../posted_cards';
 import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject } from '../state';
 
@@ -12,13 +13,12 @@ type Query = Record<string, string | undefined>;
 const toggleBody = { id: 'integer', isEnabled: 'boolean' } as const;
 const cancelBody = { offerId: 'integer', rejectReasonId: 'integer' } as const;
 const roles = new Set(['SP', 'SS', '']);
+/** The statuses of an offer made in a conversation that its provider may still cancel. */
+const pendingOffer = new Set(['Pending', 'InitialAcceptance', 'Updated']);
 
 /** The role a list asks for; an empty one is the account's own main role. */
 const roleOf = (account: DemoAccount, userType: string): string =>
   userType !== '' ? userType : account.profile.serviceType === 1 ? 'SP' : 'SS';
-
-const listOf = (account: DemoAccount, role: string, requestType: string): JsonObject[] =>
-  account.dashboard.requests.filter((request) => inList(request, `${role}:${requestType}`));
 
 /** The reasons to cancel or reject an offer. */
 export const REASONS = [
@@ -33,6 +33,10 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     if (account === undefined) return reply;
     return handler(account, request);
   };
+
+  // The requests made through the app come first, before the account's seeded cards.
+  const listOf = (account: DemoAccount, role: string, requestType: string): JsonObject[] =>
+    [...postedCards(store.current, account), ...account.dashboard.requests].filter((request) => inList(request, `${role}:${requestType}`));
 
   /** Reads the list filters every list call sends; missing ones are refused as a server would. */
   function listQuery(request: FastifyRequest, sorted: boolean): { error: string } | { userType: string; requestType: string; distance: string; due: string; publishing: string } {
@@ -123,7 +127,10 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     const { offerId, rejectReasonId } = read.body;
     if (!REASONS.some((reason) => reason.id === rejectReasonId)) return refusedWith('Choose a reason for the cancellation.');
     const cards = account.dashboard.requests.filter((card) => card.spPendingOfferId === offerId);
-    if (cards.length === 0) return refusedWith('There is no pending offer with this id.');
+    const stored = store.current.chats.offer(offerId)?.offer;
+    const ownStored = stored !== undefined && stored.providerId === String(account.profile.id) && pendingOffer.has(stored.status) ? stored : undefined;
+    if (cards.length === 0 && ownStored === undefined) return refusedWith('There is no pending offer with this id.');
+    if (ownStored !== undefined) ownStored.status = 'Cancelled';
     for (const card of cards) {
       card.spPendingOfferId = null;
       card.requestStatus = 'Cancelled';

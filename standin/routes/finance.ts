@@ -203,4 +203,15 @@ export function registerFinanceRoutes(app: FastifyInstance, { store }: StandinCo
     book.receivingAccount = { ...read.body };
     return accepted(book.receivingAccount);
   });
+
+  // Development: keep only the latest years of a user's provider income chart, as for a provider who joined this year.
+  app.post('/dev/finance-years', async (request) => {
+    const read = readBody(request.body, { mobileNumber: 'text', years: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountByMobileNumber(read.body.mobileNumber);
+    if (account === undefined) return refused({ mobileNumber: 'No user has this number.' });
+    const book = bookFor(store.current.moneyBooks, account);
+    book.finance.SP = { ...book.finance.SP, completedTasksIncomeForYear: (book.finance.SP.completedTasksIncomeForYear as JsonObject[]).slice(0, read.body.years) };
+    return accepted(true);
+  });
 }

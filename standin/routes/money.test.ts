@@ -44,6 +44,8 @@ describe('membership and money', () => {
     const years = async (headers: Record<string, string>) =>
       (await data<{ completedTasksIncomeForYear: unknown[] }>(get(app, '/api/v2.0/Finance/GetMainInfo?userType=SP', headers))).completedTasksIncomeForYear.length;
     assert.deepEqual([await years(provider), await years(seeker)], [2, 1]);
+    assert.equal((await post(app, '/dev/finance-years', { mobileNumber: PROVIDER.mobileNumber, years: 1 })).envelope.status, true);
+    assert.equal(await years(provider), 1);
     const empty = await get(app, '/api/v2.0/Finance/ExportTransactionsToPDF?pageIndex=0&pageSize=100&fromDate=01/01/2000&operation=&toDate=02/01/2000&userType=SP', provider);
     assert.equal(empty.envelope.error?.general, 'There is no data to export');
   });

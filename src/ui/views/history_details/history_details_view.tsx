@@ -40,11 +40,28 @@ const generalError = (response: CommonResponse<unknown>) => {
   return refusalText(typeof general === 'string' ? general : undefined);
 };
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** A failed call shows the app's own error text; the detail goes only to the log. */
+function showFailure(error: unknown): void {
+  console.warn('The offer cancellation failed:', error);
+  FeedbackMessages.showInternalError();
+}
+
+/** Runs a task unless the one it started before is still under way: a second tap does nothing. */
+function oneAtATime(): (task: () => Promise<void>) => void {
+  let running = false;
+  return (task) => {
+    if (running) return;
+    running = true;
+    void task().finally(() => {
+      running = false;
+    });
+  };
+}
 
 /**
  * Asks for a reason, then cancels the pending offer with it. A submit without a
- * ticked reason sends nothing; a refusal leaves the sheet open.
+ * ticked reason sends nothing; a refusal leaves the sheet open. A submit while
+ * the cancel is under way sends nothing more.
  */
 async function cancelWithReason(
   reasons: () => Promise<CommonResponse<unknown[]>>,
@@ -57,14 +74,15 @@ async function cancelWithReason(
   try {
     answer = await reasons();
   } catch (error) {
-    CustomWidgets.showErrorMessage(failureText(error));
+    showFailure(error);
     return;
   }
   if (answer.status !== true || answer.data === undefined) {
     CustomWidgets.showErrorMessage(generalError(answer));
     return;
   }
-  const submit = async (reasonId: number) => {
+  const sendOnce = oneAtATime();
+  const submit = (reasonId: number) => sendOnce(async () => {
     if (reasonId === 0) {
       CustomWidgets.showErrorMessage(t('select_reject'));
       return;
@@ -80,15 +98,15 @@ async function cancelWithReason(
         return;
       }
     } catch (error) {
-      CustomWidgets.showErrorMessage(failureText(error));
+      showFailure(error);
       return;
     }
     CustomWidgets.showSucssesMessage(t('RequestHandController_viewSSRequest_cancel'));
     closeSheet();
     onCancelled();
     locator.get(RefresherUtil).dashBoardAutoRefresher();
-  };
-  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: (id) => void submit(id) });
+  });
+  chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: submit });
 }
 
 function NormalCell({ label, value }: { label: string; value: string }) {
@@ -129,6 +147,8 @@ function HistoryDetails({
   const showChat = props.showChatHistoryButton === true;
   const requestId = String(props.requestId ?? '');
   const onCancelled = () => (cancel?.afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
+  // A second tap while the reasons load would open a second sheet.
+  const [loadOnce] = useState(() => oneAtATime());
   return (
     <View style={styles.screen} testID="history-details">
       <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: header.colour(props.type) }}>
@@ -156,7 +176,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffe64552),
               textColor: palette.black,
-              onPressed: () => void cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t),
+              onPressed: () => loadOnce(() => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t)),
             })}
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { ringArcPath, ringMarker, ringProgress } from './ring_geometry';
+import { handMarkerFrame, ringArcPath, ringMarker, ringProgress } from './ring_geometry';
 
 const close = (actual: number | undefined, expected: number) => expect(actual).toBeCloseTo(expected, 6);
 
@@ -44,4 +44,22 @@ it.each<[number, string]>([
 
 it('closes a full ring through the top', () => {
   expect(ringArcPath(1, 100, 100)).toBe('M 50 100 A 50 50 0 0 1 50 0 A 50 50 0 0 1 50 100');
+});
+
+it.each<[number, { left: number; top: number; turn: number } | undefined]>([
+  [0.05, undefined],
+  [Number.NaN, undefined],
+  [0.25, { left: -14, top: 37, turn: 6.075 }],
+  [0.5, { left: 36, top: -13, turn: 7.65 }],
+  [1, { left: 36, top: 87, turn: 10.8 }],
+])('a progress of %p lays the hand picture at %p, centred on the arc end', (progress, expected) => {
+  const frame = handMarkerFrame(progress, 100, 100);
+  if (expected === undefined) {
+    expect(frame).toBeUndefined();
+    return;
+  }
+  close(frame?.left, expected.left);
+  close(frame?.top, expected.top);
+  close(frame?.turn, expected.turn);
+  expect(frame && [frame.width, frame.height]).toEqual([28, 26]);
 });

@@ -40,3 +40,22 @@ export function ringMarker(progress: number, w: number, h: number): RingMarker |
   const share = ringProgress(progress);
   return { ...pointAt(share * 2 * Math.PI + START, w, h), turn: 6.3 * share + 4.5 };
 }
+
+/** The hand picture's own size; its top-left corner sits 14 left of and 13 above the arc's end. */
+const HAND = { width: 28, height: 26, dx: 14, dy: 13 } as const;
+
+export interface HandMarkerFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  /** The picture's turn about the arc's end, in radians. */
+  readonly turn: number;
+}
+
+/** Where the hand picture lies in the w×h box of the ring; none while the marker is not drawn. */
+export function handMarkerFrame(progress: number, w: number, h: number): HandMarkerFrame | undefined {
+  const marker = ringMarker(progress, w, h);
+  if (marker === undefined) return undefined;
+  return { left: marker.x - HAND.dx, top: marker.y - HAND.dy, width: HAND.width, height: HAND.height, turn: marker.turn };
+}

@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, FeGaussianBlur, Filter, G, Line, Path } from 'react-native-svg';
 
-import { ringArcPath, ringMarker } from './ring_geometry';
+import { SvgAsset } from './icons/svg_assets';
+import { handMarkerFrame, ringArcPath, ringMarker } from './ring_geometry';
 
 interface RingProps {
   /** The side of the square the ring fills. */
@@ -18,6 +19,7 @@ interface RingProps {
 const ROOM = 24;
 
 function Ring({ size, trackColor, progressColor, shadowColor, progress, blackEdge, dot }: RingProps & { blackEdge: boolean; dot: boolean }) {
+  const hand = dot ? undefined : handMarkerFrame(progress, size, size);
   const blur = `ring-blur-${useId().replace(/:/g, '')}`;
   const arc = ringArcPath(progress, size, size);
   const marker = dot ? ringMarker(progress, size, size) : undefined;
@@ -42,15 +44,17 @@ function Ring({ size, trackColor, progressColor, shadowColor, progress, blackEdg
           {marker === undefined ? null : <Line x1={marker.x} y1={marker.y} x2={marker.x} y2={marker.y} stroke={progressColor} strokeWidth={14} strokeLinecap="round" />}
         </G>
       </Svg>
+      {hand === undefined ? null : (
+        // The picture's centre is the arc's end, so turning the box about its centre turns the hand about that point.
+        <View testID="ring-hand" style={{ position: 'absolute', left: hand.left, top: hand.top, transform: [{ rotate: `${hand.turn}rad` }] }}>
+          <SvgAsset path="assets/pngs/hand_progress_2.png" size={hand.width} height={hand.height} />
+        </View>
+      )}
     </View>
   );
 }
 
-/**
- * The month's progress ring: a black-edged arc from the bottom, clockwise. The
- * hand marker at the arc's end is a picture the app does not ship, so the ring
- * is drawn without it.
- */
+/** The month's progress ring: a black-edged arc from the bottom, clockwise, with the hand picture at its end turned with the progress. */
 export function TaskCirclePainter(props: RingProps) {
   return <Ring {...props} blackEdge dot={false} />;
 }

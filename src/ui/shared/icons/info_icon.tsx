@@ -1,6 +1,7 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { palette } from '../theme/palette';
+import type { IconProps } from './icon_props';
 
 /** The information mark: a yellow disc with a black "i". */
 export function InfoIcon({ width }: { readonly width: number }) {
@@ -11,4 +12,9 @@ export function InfoIcon({ width }: { readonly width: number }) {
       <Rect x={16.8} y={16} width={4.4} height={13} rx={2.2} fill={palette.black} />
     </Svg>
   );
+}
+
+/** The information mark at a given icon size. */
+export function YellowInfoIcon({ size }: IconProps) {
+  return <InfoIcon width={size} />;
 }

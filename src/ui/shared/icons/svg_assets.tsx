@@ -6,6 +6,14 @@ import { GenderFemale } from '../illustrations/gender_female';
 import { GenderMale } from '../illustrations/gender_male';
 import { PaymentCash } from '../illustrations/payment_cash';
 import { PaymentOnline } from '../illustrations/payment_online';
+import { AvailabilityIllustration } from '../illustrations/availability';
+import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '../illustrations/wizard_tiles';
+import { WritingOfferIllustration } from '../illustrations/writing_offer';
+import { CalendarIcon, InfoOutlineIcon } from './field_icons';
+import { HandMarkerIcon } from './hand_marker';
+import { YellowInfoIcon } from './info_icon';
+import { QrCodeIcon, QuorindelPayMark, ServiceTypeBackground } from './offer_icons';
+import { VerifyBadgeIcon } from './verify_badge';
 import { ArrowIcon } from './arrow';
 import { ArrowDownIcon } from './arrow_down';
 import { BackArrowIcon } from './back_arrow_b';
@@ -102,6 +110,18 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/wifi.svg': WifiIcon,
   'assets/illustrations/blank-credit.svg': BlankCreditIllustration,
   'assets/illustrations/extra_hands.svg': ExtraHandsIllustration,
+  'assets/icons/verify_badge.svg': VerifyBadgeIcon,
+  'assets/icons/calendar.svg': CalendarIcon,
+  'assets/icons/info.svg': InfoOutlineIcon,
+  'assets/icons/yellow_info.svg': YellowInfoIcon,
+  'assets/icons/qrcode.svg': QrCodeIcon,
+  'assets/icons/service_type_bg.svg': ServiceTypeBackground,
+  'assets/pngs/responsive/quorindel_pay.png': QuorindelPayMark,
+  'assets/pngs/hand_progress_2.png': HandMarkerIcon,
+  'assets/change_request/availability.svg': AvailabilityIllustration,
+  'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
+  'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
+  'assets/change_request/Writing an offer.svg': WritingOfferIllustration,
   ...bottomBarIcons,
 };
 

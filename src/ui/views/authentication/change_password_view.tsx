@@ -12,7 +12,7 @@ import { startSessionServices } from '../../../core/services/session_services';
 import { translate, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { InfoIcon } from '../../shared/icons/info_icon';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
@@ -88,7 +88,7 @@ function ChangePasswordForm({ initial, onChange }: { readonly initial: string; r
             notesMatchTwice
             onPassword={setPassword}
             onConfirmation={setConfirmation}
-            passwordSuffix={<InfoIcon width={S / 18} />}
+            passwordSuffix={<SvgAsset path="assets/icons/info.svg" size={S / 18} />}
           />
           <View style={styles.centred}>
             {CustomWidgets.underLineTextButton({

@@ -16,7 +16,7 @@ import { translate, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator, noRoute } from '../../../router/app_navigator';
 import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { InfoIcon } from '../../shared/icons/info_icon';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
@@ -133,7 +133,7 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
           onConfirmation={setConfirmation}
           passwordSuffix={
             <Pressable onPress={() => CustomToasts.showMessage(t('EE_password_invalid'))} hitSlop={8} testID="password-info">
-              <InfoIcon width={S / 18} />
+              <SvgAsset path="assets/icons/info.svg" size={S / 18} />
             </Pressable>
           }
         />

@@ -15,7 +15,6 @@ import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagination';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { InfoIcon } from '../../shared/icons/info_icon';
 import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
@@ -118,7 +117,7 @@ export function BuyExtraHandsView() {
       </View>
       <View style={styles.grow} />
       <View style={[styles.info, { marginHorizontal: S / 18, columnGap: S / 30 }]}>
-        <InfoIcon width={S / 16} />
+        <SvgAsset path="assets/icons/info.svg" size={S / 16} color={palette.white} />
         <AppText style={[styles.white, styles.grow, { fontSize: S / 32 }]}>{t('EE_buy_extra_hands_info')}</AppText>
       </View>
     </View>

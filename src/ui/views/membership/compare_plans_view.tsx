@@ -8,6 +8,7 @@ import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
 import { AppText } from '../../shared/text/app_text';
+import { StruckText } from '../../shared/text/struck_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { PlanCompareCard } from '../../widgets/membership_widgets/plan_compare_card';
@@ -66,7 +67,7 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
               {plan === undefined ? null : (
                 <>
                   {plan.price !== plan.totalPrice ? (
-                    <AppText style={[styles.struck, { fontSize: S / 28 }]}>{price(plan.price)}</AppText>
+                    <StruckText style={{ fontSize: S / 28 }}>{price(plan.price)}</StruckText>
                   ) : (
                     <View style={{ height: S / 20 }} />
                   )}
@@ -100,6 +101,5 @@ const styles = StyleSheet.create({
   discount: { color: green, marginTop: 4 },
   rule: { height: 1.5, backgroundColor: ground },
   priceCell: { alignItems: 'flex-end', rowGap: 6 },
-  struck: { textDecorationLine: 'line-through', textDecorationColor: palette.ctaYellow, textDecorationStyle: 'solid' },
   back: { position: 'absolute' },
 });

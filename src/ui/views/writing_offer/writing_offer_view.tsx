@@ -25,6 +25,7 @@ import { appNavigator } from '../../../router/app_navigator';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
 import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
@@ -34,7 +35,6 @@ import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { showUpgradeSheet } from '../view_ss_request/use_give_hand_reject';
 import { PriceField } from './price_field';
-import { WritingOfferPicture } from './writing_offer_picture';
 
 const textUnder = (errors: JsonObject, key: string) => (typeof errors[key] === 'string' ? errors[key] : undefined);
 
@@ -101,7 +101,7 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
     <KeyboardActions config={keyboardConfig}>
       <View style={styles.screen}>
         <View style={[styles.picture, { height: L * 0.55 }]}>
-          <WritingOfferPicture width={W} height={L * 0.55} />
+          <SvgAsset path="assets/change_request/Writing an offer.svg" size={W} height={L * 0.55} fit="cover" />
         </View>
         <View style={[styles.titleRow, { paddingHorizontal: S / 18, paddingTop: L / 14 }]}>
           <View style={styles.titles}>
@@ -113,7 +113,7 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0x33000000)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
         </View>
         <ScrollView style={styles.panelArea} contentContainerStyle={styles.panelEnd} keyboardShouldPersistTaps="handled">
-          <View style={[styles.panel, { padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
+          <View style={[styles.panel, { minHeight: L / 2, padding: S / 16, gap: L / 40, borderTopLeftRadius: S / 14, borderTopRightRadius: S / 14 }]}>
             <AppText style={[styles.label, { fontSize: S / 26 }]}>{t('EE_offered_price')}</AppText>
             <PriceField value={price} onChange={setPrice} fontSize={S / 9} focusNode={priceNode} hint="0" />
             <View style={styles.boxes}>

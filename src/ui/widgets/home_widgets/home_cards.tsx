@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/localizations_provider';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -36,7 +37,10 @@ export function HomeNotificationCard({ onTap, text }: { readonly onTap: () => vo
   const { width, S } = useScreen();
   return (
     <Pressable onPress={onTap} style={[styles.card, styles.red, { minHeight: (width - 32) / 4.4 }]} accessibilityRole="button" testID="home-notice-card">
-      <AppText style={[styles.title, { fontSize: S / 26 }]}>{text}</AppText>
+      <View style={[styles.noticeMark, { top: S / 40, end: S / 30 }]}>
+        <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
+      </View>
+      <AppText style={[styles.title, { fontSize: S / 26, paddingEnd: S / 22 + S / 30 }]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
   red: { backgroundColor: argb(0xffe64552) },
   title: { color: palette.white, fontWeight: '700' },
   white: { color: palette.white },
+  noticeMark: { position: 'absolute' },
   yellow: { color: palette.ctaYellow },
   panel: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.ruleGrey, backgroundColor: argb(0xfff7f7f7), alignItems: 'center', rowGap: 10 },
   panelTitle: { fontWeight: '700', color: palette.black },

@@ -9,6 +9,7 @@ import { useTranslate } from '../../../i18n/localizations_provider';
 import { CtaButton } from '../../shared/buttons/cta_button';
 import { launchInBrowser } from '../../shared/launch_in_browser';
 import { AppText } from '../../shared/text/app_text';
+import { StruckText } from '../../shared/text/struck_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useSvgId } from '../../shared/theme/use_svg_id';
@@ -69,7 +70,7 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         <PlanFeatureCard flag={bundle.featuredProfile === true} label={t('Featured Profile')} interval={String(bundle.featuredProfileInterval ?? 0)} />
         <PlanFeatureCard flag={bundle.liveLocation === true} label={t('PLocationCardCell_titleLbl_live')} isLast />
         <View style={styles.prices}>
-          {prices.oldPrice !== '' && <AppText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</AppText>}
+          {prices.oldPrice !== '' && <StruckText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</StruckText>}
           <AppText style={[styles.price, { fontSize: S / 11 }]}>{`${prices.price}₺`}</AppText>
           <AppText style={{ fontSize: S / 30, color: palette.white }}>{`${turkishUpperCase(t('Monthly'))} `}</AppText>
         </View>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   name: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
   support: { color: palette.white, textAlign: 'center' },
   prices: { alignItems: 'flex-end', marginVertical: 8 },
-  oldPrice: { color: palette.white, textDecorationLine: 'line-through', textDecorationColor: palette.ctaYellow },
+  oldPrice: { color: palette.white },
   price: { color: palette.white, fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
   controls: { flexDirection: 'row' },

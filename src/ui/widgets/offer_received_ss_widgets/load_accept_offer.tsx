@@ -10,6 +10,7 @@ import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { CtaButton } from '../../shared/buttons/cta_button';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { GifBuilder } from '../../shared/loader/gif_builder';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
@@ -94,7 +95,14 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
   const upper = (text: string) => turkishUpperCase(text);
   return (
     <View testID="accept-offer-sheet" style={[styles.panel, { padding: S / 18, gap: S / 30 }]}>
-      {isOnline && <View style={styles.rule} />}
+      {isOnline && (
+        <>
+          <View style={styles.payMark}>
+            <SvgAsset path="assets/pngs/responsive/quorindel_pay.png" size={S / 4} height={S / 12} />
+          </View>
+          <View style={styles.rule} />
+        </>
+      )}
       <View style={styles.row}>
         <AppText style={styles.label}>{upper(translate('Requested_Service'))}</AppText>
         <AppText style={styles.label}>{upper(translate('Service_Fee'))}</AppText>
@@ -133,6 +141,7 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
 }
 
 const styles = StyleSheet.create({
+  payMark: { alignItems: 'center' },
   panel: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 24,

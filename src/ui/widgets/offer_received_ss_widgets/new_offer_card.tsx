@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
 import { useTranslate } from '../../../i18n/localizations_provider';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -16,9 +16,9 @@ export function NewOfferCard({ request }: { readonly request: RequestServiceDto 
   return (
     <View style={[styles.card, { aspectRatio: 1.6, padding: S / 18, marginHorizontal: S / 18 }]}>
       <BlueGradient radius={14} />
-      <Svg style={styles.corner} width={S / 3} height={S / 3}>
-        <Circle cx={S / 3} cy={0} r={S / 3.2} fill={argb(0x22ffffff)} />
-      </Svg>
+      <View style={styles.corner} pointerEvents="none">
+        <SvgAsset path="assets/icons/service_type_bg.svg" size={S / 2.4} />
+      </View>
       <View>
         <AppText style={[styles.white, { fontSize: S / 30 }]}>{translate('EE_service_type')}</AppText>
         <AppText style={[styles.whiteBold, { fontSize: S / 14 }]}>{request.skillName ?? ''}</AppText>

@@ -6,7 +6,7 @@ import type { TextKey } from '../../../i18n/text_key';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { DashedLine } from '../../shared/cards/dashed_line';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { InfoIcon } from '../../shared/icons/info_icon';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -108,7 +108,7 @@ export function OfferCard({ offer, request, onLetsTalk, onDecline, onRequestDeta
       </View>
       <View style={styles.priceRow}>
         <Pressable accessibilityRole="button" onPress={onExtraCharges} style={styles.extraCharges}>
-          <InfoIcon width={S / 22} />
+          <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
           <AppText style={{ fontSize: S / 32, color: palette.black }}>{translate('OfferChatCell_extraChargesLbl')}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onRequestDetails} style={[styles.chip, { paddingHorizontal: S / 30 }]}>

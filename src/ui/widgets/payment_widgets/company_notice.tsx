@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/localizations_provider';
-import { InfoIcon } from '../../shared/icons/info_icon';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
@@ -12,7 +12,7 @@ export function CompanyNotice() {
   const { S } = useScreen();
   return (
     <View style={[styles.row, { columnGap: S / 30 }]}>
-      <InfoIcon width={S / 14} />
+      <SvgAsset path="assets/icons/info.svg" size={S / 14} />
       <AppText style={[styles.notice, { fontSize: S / 30 }]}>
         {t('EE_ReceivingAccountController_info1')}
         <AppText style={styles.bold}>{t('EE_ReceivingAccountController_info2')}</AppText>

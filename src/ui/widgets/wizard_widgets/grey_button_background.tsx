@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { turkishUpperCase } from '../../../core/utils/turkish_case';
 import { SvgAsset } from '../../shared/icons/svg_assets';
@@ -19,9 +19,7 @@ export function GreyButtonBackground({ onTap, title, svgPath, testID }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.tile, { height: L / 9, borderRadius: S / 56, paddingStart: S / 18 }]}>
       <AppText style={[styles.title, { fontSize: S / 24 }]}>{turkishUpperCase(title)}</AppText>
-      <View style={{ width: W / 2, alignItems: 'flex-end' }}>
-        <SvgAsset path={svgPath} size={L / 11} height={L / 11} />
-      </View>
+      <SvgAsset path={svgPath} size={W / 2} height={L / 9} />
     </Pressable>
   );
 }

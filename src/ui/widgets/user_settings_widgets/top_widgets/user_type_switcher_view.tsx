@@ -4,6 +4,7 @@ import { locator } from '../../../../core/app_locator';
 import type { UserProfile } from '../../../../core/data/models/user_profile';
 import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '../../../../i18n/localizations_provider';
+import { SvgAsset } from '../../../shared/icons/svg_assets';
 import { AppText } from '../../../shared/text/app_text';
 import { argb, palette } from '../../../shared/theme/palette';
 import { useScreen } from '../../../shared/theme/use_screen';
@@ -21,8 +22,12 @@ export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
+  const height = L / 5.3 - S / 10;
   return (
-    <View style={[styles.card, { height: L / 5.3 - S / 10, marginHorizontal: S / 20, marginVertical: S / 20, paddingHorizontal: S / 20 }]}>
+    <View style={[styles.card, { height, marginHorizontal: S / 20, marginVertical: S / 20, paddingHorizontal: S / 20 }]}>
+      <View style={styles.picture} pointerEvents="none">
+        <SvgAsset path="assets/change_request/availability.svg" size={height * 1.6} height={height} />
+      </View>
       <AppText style={[styles.label, { fontSize: S / 24 }]}>{t('EE_SP_Availability')}</AppText>
       <Switch
         testID="availability-switch"
@@ -47,5 +52,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 2,
   },
+  picture: { position: 'absolute', top: 0, bottom: 0, end: 0, borderRadius: 12, overflow: 'hidden' },
   label: { fontWeight: 'bold', color: palette.black },
 });

@@ -21,6 +21,7 @@ import { useTranslate } from '../../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../../router/app_navigator';
 import { CustomWidgets } from '../../../../shared/custom_widgets';
 import { closeSheet } from '../../../../shared/sheets/sheet_overlay';
+import { SvgAsset } from '../../../../shared/icons/svg_assets';
 import { SuffixWidget } from '../../../../shared/text_field/suffix_widget';
 import { useTextEditingController } from '../../../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../../../shared/text_field/text_field_widget';
@@ -129,10 +130,13 @@ export function ContactCardWidget() {
         inputFormatters={[digitsOnly]}
         textEditingController={phone}
         suffixWidget={
-          <SuffixWidget
-            onTap={() => void appNavigator.pushNamed('change_phone_view', { isChangeNmber: true }).then(reload)}
-            child={<AppText style={[styles.chipText, { fontSize: S / 32 }]}>{t('ContactSettingController_changePhoneNumber')}</AppText>}
-          />
+          <View style={styles.suffixRow}>
+            {profile.phoneNumberConfirmed === true ? <SvgAsset path="assets/icons/verify_badge.svg" size={S / 18} /> : null}
+            <SuffixWidget
+              onTap={() => void appNavigator.pushNamed('change_phone_view', { isChangeNmber: true }).then(reload)}
+              child={<AppText style={[styles.chipText, { fontSize: S / 32 }]}>{t('ContactSettingController_changePhoneNumber')}</AppText>}
+            />
+          </View>
         }
       />
       <TextFieldWidget
@@ -147,9 +151,12 @@ export function ContactCardWidget() {
             isError={!emailConfirmed}
             onTap={verify}
             child={
-              <AppText testID="contact-email-verify" style={[styles.chipText, { fontSize: S / 32, color: emailConfirmed ? palette.black : palette.white }]}>
-                {emailConfirmed ? `${t('ContactSettingController_emailVerified')} ✓` : t('ContactSettingController_verifyEmail')}
-              </AppText>
+              <View style={styles.chipRow}>
+                <AppText testID="contact-email-verify" style={[styles.chipText, { fontSize: S / 32, color: emailConfirmed ? palette.black : palette.white }]}>
+                  {emailConfirmed ? `${t('ContactSettingController_emailVerified')} ` : t('ContactSettingController_verifyEmail')}
+                </AppText>
+                {emailConfirmed ? <SvgAsset path="assets/icons/verify_badge_inversed.svg" size={S / 30} /> : null}
+              </View>
             }
           />
         }
@@ -174,6 +181,8 @@ export function ContactCardWidget() {
 }
 
 const styles = StyleSheet.create({
-  chipText: { fontWeight: 'bold', paddingHorizontal: 6 },
+  chipText: { fontWeight: 'bold', paddingStart: 6 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 6 },
+  suffixRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   linkedIn: { color: hintGrey, fontWeight: 'bold', marginRight: 8 },
 });

@@ -7,7 +7,7 @@ import { StringUtil } from '../../../../../core/utils/string_util';
 import { useTranslate } from '../../../../../i18n/localizations_provider';
 import type { TextKey } from '../../../../../i18n/text_key';
 import { UnderLineTextButton } from '../../../../shared/buttons/under_line_text_button';
-import { InfoIcon } from '../../../../shared/icons/info_icon';
+import { SvgAsset } from '../../../../shared/icons/svg_assets';
 import { Form, useFormController } from '../../../../shared/text_field/form';
 import { useTextEditingController } from '../../../../shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../../../shared/text_field/text_field_widget';
@@ -53,7 +53,7 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
 
   const info = (closeKeyboard: boolean) => (
     <Pressable accessibilityRole="button" accessibilityLabel="info" onPress={() => showRule(closeKeyboard)} hitSlop={8}>
-      <InfoIcon width={S / 20} />
+      <SvgAsset path="assets/icons/info.svg" size={S / 20} />
     </Pressable>
   );
   const confirmationError =

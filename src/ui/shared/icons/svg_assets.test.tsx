@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react-native';
+
+import { SvgAsset } from './svg_assets';
+
+// The screens name these files by path, spaces and capitals included; a path missed by one letter draws nothing.
+it.each([
+  'assets/icons/verify_badge.svg',
+  'assets/icons/verify_badge_inversed.svg',
+  'assets/icons/calendar.svg',
+  'assets/icons/info.svg',
+  'assets/icons/yellow_info.svg',
+  'assets/icons/qrcode.svg',
+  'assets/icons/service_type_bg.svg',
+  'assets/pngs/responsive/quorindel_pay.png',
+  'assets/pngs/hand_progress_2.png',
+  'assets/change_request/availability.svg',
+  'assets/change_request/Wizard_Define your skills.svg',
+  'assets/change_request/Wizard_define your work address.svg',
+  'assets/change_request/Writing an offer.svg',
+])('"%s" is drawn', (path) => {
+  expect(render(<SvgAsset path={path} size={24} />).toJSON()).not.toBeNull();
+});
+
+it('draws nothing for a path the app does not ship', () => {
+  expect(render(<SvgAsset path="assets/icons/verify_badge.png" size={24} />).toJSON()).toBeNull();
+});

@@ -12,6 +12,8 @@ import { useTranslate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
 import { BottomCtaButton } from '../../../shared/buttons/bottom_cta_button';
 import { CustomWidgets } from '../../../shared/custom_widgets';
+import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
 import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
 import { SearchItem } from '../../../shared/selection/search_item';
 import { AppText } from '../../../shared/text/app_text';
@@ -35,12 +37,19 @@ export function AddSkillsView({ argument = [] }: Props) {
   const bloc = useBloc(UserSkillsBloc);
   const [chosen, setChosen] = useState<readonly Skill[]>(() => [...argument]);
   const [shown, setShown] = useState<readonly Skill[]>([]);
-  const state = useOwnState(bloc, () => bloc.add(new GetAllUserSkills(userId())));
+  const load = () => bloc.add(new GetAllUserSkills(userId()));
+  const state = useOwnState(bloc, load);
+  const retrying = useRetryOnce(() => void load());
   useEffect(() => () => void bloc.add(new UserSkillsInitEvent()), [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof UserSkillsLoaded) setShown((current) => (current.length === 0 ? (next.userSkills.newSkills ?? []) : current));
-    else if (next instanceof UserSkillsError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof UserSkillsLoaded) {
+      retrying.loaded();
+      setShown((current) => (current.length === 0 ? (next.userSkills.newSkills ?? []) : current));
+    } else if (next instanceof UserSkillsError) {
+      CustomWidgets.showErrorMessage(next.message);
+      retrying.refused();
+    }
     else if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
   });
 
@@ -50,7 +59,8 @@ export function AddSkillsView({ argument = [] }: Props) {
   const title = turkish ? `${skillsWord} ${addWord}` : `${addWord} ${skillsWord}`;
 
   let body = null;
-  if (state === undefined || state instanceof UserSkillsLoading) body = CustomWidgets.loader();
+  if (retrying.gaveUp) body = <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
+  else if (state === undefined || state instanceof UserSkillsLoading) body = CustomWidgets.loader();
   else if (state instanceof UserSkillsLoaded) {
     const list = shown.length === 0 ? (state.userSkills.newSkills ?? []) : shown;
     body = (

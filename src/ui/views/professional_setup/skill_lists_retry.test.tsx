@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/app_locator';
-import { blocRegistry } from '../../../../core/bloc/bloc_registry';
-import { CommonResponse } from '../../../../core/data/models/common_response';
-import { UserProfile } from '../../../../core/data/models/user_profile';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { freshServices } from '../../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
-import userSkills from '../../../../../standin/fixtures/records/UserSkills.json';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { SkillFirstScreenView } from './skill_first_screen_view';
+import { locator } from '../../../core/app_locator';
+import { blocRegistry } from '../../../core/bloc/bloc_registry';
+import { CommonResponse } from '../../../core/data/models/common_response';
+import { UserProfile } from '../../../core/data/models/user_profile';
+import { ProfileRepository } from '../../../core/data/repository/profile_repository';
+import { freshServices } from '../../../testing/fresh_services';
+import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import userSkills from '../../../../standin/fixtures/records/UserSkills.json';
+import { CustomWidgets } from '../../shared/custom_widgets';
+import { AddSkillsView } from './portfolio/add_skills_view';
+import { SkillFirstScreenView } from './skills/skill_first_screen_view';
 
 const refused = { status: false, error: { general: 'Şu an olmuyor.' } };
 const flush = () =>
@@ -31,9 +32,12 @@ function answering(answers: object[]) {
     .mockImplementation(async () => Object.assign(new CommonResponse<never>(), queue.length > 1 ? queue.shift() : queue[0]));
 }
 
-it('a list the server keeps refusing is asked for once more, then the user gets retry; retry loads it', async () => {
+it.each([
+  ['the skill list', () => <SkillFirstScreenView />],
+  ['the project\'s skill picker', () => <AddSkillsView />],
+])('%s: a list the server keeps refusing is asked for once more, then the user gets retry; retry loads it', async (_screen, ui) => {
   const load = answering([refused, refused, { status: true, data: userSkills }]);
-  renderWithOverlayHosts(<SkillFirstScreenView />);
+  renderWithOverlayHosts(ui());
   await flush();
   await flush();
   expect(load).toHaveBeenCalledTimes(2);

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
 import { appNavigator } from '../../../../router/app_navigator';
 import { argb } from '../../theme/palette';
+import type { ZoomRange } from '../../zoomable_picture/zoom_rules';
+import { ZoomablePicture } from '../../zoomable_picture/zoomable_picture';
 import { Constants } from '../constants/constants';
 import { isAppleOS, pickerTheme } from '../constants/picker_theme';
 import type { DefaultAssetPickerProvider } from '../providers/asset_picker_provider';
@@ -32,7 +34,6 @@ interface Props {
 const stripHeight = 90;
 const barHeight = 50;
 const stripItemStep = 66;
-const doubleTapMs = 300;
 
 /** The pictures one at a time, full screen, each selectable; confirm ends the picking. */
 export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, provider, shouldReversePreview, isSelectedPreviewing }: Props) {
@@ -42,6 +43,8 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   const [selection] = useState(() => new ViewerSelection(provider));
   const [index, setIndex] = useState(startIndex);
   const [barsShown, setBarsShown] = useState(true);
+  // A zoomed picture takes the drags; the pages hold still meanwhile.
+  const [zoomed, setZoomed] = useState(false);
   const [bars] = useState(() => new Animated.Value(1));
   const pages = useRef<FlatList<PhotoAsset>>(null);
   const strip = useRef<FlatList<PhotoAsset>>(null);
@@ -92,6 +95,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
         pagingEnabled
         inverted={shouldReversePreview}
         bounces={previewAssets.length > 1}
+        scrollEnabled={!zoomed}
         initialScrollIndex={startIndex}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         keyExtractor={(asset) => asset.id}
@@ -101,7 +105,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
         renderItem={({ item }) => (
           <View style={{ width, height }}>
             <LocallyAvailableBuilder asset={item}>
-              <ZoomablePage asset={item} onSingleTap={() => setBarsShown((shown) => !shown)} />
+              <ZoomablePage asset={item} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
             </LocallyAvailableBuilder>
           </View>
         )}
@@ -174,33 +178,15 @@ function AppleSelectButton({ selected, hidden, onPress }: { readonly selected: b
   );
 }
 
-/** A full-size picture: a tap shows or hides the bars; a double tap zooms to 3 and back. */
-function ZoomablePage({ asset, onSingleTap }: { readonly asset: PhotoAsset; readonly onSingleTap: () => void }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const zoomed = useRef(false);
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pendingTap.current) clearTimeout(pendingTap.current);
-  }, []);
-  const onPress = () => {
-    if (pendingTap.current) {
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      zoomed.current = !zoomed.current;
-      Animated.timing(scale, { toValue: zoomed.current ? 3 : 1, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-      return;
-    }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      onSingleTap();
-    }, doubleTapMs);
-  };
+/** The preview settles between its own size and three times it; a pinch may stretch further while the fingers are down. */
+const previewZoom: ZoomRange = { min: 1, max: 3, pinchMin: 0.6, pinchMax: 4 };
+
+/** A full-size picture: a tap shows or hides the bars; a pinch zooms; a double tap zooms to 3 about the tapped point and back. */
+function ZoomablePage({ asset, onSingleTap, onZoomChanged }: { readonly asset: PhotoAsset; readonly onSingleTap: () => void; readonly onZoomChanged: (zoomed: boolean) => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.fill}>
-      <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-        <AssetEntityImage asset={asset} fit="contain" />
-      </Animated.View>
-    </Pressable>
+    <ZoomablePicture testID="viewer-picture" range={previewZoom} doubleTapZoom={3} onSingleTap={onSingleTap} onZoomChanged={onZoomChanged}>
+      <AssetEntityImage asset={asset} fit="contain" />
+    </ZoomablePicture>
   );
 }
 

@@ -87,6 +87,7 @@ describe('the photo picker', () => {
       await page.getByText('Camera', { exact: true }).click();
       await (await chooser).setFiles([{ name: `earlier-${index}.png`, mimeType: 'image/png', buffer: png(0, 0, 0) }]);
       await page.getByTestId('request-picture').nth(index).waitFor();
+      await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: 'add pictures' }).click();
     await page.getByText('Gallery', { exact: true }).click();
@@ -206,7 +207,7 @@ describe('the photo picker', () => {
     assert.equal(await page.getByTestId('request-picture').count(), 2, 'the earlier pictures, and no other');
   });
 
-  it('zooms a preview picture threefold about a double-tapped point and back, and lets a pinch stretch past its bounds only while the fingers are down', async () => {
+  it('zooms a preview picture threefold about a double-tapped point and back, lets a pinch stretch past its bounds only while the fingers are down, and swipes to the next', async () => {
     const page = await openPicker();
     await addFixtures(page);
     await page.getByTestId('picker-cell-0').click();
@@ -245,6 +246,15 @@ describe('the photo picker', () => {
     };
     assert.deepEqual(await pinch(20, 180), [4, 3]);
     assert.deepEqual(await pinch(180, 20), [0.6, 1]);
+
+    // Unzoomed, a swipe turns the page.
+    const swiper = await page.context().newCDPSession(page);
+    await swiper.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: frame.x + 320, y: frame.y + 400 }] });
+    for (let x = 310; x >= 60; x -= 10) await swiper.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: frame.x + x, y: frame.y + 400 }] });
+    await swiper.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await visible(page, '2/12');
+    await page.waitForTimeout(400);
+    assert.equal(Math.round((await page.getByTestId('viewer-picture').nth(1).boundingBox())!.x), Math.round(frame.x));
     assert.deepEqual(phone!.errors, []);
   });
 });

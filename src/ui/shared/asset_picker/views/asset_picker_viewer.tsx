@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
@@ -15,6 +15,7 @@ import { ViewerSelection } from '../providers/asset_picker_viewer_provider';
 import { useSelector } from '../providers/use_selector';
 import { AssetEntityImage } from '../widgets/asset_entity_image';
 import { CustomCheckbox } from '../widgets/custom_checkbox';
+import { GesturePageView, type PageViewHandle } from '../widgets/gesture_page_view';
 import { appBarHeight } from '../widgets/fixed_app_bar';
 import { LocallyAvailableBuilder } from '../widgets/locally_available_builder';
 import { CheckIcon, CloseIcon } from '../widgets/picker_icons';
@@ -46,7 +47,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   // A zoomed picture takes the drags; the pages hold still meanwhile.
   const [zoomed, setZoomed] = useState(false);
   const [bars] = useState(() => new Animated.Value(1));
-  const pages = useRef<FlatList<PhotoAsset>>(null);
+  const pages = useRef<PageViewHandle>(null);
   const strip = useRef<FlatList<PhotoAsset>>(null);
   const confirmed = useRef(false);
   const working = useSelector(selection.viewer, (viewer) => viewer.currentlySelectedAssets);
@@ -70,15 +71,11 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
     confirmed.current = true;
     appNavigator.pop(selection.confirm(current));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next !== index && next >= 0 && next < previewAssets.length) setIndex(next);
-  };
   const stripAssets = isSelectedPreviewing ? previewAssets : working;
   const jumpTo = (asset: PhotoAsset, position: number) => {
     const target = isSelectedPreviewing ? position : previewAssets.findIndex((item) => item.id === asset.id);
     if (target < 0 || target === index) return;
-    pages.current?.scrollToIndex({ index: target, animated: false });
+    pages.current?.jumpTo(target);
     setIndex(target);
     strip.current?.scrollToOffset({ offset: Math.max(0, (position - 0.5) * stripItemStep - width / 4), animated: true });
   };
@@ -87,27 +84,21 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   const bottomHidden = -(insets.bottom + stripHeight + barHeight);
   return (
     <View style={styles.page}>
-      <FlatList
+      <GesturePageView
         ref={pages}
-        style={styles.fill}
-        data={previewAssets}
-        horizontal
-        pagingEnabled
-        inverted={shouldReversePreview}
+        pageCount={previewAssets.length}
+        initialPage={startIndex}
+        width={width}
+        height={height}
+        reverse={shouldReversePreview}
         bounces={previewAssets.length > 1}
         scrollEnabled={!zoomed}
-        initialScrollIndex={startIndex}
-        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        keyExtractor={(asset) => asset.id}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            <LocallyAvailableBuilder asset={item}>
-              <ZoomablePage asset={item} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
-            </LocallyAvailableBuilder>
-          </View>
+        keyOf={(at) => previewAssets[at].id}
+        onPageChanged={setIndex}
+        renderPage={(at) => (
+          <LocallyAvailableBuilder asset={previewAssets[at]}>
+            <ZoomablePage asset={previewAssets[at]} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
+          </LocallyAvailableBuilder>
         )}
       />
       <Animated.View style={[styles.appBar, { paddingTop: insets.top, top: bars.interpolate({ inputRange: [0, 1], outputRange: [topHidden, 0] }) }]}>

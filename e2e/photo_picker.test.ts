@@ -130,6 +130,14 @@ describe('the photo picker', () => {
       const matrix = new DOMMatrix(getComputedStyle(node).transform);
       return [matrix.a, matrix.d, Math.round(matrix.e), Math.round(matrix.f)];
     });
+  /** One finger across the middle of the screen, from x `from` to x `to`. */
+  async function swipe(page: Page, from: number, to: number): Promise<void> {
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 400 }] });
+    const step = Math.sign(to - from) * 10;
+    for (let x = from + step; x !== to + step; x += step) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   const tick = (page: Page, index: number) => page.getByTestId(`picker-tick-${index}`).click();
   const numberIn = (page: Page, index: number) => page.getByTestId(`picker-cell-${index}`).innerText();
   const confirmText = (page: Page) => page.getByTestId('picker-confirm').innerText();
@@ -154,6 +162,7 @@ describe('the photo picker', () => {
     await page.getByTestId('picker-confirm').click();
     // The grid shows the newest first: cell 0 is picture-12, cell 4 picture-08, cell 9 picture-03.
     assert.deepEqual(await callerPictures(page, 3), ['picture-08.png', 'picture-12.png', 'picture-03.png']);
+    await screenshot(page, 'picker_request_pictures');
     assert.deepEqual(phone!.errors, []);
   });
 
@@ -175,7 +184,7 @@ describe('the photo picker', () => {
     assert.equal(await numberIn(page, 10), '9');
   });
 
-  it('hands the viewer\'s selection back on close, and confirms with it', async () => {
+  it('hands the viewer\'s selection back on close, confirms with it, and keeps no zoom across a jump from the strip', async () => {
     const page = await openPicker();
     await addFixtures(page);
     for (const index of [2, 5, 7]) await tick(page, index);
@@ -191,6 +200,14 @@ describe('the photo picker', () => {
     assert.deepEqual([await numberIn(page, 2), await numberIn(page, 5), await numberIn(page, 7)], ['', '1', '2']);
 
     await page.getByTestId('picker-preview').click();
+    // A page zoomed before a jump from the strip is not zoomed when it comes back, and the pages swipe again.
+    await page.getByTestId('viewer-picture').first().dblclick();
+    await page.getByTestId('viewer-strip-1').click();
+    await visible(page, '2/2');
+    await swipe(page, 60, 320);
+    await visible(page, '1/2');
+    await page.waitForTimeout(400);
+    assert.deepEqual(await transformOf(page.getByTestId('viewer-picture').first()), [1, 1, 0, 0]);
     await page.getByTestId('viewer-confirm').click();
     assert.deepEqual(await callerPictures(page, 2), ['picture-07.png', 'picture-05.png']);
   });
@@ -248,10 +265,7 @@ describe('the photo picker', () => {
     assert.deepEqual(await pinch(180, 20), [0.6, 1]);
 
     // Unzoomed, a swipe turns the page.
-    const swiper = await page.context().newCDPSession(page);
-    await swiper.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: frame.x + 320, y: frame.y + 400 }] });
-    for (let x = 310; x >= 60; x -= 10) await swiper.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: frame.x + x, y: frame.y + 400 }] });
-    await swiper.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page, 320, 60);
     await visible(page, '2/12');
     await page.waitForTimeout(400);
     assert.equal(Math.round((await page.getByTestId('viewer-picture').nth(1).boundingBox())!.x), Math.round(frame.x));

@@ -46,6 +46,8 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   const [barsShown, setBarsShown] = useState(true);
   // A zoomed picture takes the drags; the pages hold still meanwhile.
   const [zoomed, setZoomed] = useState(false);
+  // A jump from the strip builds the pages anew, so no page keeps a zoom from before it.
+  const [jumps, setJumps] = useState(0);
   const [bars] = useState(() => new Animated.Value(1));
   const pages = useRef<PageViewHandle>(null);
   const strip = useRef<FlatList<PhotoAsset>>(null);
@@ -77,6 +79,8 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
     if (target < 0 || target === index) return;
     pages.current?.jumpTo(target);
     setIndex(target);
+    setZoomed(false);
+    setJumps((count) => count + 1);
     strip.current?.scrollToOffset({ offset: Math.max(0, (position - 0.5) * stripItemStep - width / 4), animated: true });
   };
 
@@ -97,7 +101,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
         onPageChanged={setIndex}
         renderPage={(at) => (
           <LocallyAvailableBuilder asset={previewAssets[at]}>
-            <ZoomablePage asset={previewAssets[at]} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
+            <ZoomablePage key={jumps} asset={previewAssets[at]} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
           </LocallyAvailableBuilder>
         )}
       />
@@ -124,7 +128,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
           keyExtractor={(asset) => asset.id}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index: position }) => (
-            <Pressable onPress={() => jumpTo(item, position)} style={styles.stripItem}>
+            <Pressable testID={`viewer-strip-${position}`} onPress={() => jumpTo(item, position)} style={styles.stripItem}>
               <AssetEntityImage asset={item} thumbnailSize={stripThumbnail} fit="cover" />
               {working.some((asset) => asset.id === item.id) ? null : <View style={[StyleSheet.absoluteFill, styles.stripVeil]} />}
               {item.id === current?.id ? <View style={[StyleSheet.absoluteFill, styles.stripCurrent]} /> : null}

@@ -55,3 +55,70 @@ export async function signIn(page: Page, number: string, password: string): Prom
 export async function onHomeScreen(page: Page): Promise<void> {
   await page.getByTestId('home-app-bar').last().waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** The demo provider's user id. */
+export const DEMO_PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+/** Opens the request sheet for the demo provider's plumbing service, as the provider's profile does. */
+export async function openRequestSheet(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'appNavigator' in window);
+  await page.evaluate((spUserId) => {
+    void (window as unknown as NavigatorWindow).appNavigator.pushNamed('request_hand_post_project_view', {
+      isFromRequest: true,
+      spUserId,
+      skillId: 12,
+      skillName: 'Su Tesisatı',
+    });
+  }, DEMO_PROVIDER_ID);
+  await visible(page, 'Su Tesisatı');
+  await visible(page, 'Levent, Beşiktaş');
+}
+
+/** The request sheet's button to its next page. */
+export const requestNext = (page: Page) => page.getByRole('button', { name: 'NEXT' }).last().click();
+
+/** On the sheet's first page: 23:59 as the time. */
+export async function chooseRequestTime(page: Page): Promise<void> {
+  await page.getByText('Time', { exact: true }).click();
+  const picker = page.getByTestId('time-picker');
+  await picker.waitFor({ state: 'attached' });
+  await picker.fill('23:59');
+  await visible(page, '11:59 PM');
+}
+
+/** The plumbing form's first group: the bathroom, and two taps. */
+export async function answerWhereTheLeakIs(page: Page): Promise<void> {
+  await page.getByText('Banyo', { exact: true }).click();
+  await page.getByRole('button', { name: 'plus Kaç musluk var?' }).click();
+  await page.getByRole('button', { name: 'plus Kaç musluk var?' }).click();
+}
+
+/** The plumbing form's second group: the drain pipe then the tap, the flat number and the site; its last text is left. */
+export async function answerWhatIsReplaced(page: Page): Promise<void> {
+  await page.getByText('Choose', { exact: true }).click();
+  await page.getByText('Gider borusu', { exact: true }).click();
+  await page.getByText('Musluk', { exact: true }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await visible(page, 'Gider borusu');
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('12');
+  await fields.nth(1).fill('Çınar Sitesi');
+}
+
+/** From the request sheet's first page to its pictures page, answering what must be answered. */
+export async function toRequestPicturesPage(page: Page): Promise<void> {
+  await chooseRequestTime(page);
+  await requestNext(page);
+  await visible(page, 'Kaç musluk var?');
+  await answerWhereTheLeakIs(page);
+  await requestNext(page);
+  await visible(page, 'Hangi parçalar değişecek?');
+  await answerWhatIsReplaced(page);
+  await page.getByRole('textbox').nth(2).fill('Akşam altıdan sonra');
+  await requestNext(page);
+  await visible(page, 'Upload pictures');
+}

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { visible } from './app_steps';
+import { onHomeScreen, openRequestSheet, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
 
 /** A small single-colour PNG. */
@@ -44,10 +44,12 @@ const fixtures = Array.from({ length: 12 }, (_, index) => ({
   buffer: png((index * 20) % 256, 120, 255 - index * 20),
 }));
 
-interface PickerWindow {
-  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<{ title: string }[] | undefined> };
-  pictures: string[];
-  answered: boolean;
+const seeker = { number: '5321112233', password: 'seeker123' };
+
+/** The fixture a picture of the request's pictures page was made from, told by its colour. */
+function fixtureOfColour([red, , blue]: number[]): string {
+  const nearest = fixtures.reduce((best, _, index) => (Math.abs(index * 20 - red) + Math.abs(255 - index * 20 - blue) < Math.abs(best * 20 - red) + Math.abs(255 - best * 20 - blue) ? index : best), 0);
+  return fixtures[nearest].name;
 }
 
 describe('the photo picker', () => {
@@ -69,23 +71,26 @@ describe('the photo picker', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  /** Opens the picker as the request flow's pictures page does, holding `earlier` as its pictures until it answers. */
-  async function openPicker(earlier: string[] = []): Promise<Page> {
+  /** Signs the seeker in, takes the request sheet to its pictures page, adds `earlier` from the camera, and opens the picker from its gallery row. */
+  async function openPicker(earlier: number = 0): Promise<Page> {
     phone = await newPhone(browser);
     const page = phone.page;
     await page.goto(standin.baseUrl);
-    // Once the first screen is up: the start-up's own routing (links, launch pushes) is done by then.
-    await visible(page, 'SKIP');
-    await page.waitForFunction(() => 'appNavigator' in window);
-    await page.evaluate((held) => {
-      const picker = window as unknown as PickerWindow;
-      picker.pictures = held;
-      picker.answered = false;
-      void picker.appNavigator.pushNamed('asset_picker_view', { permission: 'authorized' }).then((chosen) => {
-        if (chosen) picker.pictures = chosen.map((asset) => asset.title);
-        picker.answered = true;
-      });
-    }, earlier);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await onHomeScreen(page);
+    await openRequestSheet(page);
+    await toRequestPicturesPage(page);
+    for (let index = 0; index < earlier; index += 1) {
+      await page.getByRole('button', { name: 'add pictures' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Camera', { exact: true }).click();
+      await (await chooser).setFiles([{ name: `earlier-${index}.png`, mimeType: 'image/png', buffer: png(0, 0, 0) }]);
+      await page.getByTestId('request-picture').nth(index).waitFor();
+      await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'add pictures' }).click();
+    await page.getByText('Gallery', { exact: true }).click();
     await page.getByTestId('picker-add-pictures').waitFor({ timeout: 15_000 });
     return page;
   }
@@ -100,12 +105,39 @@ describe('the photo picker', () => {
     }
   }
 
-  /** What the caller holds once the picker has answered. */
-  async function callerPictures(page: Page): Promise<string[]> {
-    await page.waitForFunction(() => (window as unknown as PickerWindow).answered);
-    return page.evaluate(() => (window as unknown as PickerWindow).pictures);
+  /** The pictures the request's pictures page holds once the picker has gone, each as the fixture it came from. */
+  async function callerPictures(page: Page, count: number): Promise<string[]> {
+    await page.getByTestId('picker-confirm').waitFor({ state: 'detached' });
+    await page.getByTestId('request-picture').nth(count - 1).waitFor();
+    assert.equal(await page.getByTestId('request-picture').count(), count);
+    const colours = await page.getByTestId('request-picture').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const image = cell.querySelector('img')!;
+        const canvas = document.createElement('canvas');
+        canvas.width = 1;
+        canvas.height = 1;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, image.naturalWidth / 2, image.naturalHeight / 2, 1, 1, 0, 0, 1, 1);
+        return Array.from(context.getImageData(0, 0, 1, 1).data);
+      }),
+    );
+    return colours.map(fixtureOfColour);
   }
 
+  /** The element's scale across, scale down and shift, from its drawn transform. */
+  const transformOf = (element: Locator) =>
+    element.evaluate((node) => {
+      const matrix = new DOMMatrix(getComputedStyle(node).transform);
+      return [matrix.a, matrix.d, Math.round(matrix.e), Math.round(matrix.f)];
+    });
+  /** One finger across the middle of the screen, from x `from` to x `to`. */
+  async function swipe(page: Page, from: number, to: number): Promise<void> {
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 400 }] });
+    const step = Math.sign(to - from) * 10;
+    for (let x = from + step; x !== to + step; x += step) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   const tick = (page: Page, index: number) => page.getByTestId(`picker-tick-${index}`).click();
   const numberIn = (page: Page, index: number) => page.getByTestId(`picker-cell-${index}`).innerText();
   const confirmText = (page: Page) => page.getByTestId('picker-confirm').innerText();
@@ -129,7 +161,8 @@ describe('the photo picker', () => {
     assert.equal(await confirmText(page), 'Confirm (3/9)', 'switching albums keeps the selection');
     await page.getByTestId('picker-confirm').click();
     // The grid shows the newest first: cell 0 is picture-12, cell 4 picture-08, cell 9 picture-03.
-    assert.deepEqual(await callerPictures(page), ['picture-08.png', 'picture-12.png', 'picture-03.png']);
+    assert.deepEqual(await callerPictures(page, 3), ['picture-08.png', 'picture-12.png', 'picture-03.png']);
+    await screenshot(page, 'picker_request_pictures');
     assert.deepEqual(phone!.errors, []);
   });
 
@@ -151,7 +184,7 @@ describe('the photo picker', () => {
     assert.equal(await numberIn(page, 10), '9');
   });
 
-  it('hands the viewer\'s selection back on close, and confirms with it', async () => {
+  it('hands the viewer\'s selection back on close, confirms with it, and keeps no zoom across a jump from the strip', async () => {
     const page = await openPicker();
     await addFixtures(page);
     for (const index of [2, 5, 7]) await tick(page, index);
@@ -167,16 +200,75 @@ describe('the photo picker', () => {
     assert.deepEqual([await numberIn(page, 2), await numberIn(page, 5), await numberIn(page, 7)], ['', '1', '2']);
 
     await page.getByTestId('picker-preview').click();
+    // A page zoomed before a jump from the strip is not zoomed when it comes back, and the pages swipe again.
+    await page.getByTestId('viewer-picture').first().dblclick();
+    await page.getByTestId('viewer-strip-1').click();
+    await visible(page, '2/2');
+    await swipe(page, 60, 320);
+    await visible(page, '1/2');
+    await page.waitForTimeout(400);
+    assert.deepEqual(await transformOf(page.getByTestId('viewer-picture').first()), [1, 1, 0, 0]);
     await page.getByTestId('viewer-confirm').click();
-    assert.deepEqual(await callerPictures(page), ['picture-07.png', 'picture-05.png']);
+    assert.deepEqual(await callerPictures(page, 2), ['picture-07.png', 'picture-05.png']);
   });
 
   it('answers nothing when closed, so the caller keeps its earlier pictures', async () => {
-    const page = await openPicker(['earlier-1.jpg', 'earlier-2.jpg']);
+    const page = await openPicker(2);
     await addFixtures(page);
     await tick(page, 1);
     await page.getByTestId('picker-close').click();
-    assert.deepEqual(await callerPictures(page), ['earlier-1.jpg', 'earlier-2.jpg']);
-    assert.equal(await page.getByTestId('picker-confirm').count(), 0, 'the picker is gone');
+    await page.getByTestId('picker-confirm').waitFor({ state: 'detached' });
+    await visible(page, 'Upload pictures');
+    // Time enough for an answer's pictures to be read and reduced, were there one.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('request-picture').count(), 2, 'the earlier pictures, and no other');
+  });
+
+  it('zooms a preview picture threefold about a double-tapped point and back, lets a pinch stretch past its bounds only while the fingers are down, and swipes to the next', async () => {
+    const page = await openPicker();
+    await addFixtures(page);
+    await page.getByTestId('picker-cell-0').click();
+    const picture = page.getByTestId('viewer-picture').first();
+    await picture.waitFor();
+    const frame = (await page.getByTestId('viewer-picture').first().locator('..').boundingBox())!;
+    const tapped = { x: frame.x + 100, y: frame.y + 300 };
+    await page.mouse.dblclick(tapped.x, tapped.y);
+    await page.waitForTimeout(400);
+    // Zoomed threefold about the tapped point, the point stays where it was: shift = -2 × its offset from the centre.
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    assert.deepEqual(await transformOf(picture), [3, 3, Math.round(-2 * (tapped.x - centre.x)), Math.round(-2 * (tapped.y - centre.y))]);
+    assert.equal((await page.getByTestId('viewer-close').boundingBox())!.y >= 0, true, 'a double tap leaves the bars shown');
+    await screenshot(page, 'picker_viewer_zoomed');
+
+    await page.mouse.dblclick(frame.x + 300, frame.y + 500);
+    await page.waitForTimeout(400);
+    assert.deepEqual(await transformOf(picture), [1, 1, 0, 0]);
+
+    // Two fingers about the centre: a spread is held at 4 while they are down and settles at 3, a pinch in at 0.6 and 1.
+    const fingers = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      fingers.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: centre.x - spread, y: centre.y, id: 1 }, { x: centre.x + spread, y: centre.y, id: 2 }],
+      });
+    const pinch = async (from: number, to: number) => {
+      await touch('touchStart', from);
+      const step = Math.sign(to - from) * 2;
+      for (let spread = from + step; spread !== to + step; spread += step) await touch('touchMove', spread);
+      await page.waitForTimeout(100);
+      const whileDown = await transformOf(picture);
+      await touch('touchEnd', 0);
+      await page.waitForTimeout(400);
+      return [whileDown[0], (await transformOf(picture))[0]];
+    };
+    assert.deepEqual(await pinch(20, 180), [4, 3]);
+    assert.deepEqual(await pinch(180, 20), [0.6, 1]);
+
+    // Unzoomed, a swipe turns the page.
+    await swipe(page, 320, 60);
+    await visible(page, '2/12');
+    await page.waitForTimeout(400);
+    assert.equal(Math.round((await page.getByTestId('viewer-picture').nth(1).boundingBox())!.x), Math.round(frame.x));
+    assert.deepEqual(phone!.errors, []);
   });
 });

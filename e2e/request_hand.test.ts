@@ -3,16 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
-const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
-
-interface NavigatorWindow {
-  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
-}
 
 /** A tiny PNG, as a phone's photo would come. */
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -54,56 +49,27 @@ describe('requesting a hand', () => {
     return page;
   }
 
-  /** Opens the sheet as a provider's profile does. */
-  async function openSheet(page: Page): Promise<void> {
-    await page.waitForFunction(() => 'appNavigator' in window);
-    await page.evaluate((spUserId) => {
-      void (window as unknown as NavigatorWindow).appNavigator.pushNamed('request_hand_post_project_view', {
-        isFromRequest: true,
-        spUserId,
-        skillId: 12,
-        skillName: 'Su Tesisatı',
-      });
-    }, PROVIDER_ID);
-    await visible(page, 'Su Tesisatı');
-    await visible(page, 'Levent, Beşiktaş');
-  }
-
-  const next = (page: Page) => page.getByRole('button', { name: 'NEXT' }).last().click();
   const posted = async () => (await devCall(standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
 
   /** From the first page to the payment page: a time, every question answered, one picture. */
   async function fillUpToPayment(page: Page): Promise<void> {
-    await page.getByText('Time', { exact: true }).click();
-    const picker = page.getByTestId('time-picker');
-    await picker.waitFor({ state: 'attached' });
-    await picker.fill('23:59');
-    await visible(page, '11:59 PM');
+    await chooseRequestTime(page);
     await next(page);
 
     // The counter starts at 0, which is refused.
     await visible(page, 'Kaç musluk var?');
     await next(page);
     assert.equal(await toastText(page, 'error'), 'Please answer all questions');
-    await page.getByText('Banyo', { exact: true }).click();
-    await page.getByRole('button', { name: 'plus Kaç musluk var?' }).click();
-    await page.getByRole('button', { name: 'plus Kaç musluk var?' }).click();
+    await answerWhereTheLeakIs(page);
     await next(page);
 
     // The multiple choice, the digits and both texts are refused until answered.
     await visible(page, 'Hangi parçalar değişecek?');
     await next(page);
-    await page.getByText('Choose', { exact: true }).click();
-    await page.getByText('Gider borusu', { exact: true }).click();
-    await page.getByText('Musluk', { exact: true }).click();
-    await page.getByRole('button', { name: 'DONE' }).click();
-    await visible(page, 'Gider borusu');
-    const fields = page.getByRole('textbox');
-    await fields.nth(0).fill('12');
-    await fields.nth(1).fill('Çınar Sitesi');
+    await answerWhatIsReplaced(page);
     await next(page);
     await visible(page, 'Hangi parçalar değişecek?');
-    await fields.nth(2).fill('Akşam altıdan sonra');
+    await page.getByRole('textbox').nth(2).fill('Akşam altıdan sonra');
     await next(page);
 
     await visible(page, 'Upload pictures');
@@ -120,7 +86,7 @@ describe('requesting a hand', () => {
   it('posts a request to the provider, who is told at once', async () => {
     const providerPage = await signedIn(provider);
     const page = await signedIn(seeker);
-    await openSheet(page);
+    await openRequestSheet(page);
     await screenshot(page, 'request_first_page');
     await fillUpToPayment(page);
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
@@ -150,7 +116,7 @@ describe('requesting a hand', () => {
 
   it('keeps everything entered when the server refuses the submission', async () => {
     const page = await signedIn(seeker);
-    await openSheet(page);
+    await openRequestSheet(page);
     await fillUpToPayment(page);
     await page.getByText('Pay cash', { exact: true }).click();
     await devCall(standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: true });

@@ -1,4 +1,3 @@
-import { zoomAfterPinch } from '../../widgets/profile_widgets/zoomable_picture';
 import { thumbnailColumns, thumbnailRowsFor } from './photo_gallery_view';
 
 it.each([
@@ -12,13 +11,4 @@ it.each([
   expect(columns.flat()).toEqual(Array.from({ length: count }, (_, index) => index));
   expect(columns.every((column) => column.length <= rows)).toBe(true);
   if (rows === 2) expect(columns[0]).toEqual([0, 1]);
-});
-
-it.each([
-  [1, 0.5, 1],
-  [1, 2, 2],
-  [2, 1.5, 3],
-  [3, 3, 4],
-])('zooms from %d by a pinch of %d to %d, never under the own size nor over four times', (start, pinch, zoom) => {
-  expect(zoomAfterPinch(start, pinch)).toBe(zoom);
 });

@@ -9,7 +9,7 @@ import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagi
 import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { ZoomablePicture } from '../../widgets/profile_widgets/zoomable_picture';
+import { ZoomablePicture } from '../../shared/zoomable_picture/zoomable_picture';
 
 /** From six pictures on, the thumbnails take two rows. */
 export const thumbnailRowsFor = (count: number): number => (count >= 6 ? 2 : 1);

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
 import { appNavigator } from '../../../../router/app_navigator';
 import { argb } from '../../theme/palette';
+import type { ZoomRange } from '../../zoomable_picture/zoom_rules';
+import { ZoomablePicture } from '../../zoomable_picture/zoomable_picture';
 import { Constants } from '../constants/constants';
 import { isAppleOS, pickerTheme } from '../constants/picker_theme';
 import type { DefaultAssetPickerProvider } from '../providers/asset_picker_provider';
@@ -13,6 +15,7 @@ import { ViewerSelection } from '../providers/asset_picker_viewer_provider';
 import { useSelector } from '../providers/use_selector';
 import { AssetEntityImage } from '../widgets/asset_entity_image';
 import { CustomCheckbox } from '../widgets/custom_checkbox';
+import { GesturePageView, type PageViewHandle } from '../widgets/gesture_page_view';
 import { appBarHeight } from '../widgets/fixed_app_bar';
 import { LocallyAvailableBuilder } from '../widgets/locally_available_builder';
 import { CheckIcon, CloseIcon } from '../widgets/picker_icons';
@@ -32,7 +35,6 @@ interface Props {
 const stripHeight = 90;
 const barHeight = 50;
 const stripItemStep = 66;
-const doubleTapMs = 300;
 
 /** The pictures one at a time, full screen, each selectable; confirm ends the picking. */
 export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, provider, shouldReversePreview, isSelectedPreviewing }: Props) {
@@ -42,8 +44,12 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   const [selection] = useState(() => new ViewerSelection(provider));
   const [index, setIndex] = useState(startIndex);
   const [barsShown, setBarsShown] = useState(true);
+  // A zoomed picture takes the drags; the pages hold still meanwhile.
+  const [zoomed, setZoomed] = useState(false);
+  // A jump from the strip builds the pages anew, so no page keeps a zoom from before it.
+  const [jumps, setJumps] = useState(0);
   const [bars] = useState(() => new Animated.Value(1));
-  const pages = useRef<FlatList<PhotoAsset>>(null);
+  const pages = useRef<PageViewHandle>(null);
   const strip = useRef<FlatList<PhotoAsset>>(null);
   const confirmed = useRef(false);
   const working = useSelector(selection.viewer, (viewer) => viewer.currentlySelectedAssets);
@@ -67,16 +73,14 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
     confirmed.current = true;
     appNavigator.pop(selection.confirm(current));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next !== index && next >= 0 && next < previewAssets.length) setIndex(next);
-  };
   const stripAssets = isSelectedPreviewing ? previewAssets : working;
   const jumpTo = (asset: PhotoAsset, position: number) => {
     const target = isSelectedPreviewing ? position : previewAssets.findIndex((item) => item.id === asset.id);
     if (target < 0 || target === index) return;
-    pages.current?.scrollToIndex({ index: target, animated: false });
+    pages.current?.jumpTo(target);
     setIndex(target);
+    setZoomed(false);
+    setJumps((count) => count + 1);
     strip.current?.scrollToOffset({ offset: Math.max(0, (position - 0.5) * stripItemStep - width / 4), animated: true });
   };
 
@@ -84,26 +88,21 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
   const bottomHidden = -(insets.bottom + stripHeight + barHeight);
   return (
     <View style={styles.page}>
-      <FlatList
+      <GesturePageView
         ref={pages}
-        style={styles.fill}
-        data={previewAssets}
-        horizontal
-        pagingEnabled
-        inverted={shouldReversePreview}
+        pageCount={previewAssets.length}
+        initialPage={startIndex}
+        width={width}
+        height={height}
+        reverse={shouldReversePreview}
         bounces={previewAssets.length > 1}
-        initialScrollIndex={startIndex}
-        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        keyExtractor={(asset) => asset.id}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            <LocallyAvailableBuilder asset={item}>
-              <ZoomablePage asset={item} onSingleTap={() => setBarsShown((shown) => !shown)} />
-            </LocallyAvailableBuilder>
-          </View>
+        scrollEnabled={!zoomed}
+        keyOf={(at) => previewAssets[at].id}
+        onPageChanged={setIndex}
+        renderPage={(at) => (
+          <LocallyAvailableBuilder asset={previewAssets[at]}>
+            <ZoomablePage key={jumps} asset={previewAssets[at]} onSingleTap={() => setBarsShown((shown) => !shown)} onZoomChanged={setZoomed} />
+          </LocallyAvailableBuilder>
         )}
       />
       <Animated.View style={[styles.appBar, { paddingTop: insets.top, top: bars.interpolate({ inputRange: [0, 1], outputRange: [topHidden, 0] }) }]}>
@@ -129,7 +128,7 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
           keyExtractor={(asset) => asset.id}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index: position }) => (
-            <Pressable onPress={() => jumpTo(item, position)} style={styles.stripItem}>
+            <Pressable testID={`viewer-strip-${position}`} onPress={() => jumpTo(item, position)} style={styles.stripItem}>
               <AssetEntityImage asset={item} thumbnailSize={stripThumbnail} fit="cover" />
               {working.some((asset) => asset.id === item.id) ? null : <View style={[StyleSheet.absoluteFill, styles.stripVeil]} />}
               {item.id === current?.id ? <View style={[StyleSheet.absoluteFill, styles.stripCurrent]} /> : null}
@@ -174,33 +173,15 @@ function AppleSelectButton({ selected, hidden, onPress }: { readonly selected: b
   );
 }
 
-/** A full-size picture: a tap shows or hides the bars; a double tap zooms to 3 and back. */
-function ZoomablePage({ asset, onSingleTap }: { readonly asset: PhotoAsset; readonly onSingleTap: () => void }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const zoomed = useRef(false);
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pendingTap.current) clearTimeout(pendingTap.current);
-  }, []);
-  const onPress = () => {
-    if (pendingTap.current) {
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      zoomed.current = !zoomed.current;
-      Animated.timing(scale, { toValue: zoomed.current ? 3 : 1, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-      return;
-    }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      onSingleTap();
-    }, doubleTapMs);
-  };
+/** The preview settles between its own size and three times it; a pinch may stretch further while the fingers are down. */
+const previewZoom: ZoomRange = { min: 1, max: 3, pinchMin: 0.6, pinchMax: 4 };
+
+/** A full-size picture: a tap shows or hides the bars; a pinch zooms; a double tap zooms to 3 about the tapped point and back. */
+function ZoomablePage({ asset, onSingleTap, onZoomChanged }: { readonly asset: PhotoAsset; readonly onSingleTap: () => void; readonly onZoomChanged: (zoomed: boolean) => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.fill}>
-      <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-        <AssetEntityImage asset={asset} fit="contain" />
-      </Animated.View>
-    </Pressable>
+    <ZoomablePicture testID="viewer-picture" range={previewZoom} doubleTapZoom={3} onSingleTap={onSingleTap} onZoomChanged={onZoomChanged}>
+      <AssetEntityImage asset={asset} fit="contain" />
+    </ZoomablePicture>
   );
 }
 

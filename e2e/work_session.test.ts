@@ -6,7 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedToken, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, settledBox, signIn, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
 
@@ -106,6 +106,10 @@ describe('work session and rating', () => {
 
     await open(providerPage, 'offer_received_ss_view', { requestId, offerId: '' });
     await providerPage.getByRole('button', { name: 'START SESSION' }).click();
+    const qrRow = await settledBox(providerPage.getByRole('button', { name: 'Start with QR code' }));
+    const manualRow = (await providerPage.getByLabel('Manual start').boundingBox())!;
+    assert.ok(manualRow.y >= qrRow.y + qrRow.height, 'the manual row stands under the QR row');
+    await screenshot(providerPage, 'session_start_sheet');
     await providerPage.getByText('Start with QR code', { exact: true }).click();
     await providerPage.getByTestId('session-qr-code').waitFor({ state: 'visible', timeout: 10_000 });
     await visible(providerPage, 'Starting Session');
@@ -136,6 +140,7 @@ describe('work session and rating', () => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     assert.equal((await session(requestId)).requestStatus, 6, 'a release short of the end stop asks nothing');
     await slide(providerPage, 1.2);
+    assert.equal(await providerPage.evaluate(() => window.getSelection()?.toString()), '', 'dragging the thumb selects no text');
     await visible(providerPage, 'You have requested to end the session');
     await screenshot(providerPage, 'session_end_requested');
 

@@ -31,6 +31,7 @@ import {
   XIcon,
 } from './kit_icons';
 import { ProfileImage } from './profile_image';
+import { QrCodeIcon } from './qrcode';
 import { ProfileImageCircular } from './profile_image_circular';
 import { LiveMarkerIcon } from './live_marker';
 import { RemoveIcon } from './remove';
@@ -62,6 +63,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/arrow_down.svg': ArrowDownIcon,
   'assets/icons/credit.svg': CreditIcon,
   'assets/icons/edit.svg': EditIcon,
+  'assets/icons/qrcode.svg': QrCodeIcon,
   'assets/icons/empty.svg': EmptyIcon,
   'assets/icons/profile_image.svg': ProfileImage,
   'assets/icons/profile_image_circular.svg': ProfileImageCircular,

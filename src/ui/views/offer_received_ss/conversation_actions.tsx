@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
 import type { CommonResponse } from '../../../core/data/models/common_response';
@@ -11,6 +11,7 @@ import { toastOverlay } from '../../../core/services/toast_overlay';
 import { translate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { SvgAsset } from '../../shared/icons/svg_assets';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
@@ -121,23 +122,28 @@ export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
     closeSheet();
     void appNavigator.pushNamed(route, { requestId });
   };
+  // The shared sheet lays its views out in a wrap: one full-width column keeps the rows under each other.
   void CustomWidgets.modalBottomSheet([
-    <AppText key="qr" accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
-      {qr.title}
-    </AppText>,
-    <View key="rule" style={styles.rule} />,
-    <View key="manual" style={styles.manual}>
-      <AppText style={styles.manualText}>{manual.title}</AppText>
-      <Switch accessibilityLabel={manual.title} value={false} onValueChange={(on) => {
-        if (on) open(manual.route);
-      }} />
+    <View key="rows" style={styles.column}>
+      <Pressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
+        <SvgAsset path="assets/icons/qrcode.svg" size={24} />
+        <AppText style={styles.rowText}>{qr.title}</AppText>
+      </Pressable>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <AppText style={styles.manualText}>{manual.title}</AppText>
+        <Switch accessibilityLabel={manual.title} value={false} onValueChange={(on) => {
+          if (on) open(manual.route);
+        }} />
+      </View>
     </View>,
   ]);
 }
 
 const styles = StyleSheet.create({
-  row: { fontWeight: '700', fontSize: 16, paddingVertical: 12, color: palette.black },
+  column: { width: '100%', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  rowText: { fontWeight: '700', fontSize: 16, color: palette.black },
   rule: { height: 1, backgroundColor: palette.ruleGrey },
-  manual: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   manualText: { fontSize: 15, color: palette.black, flex: 1 },
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage } from '../standin/routes/three_d_secure';
-import { demoProvider, demoSeeker, settledBox, toastText, visible } from './app_steps';
+import { type Account, demoProvider, demoSeeker, settledBox, toastText, visible } from './app_steps';
 import { devCall, listeningPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 interface Seeded {
@@ -25,7 +25,7 @@ describe('accepting an offer by a card that needs authentication', () => {
     phones = [];
   });
 
-  const signedIn = async (account: typeof demoSeeker) => {
+  const signedIn = async (account: Account) => {
     const phone = await listeningPhone(suite.browser, suite.standin.baseUrl, account);
     phones.push(phone);
     return phone.page;

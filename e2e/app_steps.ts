@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The text of the toast of this look ("error", "success", "alert", "info", "text") on screen now. */
 export async function toastText(page: Page, look: string): Promise<string> {
@@ -121,4 +121,24 @@ export async function toRequestPicturesPage(page: Page): Promise<void> {
   await page.getByRole('textbox').nth(2).fill('Akşam altıdan sonra');
   await requestNext(page);
   await visible(page, 'Upload pictures');
+}
+
+export interface Account {
+  number: string;
+  password: string;
+}
+
+export const demoSeeker: Account = { number: '5321112233', password: 'seeker123' };
+export const demoProvider: Account = { number: '5331112233', password: 'provider123' };
+
+/** The element's box once it stands still (sheets slide in, carousels settle). */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await locator.boundingBox();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (box !== null && now !== null && now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  throw new Error('the element never stood still');
 }

@@ -3,11 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
-
-const seeker = { number: '5321112233', password: 'seeker123' };
-const provider = { number: '5331112233', password: 'provider123' };
+import { type Account, demoProvider as provider, demoSeeker as seeker, toastText, visible } from './app_steps';
+import { devCall, listeningPhone, screenshot, standinSuite } from './harness';
 
 interface Seeded {
   requestId: number;
@@ -25,23 +22,7 @@ describe('the conversation of a seeker and a provider', () => {
 
   const seed = (messages: number) => devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages, paymentMethod: 'PayInCash' }) as Promise<Seeded>;
 
-  /** Signed in, on the home screen, with the push stream of the device open. */
-  async function signedIn(account: { number: string; password: string }): Promise<Page> {
-    const phone = await newPhone(suite.browser);
-    const { page } = phone;
-    const before = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken').length;
-    await page.goto(suite.standin.baseUrl);
-    await toLanding(page);
-    await signIn(page, account.number, account.password);
-    await onHomeScreen(page);
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registrations = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
-      const deviceId = (registrations.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId;
-      if (registrations.length > before && deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return page;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('the device never started listening');
-  }
+  const signedIn = async (account: Account): Promise<Page> => (await listeningPhone(suite.browser, suite.standin.baseUrl, account)).page;
 
   /** A tapped notification of the user opens the request's conversation. */
   const openConversation = (userId: string, requestId: number) =>

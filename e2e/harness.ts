@@ -6,6 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
+import { type Account, onHomeScreen, signIn, toLanding } from './app_steps';
 
 const repoRoot = path.resolve(__dirname, '..');
 const webRoot = path.join(repoRoot, 'dist');
@@ -140,4 +141,25 @@ export function standinSuite(): Suite {
     await suite.standin?.close();
   });
   return suite;
+}
+
+/**
+ * A fresh phone signed in to the account, on the home screen, once its device
+ * has registered and listens to its pushes (before that a push would be lost).
+ */
+export async function listeningPhone(browser: Browser, baseUrl: string, account: Account): Promise<Phone> {
+  const registrations = async () => (await standinRequests(baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+  const before = (await registrations()).length;
+  const phone = await newPhone(browser);
+  await phone.page.goto(baseUrl);
+  await toLanding(phone.page);
+  await signIn(phone.page, account.number, account.password);
+  await onHomeScreen(phone.page);
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const registered = await registrations();
+    const deviceId = registered.length > before ? (registered.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId : undefined;
+    if (deviceId && (await devCall(baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return phone;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${account.number} never started listening`);
 }

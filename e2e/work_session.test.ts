@@ -6,12 +6,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedToken, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, settledBox, storedToken, toastText, visible } from './app_steps';
+import { devCall, launchBrowser, listeningPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
-
-const seeker = { number: '5321112233', password: 'seeker123' };
-const provider = { number: '5331112233', password: 'provider123' };
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -40,26 +37,11 @@ describe('work session and rating', () => {
   const session = async (requestId: number) =>
     (await devCall(suite.standin.baseUrl, 'GET', `/dev/session?requestId=${requestId}`)) as { requestStatus: number; code: string | null };
 
-  const registrations = async () =>
-    (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
-
   /** Signs in and waits until the device has registered and listens to its pushes. */
-  async function signedIn(browser: Browser, account: { number: string; password: string }): Promise<Page> {
-    const before = (await registrations()).length;
-    const phone = await newPhone(browser);
+  async function signedIn(browser: Browser, account: Account): Promise<Page> {
+    const phone = await listeningPhone(browser, suite.standin.baseUrl, account);
     phones.push(phone);
-    const { page } = phone;
-    await page.goto(suite.standin.baseUrl);
-    await toLanding(page);
-    await signIn(page, account.number, account.password);
-    await onHomeScreen(page);
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registered = await registrations();
-      const deviceId = registered.length > before ? (registered.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId : undefined;
-      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return page;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`${account.number} never started listening`);
+    return phone.page;
   }
 
   const open = (page: Page, route: string, argument: unknown) =>
@@ -106,6 +88,10 @@ describe('work session and rating', () => {
 
     await open(providerPage, 'offer_received_ss_view', { requestId, offerId: '' });
     await providerPage.getByRole('button', { name: 'START SESSION' }).click();
+    const qrRow = await settledBox(providerPage.getByRole('button', { name: 'Start with QR code' }));
+    const manualRow = (await providerPage.getByLabel('Manual start').boundingBox())!;
+    assert.ok(manualRow.y >= qrRow.y + qrRow.height, 'the manual row stands under the QR row');
+    await screenshot(providerPage, 'session_start_sheet');
     await providerPage.getByText('Start with QR code', { exact: true }).click();
     await providerPage.getByTestId('session-qr-code').waitFor({ state: 'visible', timeout: 10_000 });
     await visible(providerPage, 'Starting Session');
@@ -136,6 +122,7 @@ describe('work session and rating', () => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     assert.equal((await session(requestId)).requestStatus, 6, 'a release short of the end stop asks nothing');
     await slide(providerPage, 1.2);
+    assert.equal(await providerPage.evaluate(() => window.getSelection()?.toString()), '', 'dragging the thumb selects no text');
     await visible(providerPage, 'You have requested to end the session');
     await screenshot(providerPage, 'session_end_requested');
 

@@ -145,3 +145,33 @@ export function markAccepted(state: StandinState, thread: ChatThread, offer: Sto
     offer: null,
   });
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The user's live conversations as the messages list shows them, the latest
+ * message first: the other side, the last line and its time ("dd/MM/yyyy HH:mm").
+ */
+export function conversationRows(state: StandinState, userId: string): JsonObject[] {
+  return state.chats.threads
+    .filter((thread) => (thread.seekerId === userId || thread.providerId === userId) && thread.messages.length > 0)
+    .map((thread) => ({ thread, last: thread.messages[thread.messages.length - 1] }))
+    // Ids grow with time, so the highest is the latest also within one millisecond.
+    .sort((a, b) => b.last.id - a.last.id)
+    .map(({ thread, last }) => {
+      const other = state.accountById(thread.seekerId === userId ? thread.providerId : thread.seekerId);
+      const when = new Date(last.date);
+      return {
+        requestId: thread.requestId,
+        lastMessage: last.messageContent ?? last.title ?? (last.offer ? `${Math.round(last.offer.price)} TL` : ''),
+        contactUser: {
+          id: thread.seekerId === userId ? thread.providerId : thread.seekerId,
+          surname: other ? [other.profile.firstName, other.profile.lastName].filter(Boolean).join(' ') : '',
+          userPhoto: other?.profile.profileImage ?? null,
+          isOnline: false,
+        },
+        date: `${twoDigits(when.getDate())}/${twoDigits(when.getMonth() + 1)}/${when.getFullYear()} ${twoDigits(when.getHours())}:${twoDigits(when.getMinutes())}`,
+        isRead: true,
+      };
+    });
+}

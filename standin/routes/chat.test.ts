@@ -46,6 +46,20 @@ describe('conversations and offers', () => {
     assert.equal((await offer(second.requestId, true)).envelope.data, true);
   });
 
+  it('an opened conversation is listed for both sides, the latest first, ahead of the older ones', async () => {
+    const earlier = await seed(1);
+    const later = await seed(1);
+    const listed = async (as: Record<string, string>) =>
+      (await get(app, '/api/v2.0/Chat/GetConversations', as)).envelope.data as { requestId: number; lastMessage: string; contactUser: { surname: string } }[];
+    const seekers = await listed(seeker);
+    assert.deepEqual(seekers.slice(0, 2).map((row) => row.requestId), [later.requestId, earlier.requestId]);
+    assert.equal(seekers.length, 4, 'the two older conversations follow');
+    assert.deepEqual(
+      (await listed(provider)).map((row) => [row.requestId, row.contactUser.surname, row.lastMessage]),
+      [later, earlier].map(({ requestId }) => [requestId, 'Elif Yıldız', 'Talk with your provider before you accept: the price and the time can still change.']),
+    );
+  });
+
   it('accepting: a card that needs the bank page answers with it and the approval there takes the offer; another card takes it at once', async () => {
     const { requestId } = await seed(2, 'PayOnline');
     const offerId = (await conversation(requestId, seeker)).chatMessages[0].offer!.id;

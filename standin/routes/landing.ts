@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { conversationRows } from '../chat_threads';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
 import { unreadCounts } from '../home_feed';
@@ -115,6 +116,7 @@ export function registerLandingRoutes(app: FastifyInstance, { store }: StandinCo
     const state = store.current;
     const account = requireAccount(request, reply, state);
     if (account === undefined) return reply;
-    return accepted(state.homeFeed(String(account.profile.id)).conversations);
+    const userId = String(account.profile.id);
+    return accepted([...conversationRows(state, userId), ...state.homeFeed(userId).conversations]);
   });
 }

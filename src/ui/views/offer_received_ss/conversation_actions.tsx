@@ -122,14 +122,15 @@ export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
     closeSheet();
     void appNavigator.pushNamed(route, { requestId });
   };
+  // The shared sheet lays its views out in a wrap: one full-width column keeps the rows under each other.
   void CustomWidgets.modalBottomSheet([
-    <View key="rows" style={styles.rows}>
-      <Pressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.qrRow}>
+    <View key="rows" style={styles.column}>
+      <Pressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
         <SvgAsset path="assets/icons/qrcode.svg" size={24} />
-        <AppText style={styles.row}>{qr.title}</AppText>
+        <AppText style={styles.rowText}>{qr.title}</AppText>
       </Pressable>
       <View style={styles.rule} />
-      <View style={styles.manual}>
+      <View style={styles.row}>
         <AppText style={styles.manualText}>{manual.title}</AppText>
         <Switch accessibilityLabel={manual.title} value={false} onValueChange={(on) => {
           if (on) open(manual.route);
@@ -140,10 +141,9 @@ export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
 }
 
 const styles = StyleSheet.create({
-  rows: { width: '100%', paddingHorizontal: 20 },
-  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  row: { fontWeight: '700', fontSize: 16, paddingVertical: 12, color: palette.black },
+  column: { width: '100%', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  rowText: { fontWeight: '700', fontSize: 16, color: palette.black },
   rule: { height: 1, backgroundColor: palette.ruleGrey },
-  manual: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   manualText: { fontSize: 15, color: palette.black, flex: 1 },
 });

@@ -49,7 +49,8 @@ export function ConfirmationSlider({ text, thumbText, onConfirmation, testID }: 
 }
 
 const styles = StyleSheet.create({
-  frame: { direction: 'ltr', width: '100%', backgroundColor: 'white', borderWidth: 1.5, borderColor: argb(0xffe8e8e8), justifyContent: 'center' },
+  // A mouse drag in the browser would otherwise select the page's text.
+  frame: { direction: 'ltr', userSelect: 'none', width: '100%', backgroundColor: 'white', borderWidth: 1.5, borderColor: argb(0xffe8e8e8), justifyContent: 'center' },
   label: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'flex-end', justifyContent: 'center' },
   labelText: { color: argb(0xffa5a5a5), fontWeight: '500' },
   thumb: {

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
 import { isObject } from '../../../core/data/models/json_record';
 import { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
 import { ChatRepository } from '../../../core/data/repository/chat_repository';
 import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import { languageCodeOf } from '../../../i18n/app_localizations';
+import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { CtaButton } from '../../shared/buttons/cta_button';
@@ -35,6 +36,7 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
   const screen = useScreen();
   const { S, W } = screen;
   const translate = useTranslate();
+  const turkish = languageCodeOf(useAppLocalizations().locale) === 'tr';
   const [cards, setCards] = useState(paymentCards);
   const [isBusy, setBusy] = useState(false);
   // The card on the page shown; the first one at start.
@@ -81,7 +83,16 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
     carousel.current?.scrollTo({ x: 0, animated: false });
   };
 
+  // Drawn again after the loader, or shown again from under the payment page, the carousel starts at its first card.
+  const showSelectedPage = () => {
+    const page = cards.findIndex((card) => card.id === selectedCardId);
+    if (page > 0) carousel.current?.scrollTo({ x: page * pageWidth, animated: false });
+  };
+
+  // The browser reports no end of a drag or of its momentum, only scrolls: the page is read from each.
+  // Hidden under the payment page, the browser's carousel drops to its start: that is no page turned.
   const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     setSelectedCardId((shown) => cards[page]?.id ?? shown);
   };
@@ -92,7 +103,7 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
         <GifBuilder />
       </View>
     );
-  const upper = (text: string) => turkishUpperCase(text);
+  const upper = (text: string) => (turkish ? turkishUpperCase(text) : text.toUpperCase());
   return (
     <View testID="accept-offer-sheet" style={[styles.panel, { padding: S / 18, gap: S / 30 }]}>
       {isOnline && (
@@ -121,7 +132,8 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
               <AppText style={styles.link}>{`+ ${upper(translate('add_new'))}`}</AppText>
             </Pressable>
           </View>
-          <ScrollView ref={carousel} horizontal pagingEnabled={false} snapToInterval={pageWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onPage} onScrollEndDrag={onPage}>
+          {/* The browser snaps to each card only when paging; natively paging would turn by the sheet's width, not a card's. */}
+          <ScrollView ref={carousel} horizontal pagingEnabled={Platform.OS === 'web'} snapToInterval={pageWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onPage} onLayout={showSelectedPage}>
             {cards.map((card) => (
               <View key={card.id} style={{ width: pageWidth }}>
                 <PaymentCardAcceptOffer creditCardIcon={card.creditCardIcon ?? ''} lastSixDigits={card.lastSixDigits ?? ''} />

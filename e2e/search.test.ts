@@ -28,8 +28,8 @@ describe('the provider search', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  /** The Search tab, as a guest or signed in, with the device at the seeker's home. */
-  async function searchTab(signedIn: boolean): Promise<Page> {
+  /** The home screen, as a guest or signed in, with the device at the seeker's home. */
+  async function homeScreen(signedIn: boolean): Promise<Page> {
     phone = await newPhone(browser);
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(HOME);
@@ -39,6 +39,12 @@ describe('the provider search', () => {
     if (signedIn) await signIn(page, seeker.number, seeker.password);
     else await page.getByText('Continue as a guest', { exact: true }).click();
     await onHomeScreen(page);
+    return page;
+  }
+
+  /** The Search tab, as a guest or signed in. */
+  async function searchTab(signedIn: boolean): Promise<Page> {
+    const page = await homeScreen(signedIn);
     await page.getByTestId('bottom-tab-Search').last().click();
     await visible(page, 'FIND ME A HAND');
     return page;
@@ -160,14 +166,7 @@ describe('the provider search', () => {
   });
 
   it('the catalogue from the home screen: grid and list, a category opened by its name and closed by back; a skill opens the results in its place', async () => {
-    phone = await newPhone(browser);
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation(HOME);
-    const page = phone.page;
-    await page.goto(standin.baseUrl);
-    await toLanding(page);
-    await page.getByText('Continue as a guest', { exact: true }).click();
-    await onHomeScreen(page);
+    const page = await homeScreen(false);
     const openCatalogue = async () => {
       await page.getByText(/^Discover all services$/i).last().click();
       await visible(page, 'ALL SERVICES');

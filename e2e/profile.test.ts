@@ -67,6 +67,18 @@ describe('profiles', () => {
     await visible(page, 'Zeynep Arslan');
     await visible(page, 'REQUEST A HAND');
     for (const tab of ['Work Experience', 'Portfolio', 'Reviews', 'About']) await page.getByRole('tab', { name: tab }).click();
+    // A swipe to the next section moves the tab highlight; a tab moves the pager back.
+    const pager = page.getByTestId('profile-section-pager').last();
+    const pagerAt = (left: number) =>
+      page.waitForFunction((want) => Math.abs((document.querySelector('[data-testid="profile-section-pager"]')?.scrollLeft ?? -9) - want) < 1, left);
+    await pagerAt(0);
+    await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.91 }));
+    await page.getByRole('tab', { name: 'Work Experience', selected: true }).waitFor();
+    await pagerAt(390 * 0.91);
+    await screenshot(page, 'profile_sections_swiped');
+    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: 'About', selected: true }).waitFor();
+    await pagerAt(0);
     for (const skill of ['Su Tesisatı', 'Boya Badana', 'Ev Temizliği']) await visible(page, skill);
     await page.getByTestId('about-see-more').click();
     await page.getByTestId('about-skills-card').waitFor();

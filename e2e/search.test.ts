@@ -28,8 +28,8 @@ describe('the provider search', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  /** The Search tab, as a guest or signed in, with the device at the seeker's home. */
-  async function searchTab(signedIn: boolean): Promise<Page> {
+  /** The home screen, as a guest or signed in, with the device at the seeker's home. */
+  async function homeScreen(signedIn: boolean): Promise<Page> {
     phone = await newPhone(browser);
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(HOME);
@@ -39,6 +39,12 @@ describe('the provider search', () => {
     if (signedIn) await signIn(page, seeker.number, seeker.password);
     else await page.getByText('Continue as a guest', { exact: true }).click();
     await onHomeScreen(page);
+    return page;
+  }
+
+  /** The Search tab, as a guest or signed in. */
+  async function searchTab(signedIn: boolean): Promise<Page> {
+    const page = await homeScreen(signedIn);
     await page.getByTestId('bottom-tab-Search').last().click();
     await visible(page, 'FIND ME A HAND');
     return page;
@@ -159,18 +165,46 @@ describe('the provider search', () => {
     }
   });
 
-  it('the catalogue: a query in capitals filters it; a skill opens the results in its place', async () => {
-    const page = await searchTab(false);
-    await page.waitForFunction(() => 'appNavigator' in window);
-    await page.evaluate(() => {
-      void (window as unknown as { appNavigator: { pushNamed: (name: string, argument: unknown) => Promise<unknown> } }).appNavigator.pushNamed('see_all_skills_view', {});
-    });
-    await visible(page, 'ALL SERVICES');
+  it('the catalogue from the home screen: grid and list, a category opened by its name and closed by back; a skill opens the results in its place', async () => {
+    const page = await homeScreen(false);
+    const openCatalogue = async () => {
+      await page.getByText(/^Discover all services$/i).last().click();
+      await visible(page, 'ALL SERVICES');
+    };
+    const back = () => page.getByTestId('transparent-app-bar-left').last().click();
+    const selected = (icon: string) => page.getByTestId(`catalogue-${icon}`).getAttribute('aria-selected');
+
+    await openCatalogue();
     await visible(page, 'Tadilat ve Onarım');
+    assert.equal(await selected('grid'), 'true');
+    await screenshot(page, 'catalogue_grid');
+    await page.getByTestId('catalogue-list').click();
+    assert.equal(await selected('list'), 'true');
+    await visible(page, '3 SERVICES');
+    await screenshot(page, 'catalogue_list');
+
+    await page.getByText('Temizlik', { exact: true }).click();
+    await visible(page, '2 Results found');
+    assert.equal(await page.getByText('Tadilat ve Onarım', { exact: true }).count(), 0);
+    await page.getByTestId('catalogue-grid').click();
+    await page.getByTestId('catalogue-grid').last().waitFor();
+    await visible(page, 'Ofis Temizliği');
+    await screenshot(page, 'catalogue_category');
+    await back();
+    await visible(page, 'Tadilat ve Onarım');
+    await back();
+    await page.getByText('ALL SERVICES', { exact: true }).waitFor({ state: 'detached' });
+    await onHomeScreen(page);
+
+    await openCatalogue();
     await page.getByPlaceholder('Search all services').fill('TEM');
     await visible(page, '2 Results found');
     await page.getByText('Ofis Temizliği', { exact: true }).click();
     await visible(page, 'Available hands');
+    assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
+    // The system back: the results give way to the home screen, not to the catalogue.
+    await page.evaluate(() => (window as unknown as { appNavigator: { pop: () => void } }).appNavigator.pop());
+    await onHomeScreen(page);
     assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
   });
 });

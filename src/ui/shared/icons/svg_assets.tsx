@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../../router/lazy_screen';
 import { ButBackground } from '../illustrations/but_background';
 import { ExtraHandsIllustration } from '../illustrations/extra_hands';
 import { GenderFemale } from '../illustrations/gender_female';
@@ -51,6 +52,9 @@ import { LocationFinalIcon, PaymentFinalIcon, RequestExtraIcon } from './request
 import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
+
+// The catalogue's icons load with the catalogue, not with the first screen.
+const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScreen<IconProps>(() => import('./catalogue_icons').then((icons) => icons[name]));
 
 /** The app's SVG pictures by asset path; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -122,6 +126,9 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
   'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
   'assets/change_request/Writing an offer.svg': WritingOfferIllustration,
+  'assets/icons/list_grey.svg': catalogueIcon('ListGreyIcon'),
+  'assets/icons/grid.svg': catalogueIcon('GridIcon'),
+  'assets/icons/add.svg': catalogueIcon('AddIcon'),
   ...bottomBarIcons,
 };
 

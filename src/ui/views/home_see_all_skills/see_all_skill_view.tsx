@@ -1,103 +1,158 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { DiscoverSkillBloc } from '../../../blocs/search/discover_skill/discover_skill_bloc';
-import { GetCategorySkills } from '../../../blocs/search/discover_skill/discover_skill_event';
-import { DiscoverSkillError, SkillCategoryLoaded } from '../../../blocs/search/discover_skill/discover_skill_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
+import { AddUpdateSkillBloc } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
+import {
+  AddUpdateSkillError,
+  AddUpdateSkillInitial,
+  AddUpdateSkillLoaded,
+  AddUpdateSkillLoading,
+  ConnectionSkillError,
+  OperationSuccess,
+} from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
+import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
+import type { AddressDto } from '../../../core/data/models/address_dto';
 import type { Skill } from '../../../core/data/models/skill';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { LocationUtil } from '../../../core/services/location_services/location_util';
-import { doubleToText } from '../../../core/utils/double_text';
+import type { SkillCategory } from '../../../core/data/models/skill_category';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
+import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
 import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { argb, palette } from '../../shared/theme/palette';
+import { useOwnState } from '../professional_setup/use_own_state';
+import { blockInset } from './block_parts';
+import { backStep, type CatalogueBlock, catalogueBlocks, type CatalogueFlags, presentationChosen, queryChanged, startFlags } from './catalogue_rules';
+import { GridCategoryNameClickedWidget } from './grid_category_name_clicked';
+import { GridCategoryWithSkillsWidget } from './grid_category_skills';
+import { ListCategoryMoreSkillsWidget } from './list_category_more';
+import { ListCategoryWithSkillsWidget } from './list_category_skills';
 import { skillsMatching } from './skill_search';
+
+const currentIcon = argb(0xff3b3a3e);
+const otherIcon = argb(0xffa5a5a5);
+const none: readonly Skill[] = [];
 
 interface Props {
   readonly addressDto?: AddressDto;
 }
 
-/** Every category with its skills, filtered by a query; a skill searches its providers in place of the catalogue. */
+/** Every category with its skills, as a grid or a list, filtered by a query; a skill searches its providers in place of the catalogue. */
 export function SeeAllSkillsView({ addressDto }: Props) {
   const t = useTranslate();
-  const bloc = useBloc(DiscoverSkillBloc);
-  const state = useBlocState(bloc);
+  const bloc = useBloc(AddUpdateSkillBloc);
+  const load = () => bloc.add(new GetCategorySkills());
+  // The holder is shared with the add-skill screens: what they left is not drawn.
+  const state = useOwnState(bloc, load);
+  const [held, setHeld] = useState<readonly SkillCategory[]>([]);
+  const [flags, setFlags] = useState<CatalogueFlags>(startFlags);
   const [query, setQuery] = useState('');
-  const [isLoggedIn] = useState(() => locator.get(SharedPreferencesRepository).getLoggedIn());
+  const [lastQuery, setLastQuery] = useState<string>();
+  const [searchResults, setSearchResults] = useState(none);
+  const [listCategorySkills, setListCategorySkills] = useState(none);
+  const [gridCategorySkills, setGridCategorySkills] = useState(none);
+  const blocks = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    void bloc.add(new GetCategorySkills());
-  }, [bloc]);
-  // A refusal is shown once; the catalogue is not asked for again on its own, so a refusing server makes no loop.
+  // A refusal is shown once and waits for the retry control, so a refusing server makes no loop.
   useBlocListener(bloc, (next) => {
-    if (next instanceof DiscoverSkillError) CustomWidgets.showErrorMessage(refusalText(next.message));
+    if (next instanceof AddUpdateSkillLoaded) setHeld(next.categories);
+    else if (next instanceof OperationSuccess) CustomWidgets.showSucssesMessage(t('EE_skill_operation_success'));
+    else if (next instanceof AddUpdateSkillError) CustomWidgets.showErrorMessage(next.message);
   });
 
-  const openResults = (skill: Skill, address: AddressDto) =>
-    void appNavigator.pushReplacementNamed('search_result_view', {
-      advanceSearch: new AdvanceSearch({ skillName: skill.name, skillId: skill.id, addressDto: address, findNearBy: false }),
-      isFromHome: false,
-      isFromAllSkill: true,
-    });
-  const skillClicked = async (skill: Skill) => {
-    if (isLoggedIn && addressDto !== undefined) {
-      openResults(skill, addressDto);
+  if (state === undefined || state instanceof AddUpdateSkillLoading) return CustomWidgets.loader();
+  if (state instanceof AddUpdateSkillInitial) return <View style={[styles.fill, styles.page]} />;
+  const categories = state instanceof AddUpdateSkillLoaded ? state.categories : held;
+  const failed = state instanceof AddUpdateSkillError || state instanceof ConnectionSkillError;
+
+  const toTop = () => blocks.current?.scrollTo({ y: 0, animated: true });
+  const search = (text: string) => {
+    setQuery(text);
+    if (text !== '') {
+      setLastQuery(text);
+      setSearchResults(skillsMatching(categories, text));
+    }
+    setFlags((current) => queryChanged(current, text));
+  };
+  const choose = (icon: 'grid' | 'list') => {
+    toTop();
+    setFlags((current) => presentationChosen(current, icon));
+  };
+  const openCategory = (fromGrid: boolean) => (skills: readonly Skill[]) => {
+    toTop();
+    if (fromGrid) setGridCategorySkills(skills);
+    else setListCategorySkills(skills);
+    setFlags((current) => (fromGrid ? { ...current, isGridCategoryOpen: true } : { ...current, isListCategoryOpen: true }));
+  };
+  const back = () => {
+    const step = backStep(flags, lastQuery !== undefined);
+    if (step === 'leave') {
+      appNavigator.pop();
       return;
     }
-    const position = await new LocationUtil().determinePosition().catch(() => ({ latitude: 0, longitude: 0 }));
-    if (position.latitude === 0 || position.longitude === 0) {
-      CustomWidgets.showErrorMessage(t('EE_gps_warning'));
-      return;
-    }
-    openResults(skill, new AddressDto({ id: addressDto?.id ?? -1, latitude: doubleToText(position.latitude), longitude: doubleToText(position.longitude) }));
+    if (step.clearQuery) setQuery('');
+    setFlags(step.flags);
   };
 
-  const categories = state instanceof SkillCategoryLoaded ? state.categories : [];
-  const skillRow = (skill: Skill, index: number) => (
-    <Pressable key={`${skill.id ?? index}-${index}`} accessibilityRole="button" onPress={() => void skillClicked(skill)} style={styles.skill}>
-      <AppText style={styles.skillName} numberOfLines={2}>
-        {skill.name ?? ''}
-      </AppText>
-    </Pressable>
-  );
-  const found = query === '' ? [] : skillsMatching(categories, query);
+  const block = (entry: CatalogueBlock, index: number) => {
+    switch (entry.kind) {
+      case 'gridCategoryNameClicked':
+        return <GridCategoryNameClickedWidget key="opened" skills={entry.skills} fallbackSkills={entry.fallbackSkills} addressDto={addressDto} />;
+      case 'gridCategoryWithSkills':
+        return (
+          <GridCategoryWithSkillsWidget
+            key={`grid-${index}`}
+            categories={categories}
+            index={entry.index}
+            isSearching={entry.isSearching}
+            searchResults={entry.searchResults}
+            addressDto={addressDto}
+            onCategoryOpen={openCategory(true)}
+          />
+        );
+      case 'listCategoryMore':
+        return <ListCategoryMoreSkillsWidget key="more" isSearching={entry.isSearching} searchResults={entry.searchResults} addressDto={addressDto} skills={entry.skills} />;
+      case 'listCategoryWithSkills':
+        return <ListCategoryWithSkillsWidget key={`list-${index}`} categories={categories} index={entry.index} addressDto={addressDto} onCategoryOpen={openCategory(false)} />;
+    }
+  };
+  const presentationIcon = (icon: 'grid' | 'list') => {
+    const current = flags.isGrid === (icon === 'grid');
+    return (
+      <Pressable
+        role="button"
+        aria-label={icon}
+        aria-selected={current}
+        testID={`catalogue-${icon}`}
+        onPress={() => choose(icon)}
+        hitSlop={6}
+      >
+        <SvgAsset path={icon === 'grid' ? 'assets/icons/grid.svg' : 'assets/icons/list_grey.svg'} size={22} color={current ? currentIcon : otherIcon} />
+      </Pressable>
+    );
+  };
 
   return (
     <View style={[styles.fill, styles.page]}>
-      <AppBarWidget
-        title={t('all_services')}
-        leftIcon="assets/icons/back_arrow_b.svg"
-        onLeftTap={() => (query === '' ? appNavigator.pop() : setQuery(''))}
-      />
-      <View style={styles.searchBox}>
-        <SvgAsset path="assets/icons/search.svg" size={18} />
-        <TextInput value={query} onChangeText={setQuery} placeholder={t('search_skill_all')} placeholderTextColor={palette.captionGrey} style={styles.input} />
+      <TransparentAppBar title={t('all_services')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={back} />
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <SvgAsset path="assets/icons/search.svg" size={18} />
+          <TextInput value={query} onChangeText={search} placeholder={t('search_skill_all')} placeholderTextColor={palette.captionGrey} style={styles.input} />
+        </View>
+        {presentationIcon('list')}
+        {presentationIcon('grid')}
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {query !== '' ? (
-          <View>
-            <AppText style={styles.count}>{`${found.length} ${t('result_Found')}`}</AppText>
-            {found.map(skillRow)}
-          </View>
-        ) : (
-          categories.map((category, index) => (
-            <View key={category.id ?? index} style={styles.category}>
-              <AppText style={styles.count}>{`${(category.skills ?? []).length} ${t('services')}`}</AppText>
-              <AppText style={styles.categoryName}>{category.name ?? ''}</AppText>
-              {(category.skills ?? []).map(skillRow)}
-              <View style={styles.rule} />
-            </View>
-          ))
-        )}
+      <View style={styles.thinRule} />
+      {failed ? (
+        <Pressable accessibilityRole="button" testID="catalogue-retry" onPress={() => void load()} style={styles.retry}>
+          <AppText style={styles.retryText}>{t('EE_reload')}</AppText>
+        </Pressable>
+      ) : null}
+      <ScrollView ref={blocks} style={styles.fill} contentContainerStyle={styles.blocks} keyboardShouldPersistTaps="handled">
+        {catalogueBlocks(flags, { categories, searchResults, listCategorySkills, gridCategorySkills }).map(block)}
       </ScrollView>
     </View>
   );
@@ -106,13 +161,11 @@ export function SeeAllSkillsView({ addressDto }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: palette.white },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, paddingHorizontal: 12, height: 44, borderRadius: 10, backgroundColor: '#F1F1F1' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 14, marginHorizontal: blockInset, marginVertical: 12 },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 44, borderRadius: 10, backgroundColor: '#F1F1F1' },
   input: { flex: 1, height: '100%', color: palette.black },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  category: { gap: 6, marginBottom: 12 },
-  count: { color: palette.captionGrey, fontSize: 12 },
-  categoryName: { fontWeight: '700', color: palette.black, fontSize: 16 },
-  skill: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10, backgroundColor: '#FFF8D6', marginVertical: 3 },
-  skillName: { fontWeight: '700', color: palette.black },
-  rule: { height: 2, backgroundColor: palette.ctaYellow, marginTop: 8 },
+  thinRule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.captionGrey },
+  retry: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 22, borderWidth: 1.5, borderColor: palette.deepYellow },
+  retryText: { color: palette.deepYellow, fontWeight: '700' },
+  blocks: { paddingHorizontal: blockInset, paddingBottom: 32 },
 });

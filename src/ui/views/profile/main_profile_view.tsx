@@ -24,22 +24,17 @@ import { SharedPreferencesRepository } from '../../../core/data/repository/share
 import { PackageInfo } from '../../../core/platform/device_info/package_info';
 import { refusalText } from '../../../core/services/feedback_messages';
 import { signOut } from '../../../core/services/session_services';
-import type { TextKey } from '../../../i18n/text_key';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { ProfileAppBar } from '../../shared/app_bars/profile_app_bar';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { AboutSection } from '../../widgets/profile_widgets/about_section';
+import { BottomProfileWidget } from '../../widgets/profile_widgets/bottom_profile_widget';
 import { LocationCard } from '../../widgets/profile_widgets/location_card';
-import { PortfolioView } from '../../widgets/profile_widgets/portfolio_view';
-import { ReviewsView } from '../../widgets/profile_widgets/reviews_view';
 import { TopProfileCardWidget } from '../../widgets/profile_widgets/top_profile_card_widget';
-import { WorkExperienceSection } from '../../widgets/profile_widgets/work_experience_section';
 import { showSignInDialog } from '../../widgets/search_widgets/sign_in_dialog';
 
 interface Props {
@@ -47,19 +42,6 @@ interface Props {
   readonly spUserId?: string;
   readonly advanceSearchToRequestHand?: AdvanceSearch;
 }
-
-type Section = 'about' | 'work' | 'portfolio' | 'reviews';
-
-const sectionTitles: Readonly<Record<Section, TextKey>> = {
-  about: 'ProfileController_about_title',
-  work: 'ProfileController_workExperience_title',
-  portfolio: 'ProfileController_portfolio_title',
-  reviews: 'ProfileController_reviews_title',
-};
-
-/** A provider's four sections, anyone else's two. */
-export const sectionsOf = (profile: UserProfile): readonly Section[] =>
-  profile.serviceType === 1 ? ['about', 'work', 'portfolio', 'reviews'] : ['about', 'reviews'];
 
 /** One user's profile: one's own with the menu, or another user's with the heart and the request button. */
 export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToRequestHand }: Props) {
@@ -110,10 +92,11 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       ],
     });
   };
-  // The owner edits a section on its settings tab; the profile reloads afterwards.
-  const editSection = async (index: number) => {
+  // The owner edits a section on its settings tab; the profile reloads afterwards and opens on that section.
+  const editSection = async (sectionIndex: number, settingsIndex: number) => {
     if (otherUser) return;
-    await appNavigator.pushNamed('main_settings_view', { index });
+    setSection(sectionIndex);
+    await appNavigator.pushNamed('main_settings_view', { index: settingsIndex });
     void bloc.add(new GetUserProfile());
   };
   const requestHand = (profile: UserProfile) => {
@@ -143,8 +126,6 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
   const initialBar = <ProfileAppBar hasBackArrow={false} onMenuTap={openMenu} onCloseTap={() => appNavigator.pop()} />;
   if (profile === undefined) return <View style={styles.fill}>{initialBar}</View>;
 
-  const sections = sectionsOf(profile);
-  const current = sections[Math.min(section, sections.length - 1)];
   const showRequest = otherUser && preferences.getLoggedIn() && (preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined) !== spUserId;
   const headerPages = [
     <TopProfileCardWidget
@@ -176,25 +157,14 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
           </View>
         ))}
       </ScrollView>
-      <View style={styles.tabs}>
-        {sections.map((name, index) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: name === current }}
-            onPress={() => setSection(index)}
-            style={[styles.tab, name === current ? styles.tabOn : null]}
-          >
-            <AppText style={styles.tabText}>{t(sectionTitles[name])}</AppText>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.sectionBody}>
-        {current === 'about' ? <AboutSection profile={profile} isSp={otherUser} onEdit={() => void editSection(0)} /> : null}
-        {current === 'work' ? <WorkExperienceSection profile={profile} isSp={otherUser} onEdit={() => void editSection(3)} /> : null}
-        {current === 'portfolio' ? <PortfolioView profile={profile} isSp={otherUser} onEdit={() => void editSection(4)} /> : null}
-        {current === 'reviews' ? <ReviewsView profile={profile} isSp={otherUser} /> : null}
-      </ScrollView>
+      <BottomProfileWidget
+        viewSpProfile={otherUser}
+        initialIndex={section}
+        profile={profile}
+        onEditAbout={() => void editSection(0, 0)}
+        onEditWorkExperience={() => void editSection(1, 3)}
+        onEditPortfolio={() => void editSection(2, 4)}
+      />
       {showRequest ? (
         <View style={styles.request}>{CustomWidgets.ctaButton({ size: screen, title: t('ProfileController_requestHandBtn'), onPressed: () => requestHand(profile) })}</View>
       ) : null}
@@ -208,10 +178,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#F6F6F6' },
   header: { flexGrow: 0, height: 230 },
   headerPage: { height: 210, borderRadius: 12, overflow: 'hidden', marginVertical: 10, backgroundColor: palette.white },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.captionGrey, paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 10 },
-  tabOn: { borderBottomWidth: 3, borderColor: palette.ctaYellow },
-  tabText: { fontWeight: '700', color: palette.black },
-  sectionBody: { padding: 16, margin: 8, backgroundColor: palette.white, borderRadius: 12 },
   request: { paddingHorizontal: 16, paddingVertical: 8 },
 });

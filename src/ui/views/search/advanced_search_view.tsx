@@ -18,6 +18,7 @@ import { refusalText } from '../../../core/services/feedback_messages';
 import { doubleToText } from '../../../core/utils/double_text';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
+import { distanceInRange, tenths } from './distance_range';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
@@ -32,9 +33,6 @@ interface Props {
   readonly argument: AdvanceSearch;
 }
 
-// The slider works in tenths; rounding keeps 3.5 from reading 3.5000000000000004.
-const tenths = (value: number) => Math.round(value * 10) / 10;
-
 /** The filters of a provider search; apply hands a new search back, close the one it was given. */
 export function AdvancedSearchView({ argument }: Props) {
   const t = useTranslate();
@@ -47,7 +45,8 @@ export function AdvancedSearchView({ argument }: Props) {
   const [distance, setDistance] = useState(argument.maxDistance ?? 0);
   const [languages, setLanguages] = useState<UserLanguage[]>(argument.languesId ?? []);
 
-  useEffect(() => void bloc.add(new InitEvent()), [bloc]);
+  const [load] = useState(() => () => void bloc.add(new InitEvent()));
+  useEffect(load, [load]);
   useBlocListener(bloc, (next) => {
     if (next instanceof AdvanceSearchError) CustomWidgets.showErrorMessage(refusalText(next.message));
   });
@@ -58,7 +57,7 @@ export function AdvancedSearchView({ argument }: Props) {
   };
 
   const form = (limits: AdvancedSearchDto, minDistance: number, maxDistance: number) => {
-    const shownDistance = distance === 0 ? minDistance : distance;
+    const { value: shownDistance, disabled: noDistanceRange } = distanceInRange(distance, minDistance, maxDistance);
     const apply = () => {
       appNavigator.pop(working.copyWith({ ratting: rating, maxDistance: shownDistance, minDistance, languesId: languages }));
     };
@@ -108,8 +107,10 @@ export function AdvancedSearchView({ argument }: Props) {
             </View>
             <Slider
               testID="advanced-search-distance-slider"
+              disabled={noDistanceRange}
               minimumValue={minDistance}
-              maximumValue={maxDistance}
+              // A slider needs a range to place its handle; a disabled one rests at the start.
+              maximumValue={noDistanceRange ? minDistance + 1 : maxDistance}
               step={0.1}
               value={shownDistance}
               onValueChange={(value) => setDistance(tenths(value))}
@@ -133,7 +134,7 @@ export function AdvancedSearchView({ argument }: Props) {
   };
 
   let body = null;
-  if (state instanceof ConnectionError) body = connectionError(screen, () => undefined);
+  if (state instanceof ConnectionError) body = connectionError(screen, load);
   else if (state instanceof AdvanceSearchLoading) body = CustomWidgets.loader();
   else if (state instanceof AdvanceSearchLoaded) {
     const { minDistance, maxDistance } = state.limits;

@@ -59,9 +59,8 @@ function IntroSearchBody() {
   const [picked, setPicked] = useState<AddressDto | undefined>();
   const [events, setEvents] = useState<readonly Event[]>([]);
 
-  useEffect(() => {
-    void bloc.add(new GetEvents());
-  }, [bloc]);
+  const [load] = useState(() => () => void bloc.add(new GetEvents()));
+  useEffect(load, [load]);
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());
@@ -88,7 +87,7 @@ function IntroSearchBody() {
 
   let body = null;
   if (state instanceof IntroSearchLoading) body = CustomWidgets.loader();
-  else if (state instanceof ConnectionError) body = connectionError(screen, () => undefined);
+  else if (state instanceof ConnectionError) body = connectionError(screen, load);
   else if ((state instanceof IntroSearchLoaded || state instanceof IntroSearchLoadedCurrentLocationOnly) && address !== undefined) {
     body = (
       <View style={[styles.fill, { backgroundColor: palette.ctaYellow }]}>

@@ -85,7 +85,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
 
   let body = null;
   if (state instanceof SearchMainLoading) body = <ActivityIndicator style={styles.spinner} color={palette.black} />;
-  else if (state instanceof ConnectionError) body = connectionError(screen, () => undefined);
+  else if (state instanceof ConnectionError) body = connectionError(screen, () => (text === '' ? recent() : void bloc.add(new GetSkillCategoriesSearchResult(text))));
   else if (state instanceof RecentSearchLoaded) {
     body = (
       <View style={styles.fill}>

@@ -93,11 +93,15 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
     });
   };
   // The owner edits a section on its settings tab; the profile reloads afterwards and opens on that section.
+  const openSettings = async (settingsIndex: number) => {
+    if (otherUser) return;
+    await appNavigator.pushNamed('main_settings_view', { index: settingsIndex });
+    void bloc.add(new GetUserProfile());
+  };
   const editSection = async (sectionIndex: number, settingsIndex: number) => {
     if (otherUser) return;
     setSection(sectionIndex);
-    await appNavigator.pushNamed('main_settings_view', { index: settingsIndex });
-    void bloc.add(new GetUserProfile());
+    await openSettings(settingsIndex);
   };
   const requestHand = (profile: UserProfile) => {
     if (!preferences.getLoggedIn()) {
@@ -133,7 +137,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       profile={profile}
       viewSpProfile={otherUser}
       onFavorite={(favorite) => void bloc.add(favorite ? new AddToFavorite(profile.id ?? '') : new RemoveFromFavorite(profile.id ?? ''))}
-      onSettings={() => undefined}
+      onSettings={() => void openSettings(0)}
     />,
     profile.currentLocation ? <LocationCard key="live" profile={profile} kind="live" /> : null,
     profile.workShop ? <LocationCard key="workshop" profile={profile} kind="workshop" /> : null,

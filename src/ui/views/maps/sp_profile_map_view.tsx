@@ -92,7 +92,9 @@ export function SpProfileMapView({ userProfile, initialIndex }: Props) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPageChange}
+        // The browser reports no end of a swipe, only scrolls.
+        scrollEventThrottle={100}
+        onScroll={onPageChange}
         contentContainerStyle={{ paddingHorizontal: (W - pageWidth) / 2 }}
         renderItem={() => (
           <View style={{ width: pageWidth, paddingHorizontal: S / 60 }}>

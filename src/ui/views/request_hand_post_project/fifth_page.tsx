@@ -56,7 +56,8 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   const cardWidth = W - (2 * S) / 18;
 
   const showCard = (index: number) => {
-    requestData().paymentCardId = index === cards.length ? ADD_CARD_SLOT : cards[index].id;
+    const page = Math.min(Math.max(index, 0), cards.length);
+    requestData().paymentCardId = page === cards.length ? ADD_CARD_SLOT : cards[page].id;
   };
   const chooseOnline = () => {
     setMethod(ONLINE);
@@ -73,7 +74,10 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
     await appNavigator.pushNamed('payment_settings_credit_card_view', false);
     void bloc.add(new GetCreditCardInfo());
   };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => showCard(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
+  // The browser reports no end of a swipe, only scrolls: the card is read from each. A hidden page scrolls to its start on its own.
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.layoutMeasurement.width > 0) showCard(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
+  };
 
   const submit = () => {
     if (requestData().paymentMethod === undefined || requestData().paymentMethod === '') CustomWidgets.showErrorMessage(translate('EE_select_payment_method'));
@@ -96,7 +100,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
         <AppText style={{ fontWeight: '700', fontSize: S / 22, marginBottom: 8 }}>{translate('PaymentMethodCell_paymentMethod')}</AppText>
         {option(method === ONLINE, translate('EE_pay_online'), chooseOnline)}
         {method === ONLINE && (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} style={{ width: cardWidth }}>
+          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onSwiped} style={{ width: cardWidth }}>
             {cards.map((card) => (
               <View key={card.id} style={[styles.card, { width: cardWidth, height: cardWidth / 1.4, borderRadius: S / 24 }, card.cardAssociation === 'MASTER_CARD' ? styles.red : styles.blue]}>
                 <AppText style={{ fontSize: S / 20, fontWeight: '700', letterSpacing: 2 }}>{card.cardNumber ?? ''}</AppText>

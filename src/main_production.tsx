@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { App, firstRouteName } from './app/app';
 import { AppFailurePage } from './app/app_failure_page';
@@ -48,24 +48,31 @@ async function start(): Promise<StartFlags> {
 
 type Started = { readonly flags: StartFlags } | { readonly error: unknown };
 
-function Main() {
-  const [started, setStarted] = useState<Started | null>(null);
-  useEffect(() => {
-    start().then(
-      (flags) => setStarted({ flags }),
-      (error: unknown) => {
-        crashReporter.recordError(error, true);
-        setStarted({ error });
-      },
-    );
-  }, []);
-  if (!started) return null;
-  if ('error' in started) return <AppFailurePage error={started.error} />;
-  return (
-    <GuardedZone>
-      <App {...started.flags} />
-    </GuardedZone>
+/**
+ * Begins the start at once and gives the root that shows its outcome: the
+ * first screen's code and texts are on their way while React sets itself up.
+ */
+export function startApp(): ComponentType {
+  const started = start().then(
+    (flags): Started => ({ flags }),
+    (error: unknown): Started => {
+      crashReporter.recordError(error, true);
+      return { error };
+    },
   );
+  return function Main() {
+    const [outcome, setOutcome] = useState<Started | null>(null);
+    useEffect(() => {
+      void started.then(setOutcome);
+    }, []);
+    if (!outcome) return null;
+    if ('error' in outcome) return <AppFailurePage error={outcome.error} />;
+    return (
+      <GuardedZone>
+        <App {...outcome.flags} />
+      </GuardedZone>
+    );
+  };
 }
 
-registerRootComponent(Main);
+registerRootComponent(startApp());

@@ -20,10 +20,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const devicePath = (node: string) => `${node}/u1/test-device`;
 
-let Main: ComponentType;
+let startApp: () => ComponentType;
 beforeAll(() => {
-  require('../main_production');
-  Main = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+  ({ startApp } = require('../main_production'));
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
 });
 
 beforeEach(() => {
@@ -45,6 +45,7 @@ async function startWith(stored: (preferences: SharedPreferencesRepository) => v
   await flush();
   const database = defaultRealtimeDatabase();
   locator.reset();
+  const Main = startApp();
   render(<Main />);
   await flush();
   return database;

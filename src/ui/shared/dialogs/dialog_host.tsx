@@ -1,17 +1,15 @@
-import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import type { OverlayEntry } from '../overlay/overlay_stack';
+import { DialogLayer, preloadOverlayLayers } from '../overlay/overlay_layers';
 import { useOverlayEntries } from '../overlay/use_overlay_entries';
-import { useOverlayMotion } from '../overlay/use_overlay_motion';
-import { dialogStack, type DialogOptions } from './dialog_overlay';
+import { type DialogOptions, dialogStack } from './dialog_overlay';
 
-const fadeMs = 150;
 const closesOnBack = (options: DialogOptions) => options.barrierDismissible;
 
 /** Every open dialog, above the screens and sheets; mounted once at the root. */
 export function DialogHost() {
   const entries = useOverlayEntries(dialogStack, { closesOnBack });
+  useEffect(preloadOverlayLayers, []);
   return (
     <>
       {entries.map((entry) => (
@@ -20,30 +18,3 @@ export function DialogHost() {
     </>
   );
 }
-
-function DialogLayer({ entry }: { readonly entry: OverlayEntry<DialogOptions> }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const { id, leaving, options } = entry;
-
-  const remove = useCallback(() => dialogStack.remove(id), [id]);
-  useOverlayMotion(opacity, { leaving, shown: 1, gone: 0, openMs: fadeMs, closeMs: fadeMs, remove });
-
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity, pointerEvents: leaving ? 'none' : 'auto' }]}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => {
-          if (options.barrierDismissible) dialogStack.dismiss(id);
-        }}
-        testID="dialog-backdrop"
-      />
-      <View style={styles.content}>{entry.render()}</View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  content: { maxWidth: '100%', maxHeight: '100%' },
-});

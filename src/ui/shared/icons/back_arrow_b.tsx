@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './deferred_svg';
 
 import { palette } from '../theme/palette';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect, Svg } from './deferred_svg';
 
 import { palette } from '../theme/palette';
 import type { IconProps } from './icon_props';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../shared/icons/deferred_svg';
 
 import { palette } from '../../../shared/theme/palette';
 

@@ -1,0 +1,3 @@
+export { DialogLayer } from '../dialogs/dialog_layer';
+export { SheetLayer } from '../sheets/sheet_layer';
+export { ToastMotion } from '../toast/toast_motion';

@@ -62,6 +62,19 @@ describe('profiles', () => {
     await page.mouse.up();
   }
 
+  /** From now on, records each of these texts the page shows, even for one frame before a screen's own load. */
+  const watchTexts = (page: Page, texts: readonly string[]) =>
+    page.evaluate((watched) => {
+      const target = window as unknown as { shownTexts: string[]; textWatch?: MutationObserver };
+      target.textWatch?.disconnect();
+      target.shownTexts = [];
+      target.textWatch = new MutationObserver(() => {
+        for (const text of watched) if (!target.shownTexts.includes(text) && document.body.innerText.includes(text)) target.shownTexts.push(text);
+      });
+      target.textWatch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, texts);
+  const shownTexts = (page: Page) => page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+
   /** The text of the location card with this title; a card is one button. */
   const locationCard = (page: Page, title: string) => page.getByRole('button').filter({ hasText: title }).last();
 
@@ -143,7 +156,7 @@ describe('profiles', () => {
     assert.deepEqual((await rows.first().innerText()).split('\n').filter(Boolean), ['Elif Yıldız', 'Mutfaktaki su kaçağını bir saatte buldu ve onardı.']);
   });
 
-  it('own profile: a reply appears once and the reviews reload; logout ends the session on the server and on the device', async () => {
+  it('own profile: a reply appears once and the reviews reload; logout ends the session on the server and on the device, and the next account sees nothing of the last', async () => {
     const page = await results();
     await openProfile(page, 'Mehmet kaya');
     await visible(page, 'My Profile');
@@ -174,6 +187,14 @@ describe('profiles', () => {
     const reloads = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     assert.equal(reloads, reloadsBefore + 1);
     await page.getByTestId('app-bar-left').last().click();
+    // The provider's dashboard, so its state holder has something to forget.
+    await page.getByTestId('profile-app-bar-close').last().click();
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await page.getByTestId('sp-dashboard').last().waitFor();
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await onHomeScreen(page);
+    await page.getByTestId('home-profile').last().click();
+    await visible(page, 'My Profile');
 
     const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
     const presence = async () => ((await devCall(standin.baseUrl, 'GET', `/dev/rtdb/value?path=presence/${provider.id}/${deviceId}`)) as { value: unknown }).value;
@@ -192,14 +213,23 @@ describe('profiles', () => {
     assert.equal(kept.IS_LOGGED_IN ?? false, false);
     assert.equal(kept.USER, undefined);
 
-    // The next account on this device sees its own profile, none of the last one's.
+    // The next account on this device sees its own dashboard and profile, never the last one's.
     await signIn(page, seeker.number, seeker.password);
     await onHomeScreen(page);
+    await watchTexts(page, ['Mehmet Kaya', 'Moda Cad. No: 45']);
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await page.getByTestId('ss-dashboard').last().getByText('Zeynep Yıldız', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('sp-dashboard').count(), 0);
+    assert.deepEqual(await shownTexts(page), []);
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await onHomeScreen(page);
+    // Her own reviews name the provider, so here only his places and his work tell.
+    await watchTexts(page, ['Moda Cad. No: 45', 'Workshop Location', 'Kaya Tesisat']);
     await page.getByTestId('home-profile').last().click();
     await visible(page, 'My Profile');
     await visible(page, 'Elif Yıldız');
     assert.match(await locationCard(page, 'Live Location').innerText(), /Levent Mah\. Çarşı Cad\. No: 12 D: 4, Beşiktaş/);
-    for (const left of ['Mehmet Kaya', 'Workshop Location', 'Caferağa Mah. Moda Cad. No: 45, Kadıköy']) assert.equal(await page.getByText(left, { exact: true }).count(), 0, left);
+    assert.deepEqual(await shownTexts(page), []);
     await screenshot(page, 'profile_next_account');
   });
 });

@@ -4,9 +4,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
-const provider = { number: '5331112233', password: 'provider123' };
+const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
+const seeker = { number: '5321112233', password: 'seeker123' };
 
 describe('profiles', () => {
   let standin: RunningStandin;
@@ -27,15 +28,15 @@ describe('profiles', () => {
     await resetStandin(standin.baseUrl);
   });
 
-  /** The provider's results for "Su Tesisatı", where the provider's own card is listed too. */
-  async function results(): Promise<Page> {
+  /** The results for "Su Tesisatı", where the provider's card is listed, signed in as the provider unless told. */
+  async function results(account: { number: string; password: string } = provider): Promise<Page> {
     phone = await newPhone(browser);
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     const page = phone.page;
     await page.goto(standin.baseUrl);
     await toLanding(page);
-    await signIn(page, provider.number, provider.password);
+    await signIn(page, account.number, account.password);
     await onHomeScreen(page);
     await page.getByTestId('bottom-tab-Search').last().click();
     await page.getByText('I’m looking for…').last().click();
@@ -61,12 +62,42 @@ describe('profiles', () => {
     await page.mouse.up();
   }
 
+  /** From now on, records each of these texts the page shows, even for one frame before a screen's own load. */
+  const watchTexts = (page: Page, texts: readonly string[]) =>
+    page.evaluate((watched) => {
+      const target = window as unknown as { shownTexts: string[]; textWatch?: MutationObserver };
+      target.textWatch?.disconnect();
+      target.shownTexts = [];
+      target.textWatch = new MutationObserver(() => {
+        for (const text of watched) if (!target.shownTexts.includes(text) && document.body.innerText.includes(text)) target.shownTexts.push(text);
+      });
+      target.textWatch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, texts);
+  const shownTexts = (page: Page) => page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+
+  /** The text of the location card with this title; a card is one button. */
+  const locationCard = (page: Page, title: string) => page.getByRole('button').filter({ hasText: title }).last();
+
   it("another user's profile: header and sections; the heart adds a favourite that the favourites list shows and a swipe removes", async () => {
     const page = await results();
     await openProfile(page, 'Zeynep arslan');
     await visible(page, 'Zeynep Arslan');
     await visible(page, 'REQUEST A HAND');
-    for (const tab of ['Work Experience', 'Portfolio', 'Reviews', 'About']) await page.getByRole('tab', { name: tab }).click();
+    // A profile made of search hits carries no places, no work history and no reviews.
+    for (const title of ['Live Location', 'Workshop Location']) assert.equal(await page.getByText(title, { exact: true }).count(), 0);
+    await page.getByRole('tab', { name: 'Work Experience' }).click();
+    await visible(page, 'No work experience added yet');
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
+    await page.getByTestId('skill-tile').first().waitFor();
+    const tiles = await page.getByTestId('skill-tile').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n').map((line) => line.trim()).filter(Boolean)));
+    assert.deepEqual(tiles, [
+      ['0', 'Projects', 'Su Tesisatı'],
+      ['0', 'Projects', 'Boya Badana'],
+      ['0', 'Projects', 'Ev Temizliği'],
+    ]);
+    await page.getByRole('tab', { name: 'Reviews' }).click();
+    await visible(page, 'No reviews yet');
+    await page.getByRole('tab', { name: 'About' }).click();
     // A swipe to the next section moves the tab highlight; a tab moves the pager back.
     const pager = page.getByTestId('profile-section-pager').last();
     const pagerAt = (left: number) =>
@@ -105,7 +136,39 @@ describe('profiles', () => {
     await visible(page, 'You have no favorites yet');
   });
 
-  it('own profile: a reply appears once and the reviews reload; logout ends the session on the server and on the device', async () => {
+  it("another user's profile with both places: the live card, then the workshop card; the work history, portfolio and reviews as the owner has them", async () => {
+    const page = await results(seeker);
+    await openProfile(page, 'Mehmet kaya');
+    await visible(page, 'Mehmet Kaya');
+    await visible(page, 'REQUEST A HAND');
+    const live = locationCard(page, 'Live Location');
+    const workshop = locationCard(page, 'Workshop Location');
+    const cardLines = async (card: typeof live) => (await card.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    assert.deepEqual(await cardLines(live), ['Live Location', 'Caferağa Mah. Moda Cad. No: 45, Kadıköy', '+15.0']);
+    assert.deepEqual(await cardLines(workshop), ['Workshop Location', 'Caferağa Mah. Moda Cad. No: 45, Kadıköy', '+15 km']);
+    const [liveBox, workshopBox] = [(await live.boundingBox())!, (await workshop.boundingBox())!];
+    assert.ok(liveBox.x < workshopBox.x, 'the live card comes before the workshop card');
+    await live.scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile_other_places');
+
+    await page.getByRole('tab', { name: 'Work Experience' }).click();
+    assert.deepEqual((await page.getByTestId('work-entry-0').innerText()).split('\n').filter(Boolean), ['Kaya Tesisat', '01/03/2012', 'Kendi işletmemde konut ve iş yeri tesisatı.']);
+    assert.equal(await page.getByTestId('work-entry-1').count(), 0);
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
+    await page.getByTestId('skill-tile').first().waitFor();
+    const tiles = await page.getByTestId('skill-tile').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n').map((line) => line.trim()).filter(Boolean)));
+    assert.deepEqual(tiles, [
+      ['2', 'Projects', 'Su Tesisatı'],
+      ['0', 'Projects', 'Kombi Montajı'],
+    ]);
+    await page.getByRole('tab', { name: 'Reviews' }).click();
+    const rows = page.getByTestId('review-row');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    assert.deepEqual((await rows.first().innerText()).split('\n').filter(Boolean), ['Elif Yıldız', 'Mutfaktaki su kaçağını bir saatte buldu ve onardı.']);
+  });
+
+  it('own profile: a reply appears once and the reviews reload; logout ends the session on the server and on the device, and the next account sees nothing of the last', async () => {
     const page = await results();
     await openProfile(page, 'Mehmet kaya');
     await visible(page, 'My Profile');
@@ -136,14 +199,49 @@ describe('profiles', () => {
     const reloads = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     assert.equal(reloads, reloadsBefore + 1);
     await page.getByTestId('app-bar-left').last().click();
+    // The provider's dashboard, so its state holder has something to forget.
+    await page.getByTestId('profile-app-bar-close').last().click();
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await page.getByTestId('sp-dashboard').last().waitFor();
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await onHomeScreen(page);
+    await page.getByTestId('home-profile').last().click();
+    await visible(page, 'My Profile');
 
+    const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    const presence = async () => ((await devCall(standin.baseUrl, 'GET', `/dev/rtdb/value?path=presence/${provider.id}/${deviceId}`)) as { value: unknown }).value;
+    const until = async (value: boolean) => {
+      for (let attempt = 0; attempt < 100 && (await presence()) !== value; attempt += 1) await page.waitForTimeout(100);
+      assert.equal(await presence(), value);
+    };
+    await until(true);
     await page.getByTestId('profile-app-bar-menu').click();
     await page.getByText('Logout', { exact: true }).last().click();
     await visible(page, 'REGISTER');
     const [logout] = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Users/Logout');
-    assert.match(String((logout.query as { deviceId?: string }).deviceId), /.+/);
+    assert.equal((logout.query as { deviceId?: string }).deviceId, deviceId);
+    await until(false);
     const kept = await storedPreferences(page);
     assert.equal(kept.IS_LOGGED_IN ?? false, false);
     assert.equal(kept.USER, undefined);
+
+    // The next account on this device sees its own dashboard and profile, never the last one's.
+    await signIn(page, seeker.number, seeker.password);
+    await onHomeScreen(page);
+    await watchTexts(page, ['Mehmet Kaya', 'Moda Cad. No: 45']);
+    await page.getByTestId('bottom-tab-Turbo').last().click();
+    await page.getByTestId('ss-dashboard').last().getByText('Zeynep Yıldız', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('sp-dashboard').count(), 0);
+    assert.deepEqual(await shownTexts(page), []);
+    await page.getByTestId('bottom-tab-Home').last().click();
+    await onHomeScreen(page);
+    // Her own reviews name the provider, so here only his places and his work tell.
+    await watchTexts(page, ['Moda Cad. No: 45', 'Workshop Location', 'Kaya Tesisat']);
+    await page.getByTestId('home-profile').last().click();
+    await visible(page, 'My Profile');
+    await visible(page, 'Elif Yıldız');
+    assert.match(await locationCard(page, 'Live Location').innerText(), /Levent Mah\. Çarşı Cad\. No: 12 D: 4, Beşiktaş/);
+    assert.deepEqual(await shownTexts(page), []);
+    await screenshot(page, 'profile_next_account');
   });
 });

@@ -79,7 +79,7 @@ describe('the provider search', () => {
     await visible(page, 'Enter Mobile Number');
   });
 
-  it('signed in: the main address; a pause after typing asks once; a skill replaces the type-ahead', async () => {
+  it('signed in: the main address; a pause after typing asks once; a skill replaces the type-ahead, so back returns to the start', async () => {
     const page = await searchTab(true);
     await visible(page, 'Ev');
     await page.getByText('I’m looking for…').last().click();
@@ -97,6 +97,12 @@ describe('the provider search', () => {
     await visible(page, 'Ofis Temizliği');
     await page.getByText('Ofis Temizliği', { exact: true }).click();
     await visible(page, 'Available hands');
+    assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
+
+    await page.evaluate(() => (window as unknown as { appNavigator: { pop: () => void } }).appNavigator.pop());
+    await visible(page, 'FIND ME A HAND');
+    await visible(page, 'Ev');
+    assert.equal(await page.getByText('Available hands', { exact: true }).count(), 0);
     assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
   });
 

@@ -172,6 +172,10 @@ describe('profiles', () => {
     const page = await results();
     await openProfile(page, 'Mehmet kaya');
     await visible(page, 'My Profile');
+    // The header's edit control opens the settings on their first tab.
+    await page.getByRole('button', { name: 'My Profile', exact: true }).last().click();
+    await page.locator('[data-testid="settings-tab-personalInfo"][aria-selected="true"]').last().waitFor();
+    await page.evaluate(() => void (window as unknown as { appNavigator: { pop(): void } }).appNavigator.pop());
     await page.getByRole('tab', { name: 'Work Experience' }).click();
     await page.getByTestId('work-entry-0').click();
     await visible(page, 'Work Experience');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '../../../blocs/search/search_result/search_result_bloc';
 import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '../../../blocs/search/search_result/search_result_event';
@@ -36,7 +36,7 @@ interface Props {
 }
 
 /** The providers found for one search, featured first, with the chips, the filters and a new search. */
-export function SearchResultView({ advanceSearch, isFromAllSkill = false }: Props) {
+export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllSkill = false }: Props) {
   const t = useTranslate();
   const screen = useScreen();
   const { H } = screen;
@@ -53,6 +53,15 @@ export function SearchResultView({ advanceSearch, isFromAllSkill = false }: Prop
     void bloc.add(new GetSkillCategoriesSearchResult(advanceSearch));
     return () => void bloc.add(new InitEvent());
   }, [bloc, advanceSearch]);
+  // Opened from home, the results took its place: back brings home again instead of leaving an empty stack.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
+      else appNavigator.pop();
+      return true;
+    });
+    return () => back.remove();
+  }, [isFromHome]);
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof AddToFavoriteSucces) CustomWidgets.showSucssesMessage(t('EE_add_favorite'));

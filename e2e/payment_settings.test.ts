@@ -64,7 +64,8 @@ describe('payment settings', () => {
     await created.scrollIntoViewIfNeeded();
     await created.click();
     await page.getByText('Delete', { exact: true }).last().click();
-    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit Card Has Been Deleted Successfully'.toLowerCase());
+    // The creation's toast may still be leaving: wait for the deletion's own.
+    await page.getByTestId('toast-success').filter({ hasText: /^\s*Credit Card Has Been Deleted Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('saved-card-12').last().waitFor();
     assert.equal(await page.getByTestId(/^saved-card-/).count(), 2);
   });
@@ -98,7 +99,7 @@ describe('payment settings', () => {
     await visible(page, 'Receiving Account');
     assert.equal(await page.locator('input[inputmode="numeric"]').last().inputValue(), '33 0006 1005 1978 6457 8413 26');
     await page.getByText('save', { exact: true }).last().click();
-    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving Account Has Been updated Successfully'.toLowerCase());
+    await page.getByTestId('toast-success').filter({ hasText: /^\s*Receiving Account Has Been updated Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('receiving-account').last().waitFor();
     assert.match(await page.getByTestId('receiving-account').last().innerText(), /TR33 0006 1005 1978 6457 8413 26/);
     await screenshot(page, 'payment_settings_account');

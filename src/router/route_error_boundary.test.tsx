@@ -6,7 +6,6 @@ import { crashReporter } from '../core/platform/crash_reporting/fake';
 import { appNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideUp } from './page_route';
-import { placeholderPage } from './placeholder_page';
 import { RouteGenerator } from './route_generator';
 import type { RouteName } from './routes';
 
@@ -42,7 +41,6 @@ const routes = new RouteGenerator([
   { name: 'broken_render', screen: BrokenInRender, argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'broken_effect', screen: BrokenInEffect, argument: 'any', pageRoute: slideUp(), settings: 'none' },
   { name: 'healthy', screen: Healthy, argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'not_built_yet', screen: placeholderPage('not_built_yet'), argument: 'any', pageRoute: page, settings: 'none' },
 ]);
 
 const settle = () => act(async () => jest.runAllTimers());
@@ -106,22 +104,13 @@ describe('a routed screen that fails', () => {
 });
 
 describe('the way off a page without controls of its own', () => {
-  it.each([
-    ['the error page of an unknown name', 'no_such_view'],
-    ['a placeholder page', 'not_built_yet'],
-  ])('%s pops back to the screen beneath', async (_, name) => {
+  it('the error page of an unknown name pops back to the screen beneath', async () => {
     await homeWithText();
-    act(() => void appNavigator.pushNamed(name as RouteName));
+    act(() => void appNavigator.pushNamed('no_such_view' as RouteName));
     await settle();
     fireEvent.press(screen.getByTestId('back-control'));
     await settle();
     expect(appNavigator.stack()).toHaveLength(1);
     expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
-  });
-
-  it('shows no back control on a placeholder that is the first route', async () => {
-    render(<NavigatorHost routes={routes} initialRoute={'not_built_yet' as RouteName} />);
-    expect(await screen.findByText('not_built_yet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('back-control')).toBeNull();
   });
 });

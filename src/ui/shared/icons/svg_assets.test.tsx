@@ -14,6 +14,7 @@ it.each([
   'assets/pngs/responsive/quorindel_pay.png',
   'assets/pngs/hand_progress_2.png',
   'assets/change_request/availability.svg',
+  'assets/change_request/out_of_hands_bg.svg',
   'assets/change_request/Wizard_Define your skills.svg',
   'assets/change_request/Wizard_define your work address.svg',
   'assets/change_request/Writing an offer.svg',

@@ -8,6 +8,7 @@ import { GenderMale } from '../illustrations/gender_male';
 import { PaymentCash } from '../illustrations/payment_cash';
 import { PaymentOnline } from '../illustrations/payment_online';
 import { AvailabilityIllustration } from '../illustrations/availability';
+import { OutOfHandsIllustration } from '../illustrations/out_of_hands';
 import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '../illustrations/wizard_tiles';
 import { WritingOfferIllustration } from '../illustrations/writing_offer';
 import { CalendarIcon, InfoOutlineIcon } from './field_icons';
@@ -123,6 +124,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/pngs/responsive/quorindel_pay.png': QuorindelPayMark,
   'assets/pngs/hand_progress_2.png': HandMarkerIcon,
   'assets/change_request/availability.svg': AvailabilityIllustration,
+  'assets/change_request/out_of_hands_bg.svg': OutOfHandsIllustration,
   'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
   'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
   'assets/change_request/Writing an offer.svg': WritingOfferIllustration,

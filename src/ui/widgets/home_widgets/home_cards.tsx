@@ -35,12 +35,17 @@ export function BecomeServiceProvider({ onTap, type }: { readonly onTap: () => v
 /** The red notice card of the home page. */
 export function HomeNotificationCard({ onTap, text }: { readonly onTap: () => void; readonly text: string }) {
   const { width, S } = useScreen();
+  const height = (width - 32) / 4.4;
+  const picture = height * 1.2;
   return (
-    <Pressable onPress={onTap} style={[styles.card, styles.red, { minHeight: (width - 32) / 4.4 }]} accessibilityRole="button" testID="home-notice-card">
+    <Pressable onPress={onTap} style={[styles.card, styles.red, { minHeight: height }]} accessibilityRole="button" testID="home-notice-card">
+      <View style={styles.noticePicture} pointerEvents="none">
+        <SvgAsset path="assets/change_request/out_of_hands_bg.svg" size={picture} height={height} />
+      </View>
       <View style={[styles.noticeMark, { top: S / 40, end: S / 30 }]}>
         <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
       </View>
-      <AppText style={[styles.title, { fontSize: S / 26, paddingEnd: S / 22 + S / 30 }]}>{text}</AppText>
+      <AppText style={[styles.title, { fontSize: S / 26, paddingEnd: picture * 0.7 }]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -58,12 +63,13 @@ export function HomePanel({ title, message, children }: { readonly title: string
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  card: { marginHorizontal: 16, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center', overflow: 'hidden' },
   dark: { backgroundColor: argb(0xff3b3a3e) },
   red: { backgroundColor: argb(0xffe64552) },
   title: { color: palette.white, fontWeight: '700' },
   white: { color: palette.white },
   noticeMark: { position: 'absolute' },
+  noticePicture: { position: 'absolute', end: 0, bottom: 0 },
   yellow: { color: palette.ctaYellow },
   panel: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.ruleGrey, backgroundColor: argb(0xfff7f7f7), alignItems: 'center', rowGap: 10 },
   panelTitle: { fontWeight: '700', color: palette.black },

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Account, demoProvider as provider, demoSeeker as seeker, toastText, visible } from './app_steps';
-import { devCall, listeningPhone, screenshot, standinSuite } from './harness';
+import { devCall, listeningPhone, screenshot, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
   requestId: number;
@@ -24,19 +24,7 @@ describe('the conversation of a seeker and a provider', () => {
 
   const signedIn = async (account: Account): Promise<Page> => (await listeningPhone(suite.browser, suite.standin.baseUrl, account)).page;
 
-  /** A tapped notification of the user opens the request's conversation. */
-  const openConversation = (userId: string, requestId: number) =>
-    devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-      userId,
-      path: 'opened',
-      data: {
-        notification_type: 'InitialOfferAcceptance',
-        title: 'Su Tesisatı',
-        message: 'Conversation',
-        user: JSON.stringify({ id: userId, surname: 'Demo' }),
-        request: JSON.stringify({ requestId, skillName: 'Su Tesisatı' }),
-      },
-    });
+  const openConversation = (userId: string, requestId: number) => tapConversationNotification(suite.standin.baseUrl, userId, requestId);
 
   it('a first offer reaches the seeker, who talks and then accepts in cash: both sides show it accepted', async () => {
     const { requestId, providerId } = await seed(0);

@@ -88,6 +88,21 @@ export async function newPhone(
   return { context, page, errors };
 }
 
+/** The user taps the notification of a request's conversation: it opens the conversation. */
+export function tapConversationNotification(baseUrl: string, userId: string, requestId: number): Promise<unknown> {
+  return devCall(baseUrl, 'POST', '/dev/push', {
+    userId,
+    path: 'opened',
+    data: {
+      notification_type: 'InitialOfferAcceptance',
+      title: 'Su Tesisatı',
+      message: 'Conversation',
+      user: JSON.stringify({ id: userId, surname: 'Demo' }),
+      request: JSON.stringify({ requestId, skillName: 'Su Tesisatı' }),
+    },
+  });
+}
+
 /** Calls one of the stand-in's development channels and returns its data. */
 export async function devCall(baseUrl: string, method: 'GET' | 'POST', devPath: string, body?: unknown): Promise<unknown> {
   const response = await fetch(new URL(devPath, baseUrl), {

@@ -5,21 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { plumbingAnswers } from '../standin/testing';
 
 const provider = { number: '5331112233', password: 'provider123' };
 const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
-
-const answers = [
-  [601, 202, '', 71],
-  [602, -1, '2', 71],
-  [603, -1, 'true', 71],
-  [604, 211, '', 72],
-  [605, -1, '12', 72],
-  [606, -1, 'Çınar Sitesi', 72],
-  [607, -1, 'Akşam', 72],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
 
 /** The demo seeker posts a plumbing request to the demo provider, as the request sheet sends it. */
 async function seekerPostsRequest(baseUrl: string): Promise<void> {
@@ -41,7 +32,7 @@ async function seekerPostsRequest(baseUrl: string): Promise<void> {
     isNegotiable: 'true',
     requestType: 'RequestAHand',
     extraInfo: 'Mutfak lavabosu',
-    requestDynamicQuestionAnswerModel: JSON.stringify(answers),
+    requestDynamicQuestionAnswerModel: JSON.stringify(plumbingAnswers),
   };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append('file 0', new Blob([png], { type: 'image/png' }), 'leak.png');

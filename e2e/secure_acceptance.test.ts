@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage } from '../standin/routes/three_d_secure';
 import { type Account, demoProvider, demoSeeker, settledBox, toastText, visible } from './app_steps';
-import { devCall, listeningPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, listeningPhone, type Phone, screenshot, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
   requestId: number;
@@ -33,17 +33,7 @@ describe('accepting an offer by a card that needs authentication', () => {
 
   /** The user taps the notification of the request's conversation. */
   async function openConversation(page: Page, userId: string, requestId: number): Promise<void> {
-    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-      userId,
-      path: 'opened',
-      data: {
-        notification_type: 'InitialOfferAcceptance',
-        title: 'Su Tesisatı',
-        message: 'Conversation',
-        user: JSON.stringify({ id: userId, surname: 'Demo' }),
-        request: JSON.stringify({ requestId, skillName: 'Su Tesisatı' }),
-      },
-    });
+    await tapConversationNotification(suite.standin.baseUrl, userId, requestId);
     await page.getByTestId('offer-card').waitFor({ timeout: 15_000 });
   }
 

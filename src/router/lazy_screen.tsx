@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { loadOnce, useLoadedOnce } from '../core/utils/load_once';
 
 const loaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
 
@@ -11,32 +13,16 @@ const loaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
  * (300 ms) after its fallback, far longer than the load itself.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loader = loadOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Screen) return;
-      loadOnce().then(
-        (component) => setScreen(() => component),
-        (error: unknown) => setFailure({ error }),
-      );
-    }, [Screen]);
+    const Screen = useLoadedOnce(loader, (error) => setFailure({ error }));
     // A screen whose code cannot be fetched fails like one that throws.
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
   }
-  loaders.set(LazyScreen, loadOnce);
+  loaders.set(LazyScreen, loader);
   return LazyScreen;
 }
 

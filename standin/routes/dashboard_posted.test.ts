@@ -3,21 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, get, login, post, PROVIDER, SEEKER, standinForTest } from '../testing';
+import { bearer, get, login, plumbingAnswers, post, PROVIDER, SEEKER, standinForTest } from '../testing';
 
 const BASE = '/api/v2.0/RequestService';
 const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
-
-/** Answers every question of the plumbing form (skill 12). */
-const plumbingAnswers = [
-  [601, 202, '', 71],
-  [602, -1, '2', 71],
-  [603, -1, 'true', 71],
-  [604, 211, '', 72],
-  [605, -1, '12', 72],
-  [606, -1, 'Çınar Sitesi', 72],
-  [607, -1, 'Akşam', 72],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
 
 interface Card {
   requestId: number;

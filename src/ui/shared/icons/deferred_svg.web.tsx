@@ -1,26 +1,14 @@
-import { useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type { CircleProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
 
-type SvgRuntime = typeof import('react-native-svg');
+import { loadOnce, useLoadedOnce } from '../../../core/utils/load_once';
 
-let runtime: SvgRuntime | undefined;
-let loading: Promise<SvgRuntime> | undefined;
-
-function loadRuntime(): Promise<SvgRuntime> {
-  loading ??= import('react-native-svg').then(
-    (module) => (runtime = module),
-    (error: unknown) => {
-      // The next root to mount tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Fetched once the first screen is up; a failed fetch is tried again by the next root to mount.
+const svgRuntime = loadOnce(() => import('react-native-svg'));
 
 // Shapes only render inside a drawn root, so the runtime is there by then.
-function loadedRuntime(): SvgRuntime {
+function loadedRuntime() {
+  const runtime = svgRuntime.loaded;
   if (!runtime) throw new Error('An svg shape was drawn outside a loaded svg root');
   return runtime;
 }
@@ -31,11 +19,8 @@ function loadedRuntime(): SvgRuntime {
  * until it has come, the root keeps its box empty.
  */
 export function Svg(props: SvgProps) {
-  const [loaded, setLoaded] = useState(runtime);
-  useEffect(() => {
-    // An icon whose drawing code cannot be fetched keeps its empty box.
-    if (!loaded) loadRuntime().then(setLoaded, () => undefined);
-  }, [loaded]);
+  // An icon whose drawing code cannot be fetched keeps its empty box.
+  const loaded = useLoadedOnce(svgRuntime);
   if (!loaded) return <View style={{ width: props.width as DimensionValue, height: props.height as DimensionValue }} />;
   return <loaded.Svg {...props} />;
 }

@@ -12,6 +12,7 @@ import { CtaButton } from '../../shared/buttons/cta_button';
 import { MapWidget } from '../../shared/map/map_widget';
 import { selectServiceBottomSheet } from '../../shared/sheets/choice_sheets';
 import { useScreen } from '../../shared/theme/use_screen';
+import { scrolledPage } from '../../shared/scrolled_page';
 import { MapScreenFrame } from '../../widgets/map_widgets/map_screen_frame';
 import { PlaceCard } from '../../widgets/map_widgets/place_card';
 import { showSignInDialog } from '../../widgets/map_widgets/sign_in_dialog';
@@ -74,8 +75,8 @@ export function SpProfileMapView({ userProfile, initialIndex }: Props) {
   };
 
   const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setShowingLive(page === LIVE_PAGE);
+    const page = scrolledPage(event, pageWidth);
+    if (page !== undefined) setShowingLive(page === LIVE_PAGE);
   };
 
   return (
@@ -92,7 +93,6 @@ export function SpProfileMapView({ userProfile, initialIndex }: Props) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        // The browser reports no end of a swipe, only scrolls.
         scrollEventThrottle={100}
         onScroll={onPageChange}
         contentContainerStyle={{ paddingHorizontal: (W - pageWidth) / 2 }}

@@ -18,6 +18,7 @@ import { CustomRadio } from '../../shared/radio/custom_radio';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { scrolledPage } from '../../shared/scrolled_page';
 
 /** The request being composed; one for the whole app, filled page by page. */
 const requestData = () => locator.get(RequestHandData);
@@ -74,9 +75,9 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
     await appNavigator.pushNamed('payment_settings_credit_card_view', false);
     void bloc.add(new GetCreditCardInfo());
   };
-  // The browser reports no end of a swipe, only scrolls: the card is read from each. A hidden page scrolls to its start on its own.
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.layoutMeasurement.width > 0) showCard(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
+    const page = scrolledPage(event, cardWidth);
+    if (page !== undefined) showCard(page);
   };
 
   const submit = () => {

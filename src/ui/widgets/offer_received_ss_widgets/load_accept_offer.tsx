@@ -16,6 +16,7 @@ import { GifBuilder } from '../../shared/loader/gif_builder';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { scrolledPage } from '../../shared/scrolled_page';
 import { PaymentCardAcceptOffer } from './payment_card_accept_offer';
 
 export interface LoadAcceptOfferProps {
@@ -89,12 +90,10 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
     if (page > 0) carousel.current?.scrollTo({ x: page * pageWidth, animated: false });
   };
 
-  // The browser reports no end of a drag or of its momentum, only scrolls: the page is read from each.
   // Hidden under the payment page, the browser's carousel drops to its start: that is no page turned.
   const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.layoutMeasurement.width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setSelectedCardId((shown) => cards[page]?.id ?? shown);
+    const page = scrolledPage(event, pageWidth);
+    if (page !== undefined) setSelectedCardId((shown) => cards[page]?.id ?? shown);
   };
 
   if (isBusy)

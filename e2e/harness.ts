@@ -126,6 +126,17 @@ export async function standinRequests(baseUrl: string): Promise<LoggedRequest[]>
   return (await devCall(baseUrl, 'GET', '/dev/requests')) as LoggedRequest[];
 }
 
+/** Waits until the stand-in has received at least `count` requests to `apiPath`, and returns them. */
+export async function requestsTo(baseUrl: string, apiPath: string, count = 1, timeoutMs = 10_000): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const matching = (await standinRequests(baseUrl)).filter((entry) => entry.path === apiPath);
+    if (matching.length >= count) return matching;
+    if (Date.now() > deadline) throw new Error(`${apiPath} was asked ${matching.length} times, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Saves a PNG under e2e/artifacts/; the name must be a plain file name. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`"${name}" is not a plain screenshot name`);

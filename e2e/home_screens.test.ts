@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
 
@@ -80,7 +80,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('skill-11').click();
     // The results screen searches for the tapped skill.
     await visible(page, 'Available hands');
-    const searches = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Skill/ResultSearchSkill');
+    const searches = await requestsTo(standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill');
     assert.deepEqual(
       searches.map((request) => [(request.query as Record<string, unknown>).skillId, (request.query as Record<string, unknown>).skillName]),
       [['11', 'Boya Badana']],
@@ -91,7 +91,7 @@ describe('home, notifications, badges and conversations', () => {
     await devCall(standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
     const page = await signedIn();
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    const asked = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
     assert.deepEqual(asked.at(-1)?.query, { requestId: '17' });
   });
 
@@ -160,7 +160,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9006').click();
     await page.getByTestId('request-list-IsNewRequest').last().waitFor({ state: 'visible', timeout: 15_000 });
-    const lists = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests');
+    const lists = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests');
     assert.deepEqual(
       lists.map(({ query }) => [(query as Record<string, string>).requestType, (query as Record<string, string>).isForCurrentMonth, (query as Record<string, string>).userType]),
       [['IsNewRequest', 'false', 'SS']],

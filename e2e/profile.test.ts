@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -222,7 +222,7 @@ describe('profiles', () => {
     await page.getByTestId('profile-app-bar-menu').click();
     await page.getByText('Logout', { exact: true }).last().click();
     await visible(page, 'REGISTER');
-    const [logout] = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Users/Logout');
+    const [logout] = await requestsTo(standin.baseUrl, '/api/v2.0/Users/Logout');
     assert.equal((logout.query as { deviceId?: string }).deviceId, deviceId);
     await until(false);
     const kept = await storedPreferences(page);

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -92,7 +92,7 @@ describe('push messages', () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    const asked = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
     assert.deepEqual(asked.at(-1)?.query, { requestId: '1042' });
     await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);

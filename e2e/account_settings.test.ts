@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
-import { devCall, newPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -12,14 +12,10 @@ const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-
 describe('account settings', () => {
   const suite = standinSuite();
   let phone: Phone | undefined;
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-  });
 
   /** Signed in, from the own profile's about section to the settings on their first tab. */
   async function openSettings(account: { number: string; password: string }, { pickEnglish = false } = {}): Promise<Page> {
-    phone = await newPhone(suite.browser);
+    phone = await suite.phone();
     const page = phone.page;
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
@@ -276,7 +272,7 @@ describe('account settings', () => {
   });
 
   it('the language picker: sorted by name, ticks by id, done and close hand the choice back', async () => {
-    phone = await newPhone(suite.browser);
+    phone = await suite.phone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     const page = phone.page;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -13,28 +13,13 @@ interface NavigatorWindow {
 }
 
 describe('billing', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
 
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
-
   async function openBilling(): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     const page = phone.page;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
     await page.waitForFunction(() => 'appNavigator' in window);
@@ -50,7 +35,7 @@ describe('billing', () => {
   };
 
   const bodiesTo = async (path: string) =>
-    (await standinRequests(standin.baseUrl)).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+    (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
 
   it('an address is added as corporate, edited to personal, deleted; the history opens its full list and a receipt', async () => {
     const page = await openBilling();

@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+import { type Phone, screenshot, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
 describe('the bottom navigation bar and the shared sheets', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
 
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
-
   async function open(): Promise<Page> {
-    phone = await newPhone(browser);
-    await phone.page.goto(standin.baseUrl);
+    phone = await suite.phone();
+    await phone.page.goto(suite.standin.baseUrl);
     return phone.page;
   }
 

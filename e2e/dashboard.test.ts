@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
 describe('the dashboard', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15_000 });
 
   async function providerDashboard(): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     const page = phone.page;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
     await shown(page, 'bottom-tab-Home');
@@ -94,7 +79,7 @@ describe('the dashboard', () => {
     const colours = await messages.evaluate((root) => [...root.querySelectorAll('div')].map((part) => getComputedStyle(part).backgroundColor));
     assert.ok(colours.includes('rgb(43, 159, 0)'), colours.join());
     assert.ok(colours.includes('rgb(255, 255, 255)'), colours.join());
-    const toggles = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
+    const toggles = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Settings/ToggleNotification');
     assert.deepEqual(
       toggles.map((entry) => (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body)),
       [{ id: 3, isEnabled: true }],
@@ -103,7 +88,7 @@ describe('the dashboard', () => {
 
   it('the referral copy puts the exact link on the clipboard', async () => {
     const page = await providerDashboard();
-    await phone!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.baseUrl });
+    await phone!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.standin.baseUrl });
     await fromMenu(page, 4);
     const link = page.getByTestId('referral-link').last();
     await page.waitForFunction(() => (document.querySelector('[data-testid="referral-link"]')?.textContent ?? '').includes('/invite/'));
@@ -173,11 +158,11 @@ describe('the dashboard', () => {
 
   it('a push of a refreshing kind reloads the open dashboard without a hand on it', async () => {
     const page = await providerDashboard();
-    const loads = async () => (await standinRequests(standin.baseUrl)).map((entry) => entry.path);
+    const loads = async () => (await standinRequests(suite.standin.baseUrl)).map((entry) => entry.path);
     const count = (paths: string[], path: string) => paths.filter((candidate) => candidate === path).length;
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="upcoming-task-card"]').length > 0);
     const before = await loads();
-    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
       userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14',
       path: 'front',
       data: {
@@ -202,14 +187,14 @@ describe('the dashboard', () => {
   it('tasks: the delivered list holds the seeded tasks and a session finished through the app, which opens its details', async () => {
     const page = await providerDashboard();
     // Finished after the home screen asked for owed ratings, so that no rating screen comes up.
-    const { requestId } = (await devCall(standin.baseUrl, 'POST', '/dev/session-request', { requestStatus: 8 })) as { requestId: number };
+    const { requestId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/session-request', { requestStatus: 8 })) as { requestId: number };
     await fromMenu(page, 1);
     await shown(page, 'my-tasks-hub');
     await page.getByTestId('my-tasks-hub').last().getByText('VIEW ALL HISTORY', { exact: true }).click();
     await shown(page, 'task-list-IsDelivered');
     const delivered = page.getByTestId('task-list-IsDelivered').last();
     assert.equal(await delivered.getByTestId('task-card').count(), 1 + 3);
-    const loads = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
+    const loads = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/MyTasks_GetAllRequests');
     assert.deepEqual(
       loads.map((entry) => entry.query),
       [{ userType: 'SP', isForCurrentMonth: 'false', requestType: 'IsDelivered', pageIndex: '0', pageSize: '200' }],
@@ -241,14 +226,14 @@ describe('the dashboard', () => {
     );
     await screenshot(page, 'task_details');
 
-    const cancels = async () => (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/CancelOffer').length;
+    const cancels = async () => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/CancelOffer').length;
     await page.getByTestId('details-cancel').last().getByRole('button').click();
     await shown(page, 'reason-0');
     await page.getByText('SUBMIT', { exact: true }).last().click();
     await visible(page, 'Please select reject reason');
     assert.equal(await cancels(), 0);
 
-    const mainLoads = async () => (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Dashboard/GetMainInfo').length;
+    const mainLoads = async () => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Dashboard/GetMainInfo').length;
     const before = await mainLoads();
     await page.getByTestId('reason-0').last().click();
     await page.getByText('SUBMIT', { exact: true }).last().click();
@@ -256,7 +241,7 @@ describe('the dashboard', () => {
     await page.getByTestId('history-details').waitFor({ state: 'detached' });
     await shown(page, 'task-list-IsScheduled');
     await page.getByTestId('reason-0').last().waitFor({ state: 'detached' });
-    const recorded = (await devCall(standin.baseUrl, 'GET', '/dev/cancellations')) as { offerId: number; rejectReasonId: number }[];
+    const recorded = (await devCall(suite.standin.baseUrl, 'GET', '/dev/cancellations')) as { offerId: number; rejectReasonId: number }[];
     assert.deepEqual(recorded.map(({ offerId, rejectReasonId }) => ({ offerId, rejectReasonId })), [{ offerId: 7002, rejectReasonId: 1 }]);
     for (let waited = 0; waited < 25 && (await mainLoads()) === before; waited += 1) await page.waitForTimeout(200);
     assert.equal(await mainLoads(), before + 1);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -16,7 +16,7 @@ describe('the dashboard hubs', () => {
 
   /** Signs the provider in and opens the tasks hub from the dashboard's menu. */
   async function tasksHub(): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
 const moda = { latitude: 40.9869, longitude: 29.0263 };
@@ -12,23 +12,8 @@ const moda = { latitude: 40.9869, longitude: 29.0263 };
 const north = (metres: number) => ({ latitude: moda.latitude + metres / 111_195, longitude: moda.longitude });
 
 describe('links and the device position', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   async function signInProvider(page: Page) {
     await toLanding(page);
@@ -37,7 +22,7 @@ describe('links and the device position', () => {
   }
 
   const reported = async () =>
-    (await standinRequests(standin.baseUrl))
+    (await standinRequests(suite.standin.baseUrl))
       .filter((entry) => entry.path === '/api/v2.0/Profile/UpdateCurrentLocation')
       .map((entry) => entry.body as { currentLocationLatitude: string; currentLocationLongitude: string });
 
@@ -49,8 +34,8 @@ describe('links and the device position', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 1500));
 
   it('keeps the referral code of the link that opened the app', async () => {
-    phone = await newPhone(browser);
-    await phone.page.goto(`${standin.baseUrl}/invite/KAYA2025`);
+    phone = await suite.phone();
+    await phone.page.goto(`${suite.standin.baseUrl}/invite/KAYA2025`);
     await visible(phone.page, 'START THE TOUR');
     assert.equal((await storedPreferences(phone.page)).link, 'KAYA2025');
 
@@ -62,7 +47,7 @@ describe('links and the device position', () => {
     await phone.page.keyboard.type('5551234567');
     await phone.page.getByRole('button', { name: 'REGISTER BY MOBILE' }).click();
     await phone.page.getByTestId('verification-code').waitFor({ state: 'visible', timeout: 15_000 });
-    const signups = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Users/Signup');
+    const signups = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Users/Signup');
     assert.deepEqual(
       signups.map((entry) => (entry.body as { url: string }).url),
       ['KAYA2025'],
@@ -71,11 +56,11 @@ describe('links and the device position', () => {
   });
 
   it('shares the live position after each move of more than 75 m, and stops with the session', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
-    phone = await newPhone(browser);
-    await phone.context.grantPermissions(['geolocation'], { origin: standin.baseUrl });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
+    phone = await suite.phone();
+    await phone.context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
     await phone.context.setGeolocation(moda);
-    await phone.page.goto(standin.baseUrl);
+    await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
     await reportsReach(1);
     assert.deepEqual(await reported(), [{ currentLocationLatitude: '40.9869', currentLocationLongitude: '29.0263' }]);
@@ -87,8 +72,8 @@ describe('links and the device position', () => {
     await reportsReach(2);
     assert.equal((await reported())[1].currentLocationLatitude, String(north(120).latitude));
 
-    const deviceId = String((await standinRequests(standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
-    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${provider.userId}/${deviceId}`, value: true });
+    const deviceId = String((await standinRequests(suite.standin.baseUrl)).find((entry) => entry.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${provider.userId}/${deviceId}`, value: true });
     await visible(phone.page, 'REGISTER');
     await phone.context.setGeolocation(north(400));
     await settle();
@@ -105,12 +90,12 @@ describe('links and the device position', () => {
     });
 
   it('with the permission granted, the home request carries the position and a new work address starts there', async () => {
-    phone = await newPhone(browser);
-    await phone.context.grantPermissions(['geolocation'], { origin: standin.baseUrl });
+    phone = await suite.phone();
+    await phone.context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
     await phone.context.setGeolocation(moda);
-    await phone.page.goto(standin.baseUrl);
+    await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
-    const homeQueries = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Home/LandingPage').map((entry) => entry.query);
+    const homeQueries = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Home/LandingPage').map((entry) => entry.query);
     assert.deepEqual(homeQueries.at(-1), { currentLat: '40.9869', currentLng: '29.0263' });
 
     await workAddressChooser(phone.page);
@@ -121,9 +106,9 @@ describe('links and the device position', () => {
   });
 
   it('with the permission refused, live location sends nothing, a new work address asks for the location, and nothing breaks', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
-    phone = await newPhone(browser);
-    await phone.page.goto(standin.baseUrl);
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
+    phone = await suite.phone();
+    await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
     await settle();
     assert.deepEqual(await reported(), []);

@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
 describe('getting in: registration, a forgotten password and problem reports', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
   const onHome = (page: Page) => page.getByTestId('home-app-bar').waitFor({ state: 'visible', timeout: 15_000 });
 
   async function landing(): Promise<Page> {
-    phone = await newPhone(browser);
-    await phone.page.goto(standin.baseUrl);
+    phone = await suite.phone();
+    await phone.page.goto(suite.standin.baseUrl);
     await visible(phone.page, 'SKIP');
     await phone.page.getByText('SKIP', { exact: true }).click();
     await visible(phone.page, 'REGISTER');
@@ -73,7 +58,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
     await onHome(page);
     await screenshot(page, 'registered_home');
 
-    const requests = await standinRequests(standin.baseUrl);
+    const requests = await standinRequests(suite.standin.baseUrl);
     const registration = requests.find((request) => request.path === '/api/v2.0/Users/SetUserPassword');
     assert.deepEqual(
       { ...(registration?.body as Record<string, unknown>), code: 'issued' },
@@ -109,7 +94,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
     await onHome(page);
 
     const token = (password: string) =>
-      fetch(new URL('/api/v2.0/Auth/Token', standin.baseUrl), {
+      fetch(new URL('/api/v2.0/Auth/Token', suite.standin.baseUrl), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ grant_type: 'password', username: seeker.number, password, deviceId: 'other' }),
@@ -134,7 +119,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
     await page.getByRole('button', { name: 'SEND' }).click();
     assert.equal(await toastText(page, 'success'), 'Operation success');
     await onHome(page);
-    const report = (await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Home/ReportAProblem');
+    const report = (await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Home/ReportAProblem');
     assert.deepEqual(report?.body, { name: 'Elif Yıldız', phoneNumber: '2121234567', email: 'elif@example.com', description: 'The code never arrived.', requestId: 0, offerId: 0 });
     assert.equal(report?.headers.authorization, undefined);
   });

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -149,19 +149,35 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export interface Suite {
   standin: RunningStandin;
   browser: Browser;
+  /** Closes the phone once the running test ends. */
+  keep: (phone: Phone) => Phone;
+  /** A fresh phone of this suite's browser, closed once the running test ends. */
+  phone: (options?: Parameters<typeof newPhone>[1]) => Promise<Phone>;
 }
 
 /**
  * One stand-in and one browser for the tests of a `describe` block, the
- * stand-in reset before each test so every test starts from the demo data.
+ * stand-in reset before each test so every test starts from the demo data;
+ * the phones a test keeps are closed when it ends.
  */
 export function standinSuite(): Suite {
-  const suite = {} as Suite;
+  let kept: Phone[] = [];
+  const suite = {
+    keep: (phone: Phone) => {
+      kept.push(phone);
+      return phone;
+    },
+    phone: async (options?: Parameters<typeof newPhone>[1]) => suite.keep(await newPhone(suite.browser, options)),
+  } as Suite;
   before(async () => {
     suite.standin = await startStandin();
     suite.browser = await launchBrowser();
   });
   beforeEach(() => resetStandin(suite.standin.baseUrl));
+  afterEach(async () => {
+    await Promise.all(kept.map((phone) => phone.context.close()));
+    kept = [];
+  });
   after(async () => {
     await suite.browser?.close();
     await suite.standin?.close();

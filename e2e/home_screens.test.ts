@@ -1,45 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
 
 describe('home, notifications, badges and conversations', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
   const onHome = (page: Page) => page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15_000 });
-  /** The route a placeholder page stands for, with the arguments it was given. */
-  async function placeholder(page: Page, route: string): Promise<Record<string, unknown>> {
-    await visible(page, route);
-    return JSON.parse(await page.getByText(/^\{/).last().innerText()) as Record<string, unknown>;
-  }
-
   /** The conversation screen opened: it asks for the conversation of `requestId`; its close button leads back. */
   async function conversationOpened(page: Page, requestId: number): Promise<void> {
     await page.getByRole('button', { name: 'close' }).last().waitFor({ state: 'visible', timeout: 15_000 });
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Chat/GetChatMessages');
+      const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Chat/GetChatMessages');
       if (asked.some((entry) => (entry.query as Record<string, unknown>).requestId === String(requestId))) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -47,8 +26,8 @@ describe('home, notifications, badges and conversations', () => {
   }
 
   async function landing(): Promise<Page> {
-    phone = await newPhone(browser);
-    await phone.page.goto(standin.baseUrl);
+    phone = await suite.phone();
+    await phone.page.goto(suite.standin.baseUrl);
     await visible(phone.page, 'SKIP');
     await phone.page.getByText('SKIP', { exact: true }).click();
     await visible(phone.page, 'REGISTER');
@@ -80,7 +59,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('skill-11').click();
     // The results screen searches for the tapped skill.
     await visible(page, 'Available hands');
-    const searches = await requestsTo(standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill');
+    const searches = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill');
     assert.deepEqual(
       searches.map((request) => [(request.query as Record<string, unknown>).skillId, (request.query as Record<string, unknown>).skillName]),
       [['11', 'Boya Badana']],
@@ -88,10 +67,10 @@ describe('home, notifications, badges and conversations', () => {
   });
 
   it('opens the rating of the first owed request before any home data', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
     const page = await signedIn();
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
     assert.deepEqual(asked.at(-1)?.query, { requestId: '17' });
   });
 
@@ -127,24 +106,14 @@ describe('home, notifications, badges and conversations', () => {
   it('opens each route group of a notification with its arguments', async () => {
     const page = await signedIn();
     await onHome(page);
-    const cases: [number, string, Record<string, unknown>][] = [
-      [9001, 'offer_received_ss_view', { requestId: 2001 }],
-    ];
-    for (const [id, route, expected] of cases) {
-      await page.getByTestId('bottom-tab-Notification').click();
-      await page.getByTestId(`notification-tap-${id}`).click();
-      if (route === 'offer_received_ss_view') {
-        await conversationOpened(page, Number(expected.requestId));
-        await page.getByRole('button', { name: 'close' }).last().click();
-      } else {
-        const argument = await placeholder(page, route);
-        for (const [key, value] of Object.entries(expected)) assert.deepEqual(argument[key], value, `${route} ${key}`);
-        await page.getByTestId('back-control').last().click();
-      }
-      await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('bottom-tab-Home').click();
-      await onHome(page);
-    }
+    // The offer row opens the request's conversation; its close button leads back to the list.
+    await page.getByTestId('bottom-tab-Notification').click();
+    await page.getByTestId('notification-tap-9001').click();
+    await conversationOpened(page, 2001);
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await page.getByTestId('notification-tap-9001').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('bottom-tab-Home').click();
+    await onHome(page);
     // The bid row opens the bid's details: a filed claim, with its chat and its request.
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9003').click();
@@ -160,7 +129,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9006').click();
     await page.getByTestId('request-list-IsNewRequest').last().waitFor({ state: 'visible', timeout: 15_000 });
-    const lists = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests');
+    const lists = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests');
     assert.deepEqual(
       lists.map(({ query }) => [(query as Record<string, string>).requestType, (query as Record<string, string>).isForCurrentMonth, (query as Record<string, string>).userType]),
       [['IsNewRequest', 'false', 'SS']],
@@ -177,7 +146,7 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9005').click();
     const asked = async () =>
-      (await standinRequests(standin.baseUrl)).some(
+      (await standinRequests(suite.standin.baseUrl)).some(
         (entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId' && (entry.query as Record<string, string>).requestId === '2005',
       );
     for (let attempt = 0; attempt < 150 && !(await asked()); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -185,24 +154,24 @@ describe('home, notifications, badges and conversations', () => {
   });
 
   it('follows the server\'s unread counts and a pushed notification on the bottom bar and in the list', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
     const page = await signedIn();
     await onHome(page);
     const badge = page.getByTestId('notification-badge');
     await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '7', undefined, { timeout: 15_000 });
     assert.equal(await page.getByTestId('home-red-dot').count(), 0);
 
-    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 150, messages: 2 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 150, messages: 2 });
     await page.reload();
     await onHome(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '99', undefined, { timeout: 15_000 });
     await page.getByTestId('home-red-dot').waitFor({ state: 'visible' });
 
-    await devCall(standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
     await page.reload();
     await onHome(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '7', undefined, { timeout: 15_000 });
-    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
       userId: seeker.id,
       path: 'front',
       data: { notification_type: 'AccountNotice', title: 'Notice', message: 'Hello', user: JSON.stringify({ id: 'x', surname: 'Quorindel', userPhoto: null }) },
@@ -216,13 +185,13 @@ describe('home, notifications, badges and conversations', () => {
     await page.locator('[data-testid^="notification-tap-"]').last().scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 40, undefined, { timeout: 15_000 });
     const firstPages = async () =>
-      (await standinRequests(standin.baseUrl)).filter(
+      (await standinRequests(suite.standin.baseUrl)).filter(
         (entry) => entry.path === '/api/v2.0/Notification/GetUserNotifications' && (entry.query as Record<string, string>).pageIndex === '0',
       ).length;
     const asked = await firstPages();
     // Each screen's bar starts its counts afresh, so the rise is measured on this screen's bar.
     const shown = Number(await badge.textContent());
-    await devCall(standin.baseUrl, 'POST', '/dev/push', {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
       userId: seeker.id,
       path: 'front',
       data: { notification_type: 'AccountNotice', title: 'Notice', message: 'Again', user: JSON.stringify({ id: 'x', surname: 'Quorindel', userPhoto: null }) },
@@ -249,7 +218,7 @@ describe('home, notifications, badges and conversations', () => {
   });
 
   async function conversationLoads(): Promise<number> {
-    const requests = (await devCall(standin.baseUrl, 'GET', '/dev/requests')) as { path: string }[];
+    const requests = (await devCall(suite.standin.baseUrl, 'GET', '/dev/requests')) as { path: string }[];
     return requests.filter((request) => request.path === '/api/v2.0/Chat/GetConversations').length;
   }
 });

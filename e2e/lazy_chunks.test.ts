@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { newPhone, screenshot, standinSuite } from './harness';
+import { screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -47,45 +47,37 @@ describe('lazy chunks', () => {
   const suite = standinSuite();
 
   it('leave the first screen at most 1 MB of script before its first text', async () => {
-    const { context, page, errors } = await newPhone(suite.browser, { locale: 'tr-TR' });
-    try {
-      await page.addInitScript(markFirstText, 'Merhaba');
-      await page.goto(suite.standin.baseUrl);
-      await visible(page, 'Merhaba');
-      const scripts = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .filter((entry) => entry.startTime < (window as unknown as { firstTextAt: number }).firstTextAt)
-          .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
-      );
-      const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
-      assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = await suite.phone({ locale: 'tr-TR' });
+    await page.addInitScript(markFirstText, 'Merhaba');
+    await page.goto(suite.standin.baseUrl);
+    await visible(page, 'Merhaba');
+    const scripts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime < (window as unknown as { firstTextAt: number }).firstTextAt)
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
+    );
+    const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
+    assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
+    assert.deepEqual(errors, []);
   });
 
   it('bring their own copies of shared modules, and each module still runs once', async () => {
-    const { context, page, errors } = await newPhone(suite.browser);
-    try {
-      await page.addInitScript(countModules);
-      await page.goto(suite.standin.baseUrl);
-      await toLanding(page);
-      await signIn(page, seeker.number, seeker.password);
-      await onHomeScreen(page);
-      await screenshot(page, 'home_after_lazy_chunks');
+    const { page, errors } = await suite.phone();
+    await page.addInitScript(countModules);
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await onHomeScreen(page);
+    await screenshot(page, 'home_after_lazy_chunks');
 
-      const { defined, ran } = await page.evaluate(
-        () => (window as unknown as { moduleCounts: () => { defined: Record<string, number>; ran: Record<string, number> } }).moduleCounts(),
-      );
-      const definedTwice = Object.keys(defined).filter((id) => defined[id] > 1);
-      const ranTwice = Object.keys(ran).filter((id) => ran[id] > 1);
-      assert.ok(definedTwice.length > 0, 'the screens opened share no module, so nothing here was checked');
-      assert.deepEqual(ranTwice, []);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    const { defined, ran } = await page.evaluate(
+      () => (window as unknown as { moduleCounts: () => { defined: Record<string, number>; ran: Record<string, number> } }).moduleCounts(),
+    );
+    const definedTwice = Object.keys(defined).filter((id) => defined[id] > 1);
+    const ranTwice = Object.keys(ran).filter((id) => ran[id] > 1);
+    assert.ok(definedTwice.length > 0, 'the screens opened share no module, so nothing here was checked');
+    assert.deepEqual(ranTwice, []);
+    assert.deepEqual(errors, []);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinSuite } from './harness';
+import { devCall, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -19,7 +19,7 @@ describe("the provider's map and the work-address chooser", () => {
   const suite = standinSuite();
 
   async function opened(account: { number: string; password: string } | undefined): Promise<Page> {
-    const { context, page } = await newPhone(suite.browser);
+    const { context, page } = await suite.phone();
     await context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
     await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     await page.goto(suite.standin.baseUrl);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PDFDocument } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
 import { pdfLines } from './pdf_text';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -16,31 +16,16 @@ interface NavigatorWindow {
 }
 
 describe('membership and money', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   /** The provider signed in, acting as an Android or iOS phone, with `route` pushed as its callers push it. */
   async function openAs(route: string, argument?: unknown, platform: 'Android' | 'IOS' = 'Android', viewport?: { width: number; height: number }): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     const page = phone.page;
     if (viewport) await page.setViewportSize(viewport);
     await page.addInitScript((name) => window.localStorage.setItem('device_platform', name), platform);
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
     await page.waitForFunction(() => 'appNavigator' in window);
@@ -50,7 +35,7 @@ describe('membership and money', () => {
   }
 
   const queriesTo = async (path: string) =>
-    (await standinRequests(standin.baseUrl)).filter((request) => request.path === path).map((request) => request.query as Record<string, string>);
+    (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path).map((request) => request.query as Record<string, string>);
 
   it('membership: the plan, the red expiry with RENEW, the plans swiper; back opens the dashboard', async () => {
     const page = await openAs('main_membership_view');
@@ -77,7 +62,7 @@ describe('membership and money', () => {
   });
 
   it('the basic move: the sheet names the expiry date; a refusal keeps it; the confirmation reloads the page', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: true });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: true });
     const page = await openAs('main_membership_view');
     await visible(page, 'Altın');
     await page.getByRole('button', { name: 'ACTIVATE' }).first().click();
@@ -85,7 +70,7 @@ describe('membership and money', () => {
     assert.ok(await page.getByText(/31\/03\/2025/).last().isVisible());
     await page.getByRole('button', { name: 'CONFIRM' }).last().click();
     await visible(page, 'Aboneliğiniz şu anda iptal edilemiyor.');
-    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: false });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: false });
     await page.getByRole('button', { name: 'CONFIRM' }).last().click();
     await visible(page, 'Temel');
     await page.getByRole('button', { name: 'CONFIRM' }).last().waitFor({ state: 'detached' });
@@ -117,7 +102,7 @@ describe('membership and money', () => {
   });
 
   it('finance with a single year: the year chooser says there is nothing earlier and opens no list', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/finance-years', { mobileNumber: provider.number, years: 1 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/finance-years', { mobileNumber: provider.number, years: 1 });
     const page = await openAs('finance_view', false);
     await page.getByTestId('finance-year-chip').last().click();
     await visible(page, 'You have no previous data');
@@ -186,7 +171,7 @@ describe('membership and money', () => {
   });
 
   it('the basic move as iOS opens the store page instead of cancelling', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, subscriptionPlatform: 0 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, subscriptionPlatform: 0 });
     const page = await openAs('plans_view', undefined, 'IOS');
     // No page outside the machine can load: the browser only notes what it was asked to open.
     await page.evaluate(() => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn, toastText, toLanding, visible } from './app_steps';
-import { newPhone, screenshot, standinRequests, standinSuite } from './harness';
+import { screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -17,7 +17,7 @@ describe('payment settings', () => {
 
   /** The seeker signed in, on the payment settings with the receiving-account part shown. */
   async function openPaymentSettings(): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);

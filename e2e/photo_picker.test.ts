@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { onHomeScreen, openRequestSheet, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, startStandin } from './harness';
+import { type Phone, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
 /** A small single-colour PNG. */
@@ -26,29 +26,14 @@ function fixtureOfColour([red, , blue]: number[]): string {
 }
 
 describe('the photo picker', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   /** Signs the seeker in, takes the request sheet to its pictures page, adds `earlier` from the camera, and opens the picker from its gallery row. */
   async function openPicker(earlier: number = 0): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     const page = phone.page;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
     await onHomeScreen(page);

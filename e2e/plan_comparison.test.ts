@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
-import { newPhone, screenshot, standinSuite } from './harness';
+import { screenshot, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -16,7 +16,7 @@ describe('plans side by side and extra hands', () => {
   const suite = standinSuite();
 
   async function signedIn(): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.addInitScript(() => window.localStorage.setItem('device_platform', 'Android'));
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
-import { newPhone, screenshot, standinRequests, standinSuite } from './harness';
+import { screenshot, standinRequests, standinSuite } from './harness';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
@@ -19,7 +19,7 @@ describe('professional set-up', () => {
   const suite = standinSuite();
 
   async function signedIn(account: { number: string; password: string }): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, account.number, account.password);

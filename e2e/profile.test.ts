@@ -1,40 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
 const seeker = { number: '5321112233', password: 'seeker123' };
 
 describe('profiles', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   /** The results for "Su Tesisatı", where the provider's card is listed, signed in as the provider unless told. */
   async function results(account: { number: string; password: string } = provider): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     const page = phone.page;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, account.number, account.password);
     await onHomeScreen(page);
@@ -197,10 +182,10 @@ describe('profiles', () => {
     await visible(page, 'Yine bekleriz');
     assert.equal(await page.getByText('Yine bekleriz', { exact: true }).count(), 1);
     await screenshot(page, 'profile_reply');
-    const reloadsBefore = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
+    const reloadsBefore = (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     await page.getByTestId('app-bar-right').last().click();
     await openCard.getByRole('button', { name: 'reply' }).waitFor();
-    const reloads = (await standinRequests(standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
+    const reloads = (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     assert.equal(reloads, reloadsBefore + 1);
     await page.getByTestId('app-bar-left').last().click();
     // The provider's dashboard, so its state holder has something to forget.
@@ -212,8 +197,8 @@ describe('profiles', () => {
     await page.getByTestId('home-profile').last().click();
     await visible(page, 'My Profile');
 
-    const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
-    const presence = async () => ((await devCall(standin.baseUrl, 'GET', `/dev/rtdb/value?path=presence/${provider.id}/${deviceId}`)) as { value: unknown }).value;
+    const deviceId = String((await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    const presence = async () => ((await devCall(suite.standin.baseUrl, 'GET', `/dev/rtdb/value?path=presence/${provider.id}/${deviceId}`)) as { value: unknown }).value;
     const until = async (value: boolean) => {
       for (let attempt = 0; attempt < 100 && (await presence()) !== value; attempt += 1) await page.waitForTimeout(100);
       assert.equal(await presence(), value);
@@ -222,7 +207,7 @@ describe('profiles', () => {
     await page.getByTestId('profile-app-bar-menu').click();
     await page.getByText('Logout', { exact: true }).last().click();
     await visible(page, 'REGISTER');
-    const [logout] = await requestsTo(standin.baseUrl, '/api/v2.0/Users/Logout');
+    const [logout] = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Users/Logout');
     assert.equal((logout.query as { deviceId?: string }).deviceId, deviceId);
     await until(false);
     const kept = await storedPreferences(page);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, requestsTo, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -13,29 +13,12 @@ const request = JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' });
 const offer = JSON.stringify({ id: 2214, providerId: 'p-1', requestId: 1042 });
 
 describe('push messages', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
-  let phones: Phone[] = [];
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await Promise.all(phones.map((phone) => phone.context.close()));
-    phones = [];
-    await resetStandin(standin.baseUrl);
-  });
+  const suite = standinSuite();
 
   async function signedInProvider(): Promise<{ page: Page; userId: string; deviceId: string }> {
-    const phone = await newPhone(browser);
-    phones.push(phone);
+    const phone = await suite.phone();
     const { page } = phone;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
     await onHomeScreen(page);
@@ -47,9 +30,9 @@ describe('push messages', () => {
   /** Waits until the device has sent its push token and its stream is open. */
   async function listening(userId: string): Promise<string> {
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registration = (await standinRequests(standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+      const registration = (await standinRequests(suite.standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
       const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
-      if (deviceId && (await devCall(standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return deviceId;
+      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return deviceId;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     throw new Error(`user ${userId} never started listening`);
@@ -58,12 +41,12 @@ describe('push messages', () => {
   /** The request screen asks for its request (the stand-in has none by that id, and says so). */
   async function requestScreenOpened(page: Page, requestId: string): Promise<void> {
     assert.equal(await toastText(page, 'error'), 'No request has this id.');
-    const asked = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId');
+    const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId');
     assert.deepEqual(asked.at(-1)?.query, { requestId });
   }
 
   const push = (target: { userId?: string; deviceId?: string }, data: Record<string, unknown>, path: 'front' | 'opened' | 'start') =>
-    devCall(standin.baseUrl, 'POST', '/dev/push', { ...target, data, path });
+    devCall(suite.standin.baseUrl, 'POST', '/dev/push', { ...target, data, path });
 
   it('shows a request pushed in front as a card for four seconds; its tap opens the request', async () => {
     const { page, userId } = await signedInProvider();
@@ -92,7 +75,7 @@ describe('push messages', () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = await requestsTo(standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
+    const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
     assert.deepEqual(asked.at(-1)?.query, { requestId: '1042' });
     await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
@@ -110,7 +93,7 @@ describe('push messages', () => {
     await page.mouse.move(slider.x + slider.width * 1.2, thumb.y + thumb.height / 2, { steps: 12 });
     await page.mouse.up();
     await toastText(page, 'error');
-    const confirmations = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/ChangeRequestStatus');
+    const confirmations = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/ChangeRequestStatus');
     assert.deepEqual(confirmations.at(-1)?.body, { requestId: 1042, requestStatus: 'SendStartSessionBySS' });
 
     await push({ deviceId }, { notification_type: 'SPRequestReassignment', request }, 'start');
@@ -122,7 +105,7 @@ describe('push messages', () => {
     const { page, userId, deviceId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ForceLogout', user: JSON.stringify({ id: userId, surname: 'Mehmet K.' }) }, 'front');
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
-    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${userId}/${deviceId}`, value: true });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${userId}/${deviceId}`, value: true });
     await visible(page, 'REGISTER');
     assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
   });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
@@ -20,36 +20,19 @@ interface PostedRequest {
 }
 
 describe('requesting a hand', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
-  let phones: Phone[] = [];
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await Promise.all(phones.map((phone) => phone.context.close()));
-    phones = [];
-    await resetStandin(standin.baseUrl);
-  });
+  const suite = standinSuite();
 
   async function signedIn(account: { number: string; password: string }): Promise<Page> {
-    const phone = await newPhone(browser);
-    phones.push(phone);
+    const phone = await suite.phone();
     const { page } = phone;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, account.number, account.password);
     await onHomeScreen(page);
     return page;
   }
 
-  const posted = async () => (await devCall(standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
+  const posted = async () => (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
 
   /** From the first page to the payment page: a time, every question answered, one picture. */
   async function fillUpToPayment(page: Page): Promise<void> {
@@ -119,13 +102,13 @@ describe('requesting a hand', () => {
     await openRequestSheet(page);
     await fillUpToPayment(page);
     await page.getByText('Pay cash', { exact: true }).click();
-    await devCall(standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: true });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: true });
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
     // An earlier page's toast may still be up: wait for the refusal's own.
     await page.getByTestId('toast-error').filter({ hasText: /cannot be taken right now/ }).last().waitFor({ state: 'visible', timeout: 10_000 });
     await visible(page, '11:59 PM');
 
-    await devCall(standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: false });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: false });
     for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
       await next(page);
       await visible(page, title);
@@ -136,7 +119,7 @@ describe('requesting a hand', () => {
     const [request] = await posted();
     assert.equal(new Map(request.fields).get('requestTime'), '23:59');
     assert.equal(request.pictures.length, 1);
-    const submissions = (await standinRequests(standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/RequestAHand');
+    const submissions = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/RequestAHand');
     assert.equal(submissions.length, 2);
   });
 });

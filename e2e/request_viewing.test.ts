@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 import { plumbingAnswers } from '../standin/testing';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -45,35 +45,18 @@ interface PostedRequest {
 }
 
 describe('a provider viewing a request', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
-  let phones: Phone[] = [];
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await Promise.all(phones.map((phone) => phone.context.close()));
-    phones = [];
-    await resetStandin(standin.baseUrl);
-  });
+  const suite = standinSuite();
 
   /** The provider signed in, listening, then told of a new request, whose card opens it. */
   async function providerOpensNewRequest(): Promise<Page> {
-    const phone = await newPhone(browser);
-    phones.push(phone);
+    const phone = await suite.phone();
     const { page } = phone;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
     await onHomeScreen(page);
     await listening();
-    await seekerPostsRequest(standin.baseUrl);
+    await seekerPostsRequest(suite.standin.baseUrl);
     const card = page.getByTestId('in-app-notification');
     await card.waitFor({ state: 'visible', timeout: 10_000 });
     await card.click();
@@ -84,9 +67,9 @@ describe('a provider viewing a request', () => {
   /** Waits until the provider's device has sent its push token and its stream is open. */
   async function listening(): Promise<void> {
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registration = (await standinRequests(standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+      const registration = (await standinRequests(suite.standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
       const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
-      if (deviceId && (await devCall(standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return;
+      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     throw new Error('the provider never started listening');
@@ -124,7 +107,7 @@ describe('a provider viewing a request', () => {
     await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     assert.equal(await toastText(page, 'success'), 'Request rejected successfully');
-    const [posted] = (await devCall(standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
+    const [posted] = (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
     assert.deepEqual(posted.rejections, { [PROVIDER_ID]: 3 });
     // A rejected request offers neither action any more.
     await page.getByRole('button', { name: 'REJECT' }).waitFor({ state: 'detached' });
@@ -132,7 +115,7 @@ describe('a provider viewing a request', () => {
 
   it('gives a hand: without hands the upgrade sheet, with hands the first offer', async () => {
     const page = await providerOpensNewRequest();
-    await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 0 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 0 });
     await page.getByRole('button', { name: 'GIVE A HAND' }).click();
     await visible(page, 'Feature is required');
     await screenshot(page, 'request_upgrade_sheet');
@@ -141,7 +124,7 @@ describe('a provider viewing a request', () => {
     await page.mouse.click(195, 60);
     await page.getByText('Feature is required', { exact: true }).waitFor({ state: 'detached' });
 
-    await devCall(standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 2 });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 2 });
     await page.getByRole('button', { name: 'GIVE A HAND' }).click();
     await visible(page, 'Offered price');
   });

@@ -1,40 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const HOME = { latitude: 41.0815, longitude: 29.011 };
 
 describe('the provider search', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   /** The home screen, as a guest or signed in, with the device at the seeker's home. */
   async function homeScreen(signedIn: boolean): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(HOME);
     const page = phone.page;
-    await page.goto(standin.baseUrl);
+    await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     if (signedIn) await signIn(page, seeker.number, seeker.password);
     else await page.getByText('Continue as a guest', { exact: true }).click();
@@ -53,7 +38,7 @@ describe('the provider search', () => {
   const providerNames = (page: Page) =>
     page.evaluate(() => [...document.querySelectorAll('[data-testid^="hit-"]')].map((hit) => (hit as HTMLElement).innerText.split('\n')));
 
-  const searchCalls = async (path: string) => (await standinRequests(standin.baseUrl)).filter((request) => request.path === path);
+  const searchCalls = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path);
 
   it('a guest searches at the current position: an event lists featured providers first; asking for a hand leads to login', async () => {
     const page = await searchTab(false);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage } from '../standin/routes/three_d_secure';
 import { type Account, demoProvider, demoSeeker, settledBox, toastText, visible } from './app_steps';
-import { devCall, listeningPhone, type Phone, screenshot, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { devCall, listeningPhone, screenshot, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
   requestId: number;
@@ -19,16 +19,9 @@ interface SentPush {
 
 describe('accepting an offer by a card that needs authentication', () => {
   const suite = standinSuite();
-  let phones: Phone[] = [];
-  afterEach(async () => {
-    await Promise.all(phones.map((phone) => phone.context.close()));
-    phones = [];
-  });
 
   const signedIn = async (account: Account) => {
-    const phone = await listeningPhone(suite.browser, suite.standin.baseUrl, account);
-    phones.push(phone);
-    return phone.page;
+    return suite.keep(await listeningPhone(suite.browser, suite.standin.baseUrl, account)).page;
   };
 
   /** The user taps the notification of the request's conversation. */

@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, storedPreferences, storedToken } from './app_steps';
-import { launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 describe('the session across starts and tabs', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
 
   async function open(): Promise<Page> {
-    phone = await newPhone(browser);
-    await phone.page.goto(standin.baseUrl);
+    phone = await suite.phone();
+    await phone.page.goto(suite.standin.baseUrl);
     await visible(phone.page, 'SKIP');
     await phone.page.getByText('SKIP', { exact: true }).click();
     await visible(phone.page, 'REGISTER');
@@ -48,11 +33,11 @@ describe('the session across starts and tabs', () => {
     await page.keyboard.type('seeker123');
     await page.getByRole('button', { name: 'LOGIN' }).last().click();
     await onHomeScreen(page);
-    const token = (await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token');
+    const token = (await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token');
     assert.equal((token?.body as { username: string }).username, '5321112233');
 
     const second = await phone!.context.newPage();
-    await second.goto(standin.baseUrl);
+    await second.goto(suite.standin.baseUrl);
     await onHomeScreen(second);
     await screenshot(second, 'second_tab_signed_in');
     assert.notEqual(await storedToken(second), null);

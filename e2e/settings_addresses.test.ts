@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 // The addresses are the seeker's fourth tab and the provider's seventh.
 const seeker = { number: '5321112233', password: 'seeker123', tab: 3 };
@@ -18,7 +18,7 @@ describe('addresses', () => {
   const suite = standinSuite();
 
   async function addressesOf(account: { number: string; password: string; tab: number }): Promise<Page> {
-    const { context, page } = await newPhone(suite.browser);
+    const { context, page } = await suite.phone();
     await context.grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
     await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
     await page.goto(suite.standin.baseUrl);

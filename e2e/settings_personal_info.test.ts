@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinSuite } from './harness';
+import { devCall, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
 const seeker = { number: '5321112233', password: 'seeker123', id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c' };
@@ -23,7 +23,7 @@ describe('personal information', () => {
   const suite = standinSuite();
 
   it('in Turkish: 5 January 1990 shows "05 Oca 1990", is sent as "05 Jan 1990", and the upload carries the photo', async () => {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
@@ -75,7 +75,7 @@ describe('personal information', () => {
   });
 
   it('a valid identity number is verified and the identity is then locked', async () => {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);

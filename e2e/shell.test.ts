@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onHomeScreen, storedPreferences, toastText } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 describe('the shell', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
-
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
 
   /** `initScript`: source run in the page before the app, as text (the test runner's compiled functions do not survive the trip). */
   async function open(initScript?: string): Promise<Page> {
-    phone = await newPhone(browser);
+    phone = await suite.phone();
     if (initScript) await phone.page.addInitScript(initScript);
-    await phone.page.goto(standin.baseUrl);
+    await phone.page.goto(suite.standin.baseUrl);
     return phone.page;
   }
 
@@ -108,16 +93,16 @@ describe('the shell', () => {
   it('marks a signed-in user present again when the connection comes back', async () => {
     const page = await signIn('seeker123');
     await onHomeScreen(page);
-    const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    const deviceId = String((await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     const node = `presence/${userId}/${deviceId}`;
-    const presence = async () => ((await devCall(standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown }).value;
+    const presence = async () => ((await devCall(suite.standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown }).value;
     const until = async (value: boolean) => {
       for (let attempt = 0; attempt < 100 && (await presence()) !== value; attempt += 1) await page.waitForTimeout(100);
       assert.equal(await presence(), value);
     };
     await until(true);
-    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/drop-connections', {});
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/rtdb/drop-connections', {});
     // The database writes false as the connection drops; the app writes true once it is back.
     assert.equal(await presence(), false);
     await until(true);

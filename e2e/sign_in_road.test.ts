@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn as signInAs, storedPreferences, storedToken, toastText, toLanding, typeCredentials, visible } from './app_steps';
-import { devCall, launchBrowser, newPhone, type Phone, resetStandin, type RunningStandin, screenshot, standinRequests, startStandin } from './harness';
+import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', masked: '(532) 111 22 33', password: 'seeker123' };
 
 describe('the sign-in road', () => {
-  let standin: RunningStandin;
-  let browser: Browser;
+  const suite = standinSuite();
   let phone: Phone | undefined;
 
-  before(async () => {
-    standin = await startStandin();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standin?.close();
-  });
-  beforeEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await resetStandin(standin.baseUrl);
-  });
-
   async function open(options?: { locale?: string; timezoneId?: string }): Promise<Page> {
-    phone = await newPhone(browser, options);
-    await phone.page.goto(standin.baseUrl);
+    phone = await suite.phone(options);
+    await phone.page.goto(suite.standin.baseUrl);
     return phone.page;
   }
 
@@ -75,7 +60,7 @@ describe('the sign-in road', () => {
     assert.equal(await page.getByText('Enter Mobile Number').count(), 0, 'the login screen is gone');
     assert.equal(await page.getByText('REGISTER').count(), 0, 'the landing screen is gone');
 
-    const requests = await standinRequests(standin.baseUrl);
+    const requests = await standinRequests(suite.standin.baseUrl);
     const tokenRequest = requests.find((request) => request.path === '/api/v2.0/Auth/Token');
     assert.ok(tokenRequest);
     assert.equal((tokenRequest.body as { username: string }).username, seeker.number);
@@ -146,12 +131,12 @@ describe('the sign-in road', () => {
   });
 
   it('renews an expired token before the next call, which then carries the new token', async () => {
-    await devCall(standin.baseUrl, 'POST', '/dev/expired-tokens', { enabled: true });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/expired-tokens', { enabled: true });
     const page = await open();
     await toLanding(page);
     await signIn(page);
     await onHome(page);
-    const signInCalls = (await standinRequests(standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
+    const signInCalls = (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path.startsWith('/api/v2.0/Auth/') || request.path.includes('GetUserProfile'));
     // The home screen's own calls (the push token) renew again afterwards.
     const calls = signInCalls.slice(0, signInCalls.findIndex((request) => request.path.includes('GetUserProfile')) + 1);
     assert.deepEqual(
@@ -169,10 +154,10 @@ describe('the sign-in road', () => {
     await signIn(page);
     await onHome(page);
 
-    const deviceId = String((await standinRequests(standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
+    const deviceId = String((await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Auth/Token')!.headers.deviceid);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     const node = `logout_control/${userId}/${deviceId}`;
-    await devCall(standin.baseUrl, 'POST', '/dev/rtdb/set', { path: node, value: true });
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/rtdb/set', { path: node, value: true });
 
     await visible(page, 'REGISTER');
     await screenshot(page, 'forced_logout');
@@ -185,7 +170,7 @@ describe('the sign-in road', () => {
     assert.equal(stored.IS_FIRST_OPEN, false);
     assert.equal(stored.USER, undefined);
     assert.equal(await storedToken(page), null);
-    const value = (await devCall(standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown };
+    const value = (await devCall(suite.standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown };
     assert.equal(value.value, false);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, newPhone, screenshot, standinSuite } from './harness';
+import { devCall, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
@@ -27,7 +27,7 @@ describe('skills and portfolio', () => {
   const suite = standinSuite();
 
   async function signedIn(account: { number: string; password: string }): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, account.number, account.password);

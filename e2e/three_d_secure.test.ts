@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage, threeDSecureStartHtml } from '../standin/routes/three_d_secure';
 import { toastText, toLanding } from './app_steps';
-import { newPhone, screenshot, standinSuite } from './harness';
+import { screenshot, standinSuite } from './harness';
 
 interface PaymentWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -17,7 +17,7 @@ describe('3-D Secure page', () => {
 
   /** Opens the page as the accept-offer sheet does and keeps what it closes with on the window. */
   async function openPayment(paymentId: string): Promise<Page> {
-    const { page } = await newPhone(suite.browser);
+    const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     const { host, protocol } = new URL(suite.standin.baseUrl);

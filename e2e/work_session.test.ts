@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, settledBox, storedToken, toastText, visible } from './app_steps';
-import { devCall, launchBrowser, listeningPhone, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, launchBrowser, listeningPhone, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
 
 interface NavigatorWindow {
@@ -19,7 +19,6 @@ describe('work session and rating', () => {
   // The seeker's browser has a fake camera that plays this file, written once the provider's code is known.
   const cameraFile = path.join(mkdtempSync(path.join(tmpdir(), 'session-camera-')), 'code.mjpeg');
   let cameraBrowser: Browser;
-  let phones: Phone[] = [];
 
   before(async () => {
     cameraBrowser = await launchBrowser({
@@ -27,10 +26,6 @@ describe('work session and rating', () => {
     });
   });
   after(() => cameraBrowser?.close());
-  afterEach(async () => {
-    await Promise.all(phones.map((phone) => phone.context.close()));
-    phones = [];
-  });
 
   const newRequest = async (requestStatus: number) =>
     ((await devCall(suite.standin.baseUrl, 'POST', '/dev/session-request', { requestStatus })) as { requestId: number }).requestId;
@@ -39,9 +34,7 @@ describe('work session and rating', () => {
 
   /** Signs in and waits until the device has registered and listens to its pushes. */
   async function signedIn(browser: Browser, account: Account): Promise<Page> {
-    const phone = await listeningPhone(browser, suite.standin.baseUrl, account);
-    phones.push(phone);
-    return phone.page;
+    return suite.keep(await listeningPhone(browser, suite.standin.baseUrl, account)).page;
   }
 
   const open = (page: Page, route: string, argument: unknown) =>

@@ -32,7 +32,7 @@ import {
   TokenByMobileSucces,
   VerifyCodeSucces,
 } from './auth_state';
-import { SignInBloc } from './sign_in_bloc';
+import { SignInBloc } from './sign_in_holder';
 
 /** Sign-up outcome codes. */
 const CODE_SENT = 0;

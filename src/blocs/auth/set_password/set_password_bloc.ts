@@ -1,5 +1,5 @@
 import { errorText } from '../../answer_reading';
-import { SignInBloc } from '../sign_in_bloc';
+import { SignInBloc } from '../sign_in_holder';
 import { GetUserProfile, SetPassword, type SetPasswordEvent, TokenByMobileNumber } from './set_password_event';
 import {
   AuthError,

@@ -15,11 +15,11 @@ import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
 import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
 import { passwordMarks } from '../../widgets/authentication_widgets/form_rules';
 import { NewPasswordFields } from '../../widgets/authentication_widgets/new_password_fields';
-import { problemReportArguments } from './code_receive_view';
 
 interface Props {
   readonly phoneNumber: string;
@@ -91,11 +91,7 @@ function ChangePasswordForm({ initial, onChange }: { readonly initial: string; r
             passwordSuffix={<SvgAsset path="assets/icons/info.svg" size={S / 18} />}
           />
           <View style={styles.centred}>
-            {CustomWidgets.underLineTextButton({
-              onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-              fontSize: S / 28,
-              text: t('VerificationCodeController_reportBtn'),
-            })}
+            <AccountReportLink label="VerificationCodeController_reportBtn" />
           </View>
           {CustomWidgets.ctaButton({
             onPressed: () => {

@@ -15,11 +15,12 @@ import { useBloc, useBlocState } from '../../../core/bloc/hooks';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
 import { AuthModel } from '../../../core/data/models/auth_model';
 import { refusalText } from '../../../core/services/feedback_messages';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
+import { translate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
 import { AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
 import { CodeReceiveBottomWidget } from '../../widgets/authentication_widgets/code_receive_bottom_widget';
 import { CodeReceiveUpperWidget } from '../../widgets/authentication_widgets/code_receive_upper_widget';
@@ -32,12 +33,9 @@ interface Props {
   readonly isChangeNmber: boolean;
 }
 
-export const problemReportArguments = { offerId: 0, requestId: 0, isAuthoried: false };
-
 /** Takes the four-digit code sent to a number: for a sign-up, a password reset or a number change. */
 export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }: Props) {
-  const t = useTranslate();
-  const { S, L, height } = useScreen();
+  const { L, height } = useScreen();
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
   const [flags] = useState<CodeModeFlags>(() => ({ isChangePassword, isChangeNmber }));
@@ -95,11 +93,7 @@ export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }
       <View style={[styles.body, { paddingTop: L / 20 }]}>
         <CodeReceiveBottomWidget model={model} onCompleted={completed} isCodeVerified={state instanceof VerifyCodeSucces} />
         <View style={{ height: L / 3.2 }} />
-        {CustomWidgets.underLineTextButton({
-          onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-          fontSize: S / 28,
-          text: t('VerificationCodeController_reportBtn'),
-        })}
+        <AccountReportLink label="VerificationCodeController_reportBtn" />
       </View>
     </View>
   );

@@ -17,12 +17,12 @@ import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions'
 import { useFocusNode } from '../../shared/text_field/focus_node';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
 import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
 import { isCompletePhone } from '../../widgets/authentication_widgets/form_rules';
 import { PhoneEntryField } from '../../widgets/authentication_widgets/phone_entry_field';
 import { unmaskPhone } from '../../widgets/authentication_widgets/phone_mask';
-import { problemReportArguments } from './code_receive_view';
 
 /** The first step of a forgotten password: the number the code is sent to. */
 export function ForgetPasswordView() {
@@ -73,11 +73,7 @@ export function ForgetPasswordView() {
           <View style={{ paddingHorizontal: S / 16, rowGap: L / 30 }}>
             <PhoneEntryField hint={t('LoginController_phoneFld')} errorKey="LoginController_invalidPhone" initial={model.maskedPhoneNumber} onChange={setPhone} focusNode={phoneNode} />
             <View style={styles.centred}>
-              {CustomWidgets.underLineTextButton({
-                onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-                fontSize: S / 28,
-                text: t('ForgetPasswordController_reportBtn'),
-              })}
+              <AccountReportLink label="ForgetPasswordController_reportBtn" />
             </View>
             {CustomWidgets.ctaButton({ onPressed: send, size: screen, title: t('ForgetPasswordController_sendCodeBtn'), isDisabled: !isCompletePhone(phone) })}
           </View>

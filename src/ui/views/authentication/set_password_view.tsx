@@ -23,12 +23,12 @@ import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
 import { CustomToasts } from '../../shared/toast/custom_toasts';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
 import { AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
 import { CloseIcon } from '../../widgets/authentication_widgets/close_icon';
 import { emailValidity, passwordMarks } from '../../widgets/authentication_widgets/form_rules';
 import { openLegalPage } from '../../widgets/authentication_widgets/legal_links';
 import { NewPasswordFields } from '../../widgets/authentication_widgets/new_password_fields';
-import { problemReportArguments } from './code_receive_view';
 
 interface Props {
   readonly phoneNumber: string;
@@ -161,11 +161,7 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
           isDisabled: !canRegister,
         })}
         <View style={[styles.centred, { paddingBottom: L / 24 }]}>
-          {CustomWidgets.underLineTextButton({
-            onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-            fontSize: S / 28,
-            text: t('VerificationCodeController_reportBtn'),
-          })}
+          <AccountReportLink label="VerificationCodeController_reportBtn" />
         </View>
       </View>
     </ScrollView>

@@ -13,12 +13,12 @@ import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
+import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
 import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
 import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
 import { isCompletePhone } from '../../widgets/authentication_widgets/form_rules';
 import { PhoneEntryField } from '../../widgets/authentication_widgets/phone_entry_field';
 import { unmaskPhone } from '../../widgets/authentication_widgets/phone_mask';
-import { problemReportArguments } from '../authentication/code_receive_view';
 
 /** The new phone number, proved by a code; closes with the ten digits once the code is accepted. */
 export function ChangePhoneView() {
@@ -66,11 +66,7 @@ export function ChangePhoneView() {
         <View style={{ paddingHorizontal: S / 16, rowGap: L / 30 }}>
           <PhoneEntryField hint={t('LoginController_phoneFld')} errorKey="ForgetPasswordController_invalidPhoneNumber" initial={masked} onChange={setMasked} />
           <View style={styles.centred}>
-            {CustomWidgets.underLineTextButton({
-              onTap: () => void appNavigator.pushNamed('report_problem_view', problemReportArguments),
-              fontSize: S / 28,
-              text: t('ForgetPasswordController_reportBtn'),
-            })}
+            <AccountReportLink label="ForgetPasswordController_reportBtn" />
           </View>
           {CustomWidgets.ctaButton({ onPressed: send, size: screen, title: t('ForgetPasswordController_sendCodeBtn'), isDisabled: !isCompletePhone(masked) })}
         </View>

@@ -8,13 +8,11 @@ import { locator } from '../../../core/app_locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { deviceInfo } from '../../../core/platform/device_info';
-import { StringUtil } from '../../../core/utils/string_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { CtaButton } from '../../shared/buttons/cta_button';
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { AppText } from '../../shared/text/app_text';
@@ -23,6 +21,7 @@ import { useScreen } from '../../shared/theme/use_screen';
 import { FinanceChartCard } from '../../widgets/finance_widgets/finance_chart_card';
 import { moneyParts } from '../../widgets/finance_widgets/money_text';
 import { dashboardReceipt } from '../../widgets/finance_widgets/receipt_arguments';
+import { TransactionLogCard } from '../../widgets/finance_widgets/transaction_log_card';
 
 interface Props {
   /** True shows the seeker's side whatever the stored role. */
@@ -103,24 +102,18 @@ export function FinanceView({ argument }: Props) {
         )}
         <AppText style={[styles.bold, { fontSize: S / 20, marginVertical: L / 50 }]}>{t('transationsHistory_financeController')}</AppText>
         {rows.length === 0 ? (
-          <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 1, style: 'solid' }, [4, 4])} style={[styles.empty, { height: L / 4 }]}>
+          <DashedEmptyBox height={L / 4}>
             <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('transactionsEmptyTitle_financeController')}</AppText>
-          </DashPathBorder>
+          </DashedEmptyBox>
         ) : (
           <>
             {rows.map((row, position) => {
               const receipt = dashboardReceipt(t, row, userType);
-              const spent = row.operationType === 'Expenses' || row.operationType === 'Holding';
               return (
-                <SubscriptionLogCard
+                <TransactionLogCard
                   key={`${row.id ?? position}`}
-                  iconPath={spent ? 'assets/icons/subscription_renewal.svg' : 'assets/icons/transaction1.svg'}
-                  title={row.operation ?? ''}
-                  subtitle={row.details ?? ''}
-                  date={row.date ?? ''}
-                  amount={row.amount === undefined ? '0.0' : StringUtil.removeDoubleZeroPrecision(row.amount)}
-                  type={row.operationType}
-                  paymentInfo={row.additionalInfo ?? ''}
+                  row={row}
+                  missingAmount="0.0"
                   onTap={receipt && (() => void appNavigator.pushNamed(receipt.route, receipt.argument))}
                 />
               );
@@ -138,5 +131,4 @@ const styles = StyleSheet.create({
   grey: { color: palette.messageGrey },
   bold: { fontWeight: 'bold', color: palette.black },
   yellowRule: { height: 1, backgroundColor: palette.ctaYellow },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.readOnlyFill },
 });

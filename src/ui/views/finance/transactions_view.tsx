@@ -15,22 +15,20 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { dayText } from '../../../core/utils/day_text';
-import { StringUtil } from '../../../core/utils/string_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
+import { DateRangePanel } from '../../shared/date_boxes/date_range_panel';
 import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
 import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { MoneyExpenditure } from '../../widgets/finance_widgets/money_expenditure';
 import { dashboardReceipt } from '../../widgets/finance_widgets/receipt_arguments';
+import { TransactionLogCard } from '../../widgets/finance_widgets/transaction_log_card';
 import { savePdf, useRequester } from '../../widgets/finance_widgets/use_pdf_export';
 import { useLastLoaded } from '../../widgets/use_last_loaded';
 
@@ -98,19 +96,14 @@ export function TransactionsView({ argument }: Props) {
         onRightTap={exportPdf}
       />
       {panelOpen && (
-        <View style={[styles.panel, { padding: S / 22 }]}>
-          <View style={styles.row}>
-            <View testID="transactions-from" style={styles.half}>
-              <DateTimeContainer size={size} title={t('From')} value={range.fromText} onPressed={() => void pick('from')} valueColor={palette.black} />
-            </View>
-            <View style={{ width: S / 30 }} />
-            <View testID="transactions-to" style={styles.half}>
-              <DateTimeContainer size={size} title={t('To')} value={range.toText} onPressed={() => void pick('to')} valueColor={palette.black} />
-            </View>
-          </View>
-          <View style={{ height: L / 60 }} />
-          <CtaButton size={size} title={t('filterBtn_financeTransactionsController')} onPressed={() => load(filter)} />
-        </View>
+        <DateRangePanel
+          fromText={range.fromText}
+          toText={range.toText}
+          onPick={(end) => void pick(end)}
+          buttonTitle={t('filterBtn_financeTransactionsController')}
+          onSend={() => load(filter)}
+          testIDPrefix="transactions"
+        />
       )}
       <ScrollView contentContainerStyle={{ padding: S / 18, paddingBottom: L / 20 }}>
         <AppText style={[styles.bold, { fontSize: S / 20 }]}>{t('summary_financeTransactionsController')}</AppText>
@@ -125,24 +118,18 @@ export function TransactionsView({ argument }: Props) {
         />
         <AppText style={[styles.bold, { fontSize: S / 20, marginVertical: L / 50 }]}>{t('transactionHistoryLbl_financeTransactionsController')}</AppText>
         {rows.length === 0 ? (
-          <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 1, style: 'solid' }, [4, 4])} style={[styles.empty, { height: L / 4 }]}>
+          <DashedEmptyBox height={L / 4}>
             <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('transactionsEmptyTitle_financeController')}</AppText>
-          </DashPathBorder>
+          </DashedEmptyBox>
         ) : (
           rows.map((row, position) => {
             // Holdings are listed but open nothing here; expenses follow the stored role.
             const receipt = row.operationType === 'Holding' ? undefined : dashboardReceipt(t, row, isSP ? 'SP' : 'SS');
-            const spent = row.operationType === 'Expenses' || row.operationType === 'Holding';
             return (
-              <SubscriptionLogCard
+              <TransactionLogCard
                 key={`${row.id ?? position}`}
-                iconPath={spent ? 'assets/icons/subscription_renewal.svg' : 'assets/icons/transaction1.svg'}
-                title={row.operation ?? ''}
-                subtitle={row.details ?? ''}
-                date={row.date ?? ''}
-                amount={row.amount === undefined ? '0' : StringUtil.removeDoubleZeroPrecision(row.amount)}
-                type={row.operationType}
-                paymentInfo={row.additionalInfo ?? ''}
+                row={row}
+                missingAmount="0"
                 onTap={receipt && (() => void appNavigator.pushNamed(receipt.route, { ...receipt.argument, userType }))}
               />
             );
@@ -155,10 +142,6 @@ export function TransactionsView({ argument }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
-  panel: { backgroundColor: palette.readOnlyFill },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
   bold: { fontWeight: 'bold', color: palette.black },
   grey: { color: palette.messageGrey },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.readOnlyFill },
 });

@@ -14,19 +14,17 @@ import { locator } from '../../../core/app_locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
 import { dayText } from '../../../core/utils/day_text';
-import { StringUtil } from '../../../core/utils/string_util';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
-import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
+import { DateRangePanel } from '../../shared/date_boxes/date_range_panel';
 import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { savePdf as savePdfQuietly } from '../../widgets/finance_widgets/use_pdf_export';
+import { SubscriptionHistoryCard } from '../../widgets/membership_widgets/subscription_history_card';
 import { useLastLoaded } from '../../widgets/use_last_loaded';
 
 /** A panel's two dates: the ones accepted, and their texts as sent. */
@@ -42,7 +40,7 @@ const rangeText = (date: Date | undefined) => (date === undefined ? '' : dayText
 export function HistoryView() {
   const t = useTranslate();
   const size = useScreen();
-  const { S, L } = size;
+  const { S } = size;
   const bloc = useBloc(SubscriptionHistoryBloc);
   const state = useBlocState(bloc);
   const [openPanel, setOpenPanel] = useState<'filter' | 'pdf' | undefined>(undefined);
@@ -80,19 +78,15 @@ export function HistoryView() {
     if (date !== undefined) setPdf({ ...pdf, [end]: date });
   };
   const panel = (range: Range, onPick: (end: 'from' | 'to') => void, title: string, onSend: () => void, name: string) => (
-    <View testID={`history-${name}-panel`} style={[styles.panel, { padding: S / 22 }]}>
-      <View style={styles.row}>
-        <View testID={`history-${name}-from`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('From')} value={rangeText(range.from)} onPressed={() => onPick('from')} valueColor={palette.black} />
-        </View>
-        <View style={{ width: S / 30 }} />
-        <View testID={`history-${name}-to`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('To')} value={rangeText(range.to)} onPressed={() => onPick('to')} valueColor={palette.black} />
-        </View>
-      </View>
-      <View style={{ height: L / 60 }} />
-      <CtaButton size={size} title={title} onPressed={onSend} />
-    </View>
+    <DateRangePanel
+      fromText={rangeText(range.from)}
+      toText={rangeText(range.to)}
+      onPick={onPick}
+      buttonTitle={title}
+      onSend={onSend}
+      testIDPrefix={`history-${name}`}
+      testID={`history-${name}-panel`}
+    />
   );
   return (
     <View style={styles.fill}>
@@ -111,15 +105,7 @@ export function HistoryView() {
       {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
       <ScrollView contentContainerStyle={{ padding: S / 22 }}>
         {history.map((entry, position) => (
-          <SubscriptionLogCard
-            key={`${entry.id ?? position}`}
-            iconPath="assets/icons/subscription_renewal.svg"
-            title={entry.operation ?? ''}
-            subtitle={entry.bundleName ?? ''}
-            date={entry.date ?? ''}
-            amount={StringUtil.removeDoubleZeroPrecision(entry.amount ?? 0)}
-            paymentInfo={entry.cardNumber ?? ''}
-          />
+          <SubscriptionHistoryCard key={`${entry.id ?? position}`} entry={entry} />
         ))}
       </ScrollView>
     </View>
@@ -128,7 +114,4 @@ export function HistoryView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
-  panel: { backgroundColor: palette.readOnlyFill },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

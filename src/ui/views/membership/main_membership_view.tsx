@@ -1,17 +1,11 @@
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
-import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
-import { CancelSubscriptionSuccess, ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { StringUtil } from '../../../core/utils/string_util';
+import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { CtaButton } from '../../shared/buttons/cta_button';
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
 import { connectionError } from '../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../shared/custom_widgets';
 import { SvgAsset } from '../../shared/icons/svg_assets';
@@ -19,9 +13,9 @@ import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { PlansSwiper } from '../../widgets/membership_widgets/plans_swiper';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+import { SubscriptionHistoryCard } from '../../widgets/membership_widgets/subscription_history_card';
 import { useBackToDashboard } from '../../widgets/membership_widgets/use_back_to_dashboard';
-import { usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
+import { useMembershipPlans } from '../../widgets/membership_widgets/use_membership_plans';
 
 const expiryRed = argb(0xffe91d2d);
 const expiryGrey = argb(0xff6f6f6f);
@@ -31,21 +25,7 @@ export function MainMembershipView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, L } = size;
-  const bloc = useBloc(MemberShipBloc);
-  const state = useBlocState(bloc);
-  const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
-  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
-
-  useEffect(() => {
-    void bloc.add(new GetMemberShip());
-  }, [bloc]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MemberShipError) CustomWidgets.showErrorMessage(next.message);
-    if (next instanceof CancelSubscriptionSuccess) {
-      activation.closeConfirmation();
-      void bloc.add(new GetMemberShip());
-    }
-  });
+  const { state, membership, activation, reload } = useMembershipPlans();
   const showsPage = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof MemberShipError);
   useBackToDashboard(showsPage);
 
@@ -56,7 +36,7 @@ export function MainMembershipView() {
       onSelected: async (index) => {
         if (index !== 0) return;
         await appNavigator.pushNamed('settings_view');
-        void bloc.add(new GetMemberShip());
+        reload();
       },
     });
   const appBar = (
@@ -64,7 +44,7 @@ export function MainMembershipView() {
   );
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
+  if (state instanceof ConnectionError) return connectionError(size, reload);
   if (!showsPage) return <View style={styles.fill}>{appBar}</View>;
 
   const renewAlert = membership.shouldAlertUserForRenewal === true;
@@ -105,23 +85,15 @@ export function MainMembershipView() {
           {history.length > 0 ? (
             <>
               {history.map((entry, position) => (
-                <SubscriptionLogCard
-                  key={`${entry.id ?? position}`}
-                  iconPath="assets/icons/subscription_renewal.svg"
-                  title={entry.operation ?? ''}
-                  subtitle={entry.bundleName ?? ''}
-                  date={entry.date ?? ''}
-                  amount={StringUtil.removeDoubleZeroPrecision(entry.amount ?? 0)}
-                  paymentInfo={entry.cardNumber ?? ''}
-                />
+                <SubscriptionHistoryCard key={`${entry.id ?? position}`} entry={entry} />
               ))}
               <CtaButton size={size} title={t('View_FULL_HISTORY')} onPressed={() => void appNavigator.pushNamed('membership_history_view')} />
             </>
           ) : (
-            <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 1, style: 'solid' }, [4, 4])} style={[styles.empty, { height: L / 3 }]}>
+            <DashedEmptyBox height={L / 3}>
               <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('noActivitiesYet')}</AppText>
               <AppText style={[styles.grey, styles.centre, { fontSize: S / 28 }]}>{t('noTasksDesc_myTasksController')}</AppText>
-            </DashPathBorder>
+            </DashedEmptyBox>
           )}
         </View>
       </ScrollView>
@@ -139,5 +111,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   centre: { textAlign: 'center' },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.readOnlyFill },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { locator } from '../../../core/app_locator';
 import type { BundleDto } from '../../../core/data/models/bundle_dto';
@@ -18,15 +17,13 @@ import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_wi
 import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { useSvgId } from '../../shared/theme/use_svg_id';
 import { openLegalPage } from '../../widgets/authentication_widgets/legal_links';
-import { HexColor } from '../../widgets/membership_widgets/hex_color';
 import { membershipCycleRuns } from '../../widgets/membership_widgets/membership_cycle_runs';
 import { openPage } from '../../widgets/membership_widgets/plan_card';
 import { PlanDetailsCard } from '../../widgets/membership_widgets/plan_details_card';
+import { PlanGradient } from '../../widgets/membership_widgets/plan_gradient';
 import { appStoreSubscriptionsPage, usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
 
-const slate = argb(0xff2d3b45);
 const linkBlue = argb(0xff3b86ff);
 
 interface Props {
@@ -39,7 +36,6 @@ export function PlanDetailsView({ bundleDto: bundle, membershipDashboardDto: mem
   const t = useTranslate();
   const size = useScreen();
   const { S, H } = size;
-  const gradient = useSvgId('planDetails');
   const [isLoading, setIsLoading] = useState(false);
   const preferences = locator.get(SharedPreferencesRepository);
 
@@ -86,15 +82,7 @@ export function PlanDetailsView({ bundleDto: bundle, membershipDashboardDto: mem
   return (
     <View style={styles.fill}>
       <View style={[styles.header, { height: H / 3, padding: S / 18 }]}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradient} x1="1" y1="0" x2="0" y2="1">
-              <Stop offset="0.01" stopColor={HexColor(bundle.bundleColor)} />
-              <Stop offset="0.65" stopColor={slate} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradient})`} />
-        </Svg>
+        <PlanGradient name="planDetails" bundleColor={bundle.bundleColor} width="100%" height="100%" preserveAspectRatio="none" />
         <SvgIconButtonWidget iconPath="assets/icons/x_w.svg" size={S / 24} onTap={() => appNavigator.pop()} testID="plan-details-close" />
         <View style={styles.headerRow}>
           <View style={styles.grow}>

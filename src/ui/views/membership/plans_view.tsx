@@ -1,10 +1,6 @@
-import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
-import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
-import { CancelSubscriptionSuccess, ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import { appNavigator } from '../../../router/app_navigator';
 import { CtaButton } from '../../shared/buttons/cta_button';
@@ -16,32 +12,17 @@ import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { PlanCard } from '../../widgets/membership_widgets/plan_card';
 import { planPriceTexts } from '../../widgets/membership_widgets/plan_texts';
-import { usePlanActivation } from '../../widgets/membership_widgets/use_plan_activation';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+import { useMembershipPlans } from '../../widgets/membership_widgets/use_membership_plans';
 
 /** Every plan on offer, one tall card each, with the comparison below. */
 export function PlansView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, L, W } = size;
-  const bloc = useBloc(MemberShipBloc);
-  const state = useBlocState(bloc);
-  const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
-  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
-
-  useEffect(() => {
-    void bloc.add(new GetMemberShip());
-  }, [bloc]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MemberShipError) CustomWidgets.showErrorMessage(next.message);
-    if (next instanceof CancelSubscriptionSuccess) {
-      activation.closeConfirmation();
-      void bloc.add(new GetMemberShip());
-    }
-  });
+  const { state, membership, activation, reload } = useMembershipPlans();
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
+  if (state instanceof ConnectionError) return connectionError(size, reload);
   if (membership === undefined || !(state instanceof MemberShipLoaded || state instanceof MemberShipError)) return <View style={styles.fill} />;
 
   const bundles = membership.bundles ?? [];

@@ -24,58 +24,51 @@ export function receiptContent(cells: readonly (readonly [string, string | numbe
   return [...byLabel];
 }
 
+/** One receipt of a row: its kind and its cells, keyed by label. */
+const receiptOf = (row: TransactionDto, userType: string, type: HandsSubscriptionType, cells: readonly (readonly [string, string | number])[]): ReceiptArguments => ({
+  userType,
+  transId: row.id,
+  type,
+  content: receiptContent(cells),
+});
+
 const amountOf = (row: TransactionDto): string | number => (row.amount === undefined ? 0 : `${StringUtil.removeDoubleZeroPrecision(row.amount)}₺`);
 
 export function buildSpEarningArguments(t: Translate, row: TransactionDto, userType: string): ReceiptArguments {
-  return {
-    userType,
-    transId: row.id,
-    type: 'Renewal',
-    content: receiptContent([
-      [t('skillRelatedTitle_myTasksRequestDetailsController'), row.operation ?? ''],
-      [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
-      [t('serviceSeekerTitle_myTasksRequestDetailsController'), row.details ?? ''],
-      [t('amount_transactionsDetailsController'), amountOf(row)],
-      [t('dateOfDelivery_transactionsDetailsController'), row.requestServiceDate ?? ''],
-    ]),
-  };
+  return receiptOf(row, userType, 'Renewal', [
+    [t('skillRelatedTitle_myTasksRequestDetailsController'), row.operation ?? ''],
+    [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
+    [t('serviceSeekerTitle_myTasksRequestDetailsController'), row.details ?? ''],
+    [t('amount_transactionsDetailsController'), amountOf(row)],
+    [t('dateOfDelivery_transactionsDetailsController'), row.requestServiceDate ?? ''],
+  ]);
 }
 
 /** The provider's expense (Spent) and holding (OnHold) receipts. */
 export function buildSpExpensesArguments(t: Translate, row: TransactionDto, userType: string, type: HandsSubscriptionType): ReceiptArguments {
   const date = row.date ?? '';
   const info = row.additionalInfo ?? '';
-  return {
-    userType,
-    transId: row.id,
-    type,
-    content: receiptContent([
-      [t('operation'), row.operation ?? ''],
-      [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
-      [t('package'), row.details ?? ''],
-      [t('amount_transactionsDetailsController'), amountOf(row)],
-      [date === '' ? '' : t('date_of_operation'), date],
-      [info === '' ? '' : t('additionalInfo_transaction'), info],
-    ]),
-  };
+  return receiptOf(row, userType, type, [
+    [t('operation'), row.operation ?? ''],
+    [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
+    [t('package'), row.details ?? ''],
+    [t('amount_transactionsDetailsController'), amountOf(row)],
+    [date === '' ? '' : t('date_of_operation'), date],
+    [info === '' ? '' : t('additionalInfo_transaction'), info],
+  ]);
 }
 
 /** The seeker's expense (Spent) and holding (OnHold) receipts. */
 export function buildSsExpensesArguments(t: Translate, row: TransactionDto, userType: string, type: HandsSubscriptionType): ReceiptArguments {
   const info = row.additionalInfo ?? '';
-  return {
-    userType,
-    transId: row.id,
-    type,
-    content: receiptContent([
-      [t('skillRelatedTitle_myTasksRequestDetailsController'), row.operation ?? ''],
-      [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
-      [t('serviceProviderTitle_myTasksRequestDetailsController'), row.details ?? ''],
-      [t('amount_transactionsDetailsController'), amountOf(row)],
-      [t('date_of_operation'), row.requestServiceDate ?? ''],
-      info === '' ? [t('EE_payment_type'), t('paymentCash_financeController')] : [t('additionalInfo_transaction'), info],
-    ]),
-  };
+  return receiptOf(row, userType, type, [
+    [t('skillRelatedTitle_myTasksRequestDetailsController'), row.operation ?? ''],
+    [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
+    [t('serviceProviderTitle_myTasksRequestDetailsController'), row.details ?? ''],
+    [t('amount_transactionsDetailsController'), amountOf(row)],
+    [t('date_of_operation'), row.requestServiceDate ?? ''],
+    info === '' ? [t('EE_payment_type'), t('paymentCash_financeController')] : [t('additionalInfo_transaction'), info],
+  ]);
 }
 
 /** The receipt a dashboard row opens, by its kind; none for kinds other than Income, Expenses and Holding. */

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { locator } from '../../../core/app_locator';
 import type { BundleDto } from '../../../core/data/models/bundle_dto';
@@ -12,9 +11,8 @@ import { AppText } from '../../shared/text/app_text';
 import { StruckText } from '../../shared/text/struck_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
-import { useSvgId } from '../../shared/theme/use_svg_id';
-import { HexColor } from './hex_color';
 import { MyBanner } from './my_banner';
+import { PlanGradient } from './plan_gradient';
 import { PlanFeatureCard } from './plan_feature_card';
 import type { PlanPriceTexts } from './plan_texts';
 
@@ -39,20 +37,11 @@ export function openPage(address: string | undefined): void {
 export function PlanCard({ bundle, prices, width, height, onActivate, onDetails }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
-  const gradient = useSvgId('plan');
   const links = locator.get(SharedPreferencesRepository).getTermsLink();
   const small = { fontSize: S / 34, color: palette.white };
   return (
     <View testID="plan-card" style={[styles.card, { width, height, borderRadius: S / 20 }]}>
-      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
-        <Defs>
-          <LinearGradient id={gradient} x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0.01" stopColor={HexColor(bundle.bundleColor)} />
-            <Stop offset="0.65" stopColor={slate} />
-          </LinearGradient>
-        </Defs>
-        <Rect width={width} height={height} fill={`url(#${gradient})`} />
-      </Svg>
+      <PlanGradient name="plan" bundleColor={bundle.bundleColor} width={width} height={height} />
       {prices.discount !== undefined && <MyBanner message={`${prices.discount}% ${t('Discount')}`} fontSize={S / 32} width={width} height={height} />}
       {bundle.isRecommended === true && (
         <View style={[styles.tag, { borderRadius: S / 38, width: S / 2.5, height: L / 20, top: 0, end: S / 4.3 }]}>

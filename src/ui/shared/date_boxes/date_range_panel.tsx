@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n/localizations_provider';
+import { CtaButton } from '../buttons/cta_button';
+import { palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+import { DateTimeContainer } from './date_time_container';
+
+interface Props {
+  readonly fromText: string;
+  readonly toText: string;
+  readonly onPick: (end: 'from' | 'to') => void;
+  readonly buttonTitle: string;
+  readonly onSend: () => void;
+  /** Names the two date boxes "<prefix>-from" and "<prefix>-to". */
+  readonly testIDPrefix: string;
+  readonly testID?: string;
+}
+
+/** A From and a To date side by side over the button that sends them. */
+export function DateRangePanel({ fromText, toText, onPick, buttonTitle, onSend, testIDPrefix, testID }: Props) {
+  const t = useTranslate();
+  const size = useScreen();
+  const { S, L } = size;
+  return (
+    <View testID={testID} style={[styles.panel, { padding: S / 22 }]}>
+      <View style={styles.row}>
+        <View testID={`${testIDPrefix}-from`} style={styles.half}>
+          <DateTimeContainer size={size} title={t('From')} value={fromText} onPressed={() => onPick('from')} valueColor={palette.black} />
+        </View>
+        <View style={{ width: S / 30 }} />
+        <View testID={`${testIDPrefix}-to`} style={styles.half}>
+          <DateTimeContainer size={size} title={t('To')} value={toText} onPressed={() => onPick('to')} valueColor={palette.black} />
+        </View>
+      </View>
+      <View style={{ height: L / 60 }} />
+      <CtaButton size={size} title={buttonTitle} onPressed={onSend} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.readOnlyFill },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -21,6 +21,7 @@ import { MultiChooseSection } from '../../widgets/request_hand_post_project_widg
 import { SwitchSection } from '../../widgets/request_hand_post_project_widgets/sections/switch_section';
 import { TextFieldSection } from '../../widgets/request_hand_post_project_widgets/sections/text_field_section';
 import { ValuePickerSection } from '../../widgets/request_hand_post_project_widgets/sections/value_picker_section';
+import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
 import {
   answerOf,
   chosenChoice,
@@ -169,15 +170,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious, focusNodes }: Props
           ))}
           <View style={{ height: L / 8.8 }} />
         </ScrollView>
-        <View style={styles.bar}>
-          {CustomWidgets.requestHandBottomCtaButtons({
-            size: screen,
-            title: translate('RequestHandController_next'),
-            onPressed: next,
-            secondButtonTitle: translate('RequestHandController_previous'),
-            onTabPrevious: onPrevious,
-          })}
-        </View>
+        <StepButtonsBar onNext={next} onPrevious={onPrevious} />
       </View>
     </KeyboardActions>
   );
@@ -185,5 +178,4 @@ export function DynamicPage({ groupForm, onNext, onPrevious, focusNodes }: Props
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -19,6 +19,7 @@ import { AppText } from '../../shared/text/app_text';
 import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { scrolledPage } from '../../shared/scrolled_page';
+import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
 
 /** The request being composed; one for the whole app, filled page by page. */
 const requestData = () => locator.get(RequestHandData);
@@ -118,16 +119,12 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
         )}
         {option(method === CASH, translate('EE_pay_cash'), chooseCash)}
       </ScrollView>
-      <View style={styles.bar}>
-        {CustomWidgets.requestHandBottomCtaButtons({
-          size: screen,
-          title: translate(isFromRequest ? 'ProfileController_requestHandBtn' : 'ProfileController_postprojectBtn'),
-          titleTextSize: S / 28,
-          onPressed: submit,
-          secondButtonTitle: translate('RequestHandController_previous'),
-          onTabPrevious: onPrevious,
-        })}
-      </View>
+      <StepButtonsBar
+        nextTitle={translate(isFromRequest ? 'ProfileController_requestHandBtn' : 'ProfileController_postprojectBtn')}
+        nextTextSize={S / 28}
+        onNext={submit}
+        onPrevious={onPrevious}
+      />
     </View>
   );
 }
@@ -139,5 +136,4 @@ const styles = StyleSheet.create({
   red: { backgroundColor: 'rgba(255, 0, 0, 0.2)' },
   blue: { backgroundColor: 'rgba(0, 0, 255, 0.2)' },
   addCard: { alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -16,6 +16,7 @@ import { AppText } from '../../shared/text/app_text';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { AddressCardSection } from '../../widgets/request_hand_post_project_widgets/sections/address_card_section';
+import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
 import { displayDate, displayTime, requestDate, requestTime } from './request_times';
 
 /** The request being composed; one for the whole app, filled page by page. */
@@ -160,12 +161,11 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
           onTap={isFromRequest ? undefined : () => void chooseAddress()}
         />
       </ScrollView>
-      <View style={styles.bar}>{CustomWidgets.requestHandBottomCtaButtons({ size: screen, title: translate('RequestHandController_next'), onPressed: next })}</View>
+      <StepButtonsBar onNext={next} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

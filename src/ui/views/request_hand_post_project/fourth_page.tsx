@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { locator } from '../../../core/app_locator';
 import { RequestHandData } from '../../../core/data/models/request_hand_data';
@@ -16,6 +16,7 @@ import { argb } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { TextFieldSection } from '../../widgets/request_hand_post_project_widgets/sections/text_field_section';
 import { UploadPicturesSection } from '../../widgets/request_hand_post_project_widgets/sections/upload_pictures_section';
+import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
 
 /** The blue of an ordinary action-sheet row. */
 const rowBlue = argb(0xff007aff);
@@ -90,19 +91,7 @@ export function FourthPage({ onNext, onPrevious }: Props) {
         <View style={{ height: 40 }} />
         <TextFieldSection controller={controller} title={translate('RequestHandController_extraLbl')} isTextBox onChanged={() => undefined} textInputAction="next" />
       </ScrollView>
-      <View style={styles.bar}>
-        {CustomWidgets.requestHandBottomCtaButtons({
-          size: screen,
-          title: translate('RequestHandController_next'),
-          onPressed: next,
-          secondButtonTitle: translate('RequestHandController_previous'),
-          onTabPrevious: onPrevious,
-        })}
-      </View>
+      <StepButtonsBar onNext={next} onPrevious={onPrevious} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

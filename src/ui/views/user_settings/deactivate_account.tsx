@@ -28,9 +28,9 @@ import { AppText } from '../../shared/text/app_text';
 import { useKeyboardHeight } from '../../shared/use_keyboard_height';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
 import { CheckboxTextBottomSheet } from '../../widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
 
-const attentionOrange = argb(0xffde9100);
 const closeGrey = argb(0xff6f6f6f);
 
 /** Leaving for good: a listed reason or one's own words, the server's terms, then the signed-out start. */
@@ -52,7 +52,7 @@ export function DeactivateAccount() {
     if (next instanceof ShouldAcceptTerms) {
       void CustomWidgets.acceptTermsDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
+        titleColor: palette.attentionOrange,
         message: next.message,
         onAccept: () => void bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
         onCancel: () => {
@@ -64,13 +64,7 @@ export function DeactivateAccount() {
       // The topmost goes first: the terms sheet while it is open, else this screen.
       if (sheetStack.topEntry() !== undefined) closeSheet();
       else appNavigator.pop();
-      void CustomWidgets.ssDialogBottomSheet({
-        title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
-        message: next.message,
-        showRequestsButton: next.hasActiveRequests,
-        showMembershipButton: next.hasSubscription,
-      });
+      showAccountChangeRefused(next);
     } else if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(t('EE_check_internet'));
     else if (next instanceof DeactivateSucces) {
       CustomWidgets.showSucssesMessage(t('AccountStatusController_becameDeactivated'));

@@ -29,12 +29,12 @@ import { CustomWidgets } from '../../shared/custom_widgets';
 import { closeSheet } from '../../shared/sheets/sheet_overlay';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
 import { FooterButtonInheritedWidget, useFooterButton } from '../../widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { UserTypeSwitcherView } from '../../widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
 import { settingsTabPages } from './settings_tab_pages';
 import { swipedIndex, tabBarOffset, tabsFor, tabTitles } from './settings_tabs';
 
-const attentionOrange = argb(0xffde9100);
 const ruleGrey = argb(0xffe8e8e8);
 
 /** The route's screen: the footer button's owner around the settings screen. */
@@ -86,7 +86,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
     } else if (next instanceof ShouldAcceptTerms) {
       void CustomWidgets.godTierDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
+        titleColor: palette.attentionOrange,
         message: next.message,
         ctaText: t('EE_confirm'),
         onPressed: () => {
@@ -94,15 +94,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
           closeSheet();
         },
       });
-    } else if (next instanceof ChangeToSSError) {
-      void CustomWidgets.ssDialogBottomSheet({
-        title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
-        message: next.message,
-        showMembershipButton: next.hasSubscription,
-        showRequestsButton: next.hasActiveRequests,
-      });
-    }
+    } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
   });
 
   const profile = state instanceof ProfileLoaded ? state.profile : remembered;

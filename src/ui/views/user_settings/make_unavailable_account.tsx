@@ -35,6 +35,7 @@ import { AppText } from '../../shared/text/app_text';
 import { useKeyboardHeight } from '../../shared/use_keyboard_height';
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
+import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
 import { CheckboxTextBottomSheet } from '../../widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
 import {
   type PeriodChange,
@@ -47,7 +48,6 @@ import {
   submitError,
 } from './unavailability_period';
 
-const attentionOrange = argb(0xffde9100);
 const closeGrey = argb(0xff6f6f6f);
 
 const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
@@ -73,7 +73,7 @@ export function MakeUnAvailableAccount() {
     if (next instanceof ShouldAcceptTerms) {
       void CustomWidgets.godTierDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
+        titleColor: palette.attentionOrange,
         message: next.message,
         ctaText: t('NewOfferSSCell_accept'),
         onPressed: () => {
@@ -81,15 +81,8 @@ export function MakeUnAvailableAccount() {
           closeSheet();
         },
       });
-    } else if (next instanceof ChangeToSSError) {
-      void CustomWidgets.ssDialogBottomSheet({
-        title: t('AttentionController_titleLbl'),
-        titleColor: attentionOrange,
-        message: next.message,
-        showRequestsButton: next.hasActiveRequests,
-        showMembershipButton: next.hasSubscription,
-      });
-    } else if (next instanceof ConnectionMError) CustomWidgets.showErrorMessage(t('EE_check_internet'));
+    } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
+    else if (next instanceof ConnectionMError) CustomWidgets.showErrorMessage(t('EE_check_internet'));
     else if (next instanceof MakeUnavailableSucces) {
       CustomWidgets.showSucssesMessage(t('AccountStatusController_becameUnavailable'));
       void blocRegistry.get(DashBoardBloc).add(new GetDashBoard());

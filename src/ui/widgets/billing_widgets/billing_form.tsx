@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BillingBloc } from '../../../blocs/finance/billing/billing_bloc';
 import { CreateBillingEvent, UpdateBillingEvent } from '../../../blocs/finance/billing/billing_event';
@@ -14,15 +14,13 @@ import { useBloc, useBlocState } from '../../../core/bloc/hooks';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import type { TextKey } from '../../../i18n/text_key';
 import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { PaymentDataFormPage } from '../../shared/payment_data_form/payment_data_form_page';
+import { SetAsDefaultCheckBox } from '../../shared/payment_data_form/set_as_default_check_box';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
 import { type KeyboardKind, TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { CompanyNotice } from '../payment_widgets/company_notice';
 import { type BillingFormKind, type BillingFormValues, billingFormProblem, billingModelOf, taxNumberInput } from './billing_form_rules';
 import { PersonalCorporateSelectWidget } from './personal_corporate_select_widget';
 
@@ -66,8 +64,7 @@ interface Props {
 /** One invoice address, sent to the billing holder; closes on its own operation's success. */
 export function BillingForm({ kind, initial, id }: Props) {
   const t = useTranslate();
-  const size = useScreen();
-  const { S, L } = size;
+  const { S } = useScreen();
   const bloc = useBloc(BillingBloc);
   const state = useBlocState(bloc);
   const [values, setValues] = useState(initial);
@@ -121,43 +118,27 @@ export function BillingForm({ kind, initial, id }: Props) {
   );
 
   return (
-    <View style={styles.fill}>
-      <TransparentAppBar
-        title={t(words.title)}
-        leftIcon="assets/icons/back_arrow_b.svg"
-        onLeftTap={() => appNavigator.pop()}
-        actionText={t(words.action)}
-        onActionTap={save}
+    <PaymentDataFormPage title={t(words.title)} actionText={t(words.action)} onSave={save}>
+      <PersonalCorporateSelectWidget
+        initial={initial.isPersonal ? 'Personal' : 'Corporate'}
+        onChanged={(isPersonal) => setValues((current) => ({ ...current, isPersonal }))}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={{ padding: S / 18, rowGap: L / 60 }}>
-        <PersonalCorporateSelectWidget
-          initial={initial.isPersonal ? 'Personal' : 'Corporate'}
-          onChanged={(isPersonal) => setValues((current) => ({ ...current, isPersonal }))}
-        />
-        {field('addressTitle', words.addressTitle)}
-        {field('companyName', values.isPersonal ? words.personalName : words.companyName)}
-        {field('taxNumber', values.isPersonal ? 'taxNo_or_tc_newBillingController' : 'taxNo_newBillingController', { keyboard: 'number', digits: true })}
-        {values.isPersonal ? null : field('taxInstitution', 'taxInstituation_newBillingController', { keyboard: 'text' })}
-        {field('addressDetails', words.addressDetails, { lines: 3 })}
-        {field('country', 'EE_country')}
-        <View style={[styles.row, { columnGap: S / 30 }]}>
-          <View style={styles.city}>{field('city', 'EE_city')}</View>
-          <View style={styles.district}>{field('district', 'EE_district')}</View>
-        </View>
-        <CheckBoxWithTextWidget
-          testID="billing-default"
-          text={t('setAsdefault_newBillingController')}
-          isChecked={values.isDefault}
-          onChanged={() => setValues((current) => ({ ...current, isDefault: !current.isDefault }))}
-        />
-        <CompanyNotice />
-      </ScrollView>
-    </View>
+      {field('addressTitle', words.addressTitle)}
+      {field('companyName', values.isPersonal ? words.personalName : words.companyName)}
+      {field('taxNumber', values.isPersonal ? 'taxNo_or_tc_newBillingController' : 'taxNo_newBillingController', { keyboard: 'number', digits: true })}
+      {values.isPersonal ? null : field('taxInstitution', 'taxInstituation_newBillingController', { keyboard: 'text' })}
+      {field('addressDetails', words.addressDetails, { lines: 3 })}
+      {field('country', 'EE_country')}
+      <View style={[styles.row, { columnGap: S / 30 }]}>
+        <View style={styles.city}>{field('city', 'EE_city')}</View>
+        <View style={styles.district}>{field('district', 'EE_district')}</View>
+      </View>
+      <SetAsDefaultCheckBox testID="billing-default" isChecked={values.isDefault} onChanged={() => setValues((current) => ({ ...current, isDefault: !current.isDefault }))} />
+    </PaymentDataFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   city: { flex: 7 },
   district: { flex: 4 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { PaymentSettingBloc } from '../../../blocs/finance/payment/payment_setting_bloc';
 import { CreateReceivingAccountEvent, UpdateReceivingAccountEvent } from '../../../blocs/finance/payment/payment_event';
@@ -9,9 +9,9 @@ import { FeedbackMessages } from '../../../core/services/feedback_messages';
 import { useTranslate } from '../../../i18n/localizations_provider';
 import type { TextKey } from '../../../i18n/text_key';
 import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
 import { IbanCreditCard } from '../../shared/cards/iban_credit_card';
 import { CustomWidgets } from '../../shared/custom_widgets';
+import { PaymentDataFormPage } from '../../shared/payment_data_form/payment_data_form_page';
 import { AppText } from '../../shared/text/app_text';
 import { useFocusNode } from '../../shared/text_field/focus_node';
 import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
@@ -19,7 +19,7 @@ import { type TextInputFormatter, TextFieldWidget } from '../../shared/text_fiel
 import { argb, palette } from '../../shared/theme/palette';
 import { useScreen } from '../../shared/theme/use_screen';
 import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { CompanyNotice } from './company_notice';
+import { CardPreviewFrame } from './card_preview_frame';
 import { withoutDigits } from './digit_mask';
 import {
   bankNameMaxLength,
@@ -48,7 +48,7 @@ const onGreen = argb(0xff2b9f00);
  */
 export function ReceivingAccountForm({ kind, initial }: Props) {
   const t = useTranslate();
-  const { S, W, L } = useScreen();
+  const { S } = useScreen();
   const bloc = useBloc(PaymentSettingBloc);
   const state = useBlocState(bloc);
   const [values, setValues] = useState(initial);
@@ -106,59 +106,46 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
   );
   const required = (text: string) => (text === '' ? t('EE_field_required') : null);
   const label = (key: TextKey) => t(key);
-  const previewWidth = W - (2 * S) / 18;
 
   return (
-    <View style={styles.fill}>
-      <TransparentAppBar
-        title={t(kind === 'new' ? 'EE_new_receiving_account' : 'ReceivingAccountController_titleLbl')}
-        leftIcon="assets/icons/back_arrow_b.svg"
-        onLeftTap={() => appNavigator.pop()}
-        actionText={t('save')}
-        onActionTap={save}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={{ padding: S / 18, rowGap: L / 60 }}>
-        <AppText style={[styles.bold, { fontSize: S / 20 }]}>{t('ReceivingAccountController_titleLbl')}</AppText>
-        <View style={{ width: previewWidth, height: previewWidth / 1.12, padding: S / 40 }}>
-          <IbanCreditCard
-            testID="receiving-account-preview"
-            bankName={values.bankName}
-            ownerName={`${values.firstName} ${values.lastName}`}
-            iban={prefixShown ? `TR${values.iban}` : ' '}
-            isFormatted
-          />
+    <PaymentDataFormPage title={t(kind === 'new' ? 'EE_new_receiving_account' : 'ReceivingAccountController_titleLbl')} actionText={t('save')} onSave={save}>
+      <CardPreviewFrame title={t('ReceivingAccountController_titleLbl')}>
+        <IbanCreditCard
+          testID="receiving-account-preview"
+          bankName={values.bankName}
+          ownerName={`${values.firstName} ${values.lastName}`}
+          iban={prefixShown ? `TR${values.iban}` : ' '}
+          isFormatted
+        />
+      </CardPreviewFrame>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('EE_online_payment')}</AppText>
+          <AppText style={[styles.note, { fontSize: S / 30 }]}>{t('EE_receive_account_supportive_text')}</AppText>
         </View>
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <AppText style={[styles.bold, { fontSize: S / 24 }]}>{t('EE_online_payment')}</AppText>
-            <AppText style={[styles.note, { fontSize: S / 30 }]}>{t('EE_receive_account_supportive_text')}</AppText>
-          </View>
-          <Switch
-            testID="online-payment"
-            value={values.onlinePayment}
-            trackColor={{ true: onGreen, false: palette.ruleGrey }}
-            thumbColor={palette.white}
-            onValueChange={(onlinePayment) => setValues((current) => ({ ...current, onlinePayment }))}
-          />
-        </View>
-        {field('bankName', label('ReceivingAccountController_bankNameFld'), bankNameMaxLength[kind], withoutDigits, required(values.bankName))}
-        {field('firstName', label('ReceivingAccountController_ownerFirstNameFld'), 30, withoutDigits, required(values.firstName))}
-        {field('lastName', label('ReceivingAccountController_ownerLastNameFld'), 30, withoutDigits, required(values.lastName))}
-        {field(
-          'iban',
-          prefixShown ? ' ' : label('ReceivingAccountController_ibanFld'),
-          ibanMaxLength,
-          ibanInput,
-          ibanFieldInvalid(values.iban) ? t('Not_valid_IBAN_account') : null,
-        )}
-        <CompanyNotice />
-      </ScrollView>
-    </View>
+        <Switch
+          testID="online-payment"
+          value={values.onlinePayment}
+          trackColor={{ true: onGreen, false: palette.ruleGrey }}
+          thumbColor={palette.white}
+          onValueChange={(onlinePayment) => setValues((current) => ({ ...current, onlinePayment }))}
+        />
+      </View>
+      {field('bankName', label('ReceivingAccountController_bankNameFld'), bankNameMaxLength[kind], withoutDigits, required(values.bankName))}
+      {field('firstName', label('ReceivingAccountController_ownerFirstNameFld'), 30, withoutDigits, required(values.firstName))}
+      {field('lastName', label('ReceivingAccountController_ownerLastNameFld'), 30, withoutDigits, required(values.lastName))}
+      {field(
+        'iban',
+        prefixShown ? ' ' : label('ReceivingAccountController_ibanFld'),
+        ibanMaxLength,
+        ibanInput,
+        ibanFieldInvalid(values.iban) ? t('Not_valid_IBAN_account') : null,
+      )}
+    </PaymentDataFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   grow: { flex: 1 },

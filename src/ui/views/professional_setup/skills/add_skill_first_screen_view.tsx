@@ -22,17 +22,16 @@ import { SkillData } from '../../../../core/data/models/skill_data';
 import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
-import { TransparentAppBar } from '../../../shared/app_bars/transparent_app_bar';
 import { CtaButton } from '../../../shared/buttons/cta_button';
 import { connectionError } from '../../../shared/connectivity/connection_error';
 import { CustomWidgets } from '../../../shared/custom_widgets';
 import { ArrowDownIcon } from '../../../shared/icons/arrow_down';
-import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
 import { SearchIcon } from '../../../shared/icons/search_icons';
 import { closeSheet } from '../../../shared/sheets/sheet_overlay';
 import { AppText } from '../../../shared/text/app_text';
 import { argb, palette } from '../../../shared/theme/palette';
 import { useScreen } from '../../../shared/theme/use_screen';
+import { AddSkillAppBar } from '../../../widgets/professional_setup_widgets/add_skill_app_bar';
 import { useOwnState } from '../use_own_state';
 import { showSkillAttention } from './skill_attention';
 
@@ -129,15 +128,6 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
     else void bloc.add(new SaveUserSkill(skill.id ?? 0));
   };
 
-  const appBar = isFromPostProject ? (
-    <View style={[styles.postBar, { paddingHorizontal: S / 18, paddingTop: L / 24 }]}>
-      <AppText style={[styles.bold, { flex: 1, fontSize: S / 18 }]}>{translate('select_your_service')}</AppText>
-      <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={argb(0xfff2f2f2)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
-    </View>
-  ) : (
-    <TransparentAppBar title={translate('EditSkillsController_AddSkill')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
-  );
-
   let body;
   if (state === undefined || state instanceof AddUpdateSkillLoading) body = CustomWidgets.loader();
   else if (state instanceof ConnectionSkillError) body = connectionError(screen, () => void load());
@@ -169,7 +159,7 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
   const content = state instanceof AddUpdateSkillLoaded || state instanceof FeatureNotAllowedError || state instanceof SpWarningError;
   return (
     <View style={styles.screen}>
-      {appBar}
+      <AddSkillAppBar isFromPostProject={isFromPostProject} />
       <View style={styles.fill}>{body}</View>
       {content ? (
         <View style={[styles.bar, { paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: L / 18 }]}>
@@ -184,7 +174,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
-  postBar: { flexDirection: 'row', alignItems: 'center' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
   searchHint: { marginLeft: 10, color: argb(0xffa4afb7) },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },

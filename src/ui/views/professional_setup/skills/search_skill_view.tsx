@@ -6,12 +6,10 @@ import type { Skill } from '../../../../core/data/models/skill';
 import { SkillData } from '../../../../core/data/models/skill_data';
 import { useTranslate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
-import { TransparentAppBar } from '../../../shared/app_bars/transparent_app_bar';
-import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
 import { SearchIcon } from '../../../shared/icons/search_icons';
-import { AppText } from '../../../shared/text/app_text';
 import { argb, palette } from '../../../shared/theme/palette';
 import { useScreen } from '../../../shared/theme/use_screen';
+import { AddSkillAppBar } from '../../../widgets/professional_setup_widgets/add_skill_app_bar';
 import { NewSkillCardWidget } from '../../../widgets/professional_setup_widgets/new_skill_card_widget';
 import { skillsMatching } from './skills_matching';
 
@@ -38,14 +36,7 @@ export function SearchSkillView({ skills = [], isFromPostProject = false }: Prop
 
   return (
     <View style={styles.screen}>
-      {isFromPostProject ? (
-        <View style={[styles.bar, { paddingHorizontal: S / 18, paddingTop: L / 24 }]}>
-          <AppText style={[styles.title, { fontSize: S / 18 }]}>{translate('select_your_service')}</AppText>
-          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={argb(0xfff2f2f2)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
-        </View>
-      ) : (
-        <TransparentAppBar title={translate('EditSkillsController_AddSkill')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
-      )}
+      <AddSkillAppBar isFromPostProject={isFromPostProject} />
       <View style={[styles.field, { marginHorizontal: S / 18, marginVertical: L / 48 }]}>
         <SearchIcon size={18} color={argb(0xffa4afb7)} />
         <TextInput
@@ -71,8 +62,6 @@ export function SearchSkillView({ skills = [], isFromPostProject = false }: Prop
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: '700' },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
   // No focus ring of the browser: the underline is the field's look.
   input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },

@@ -5,11 +5,10 @@ import type { Skill } from '../../../../core/data/models/skill';
 import type { SkillCategory } from '../../../../core/data/models/skill_category';
 import { useTranslate } from '../../../../i18n/localizations_provider';
 import { appNavigator } from '../../../../router/app_navigator';
-import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
 import { SearchItem } from '../../../shared/selection/search_item';
-import { AppText } from '../../../shared/text/app_text';
-import { argb, palette } from '../../../shared/theme/palette';
+import { palette } from '../../../shared/theme/palette';
 import { useScreen } from '../../../shared/theme/use_screen';
+import { ClosableTitleBar } from '../../../widgets/professional_setup_widgets/closable_title_bar';
 
 interface Props {
   readonly selectedId?: number;
@@ -41,10 +40,7 @@ export function SelectCategorySkillView({ selectedId = 0, isCategory = false, ca
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.bar, { paddingHorizontal: S / 18, paddingTop: L / 24, paddingBottom: L / 48 }]}>
-        <AppText style={[styles.title, { fontSize: S / 18 }]}>{title}</AppText>
-        <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={argb(0xfff2f2f2)} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
-      </View>
+      <ClosableTitleBar title={title} bottomSpace={L / 48} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: S / 18, paddingBottom: L / 24 }}>
         {items.map((item, index) => (
           <SearchItem
@@ -62,7 +58,5 @@ export function SelectCategorySkillView({ selectedId = 0, isCategory = false, ca
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: '700' },
   category: { fontWeight: '700', color: palette.black },
 });

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appNavigator } from '../../../router/app_navigator';
+import { TransparentAppBar } from '../app_bars/transparent_app_bar';
+import { palette } from '../theme/palette';
+import { useScreen } from '../theme/use_screen';
+import { CompanyNotice } from './company_notice';
+
+interface Props {
+  readonly title: string;
+  readonly actionText: string;
+  readonly onSave: () => void;
+  readonly children: ReactNode;
+}
+
+/** The page of a card, a receiving account or an invoice address: a back arrow, a save action, the fields and the company's notice. */
+export function PaymentDataFormPage({ title, actionText, onSave, children }: Props) {
+  const { S, L } = useScreen();
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title={title} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} actionText={actionText} onActionTap={onSave} />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={{ padding: S / 18, rowGap: L / 60 }}>
+        {children}
+        <CompanyNotice />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,21 @@
+import { translate } from '../../../../i18n/localizations_provider';
+import { CustomWidgets } from '../../../shared/custom_widgets';
+import { palette } from '../../../shared/theme/palette';
+
+/** A change of role or status the server refused, and what stands in its way. */
+export interface AccountChangeRefusal {
+  readonly message: string;
+  readonly hasSubscription: boolean;
+  readonly hasActiveRequests: boolean;
+}
+
+/** The attention sheet of a refused change, with a way to the membership or the active requests that block it. */
+export function showAccountChangeRefused(refusal: AccountChangeRefusal): void {
+  void CustomWidgets.ssDialogBottomSheet({
+    title: translate('AttentionController_titleLbl'),
+    titleColor: palette.attentionOrange,
+    message: refusal.message,
+    showRequestsButton: refusal.hasActiveRequests,
+    showMembershipButton: refusal.hasSubscription,
+  });
+}

@@ -1,8 +1,10 @@
+import './app/early_start';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { App, firstRouteName } from './app/app';
+import { App } from './app/app';
 import { AppFailurePage } from './app/app_failure_page';
+import { firstRouteName } from './app/first_route';
 import { GuardedZone } from './app/guarded_zone';
 import { installNavigationHook } from './app/navigation_hook';
 import { crashReporter } from './core/platform/crash_reporting';

@@ -9,7 +9,7 @@ import { SharedPreferencesRepository } from '../core/data/repository/shared_pref
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
 import { NavigatorHost } from '../router/navigator_host';
-import { routeGenerator, type RouteName } from '../router/routes';
+import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
 import { DialogHost } from '../ui/shared/dialogs/dialog_host';
@@ -19,18 +19,13 @@ import { ToastHost } from '../ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '../ui/shared/in_app_notification/in_app_notification_host';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
+import { firstRouteName } from './first_route';
 import { initialSafeArea } from './initial_safe_area';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
 import { sessionPresence } from '../core/services/session_services';
 import type { StartFlags } from '../core/services/start_flags';
 
 const observer = new NavigatorObserverWithOrientation();
-
-/** The route the app opens on. */
-export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {
-  if (isLoggedIn || isGuestClicked) return 'main_home_view';
-  return isFirstOpen ? 'first_screen' : 'landing_view';
-}
 
 /**
  * A signed-in start arms the presence flag's disconnect write and watches for

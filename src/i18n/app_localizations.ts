@@ -11,6 +11,7 @@ const tableLoaders = {
 type LanguageCode = keyof typeof tableLoaders;
 
 const loadedTables: Partial<Record<LanguageCode, TextTable>> = {};
+const loadingTables: Partial<Record<LanguageCode, Promise<void>>> = {};
 
 /** The language code of a locale ("tr_TR", "ar-EG", "EN") in its canonical form. */
 export function languageCodeOf(locale: string): string {
@@ -28,11 +29,20 @@ export function isLoaded(locale: string): boolean {
   return code === undefined || loadedTables[code] !== undefined;
 }
 
-/** Loads the texts of `locale`'s language; a table that fails to load is tried again next time. */
-export async function loadLocalizations(locale: string): Promise<void> {
+/** Loads the texts of `locale`'s language once, however often it is asked; a table that fails to load is tried again next time. */
+export function loadLocalizations(locale: string): Promise<void> {
   const code = supportedCode(locale);
-  if (code === undefined || loadedTables[code]) return;
-  loadedTables[code] = await tableLoaders[code]();
+  if (code === undefined || loadedTables[code]) return Promise.resolve();
+  loadingTables[code] ??= tableLoaders[code]().then(
+    (table) => {
+      loadedTables[code] = table;
+    },
+    (error: unknown) => {
+      delete loadingTables[code];
+      throw error;
+    },
+  );
+  return loadingTables[code];
 }
 
 /** Text lookup for one locale: the table's text, or the key itself when the table lacks it or is not loaded. */

@@ -40,3 +40,15 @@ export function readStartFlags(): StartFlags {
     isFirstOpen: preferences.getFirstOpen(),
   };
 }
+
+/**
+ * The flags as stored, read without the token check or any reset: a guess
+ * at the first route, good before the credential store is loaded.
+ */
+export function storedStartFlags(preferences: SharedPreferencesRepository): StartFlags {
+  return {
+    isLoggedIn: preferences.getLoggedIn() && preferences.isUserInfoSaved(),
+    isGuestClicked: preferences.getGuestClicked(),
+    isFirstOpen: preferences.getFirstOpen(),
+  };
+}

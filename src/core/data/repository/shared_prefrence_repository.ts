@@ -23,6 +23,11 @@ const keptBySignOut: readonly string[] = [
 
 type PreferenceValue = { BOOL: boolean; INTEGER: number; STRING: string };
 
+/** The language of a device whose user has chosen none: English for an English device, Turkish otherwise. */
+export function defaultLocal(deviceLocale: string): string {
+  return deviceLocale.includes('en') ? 'en' : 'tr';
+}
+
 function missing(key: string): Error {
   return new Error(`No value stored under "${key}"`);
 }
@@ -39,8 +44,13 @@ export class SharedPreferencesRepository {
 
   constructor(
     private readonly store: PreferencesStore = locator.get(PreferencesStore),
-    private readonly secure: SecureValues = locator.get(SecureValues),
+    private readonly secureValues?: SecureValues,
   ) {}
+
+  // Looked up on first use, so that the plain preferences can be read before the credential store is loaded.
+  private get secure(): SecureValues {
+    return this.secureValues ?? locator.get(SecureValues);
+  }
 
   saveTokenInfo(tokenInfo: TokenInfo): void {
     void this.secure.set('TOKEN_INFO', JSON.stringify(tokenInfo.toJson()));
@@ -181,11 +191,13 @@ export class SharedPreferencesRepository {
     this.setPreference('local', 'STRING', language);
   }
 
-  /** The chosen language; without one, English for an English device and Turkish otherwise. */
+  /** The chosen language; without one, the device's. */
   getLocal(): string {
-    const chosen = this.store.getString('local');
-    if (chosen !== undefined) return chosen;
-    return locator.get(textMapToken).local.includes('en') ? 'en' : 'tr';
+    return this.getChosenLocal() ?? defaultLocal(locator.get(textMapToken).local);
+  }
+
+  getChosenLocal(): string | undefined {
+    return this.store.getString('local');
   }
 
   saveUnreadNotificationCount(count: number): void {

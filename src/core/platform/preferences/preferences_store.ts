@@ -19,10 +19,14 @@ export class PreferencesStore {
 
   static async load(onWriteError: (error: unknown) => void): Promise<PreferencesStore> {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
-    const entries = await AsyncStorage.multiGet(keys);
+    return PreferencesStore.fromEntries(await AsyncStorage.multiGet(keys), onWriteError);
+  }
+
+  /** The store over entries read from the device store, [key, raw value]; other apps' keys are left out. */
+  static fromEntries(entries: readonly (readonly [string, string | null])[], onWriteError: (error: unknown) => void): PreferencesStore {
     const values = new Map<string, Value>();
     for (const [key, raw] of entries) {
-      const value = raw === null ? undefined : parse(raw);
+      const value = raw === null || !key.startsWith(prefix) ? undefined : parse(raw);
       if (value !== undefined) values.set(key.slice(prefix.length), value);
     }
     return new PreferencesStore(values, onWriteError);

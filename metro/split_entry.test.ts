@@ -36,13 +36,21 @@ describe('splitBundle', () => {
     ['twelve modules in one', plain, 1, 1],
     ['more parts than modules', bundle(['ran.push(0);', 'ran.push(1);']), 5, 3],
     ['a text spanning lines in two', spanning, 2, 2],
-    ['a text spanning lines in four', spanning, 4, 2],
+    ['a text spanning lines in four', spanning, 4, 3],
   ])('%s: the pieces compile, run as the bundle does and join back into it', (_, code, parts, expected) => {
     const pieces = splitBundle(code, parts);
     expect(pieces).toHaveLength(expected);
     expect(pieces.join('\n')).toBe(code);
     for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(function(){')).toBe(true);
     expect(ranOf(pieces)).toEqual(ranOf([code]));
+  });
+
+  it('cuts before a large module when that keeps the pieces closer to equal', () => {
+    const small = (id: number) => `ran.push(${id});/*${'x'.repeat(100)}*/`;
+    const code = bundle([...Array.from({ length: 20 }, (_, id) => small(id)), `ran.push(20);/*${'y'.repeat(3000)}*/`, ...Array.from({ length: 5 }, (_, id) => small(21 + id))]);
+    const pieces = splitBundle(code, 2);
+    expect(pieces[1].startsWith('__d(function(){ran.push(20);')).toBe(true);
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(0.7 * code.length);
   });
 
   it('cuts into pieces of about equal size', () => {

@@ -36,7 +36,11 @@ export function splitBundle(code: string, parts: number): string[] {
   let start = 0;
   for (let part = 1; part < parts; part += 1) {
     const target = (code.length * part) / parts;
-    const cut = candidates.find((index) => index > start && offsets[index] >= target && compiles(lines.slice(start, index).join('\n')));
+    // The module line nearest the target: one module can be large enough to fill a part on its own.
+    const cut = candidates
+      .filter((index) => index > start)
+      .sort((a, b) => Math.abs(offsets[a] - target) - Math.abs(offsets[b] - target))
+      .find((index) => compiles(lines.slice(start, index).join('\n')));
     if (cut === undefined) break;
     pieces.push(lines.slice(start, cut).join('\n'));
     start = cut;

@@ -50,13 +50,4 @@ export async function login(
 
 export const bearer = (token: string): Record<string, string> => ({ authorization: `Bearer ${token}` });
 
-/** The answers the request sheet sends for every question of the plumbing form (skill 12). */
-export const plumbingAnswers = [
-  [601, 202, '', 71],
-  [602, -1, '2', 71],
-  [603, -1, 'true', 71],
-  [604, 211, '', 72],
-  [605, -1, '12', 72],
-  [606, -1, 'Çınar Sitesi', 72],
-  [607, -1, 'Akşam', 72],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
+export { plumbingAnswers } from './plumbing_answers';

@@ -10,6 +10,7 @@ import { accepted, refused, refusedWith } from '../envelope';
 import { bookFor } from '../money_book';
 import { REASONS as offerRejectReasons } from './dashboard';
 import { type PaymentApproved, threeDSecureStartHtml } from './three_d_secure';
+import { plumbingAnswers } from '../plumbing_answers';
 import type { PostedRequest } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { requestServiceDto, seekerReviews } from '../request_views';
@@ -37,22 +38,6 @@ const queryNumber = (request: FastifyRequest, key: string): number | undefined =
 };
 
 const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter(Boolean).join(' ');
-
-/** The seeded request of the development call: the demo seeker asks the demo provider for plumbing. */
-const seededAnswers = [
-  [601, 202, '', 71],
-  [602, -1, '2', 71],
-  [603, -1, 'true', 71],
-  [604, 211, '', 72],
-  [605, -1, '12', 72],
-  [606, -1, 'Çınar Sitesi', 72],
-  [607, -1, 'Akşam', 72],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({
-  dynaminQuestionId: Number(dynaminQuestionId),
-  answerQuestionId: Number(answerQuestionId),
-  answerQuestionText: String(answerQuestionText),
-  groupFormId: Number(groupFormId),
-}));
 
 /** The conversations, the answers to offers and the offers themselves. */
 /** The stand-in bank's name for the card payment of an offer's acceptance. */
@@ -325,7 +310,7 @@ function seededRequest(state: StandinState, seeker: DemoAccount, provider: DemoA
     isNegotiable: true,
     requestType: 'RequestAHand',
     extraInfo: 'Mutfak lavabosu',
-    answers: seededAnswers,
+    answers: plumbingAnswers,
     pictures: [],
     fields: [],
     requestStatus: 1,

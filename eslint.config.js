@@ -23,6 +23,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start and what it runs draw the first screen before the navigation library's code has run;
+    // only the navigator's own files (required after that first frame) may import its values.
+    files: ['src/main_production.tsx', 'src/locator.ts', 'src/app/**', 'src/core/**', 'src/router/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/router/navigator_host.tsx',
+      'src/router/stack_navigator.*',
+      'src/router/back_control.tsx',
+      'src/router/error_page.tsx',
+      'src/router/route_error_boundary.tsx',
+      'src/router/transitions.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-navigation/native', '@react-navigation/stack', '@react-navigation/core', '@react-navigation/elements'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Import its types only here: the navigator (src/router/navigator_host.tsx) runs the library after the first frame.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their replacements.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -43,6 +43,27 @@ function markFirstText(text: string): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * Runs in the page before its scripts: notes whether `text` first shows
+ * where touches cannot reach it (drawn before the navigator), and whether it
+ * ever leaves the page afterwards.
+ */
+function watchFirstScreen(text: string): void {
+  const target = window as unknown as { firstScreen: { drawnUntouchable?: boolean; leftAfterShowing: boolean } };
+  target.firstScreen = { leftAfterShowing: false };
+  new MutationObserver(() => {
+    let element: Element | null = null;
+    const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker?.nextNode(); node && !element; node = walker?.nextNode()) if (node.textContent?.includes(text)) element = node.parentElement;
+    const seen = target.firstScreen;
+    if (seen.drawnUntouchable === undefined) {
+      if (element) seen.drawnUntouchable = getComputedStyle(element).pointerEvents === 'none';
+    } else if (!element) {
+      seen.leftAfterShowing = true;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 describe('lazy chunks', () => {
   const suite = standinSuite();
 
@@ -59,6 +80,25 @@ describe('lazy chunks', () => {
     );
     const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
     assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+
+  it("draw a first start's welcome screen before the navigator, which takes it over without a gap", async () => {
+    const { page, errors } = await suite.phone({ locale: 'tr-TR' });
+    await page.addInitScript(watchFirstScreen, 'Merhaba');
+    await page.goto(suite.standin.baseUrl);
+    await visible(page, 'Merhaba');
+    await page.waitForFunction(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.includes('Merhaba')) return getComputedStyle(node.parentElement!).pointerEvents !== 'none';
+      }
+      return false;
+    });
+    const seen = await page.evaluate(() => (window as unknown as { firstScreen: unknown }).firstScreen);
+    assert.deepEqual(seen, { drawnUntouchable: true, leftAfterShowing: false });
+    await page.getByText('TURU BAŞLAT').click();
+    await visible(page, 'SONRAKİ');
     assert.deepEqual(errors, []);
   });
 

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../core/bloc/hooks';
 import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
 import { LocalizationsProvider } from '../i18n/localizations_provider';
 import { locator } from '../core/app_locator';
-import { NavigatorHost } from '../router/navigator_host';
+import { NavigatorSlot } from '../router/navigator_slot';
 import { routeGenerator } from '../router/routes';
 import { ConnectivityStatusProvider } from '../ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '../ui/shared/connectivity/network_sensitive';
@@ -69,7 +69,7 @@ export function App(flags: StartFlags) {
             <NetworkSensitive>
               <ToastHost>
                 <InAppNotificationHost>
-                  <NavigatorHost routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
+                  <NavigatorSlot routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
                   <SheetHost />
                   <DialogHost />
                   <PickerHost />

@@ -1,12 +1,6 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationAction,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/routers';
 
+import { NavigatorRef } from './navigator_ref';
 import type { BuiltRoute, RouteGenerator } from './route_generator';
 import type { RouteName } from './routes';
 
@@ -43,7 +37,7 @@ interface Request {
   shown: boolean;
 }
 
-export const navigatorKey: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
+export const navigatorKey = new NavigatorRef();
 
 /**
  * The named-route moves, usable from anywhere (screens, push handling, forced
@@ -55,7 +49,7 @@ export class AppNavigator {
   private readonly requests = new Map<string, Request>();
   private nextId = 0;
 
-  constructor(private readonly container: NavigationContainerRefWithCurrent<ParamListBase>) {}
+  constructor(private readonly container: NavigatorRef) {}
 
   install(generator: RouteGenerator): void {
     this.generator = generator;
@@ -94,7 +88,7 @@ export class AppNavigator {
 
   /** Called after every change of the stack; returns the function that stops it. */
   onChange(listener: () => void): () => void {
-    return this.container.addListener('state', listener);
+    return this.container.addStateListener(listener);
   }
 
   pushNamed<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
@@ -174,7 +168,7 @@ export class AppNavigator {
    * drops (not ready yet, or no navigator takes it) answers its push at once.
    */
   private send(action: NavigationAction, params: RouteParams): void {
-    if (this.container.isReady()) this.container.dispatch(action);
+    this.container.dispatch(action);
     if (this.stackRoutes().some((route) => (route.params as RouteParams | undefined)?.requestId === params.requestId)) return;
     const request = this.requests.get(params.requestId);
     this.requests.delete(params.requestId);
@@ -182,7 +176,7 @@ export class AppNavigator {
   }
 
   private stackRoutes() {
-    return (this.container.isReady() && this.container.getRootState()?.routes) || [];
+    return this.container.getRootState()?.routes ?? [];
   }
 
   private request<T>(name: RouteName, argument: unknown): [RouteParams, Promise<T | undefined>, string] {

@@ -9,6 +9,9 @@ import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteName } from './routes';
 import { screenOptionsFor, Stack } from './stack_navigator';
 
+/** The container hands itself to the app-wide handle as it mounts. */
+const attachContainer = navigatorKey.attach;
+
 function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const built = appNavigator.builtRoute((route.params as RouteParams).requestId);
   const row = built && appNavigator.routes.row(built.screenName);
@@ -21,7 +24,7 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-interface Props {
+export interface NavigatorHostProps {
   readonly routes: RouteGenerator;
   readonly initialRoute: RouteName;
   readonly initialArgument?: unknown;
@@ -31,7 +34,7 @@ interface Props {
 }
 
 /** The app's one stack navigator: a screen per route-table name, plus the error page. */
-export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange, onReady }: Props) {
+export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange, onReady }: NavigatorHostProps) {
   const [initial] = useState(() => {
     appNavigator.install(routes);
     return appNavigator.initialRoute(initialRoute, initialArgument);
@@ -43,7 +46,7 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
   };
   return (
     <NavigationContainer
-      ref={navigatorKey}
+      ref={attachContainer}
       onReady={() => {
         changed();
         onReady?.();

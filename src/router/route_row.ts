@@ -17,4 +17,10 @@ export interface RouteRow {
   readonly passArgument?: true;
   readonly pageRoute: PageRoute;
   readonly settings: RouteSettingsForm;
+  /**
+   * The screen draws without the navigator around it (no navigation hooks, no
+   * loads of its own): a start with it first shows it before the navigator's
+   * code has run, and the navigator takes it over a frame later.
+   */
+  readonly drawsAlone?: true;
 }

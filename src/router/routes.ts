@@ -60,7 +60,7 @@ const signInRows = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller' },
+  { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller', drawsAlone: true },
   { name: 'swiper', screen: lazyScreen(() => import('../ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ] as const satisfies readonly RouteRow[];
 

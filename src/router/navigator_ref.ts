@@ -1,0 +1,49 @@
+import type { NavigationAction, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+
+type Container = NavigationContainerRef<ParamListBase>;
+type StateListener = () => void;
+
+/**
+ * The handle on the one navigation container, usable before the container
+ * exists: state listeners added early join it when it mounts. Written here
+ * rather than taken from the navigation library so that holding it does not
+ * run the library's code, which the first screen can be drawn without.
+ */
+export class NavigatorRef {
+  private container: Container | null = null;
+  /** Each added listener, with how to take it off the present container. */
+  private readonly subscriptions = new Set<{ readonly listener: StateListener; off?: () => void }>();
+
+  /** The container's ref: called with it as it mounts and with null as it goes. */
+  readonly attach = (container: Container | null): void => {
+    for (const subscription of this.subscriptions) {
+      subscription.off?.();
+      subscription.off = container?.addListener('state', subscription.listener);
+    }
+    this.container = container;
+  };
+
+  isReady(): boolean {
+    return this.container?.isReady() ?? false;
+  }
+
+  /** The routes' state; undefined while no container is ready. */
+  getRootState(): NavigationState | undefined {
+    return this.isReady() ? this.container!.getRootState() : undefined;
+  }
+
+  /** Ignored while no container is ready, as the container itself would. */
+  dispatch(action: NavigationAction): void {
+    if (this.isReady()) this.container!.dispatch(action);
+  }
+
+  /** Called after every change of the routes; returns the function that stops it. */
+  addStateListener(listener: StateListener): () => void {
+    const subscription: { readonly listener: StateListener; off?: () => void } = { listener, off: this.container?.addListener('state', listener) };
+    this.subscriptions.add(subscription);
+    return () => {
+      this.subscriptions.delete(subscription);
+      subscription.off?.();
+    };
+  }
+}

@@ -23,8 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // file the entry waits for; Metro defines a module only once, so a second copy never runs again.
 config.serializer.commonChunk = false;
 
-// A module runs when what it exports is first used, not when it is imported: the start draws its first
-// screen without running the code of screens, services and repositories it only refers to.
+// An import is required where it is first used rather than at the top of the module (Expo keeps modules
+// with side effects required at once), so the start skips running much of what it only refers to.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 module.exports = config;

@@ -2,17 +2,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Imports point down only: screens, state holders, repositories, the REST client, the ports.
+// In ui/ the kit sits below the widgets, and the widgets below the screens.
 const layers = [
-  { target: './src/core', from: ['./src/ui', './src/blocs', './src/router', './src/app', './src/locator.ts'] },
-  { target: './src/blocs', from: ['./src/ui', './src/router', './src/app', './src/locator.ts'] },
-  { target: './src/ui', from: ['./src/app', './src/locator.ts'] },
+  { target: './src/core', from: ['./src/ui', './src/blocs', './src/router', './src/shell', './src/locator.ts'] },
+  { target: './src/blocs', from: ['./src/ui', './src/router', './src/shell', './src/locator.ts'] },
+  { target: './src/ui', from: ['./src/shell', './src/locator.ts'] },
+  { target: './src/ui/shared', from: ['./src/ui/widgets', './src/ui/views'] },
+  { target: './src/ui/widgets', from: ['./src/ui/views'] },
   { target: './src/core/platform', from: ['./src/core/data', './src/core/services', './src/core/utils/refresher_util.ts'] },
 ];
+
+// A sibling or the parent folder is imported relatively; anything further away by the source-root alias.
+const farRelative = {
+  regex: '^\\.\\./(\\.\\./|[^/]+/)',
+  message: 'Import a module beyond the parent folder by the source-root alias ("@/core/...").',
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [farRelative] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -25,7 +38,7 @@ module.exports = defineConfig([
   {
     // The start and what it runs draw the first screen before the navigation library's code has run;
     // only the navigator's own files (required after that first frame) may import its values.
-    files: ['src/main_production.tsx', 'src/locator.ts', 'src/app/**', 'src/core/**', 'src/router/**'],
+    files: ['src/main_production.tsx', 'src/locator.ts', 'src/shell/**', 'src/core/**', 'src/router/**'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',

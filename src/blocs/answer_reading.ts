@@ -1,5 +1,5 @@
-import type { CommonResponse } from '../core/data/models/common_response';
-import type { JsonObject } from '../core/data/models/json_record';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 
 /** An answer a state holder cannot act on; it ends like any other unexpected failure. */
 export class UnexpectedAnswer extends Error {}

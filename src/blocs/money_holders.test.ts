@@ -1,9 +1,9 @@
-import type { Bloc } from '../core/bloc/bloc';
-import { connectivityToken, locator } from '../core/app_locator';
-import type { connectivityClient as fakeConnectivity } from '../core/platform/connectivity/fake';
-import { NetworkUtil } from '../core/data/network/network_util';
-import { toastOverlay } from '../core/services/toast_overlay';
-import { freshServices } from '../testing/fresh_services';
+import type { Bloc } from '@/core/bloc/bloc';
+import { connectivityToken, locator } from '@/core/app_locator';
+import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
+import { NetworkUtil } from '@/core/data/network/network_util';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { freshServices } from '@/testing/fresh_services';
 import { GetExtraHands } from './dash_board/extra_hands/extra_hands_event';
 import { ExtraHandsBloc } from './dash_board/extra_hands/extra_hands_bloc';
 import { CancelCurrentBundle, GetMemberShip } from './dash_board/member_ship/member_ship_event';

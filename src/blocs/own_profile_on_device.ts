@@ -1,7 +1,7 @@
-import { locator } from '../core/app_locator';
-import type { UserProfile } from '../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { LiveLocationStateManager } from '../core/services/location_services/live_location_state_manager';
+import { locator } from '@/core/app_locator';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { LiveLocationStateManager } from '@/core/services/location_services/live_location_state_manager';
 
 /** The signed-in user's freshly loaded profile, with the role and live-location choices that follow from it. */
 export function keepOwnProfileOnDevice(profile: UserProfile): void {

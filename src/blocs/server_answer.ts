@@ -1,7 +1,7 @@
-import { connectivityToken, locator } from '../core/app_locator';
-import type { CommonResponse } from '../core/data/models/common_response';
-import { isObject, type JsonObject } from '../core/data/models/json_record';
-import { FeedbackMessages } from '../core/services/feedback_messages';
+import { connectivityToken, locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { isObject, type JsonObject } from '@/core/data/models/json_record';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** The states a holder gives for the three kinds of answer. */
 export interface AnswerStates<D, S> {

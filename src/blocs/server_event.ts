@@ -1,7 +1,7 @@
-import { connectivityToken, locator } from '../core/app_locator';
-import type { CommonResponse } from '../core/data/models/common_response';
-import type { JsonObject } from '../core/data/models/json_record';
-import { FeedbackMessages, refusalText } from '../core/services/feedback_messages';
+import { connectivityToken, locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 
 /** The three states every money holder shares, each made fresh. */
 export interface TemplateStates<S> {

@@ -1,5 +1,5 @@
-import { Bloc } from '../core/bloc/bloc';
-import type { CommonResponse } from '../core/data/models/common_response';
+import { Bloc } from '@/core/bloc/bloc';
+import type { CommonResponse } from '@/core/data/models/common_response';
 import { type AnswerStates, isConnected, stateOfAnswer } from './server_answer';
 
 type EventClass<E> = abstract new (...args: never[]) => E;

@@ -5,7 +5,7 @@ import { appNavigator, firstRoute, noRoute, withName } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideLeft, slideUp } from './page_route';
 import { RouteGenerator } from './route_generator';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 
 class Offer {
   constructor(readonly id: number) {}

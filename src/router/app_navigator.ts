@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { NavigatorRef } from './navigator_ref';
 import type { BuiltRoute, RouteGenerator } from './route_generator';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 
 /** What a predicate sees of a route on the stack. */
 export interface RouteInfo {

@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../i18n/localizations_provider';
-import { BackArrowIcon } from '../ui/shared/icons/back_arrow_b';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
 import { appNavigator } from './app_navigator';
 
 /**

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { loadOnce, useLoadedOnce } from '../core/utils/load_once';
+import { loadOnce, useLoadedOnce } from '@/core/utils/load_once';
 
 const loaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
 

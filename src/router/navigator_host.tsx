@@ -6,7 +6,7 @@ import { ErrorPage } from './error_page';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
 import { RouteErrorBoundary } from './route_error_boundary';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 import { screenOptionsFor, Stack } from './stack_navigator';
 
 /** The container hands itself to the app-wide handle as it mounts. */

@@ -5,7 +5,7 @@ import { appNavigator, navigatorKey } from './app_navigator';
 import { NavigatorSlot } from './navigator_slot';
 import { fade, page } from './page_route';
 import { RouteGenerator } from './route_generator';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 
 let welcomeThrows = false;
 let welcomePresses = 0;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { crashReporter } from '../core/platform/crash_reporting/fake';
+import { crashReporter } from '@/core/platform/crash_reporting/fake';
 import { appNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideUp } from './page_route';
 import { RouteGenerator } from './route_generator';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 
 let effectRuns = 0;
 

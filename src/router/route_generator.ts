@@ -35,10 +35,10 @@ function readKey(argument: unknown, key: string): unknown {
 }
 
 export class RouteGenerator {
-  private readonly rows: ReadonlyMap<string, RouteRow>;
+  private readonly rows: ReadonlyMap<string, RouteRow<string>>;
 
-  constructor(rows: readonly RouteRow[]) {
-    const byName = new Map<string, RouteRow>();
+  constructor(rows: readonly RouteRow<string>[]) {
+    const byName = new Map<string, RouteRow<string>>();
     for (const row of rows) {
       if (byName.has(row.name) || row.name === errorRouteName) throw new Error(`Route "${row.name}" is listed twice`);
       byName.set(row.name, row);
@@ -50,7 +50,7 @@ export class RouteGenerator {
     return [...this.rows.keys()];
   }
 
-  row(name: string): RouteRow | undefined {
+  row(name: string): RouteRow<string> | undefined {
     return this.rows.get(name);
   }
 

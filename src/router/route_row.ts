@@ -2,15 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { ArgumentForm } from './argument_form';
 import type { PageRoute } from './page_route';
+import type { RouteName } from './route_names';
 import type { RouteSettingsForm } from './route_settings';
 
 /**
  * One row of the route table. `keys` names the values read from a map
  * argument, each with its default (undefined: none), handed to the screen
  * under the same name; `passArgument` hands the argument itself as `argument`.
+ * The app's rows carry its route names; the tests' rows may carry others.
  */
-export interface RouteRow {
-  readonly name: string;
+export interface RouteRow<Name extends string = RouteName> {
+  readonly name: Name;
   readonly screen: ComponentType<any>;
   readonly argument: ArgumentForm;
   readonly keys?: Readonly<Record<string, unknown>>;

@@ -1,18 +1,20 @@
 import { errorRouteName } from './route_generator';
+import { routeNames } from './route_names';
 import { RouteSpecialProberties } from './route_settings';
 import { routeGenerator } from './routes';
-import { AdvanceSearch } from '../core/data/models/advance_search';
-import { BundleDto } from '../core/data/models/bundle_dto';
-import { Review } from '../core/data/models/review';
-import { Skill } from '../core/data/models/skill';
-import { UserLanguage } from '../core/data/models/user_language';
-import { UserProfile } from '../core/data/models/user_profile';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { BundleDto } from '@/core/data/models/bundle_dto';
+import { Review } from '@/core/data/models/review';
+import { Skill } from '@/core/data/models/skill';
+import { UserLanguage } from '@/core/data/models/user_language';
+import { UserProfile } from '@/core/data/models/user_profile';
 
 const opens = (name: string, argument?: unknown) => routeGenerator.generateRoute(name, argument).screenName !== errorRouteName;
 const props = (name: string, argument?: unknown) => routeGenerator.generateRoute(name, argument).props;
 
 describe('route table', () => {
-  it('holds every route name once, the renewal screen included', () => {
+  it('holds one row for every route name, the renewal screen included', () => {
+    expect([...routeGenerator.names].sort()).toEqual([...routeNames].sort());
     expect(routeGenerator.names).toHaveLength(110);
     expect(routeGenerator.names).toContain('renew_plan_view');
   });

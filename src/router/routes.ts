@@ -14,21 +14,21 @@ import { requestRows } from './routes_requests';
 
 /** Sign-in and the first-run tour. */
 const signInRows = [
-  { name: 'landing_view', screen: lazyScreen(() => import('../ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'landing_view', screen: lazyScreen(() => import('@/ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'landing_view_with_bottom',
-    screen: lazyScreen(() => import('../ui/views/authentication/landing_view_with_bottom').then((m) => m.LandingViewWithBottom)),
+    screen: lazyScreen(() => import('@/ui/views/authentication/landing_view_with_bottom').then((m) => m.LandingViewWithBottom)),
     argument: 'map',
     keys: { fromPage: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The text and the bool are demanded but not handed to the screens.
-  { name: 'register_view', screen: lazyScreen(() => import('../ui/views/authentication/register_view').then((m) => m.RegisterView)), argument: 'text', pageRoute: page, settings: 'none' },
-  { name: 'login_view', screen: lazyScreen(() => import('../ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
+  { name: 'register_view', screen: lazyScreen(() => import('@/ui/views/authentication/register_view').then((m) => m.RegisterView)), argument: 'text', pageRoute: page, settings: 'none' },
+  { name: 'login_view', screen: lazyScreen(() => import('@/ui/views/authentication/login_view').then((m) => m.LoginView)), argument: 'bool', pageRoute: page, settings: 'none' },
   {
     name: 'code_receive_view',
-    screen: lazyScreen(() => import('../ui/views/authentication/code_receive_view').then((m) => m.CodeReceiveView)),
+    screen: lazyScreen(() => import('@/ui/views/authentication/code_receive_view').then((m) => m.CodeReceiveView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, isChangePassword: false, isChangeNmber: false },
     pageRoute: page,
@@ -36,17 +36,17 @@ const signInRows = [
   },
   {
     name: 'set_password_view',
-    screen: lazyScreen(() => import('../ui/views/authentication/set_password_view').then((m) => m.SetPasswordView)),
+    screen: lazyScreen(() => import('@/ui/views/authentication/set_password_view').then((m) => m.SetPasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
     settings: 'none',
   },
   // The screen keeps a form model of its own.
-  { name: 'forget_password_view', screen: lazyScreen(() => import('../ui/views/authentication/forget_password_view').then((m) => m.ForgetPasswordView)), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'forget_password_view', screen: lazyScreen(() => import('@/ui/views/authentication/forget_password_view').then((m) => m.ForgetPasswordView)), argument: 'any', pageRoute: page, settings: 'none' },
   {
     name: 'change_password_view',
-    screen: lazyScreen(() => import('../ui/views/authentication/change_password_view').then((m) => m.ChangePasswordView)),
+    screen: lazyScreen(() => import('@/ui/views/authentication/change_password_view').then((m) => m.ChangePasswordView)),
     argument: 'textKeyMap',
     keys: { phoneNumber: undefined, code: undefined },
     pageRoute: page,
@@ -54,21 +54,21 @@ const signInRows = [
   },
   {
     name: 'report_problem_view',
-    screen: lazyScreen(() => import('../ui/views/authentication/report_problem').then((m) => m.ReportProblem)),
+    screen: lazyScreen(() => import('@/ui/views/authentication/report_problem').then((m) => m.ReportProblem)),
     argument: 'map',
     keys: { offerId: undefined, requestId: undefined, isAuthoried: undefined },
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: lazyScreen(() => import('../ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller', drawsAlone: true },
-  { name: 'swiper', screen: lazyScreen(() => import('../ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'first_screen', screen: lazyScreen(() => import('@/ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller', drawsAlone: true },
+  { name: 'swiper', screen: lazyScreen(() => import('@/ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
 ] as const satisfies readonly RouteRow[];
 
 /** The photo picker and its full-screen viewer; both answer with the chosen pictures. */
 const pickerRows = [
   {
     name: 'asset_picker_view',
-    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerPage)),
+    screen: lazyScreen(() => import('@/ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerPage)),
     argument: 'map',
     keys: { permission: undefined, textDelegate: undefined },
     pageRoute: cover,
@@ -76,7 +76,7 @@ const pickerRows = [
   },
   {
     name: 'asset_picker_viewer_view',
-    screen: lazyScreen(() => import('../ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerViewer)),
+    screen: lazyScreen(() => import('@/ui/shared/asset_picker/views/picker_screens').then((m) => m.AssetPickerViewer)),
     argument: 'map',
     keys: { currentIndex: undefined, previewAssets: undefined, provider: undefined, shouldReversePreview: false, isSelectedPreviewing: false },
     pageRoute: fade,
@@ -97,8 +97,5 @@ const routeRows = [
   ...financeRows,
   ...pickerRows,
 ];
-
-/** A name the route table holds, so a misspelt route fails the type check. */
-export type RouteName = (typeof routeRows)[number]['name'];
 
 export const routeGenerator = new RouteGenerator(routeRows);

@@ -2,17 +2,17 @@ import { lazyScreen } from './lazy_screen';
 import { fade, page, slideLeft, slideUp } from './page_route';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
-import { AdvanceSearch } from '../core/data/models/advance_search';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
 
 /** The home screen, its tabs and the provider search. */
 export const homeRows = [
-  { name: 'main_home_view', screen: lazyScreen(() => import('../ui/views/home/main_home_view').then((m) => m.MainHomeView)), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_notification_view', screen: lazyScreen(() => import('../ui/views/home/notification_view').then((m) => m.NotificationView)), argument: 'any', pageRoute: fade, settings: 'none' },
-  { name: 'home_messages_view', screen: lazyScreen(() => import('../ui/views/home/messages_view').then((m) => m.MessagesView)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
-  { name: 'intro_search_view', screen: lazyScreen(() => import('../ui/views/search/intro_search_view').then((m) => m.IntroSearchView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'main_home_view', screen: lazyScreen(() => import('@/ui/views/home/main_home_view').then((m) => m.MainHomeView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'home_notification_view', screen: lazyScreen(() => import('@/ui/views/home/notification_view').then((m) => m.NotificationView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'home_messages_view', screen: lazyScreen(() => import('@/ui/views/home/messages_view').then((m) => m.MessagesView)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  { name: 'intro_search_view', screen: lazyScreen(() => import('@/ui/views/search/intro_search_view').then((m) => m.IntroSearchView)), argument: 'any', pageRoute: fade, settings: 'none' },
   {
     name: 'search_writing_suggestions_view',
-    screen: lazyScreen(() => import('../ui/views/search/search_writing_suggestions_view').then((m) => m.SearchWritingSuggestionsView)),
+    screen: lazyScreen(() => import('@/ui/views/search/search_writing_suggestions_view').then((m) => m.SearchWritingSuggestionsView)),
     argument: 'map',
     keys: { addressDto: undefined, isResearch: undefined },
     pageRoute: page,
@@ -20,7 +20,7 @@ export const homeRows = [
   },
   {
     name: 'search_result_view',
-    screen: lazyScreen(() => import('../ui/views/search/search_result_view').then((m) => m.SearchResultView)),
+    screen: lazyScreen(() => import('@/ui/views/search/search_result_view').then((m) => m.SearchResultView)),
     argument: 'map',
     keys: { advanceSearch: undefined, isFromHome: undefined, isFromAllSkill: undefined },
     pageRoute: page,
@@ -28,7 +28,7 @@ export const homeRows = [
   },
   {
     name: 'advanced_search_view',
-    screen: lazyScreen(() => import('../ui/views/search/advanced_search_view').then((m) => m.AdvancedSearchView)),
+    screen: lazyScreen(() => import('@/ui/views/search/advanced_search_view').then((m) => m.AdvancedSearchView)),
     argument: { model: AdvanceSearch },
     passArgument: true,
     pageRoute: slideUp({ color: 'white', opacity: 0.99 }),
@@ -36,7 +36,7 @@ export const homeRows = [
   },
   {
     name: 'see_all_skills_view',
-    screen: lazyScreen(() => import('../ui/views/home_see_all_skills/see_all_skill_view').then((m) => m.SeeAllSkillsView)),
+    screen: lazyScreen(() => import('@/ui/views/home_see_all_skills/see_all_skill_view').then((m) => m.SeeAllSkillsView)),
     argument: 'map',
     keys: { addressDto: undefined },
     pageRoute: page,

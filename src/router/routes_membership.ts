@@ -7,15 +7,15 @@ import { RouteSpecialProberties } from './route_settings';
 export const membershipRows = [
   {
     name: 'main_membership_view',
-    screen: lazyScreen(() => import('../ui/views/membership/main_membership_view').then((m) => m.MainMembershipView)),
+    screen: lazyScreen(() => import('@/ui/views/membership/main_membership_view').then((m) => m.MainMembershipView)),
     argument: 'any',
     pageRoute: page,
     settings: 'caller',
   },
-  { name: 'plans_view', screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
+  { name: 'plans_view', screen: lazyScreen(() => import('@/ui/views/membership/plans_view').then((m) => m.PlansView)), argument: 'any', pageRoute: page, settings: 'caller' },
   {
     name: 'membership_plan_details_view',
-    screen: lazyScreen(() => import('../ui/views/membership/plan_details_view').then((m) => m.PlanDetailsView)),
+    screen: lazyScreen(() => import('@/ui/views/membership/plan_details_view').then((m) => m.PlanDetailsView)),
     argument: 'map',
     keys: { bundleDto: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
@@ -24,7 +24,7 @@ export const membershipRows = [
   // The membership screen's RENEW control opens this: renewing is choosing among the plans again.
   {
     name: 'renew_plan_view',
-    screen: lazyScreen(() => import('../ui/views/membership/plans_view').then((m) => m.PlansView)),
+    screen: lazyScreen(() => import('@/ui/views/membership/plans_view').then((m) => m.PlansView)),
     argument: 'map',
     keys: { bundleDto: undefined, isRenew: undefined },
     pageRoute: page,
@@ -32,14 +32,14 @@ export const membershipRows = [
   },
   {
     name: 'membership_compare_plans_view',
-    screen: lazyScreen(() => import('../ui/views/membership/compare_plans_view').then((m) => m.ComparePlansView)),
+    screen: lazyScreen(() => import('@/ui/views/membership/compare_plans_view').then((m) => m.ComparePlansView)),
     argument: 'map',
     keys: { bundleList: undefined, membershipDashboardDto: undefined },
     pageRoute: page,
     settings: new RouteSpecialProberties('dark', 'landscape'),
   },
-  { name: 'membership_history_view', screen: lazyScreen(() => import('../ui/views/membership/history_view').then((m) => m.HistoryView)), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'membership_history_view', screen: lazyScreen(() => import('@/ui/views/membership/history_view').then((m) => m.HistoryView)), argument: 'any', pageRoute: page, settings: 'none' },
   // The membership settings; the account settings are "main_settings_view".
-  { name: 'settings_view', screen: lazyScreen(() => import('../ui/views/membership/settings_view').then((m) => m.SettingsView)), argument: 'any', pageRoute: page, settings: 'none' },
-  { name: 'buy_extra_hands_view', screen: lazyScreen(() => import('../ui/views/buy_extra_hands/buy_extra_hands_view').then((m) => m.BuyExtraHandsView)), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
+  { name: 'settings_view', screen: lazyScreen(() => import('@/ui/views/membership/settings_view').then((m) => m.SettingsView)), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'buy_extra_hands_view', screen: lazyScreen(() => import('@/ui/views/buy_extra_hands/buy_extra_hands_view').then((m) => m.BuyExtraHandsView)), argument: 'any', pageRoute: slideUp(), settings: 'caller' },
 ] as const satisfies readonly RouteRow[];

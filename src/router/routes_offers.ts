@@ -9,7 +9,7 @@ const whiteBackdrop = slideUp({ color: 'white', opacity: 1.0 });
 export const offerRows = [
   {
     name: 'offer_received_ss_view',
-    screen: lazyScreen(() => import('../ui/views/offer_received_ss/offer_received_ss_view').then((m) => m.OfferReceivedSSView)),
+    screen: lazyScreen(() => import('@/ui/views/offer_received_ss/offer_received_ss_view').then((m) => m.OfferReceivedSSView)),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, spUserId: undefined, postProject: undefined },
     pageRoute: slideUp(),
@@ -17,7 +17,7 @@ export const offerRows = [
   },
   {
     name: 'writing_offer_view',
-    screen: lazyScreen(() => import('../ui/views/writing_offer/writing_offer_view').then((m) => m.WritingOfferView)),
+    screen: lazyScreen(() => import('@/ui/views/writing_offer/writing_offer_view').then((m) => m.WritingOfferView)),
     argument: 'map',
     keys: { requestServiceDto: undefined },
     pageRoute: slideUp(),
@@ -25,7 +25,7 @@ export const offerRows = [
   },
   {
     name: 'define_new_offer_view',
-    screen: lazyScreen(() => import('../ui/views/writing_offer/define_new_offer_view').then((m) => m.DefineNewOfferView)),
+    screen: lazyScreen(() => import('@/ui/views/writing_offer/define_new_offer_view').then((m) => m.DefineNewOfferView)),
     argument: 'map',
     keys: { requestDto: undefined },
     pageRoute: slideUp(),
@@ -33,7 +33,7 @@ export const offerRows = [
   },
   {
     name: 'load_accept_offer',
-    screen: lazyScreen(() => import('../ui/widgets/offer_received_ss_widgets/load_accept_offer').then((m) => m.LoadAcceptOfferPage)),
+    screen: lazyScreen(() => import('@/ui/widgets/offer_received_ss_widgets/load_accept_offer').then((m) => m.LoadAcceptOfferPage)),
     argument: 'map',
     keys: { offerId: undefined, serviceName: undefined, fees: undefined, paymentCards: undefined, isOnline: undefined },
     pageRoute: slideUp({ color: 'black', opacity: 0.74 }),
@@ -41,14 +41,14 @@ export const offerRows = [
   },
   {
     name: 'reject_reasons_view',
-    screen: lazyScreen(() => import('../ui/views/writing_offer/reject_reasons_view').then((m) => m.RejectReasonsView)),
+    screen: lazyScreen(() => import('@/ui/views/writing_offer/reject_reasons_view').then((m) => m.RejectReasonsView)),
     argument: 'any',
     pageRoute: slideUp({ color: 'black' }),
     settings: 'caller',
   },
   {
     name: 'ss_start_qr_scan_view',
-    screen: lazyScreen(() => import('../ui/views/session/provider_qr_screen').then((m) => m.SSStartQrScanView)),
+    screen: lazyScreen(() => import('@/ui/views/session/provider_qr_screen').then((m) => m.SSStartQrScanView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -56,7 +56,7 @@ export const offerRows = [
   },
   {
     name: 'ss_start_manual_view',
-    screen: lazyScreen(() => import('../ui/views/session/provider_manual_screen').then((m) => m.SSStartManualView)),
+    screen: lazyScreen(() => import('@/ui/views/session/provider_manual_screen').then((m) => m.SSStartManualView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -64,7 +64,7 @@ export const offerRows = [
   },
   {
     name: 'ss_end_qr_scan_view',
-    screen: lazyScreen(() => import('../ui/views/session/provider_qr_screen').then((m) => m.SSEndQrScanView)),
+    screen: lazyScreen(() => import('@/ui/views/session/provider_qr_screen').then((m) => m.SSEndQrScanView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -72,7 +72,7 @@ export const offerRows = [
   },
   {
     name: 'ss_end_manual_view',
-    screen: lazyScreen(() => import('../ui/views/session/provider_manual_screen').then((m) => m.SSEndManualView)),
+    screen: lazyScreen(() => import('@/ui/views/session/provider_manual_screen').then((m) => m.SSEndManualView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: whiteBackdrop,
@@ -80,7 +80,7 @@ export const offerRows = [
   },
   {
     name: 'sp_start_scan_view',
-    screen: lazyScreen(() => import('../ui/views/session/seeker_scan_screen').then((m) => m.SPStartScanView)),
+    screen: lazyScreen(() => import('@/ui/views/session/seeker_scan_screen').then((m) => m.SPStartScanView)),
     argument: 'map',
     keys: { requestId: undefined, offerId: undefined, manualStart: undefined },
     pageRoute: whiteBackdrop,
@@ -88,7 +88,7 @@ export const offerRows = [
   },
   {
     name: 'sp_end_scan_view',
-    screen: lazyScreen(() => import('../ui/views/session/seeker_scan_screen').then((m) => m.SPEndScanView)),
+    screen: lazyScreen(() => import('@/ui/views/session/seeker_scan_screen').then((m) => m.SPEndScanView)),
     argument: 'map',
     keys: { requestId: undefined, manualEnd: undefined },
     pageRoute: whiteBackdrop,
@@ -96,7 +96,7 @@ export const offerRows = [
   },
   {
     name: 'profile_rate_view',
-    screen: lazyScreen(() => import('../ui/views/rating/profile_rate_view').then((m) => m.ProfileRateView)),
+    screen: lazyScreen(() => import('@/ui/views/rating/profile_rate_view').then((m) => m.ProfileRateView)),
     argument: 'map',
     keys: { requestId: undefined },
     pageRoute: slideUp(),
@@ -104,7 +104,7 @@ export const offerRows = [
   },
   {
     name: 'popUp_view',
-    screen: lazyScreen(() => import('../ui/shared/pop_up/pop_up_view').then((m) => m.PopUpView)),
+    screen: lazyScreen(() => import('@/ui/shared/pop_up/pop_up_view').then((m) => m.PopUpView)),
     argument: 'map',
     keys: {
       requestId: undefined,
@@ -121,7 +121,7 @@ export const offerRows = [
   },
   {
     name: 'white_popUp_view',
-    screen: lazyScreen(() => import('../ui/shared/pop_up/white_pop_up_view').then((m) => m.WhitePopUpView)),
+    screen: lazyScreen(() => import('@/ui/shared/pop_up/white_pop_up_view').then((m) => m.WhitePopUpView)),
     argument: 'map',
     keys: {
       title: undefined,

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { deviceInfo } from '../core/platform/device_info/fake';
-import { resetFakeRealtimeDatabase } from '../core/platform/realtime_database/fake';
-import { secureStorage } from '../core/platform/secure_storage/fake';
-import { locator } from '../core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { deviceInfo } from '@/core/platform/device_info/fake';
+import { resetFakeRealtimeDatabase } from '@/core/platform/realtime_database/fake';
+import { secureStorage } from '@/core/platform/secure_storage/fake';
+import { locator } from '@/core/app_locator';
 import { setupLocator } from '../locator';
 
 export interface DeviceValues {

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationsProvider } from '../i18n/localizations_provider';
-import { DialogHost } from '../ui/shared/dialogs/dialog_host';
-import { dialogStack } from '../ui/shared/dialogs/dialog_overlay';
-import { SheetHost } from '../ui/shared/sheets/sheet_host';
-import { sheetStack } from '../ui/shared/sheets/sheet_overlay';
+import { LocalizationsProvider } from '@/i18n/localizations_provider';
+import { DialogHost } from '@/ui/shared/dialogs/dialog_host';
+import { dialogStack } from '@/ui/shared/dialogs/dialog_overlay';
+import { SheetHost } from '@/ui/shared/sheets/sheet_host';
+import { sheetStack } from '@/ui/shared/sheets/sheet_overlay';
 
 const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import { ThreedpaymentEventFail, type ThreedpaymentEvent, ThreedpaymentEventSuccess } from './threedpayment_event';
 import { ThreedpaymentInitial, ThreedpaymentLoading, type ThreedpaymentState, ThreedpaymentStateFail, ThreedpaymentStateSuccess } from './threedpayment_state';
 

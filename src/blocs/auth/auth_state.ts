@@ -1,5 +1,5 @@
-import type { TokenInfo } from '../../core/data/models/token_info';
-import type { UserProfile } from '../../core/data/models/user_profile';
+import type { TokenInfo } from '@/core/data/models/token_info';
+import type { UserProfile } from '@/core/data/models/user_profile';
 
 export abstract class AuthState {}
 

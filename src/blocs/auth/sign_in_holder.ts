@@ -1,13 +1,13 @@
-import { Bloc } from '../../core/bloc/bloc';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { sessionTokenFrom, type TokenInfo } from '../../core/data/models/token_info';
-import { UserProfile } from '../../core/data/models/user_profile';
-import { AuthenticationRepository } from '../../core/data/repository/authentication_repository';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { connectivityToken, locator } from '../../core/app_locator';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
-import { storeProfile, storeSignIn, undoSignIn } from '../../core/services/sign_in_steps';
+import { Bloc } from '@/core/bloc/bloc';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { sessionTokenFrom, type TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { storeProfile, storeSignIn, undoSignIn } from '@/core/services/sign_in_steps';
 import { errorText, readAnswer, required, UnexpectedAnswer } from '../answer_reading';
 
 type EventClass<E> = abstract new (...args: never[]) => E;

@@ -1,10 +1,10 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { ChatDto } from '../../core/data/models/chat_dto';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { ChatRepository } from '../../core/data/repository/chat_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { ChatDto } from '@/core/data/models/chat_dto';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { errorText } from '../answer_reading';
 import { isConnected } from '../server_answer';
 import { type ChatSessionsEvent, GetChatMessageEvent, GetChatMessageForPostProjectEvent, GetChatNewOfferEvent } from './chat_sessions_event';

@@ -1,4 +1,4 @@
-import type { ChatDto } from '../../core/data/models/chat_dto';
+import type { ChatDto } from '@/core/data/models/chat_dto';
 
 export abstract class ChatSessionsState {}
 

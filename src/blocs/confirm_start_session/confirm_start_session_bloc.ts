@@ -1,4 +1,4 @@
-import { Bloc } from '../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import { CloseViewEvent, type ConfirmStartSessionEvent } from './confirm_start_session_event';
 import { CloseViewState, ConfirmStartSessionInitial, type ConfirmStartSessionState } from './confirm_start_session_state';
 

@@ -1,4 +1,4 @@
-import { OneShot } from '../../core/bloc/value_equal';
+import { OneShot } from '@/core/bloc/value_equal';
 
 export abstract class ConfirmStartSessionState extends OneShot {}
 

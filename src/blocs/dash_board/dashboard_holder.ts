@@ -1,8 +1,8 @@
-import { Bloc } from '../../core/bloc/bloc';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import { isObject, type JsonObject } from '../../core/data/models/json_record';
-import { connectivityToken, locator } from '../../core/app_locator';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { isObject, type JsonObject } from '@/core/data/models/json_record';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** How one holder names the states every dashboard load passes through. */
 export interface LoadStates<E, S> {

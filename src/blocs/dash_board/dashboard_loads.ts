@@ -1,5 +1,5 @@
-import { blocRegistry } from '../../core/bloc/bloc_registry';
-import type { DashboardLoads } from '../../core/utils/refresher_util';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import type { DashboardLoads } from '@/core/utils/refresher_util';
 import { DashBoardBloc } from './dash_board/dash_board_bloc';
 import { GetDashBoard } from './dash_board/dash_board_event';
 import { AllRequestsBloc } from './my_request/all_requests/all_requests_bloc';

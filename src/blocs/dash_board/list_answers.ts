@@ -1,4 +1,4 @@
-import { UserRequestInfo } from '../../core/data/models/user_request_info';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { readEach } from './dashboard_holder';
 import type { ListKind } from './list_kind';
 

@@ -1,9 +1,9 @@
-import { CommonResponse } from '../../core/data/models/common_response';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { connectivityClient } from '../../core/platform/connectivity/fake';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
-import { locator } from '../../core/app_locator';
-import { freshServices } from '../../testing/fresh_services';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { connectivityClient } from '@/core/platform/connectivity/fake';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { locator } from '@/core/app_locator';
+import { freshServices } from '@/testing/fresh_services';
 import { DefineWorkShopBloc } from './define_work_shop_bloc';
 import { GetAddresses } from './define_work_shop_event';
 import { ConnectionError, DefineWorkShopError, DefineWorkShopInitial, DefineWorkShopLoaded, DefineWorkShopLoading } from './define_work_shop_state';

@@ -1,9 +1,9 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { AddressDto } from '../../core/data/models/address_dto';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
-import { connectivityToken, locator } from '../../core/app_locator';
-import { translate } from '../../i18n/localizations_provider';
+import { Bloc } from '@/core/bloc/bloc';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { translate } from '@/i18n/localizations_provider';
 import { type DefineWorkShopEvent, GetAddresses } from './define_work_shop_event';
 import {
   ConnectionError,

@@ -1,8 +1,8 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { ListGroupRequestDynaminQuestionAnswerDto } from '../../core/data/models/list_group_request_dynamin_question_answer_dto';
-import { ViewSsRepository } from '../../core/data/repository/view_ss_repository';
-import { RequestActionSteps } from '../view_ss_request/request_action_steps';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
+import { RequestActionSteps } from '@/blocs/view_ss_request/request_action_steps';
 import { CheckGiveHandInQAEvent, type DynamicQAEvent, DyRejectRequest, GetDynamicQARequestEvent } from './dynamic_qa_event';
 import {
   CheckGiveHandErrorInQAState,

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/data/models/json_record';
-import type { ListGroupRequestDynaminQuestionAnswerDto } from '../../core/data/models/list_group_request_dynamin_question_answer_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
 
 export abstract class DynamicQAState {}
 

@@ -1,4 +1,4 @@
-import type { EditOfferModel } from '../../core/data/models/edit_offer_model';
+import type { EditOfferModel } from '@/core/data/models/edit_offer_model';
 
 export abstract class EditOfferEvent {}
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/models/json_record';
+import type { JsonObject } from '@/core/data/models/json_record';
 
 /** Outcomes name the request they answer, so only the screen that sent the change reacts. */
 export abstract class EditOfferState {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { FinanceDashboardDto } from '../../core/data/models/finance_dashboard_dto';
-import { FinanceRepository } from '../../core/data/repository/finance_repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { FinanceDashboardDto } from '@/core/data/models/finance_dashboard_dto';
+import { FinanceRepository } from '@/core/data/repository/finance_repository';
 import { generalMessage, serverEvent } from '../server_event';
 import { type FinanceEvent, FinanceGetMainInfoEvent } from './finance_event';
 import {

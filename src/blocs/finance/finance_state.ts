@@ -1,4 +1,4 @@
-import type { FinanceDashboardDto } from '../../core/data/models/finance_dashboard_dto';
+import type { FinanceDashboardDto } from '@/core/data/models/finance_dashboard_dto';
 
 export abstract class FinanceState {}
 

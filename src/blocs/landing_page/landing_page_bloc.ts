@@ -1,5 +1,5 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { connectivityToken, locator } from '../../core/app_locator';
+import { Bloc } from '@/core/bloc/bloc';
+import { connectivityToken, locator } from '@/core/app_locator';
 import { DecreaseNotificationCountEvent, IncressNotificationCountEvent, type LandingPageEvent, ShowHomeActive, ShowLandingData } from './landing_page_event';
 import {
   ConnectionError,

@@ -1,4 +1,4 @@
-import type { LandingDto } from '../../core/data/models/landing_dto';
+import type { LandingDto } from '@/core/data/models/landing_dto';
 
 /** What the home state holder is asked to do. */
 export abstract class LandingPageEvent {}

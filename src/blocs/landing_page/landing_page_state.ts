@@ -1,5 +1,5 @@
-import { OneShot } from '../../core/bloc/value_equal';
-import type { LandingDto } from '../../core/data/models/landing_dto';
+import { OneShot } from '@/core/bloc/value_equal';
+import type { LandingDto } from '@/core/data/models/landing_dto';
 
 /** Every state is delivered, even one equal to the last: two answers in a row are two changes. */
 export abstract class LandingPageState extends OneShot {}

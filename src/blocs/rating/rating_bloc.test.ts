@@ -1,9 +1,9 @@
-import { locator } from '../../core/app_locator';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import { connectivityClient } from '../../core/platform/connectivity/fake';
-import { RatingRepository } from '../../core/data/repository/rating_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
-import { freshServices } from '../../testing/fresh_services';
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { connectivityClient } from '@/core/platform/connectivity/fake';
+import { RatingRepository } from '@/core/data/repository/rating_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { freshServices } from '@/testing/fresh_services';
 import { RatingBloc } from './rating_bloc';
 import { GetAnotherRatingEvent, GetRatingInfoEvent } from './rating_event';
 

@@ -1,6 +1,6 @@
-import { locator } from '../../core/app_locator';
-import { DisplayEvaluationDetailsDto } from '../../core/data/models/display_evaluation_details_dto';
-import { RatingRepository } from '../../core/data/repository/rating_repository';
+import { locator } from '@/core/app_locator';
+import { DisplayEvaluationDetailsDto } from '@/core/data/models/display_evaluation_details_dto';
+import { RatingRepository } from '@/core/data/repository/rating_repository';
 import { ServerBloc } from '../server_holder';
 import { GetAnotherRatingEvent, GetRatingInfoEvent, type RatingEvent, SubmitRatingEvent } from './rating_event';
 import {

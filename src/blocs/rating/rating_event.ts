@@ -1,4 +1,4 @@
-import type { Ratings } from '../../core/data/models/ratings';
+import type { Ratings } from '@/core/data/models/ratings';
 
 export abstract class RatingEvent {}
 

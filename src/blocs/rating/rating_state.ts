@@ -1,4 +1,4 @@
-import type { DisplayEvaluationDetailsDto } from '../../core/data/models/display_evaluation_details_dto';
+import type { DisplayEvaluationDetailsDto } from '@/core/data/models/display_evaluation_details_dto';
 
 export abstract class RatingState {}
 

@@ -1,6 +1,6 @@
-import type { Ratings } from '../../core/data/models/ratings';
-import { translate } from '../../i18n/localizations_provider';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import type { Ratings } from '@/core/data/models/ratings';
+import { translate } from '@/i18n/localizations_provider';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** The mean of the four criteria; the divisor stays 4 whatever their number. */
 export function ratingTotal(ratings: Ratings): number {

@@ -1,8 +1,8 @@
-import { connectivityToken, locator } from '../../core/app_locator';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import { RequestHandData } from '../../core/data/models/request_hand_data';
-import { RequestHandRepository } from '../../core/data/repository/request_hand_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { connectivityToken, locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { RequestHandRepository } from '@/core/data/repository/request_hand_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { RequestHandBloc } from './request_hand_bloc';
 import { CanPostProject, CanRequestHand, InitEvent, RequestAHand, type RequestHandEvent } from './request_hand_event';
 import {

@@ -1,11 +1,11 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { connectivityToken, locator } from '../../core/app_locator';
-import { AddressMainInfoDto } from '../../core/data/models/address_main_info_dto';
-import { FormDto } from '../../core/data/models/form_dto';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { RequestHandRepository } from '../../core/data/repository/request_hand_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import { FormDto } from '@/core/data/models/form_dto';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { RequestHandRepository } from '@/core/data/repository/request_hand_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { errorText, joinedErrors, readAnswer, required } from '../answer_reading';
 import { CanPostProject, CanRequestHand, GetDynaminQuestionBySkillId, InitEvent, RequestAHand, type RequestHandEvent } from './request_hand_event';
 import {

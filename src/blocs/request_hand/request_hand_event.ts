@@ -1,4 +1,4 @@
-import type { RequestHandData } from '../../core/data/models/request_hand_data';
+import type { RequestHandData } from '@/core/data/models/request_hand_data';
 
 export abstract class RequestHandEvent {}
 

@@ -1,5 +1,5 @@
-import type { AddressMainInfoDto } from '../../core/data/models/address_main_info_dto';
-import type { FormDto } from '../../core/data/models/form_dto';
+import type { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import type { FormDto } from '@/core/data/models/form_dto';
 
 export abstract class RequestHandState {}
 

@@ -1,15 +1,15 @@
-import { blocRegistry } from '../../core/bloc/bloc_registry';
-import type { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { AdvanceSearch } from '../../core/data/models/advance_search';
-import { AddressDto } from '../../core/data/models/address_dto';
-import { CommonResponse } from '../../core/data/models/common_response';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { SearchRepository } from '../../core/data/repository/search_repository';
-import { connectivityClient } from '../../core/platform/connectivity/fake';
-import { deviceLocation } from '../../core/platform/device_location';
-import { toastOverlay } from '../../core/services/toast_overlay';
-import { freshServices } from '../../testing/fresh_services';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import type { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SearchRepository } from '@/core/data/repository/search_repository';
+import { connectivityClient } from '@/core/platform/connectivity/fake';
+import { deviceLocation } from '@/core/platform/device_location';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { freshServices } from '@/testing/fresh_services';
 import { AdvanceSearchBloc } from './advance_search/advance_search_bloc';
 import { InitEvent as AdvanceInit } from './advance_search/advance_search_event';
 import { IntroSearchBloc } from './intro_search/intro_search_bloc';
@@ -119,7 +119,7 @@ describe('the search start holder', () => {
   ] as const)('%s', async (_name, position, failure, language, ended, warning) => {
     fake.position = position;
     fake.failure = failure;
-    const { SharedPreferencesRepository } = await import('../../core/data/repository/shared_prefrence_repository');
+    const { SharedPreferencesRepository } = await import('@/core/data/repository/shared_prefrence_repository');
     locator.get(SharedPreferencesRepository).saveLocal(language);
     const bloc = blocRegistry.get(IntroSearchBloc);
     await bloc.add(new GetCurrentAddress());

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CommonResponse } from '../../core/data/models/common_response';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { DashBoardRepository } from '../../core/data/repository/dash_board_repository';
-import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../core/app_locator';
-import { crashReporter } from '../../core/platform/crash_reporting';
-import * as appLocalizations from '../../i18n/app_localizations';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { locator, textMapToken } from '@/core/app_locator';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import * as appLocalizations from '@/i18n/app_localizations';
 import { SettingsBloc } from './settings_bloc';
 import { ChangeLocaleEvent, SettingsInit } from './settings_event';
 import type { SettingsState } from './settings_state';

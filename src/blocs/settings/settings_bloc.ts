@@ -1,7 +1,7 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { crashReporter } from '../../core/platform/crash_reporting';
-import { refreshTermsRecord } from '../../core/services/terms_record';
-import { loadLocalizations } from '../../i18n/app_localizations';
+import { Bloc } from '@/core/bloc/bloc';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { refreshTermsRecord } from '@/core/services/terms_record';
+import { loadLocalizations } from '@/i18n/app_localizations';
 import { ChangeLocaleEvent, type SettingsEvent, SettingsInit } from './settings_event';
 import { SettingsState } from './settings_state';
 

@@ -1,6 +1,6 @@
-import { OneShot } from '../../core/bloc/value_equal';
-import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../core/app_locator';
+import { OneShot } from '@/core/bloc/value_equal';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
 
 /** The app's language. Every state is delivered, even one with the same code, so the app rebuilds each time. */
 export class SettingsState extends OneShot {

@@ -1,4 +1,4 @@
-import type { CommonResponse } from '../../core/data/models/common_response';
+import type { CommonResponse } from '@/core/data/models/common_response';
 import { ServerBloc } from '../server_holder';
 import { refusalState, type RefusalStates } from './settings_refusal';
 

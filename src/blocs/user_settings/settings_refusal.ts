@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/data/models/json_record';
-import { refusalText } from '../../core/services/feedback_messages';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { refusalText } from '@/core/services/feedback_messages';
 import { errorText, joinedErrors } from '../answer_reading';
 
 /** The refusal states one request can give; a key is tested only when its state is given. */

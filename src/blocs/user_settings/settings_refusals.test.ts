@@ -1,8 +1,8 @@
-import { CommonResponse } from '../../core/data/models/common_response';
-import { AddressesModel } from '../../core/data/models/addresses_model';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { locator } from '../../core/app_locator';
-import { freshServices } from '../../testing/fresh_services';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { AddressesModel } from '@/core/data/models/addresses_model';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { locator } from '@/core/app_locator';
+import { freshServices } from '@/testing/fresh_services';
 import { AddressBloc } from './address/address_bloc';
 import { DeleteAddress, UpdateCoverageArea, UpdateCurrentLocation } from './address/address_event';
 import { AddressError, FeatureNotAllowedError, SpWarningError, UpdateCurrentSuccess } from './address/address_state';

@@ -1,9 +1,9 @@
-import { locator } from '../../core/app_locator';
-import { ChangeUserType } from '../../core/data/models/change_user_type';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { UserProfile } from '../../core/data/models/user_profile';
-import { ProfileRepository } from '../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { ChangeUserType } from '@/core/data/models/change_user_type';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { UnexpectedAnswer } from '../answer_reading';
 import { keepOwnProfileOnDevice } from '../own_profile_on_device';
 import { SettingsHolder } from './settings_holder';

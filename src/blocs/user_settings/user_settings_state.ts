@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../core/data/models/user_profile';
+import type { UserProfile } from '@/core/data/models/user_profile';
 
 export abstract class UserSettingsState {}
 

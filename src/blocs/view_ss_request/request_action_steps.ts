@@ -1,8 +1,8 @@
-import { connectivityToken, locator } from '../../core/app_locator';
-import type { CommonResponse } from '../../core/data/models/common_response';
-import type { JsonObject } from '../../core/data/models/json_record';
-import { ViewSsRepository } from '../../core/data/repository/view_ss_repository';
-import { FeedbackMessages, refusalText } from '../../core/services/feedback_messages';
+import { connectivityToken, locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 import { errorText, readAnswer, required } from '../answer_reading';
 
 /** The states of one of the holders behind the request screens. */

@@ -1,7 +1,7 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { RequestServiceDto } from '../../core/data/models/request_service_dto';
-import { ViewSsRepository } from '../../core/data/repository/view_ss_repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
 import { RequestActionSteps } from './request_action_steps';
 import { CheckGiveHandEvent, GetViewSSRequestById, RefreshViewSSRequestById, RejectRequest, type ViewSsRequestEvent } from './view_ss_request_event';
 import {

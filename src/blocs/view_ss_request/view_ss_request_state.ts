@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/data/models/json_record';
-import type { RequestServiceDto } from '../../core/data/models/request_service_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 
 export abstract class ViewSsRequestState {}
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/app_locator';
-import { WritingOfferRepository } from '../../core/data/repository/writing_offer_repository';
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { WritingOfferRepository } from '@/core/data/repository/writing_offer_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { required } from '../answer_reading';
 import { isConnected } from '../server_answer';
 import { AddOfferEvent, type WritingOfferEvent, WritingOfferInitEvent } from './writing_offer_event';

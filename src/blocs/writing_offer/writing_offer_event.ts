@@ -1,4 +1,4 @@
-import type { AddInitOfferModel } from '../../core/data/models/add_init_offer_model';
+import type { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
 
 export abstract class WritingOfferEvent {}
 

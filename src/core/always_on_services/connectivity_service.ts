@@ -1,5 +1,5 @@
 import { locator, connectivityToken } from '../app_locator';
-import type { ConnectivityClient } from '../platform/connectivity/connectivity_client';
+import type { ConnectivityClient } from '@/core/platform/connectivity/connectivity_client';
 
 export enum ConnectivityStatus {
   Online = 'Online',

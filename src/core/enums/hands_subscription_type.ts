@@ -1,2 +1,7 @@
 /** The kind of a hands or money movement; it sets a receipt's colours. */
-export type HandsSubscriptionType = 'Spent' | 'Renewal' | 'OnHold' | 'Recovered';
+export enum HandsSubscriptionType {
+  OnHold = 'OnHold',
+  Spent = 'Spent',
+  Renewal = 'Renewal',
+  Recovered = 'Recovered',
+}

@@ -1,5 +1,5 @@
-import { deferredLinks } from '../platform/deferred_links/fake';
-import { freshServices } from '../../testing/fresh_services';
+import { deferredLinks } from '@/core/platform/deferred_links/fake';
+import { freshServices } from '@/testing/fresh_services';
 import { DynamicLinkService, referralCodeOf } from './dynamic_link_service';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

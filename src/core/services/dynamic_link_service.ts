@@ -1,5 +1,5 @@
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { deferredLinks } from '../platform/deferred_links';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { deferredLinks } from '@/core/platform/deferred_links';
 import { locator } from '../app_locator';
 
 const invitePath = /\/invite\/([^/?#]+)/;

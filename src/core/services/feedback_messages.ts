@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/localizations_provider';
+import { translate } from '@/i18n/localizations_provider';
 import { toastOverlay } from './toast_overlay';
 
 /** The server's refusal message; a missing or empty one gives the internal error's text. */

@@ -1,17 +1,17 @@
 import fs from 'fs';
 import path from 'path';
 
-import { BundleFeatures } from '../data/models/bundle_features';
-import { AuthenticationRepository } from '../data/repository/authentication_repository';
-import { CompletedBidState } from '../enums/completed_bid_state';
-import { CompletedTaskState } from '../enums/completed_task_state';
-import { appBadge } from '../platform/app_badge/fake';
-import { crashReporter } from '../platform/crash_reporting';
-import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { resetFakePushMessaging } from '../platform/push_messaging/fake';
-import { RefresherUtil } from '../utils/refresher_util';
+import { BundleFeatures } from '@/core/data/models/bundle_features';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
+import { appBadge } from '@/core/platform/app_badge/fake';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { resetFakePushMessaging } from '@/core/platform/push_messaging/fake';
+import { RefresherUtil } from '@/core/utils/refresher_util';
 import { locator } from '../app_locator';
-import { freshServices } from '../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 import { GlobalFCM } from './global_fcm';
 import { inAppNotifications, IN_APP_NOTIFICATION_MS } from './push/in_app_notifications';
 import { setPushNavigation } from './push/push_navigation';

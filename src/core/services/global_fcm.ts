@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { User } from '../data/models/user';
-import { AuthenticationRepository } from '../data/repository/authentication_repository';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { crashReporter } from '../platform/crash_reporting';
-import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { defaultPushMessaging } from '../platform/push_messaging';
-import type { PushMessage, PushMessaging } from '../platform/push_messaging/push_messaging';
-import { RefresherUtil } from '../utils/refresher_util';
-import { sentenceCase } from '../utils/turkish_case';
+import { User } from '@/core/data/models/user';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { defaultPushMessaging } from '@/core/platform/push_messaging';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging/push_messaging';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { sentenceCase } from '@/core/utils/turkish_case';
 import { deviceIdToken, locator } from '../app_locator';
 import { IosBadgeService } from './ios_badge_service';
 import { inAppNotifications } from './push/in_app_notifications';

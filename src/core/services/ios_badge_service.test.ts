@@ -1,4 +1,4 @@
-import { appBadge } from '../platform/app_badge/fake';
+import { appBadge } from '@/core/platform/app_badge/fake';
 import { IosBadgeService, parseBadgeCount } from './ios_badge_service';
 
 describe('the icon badge count', () => {

@@ -1,4 +1,4 @@
-import { appBadge } from '../platform/app_badge';
+import { appBadge } from '@/core/platform/app_badge';
 
 /** A whole number from any value ("7", 12); anything else, or a negative number, is 0. */
 export function parseBadgeCount(value: unknown): number {

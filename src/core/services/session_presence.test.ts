@@ -1,4 +1,4 @@
-import { createFakeRealtimeDatabase } from '../platform/realtime_database/fake';
+import { createFakeRealtimeDatabase } from '@/core/platform/realtime_database/fake';
 import { SessionPresence } from './session_presence';
 
 function setUp() {

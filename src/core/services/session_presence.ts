@@ -1,4 +1,4 @@
-import type { RealtimeDatabase } from '../platform/realtime_database/realtime_database';
+import type { RealtimeDatabase } from '@/core/platform/realtime_database/realtime_database';
 
 const presencePath = (userId: string, deviceId: string) => `presence/${userId}/${deviceId}`;
 const logoutPath = (userId: string, deviceId: string) => `logout_control/${userId}/${deviceId}`;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserProfile } from '../data/models/user_profile';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { resetFakeRealtimeDatabase } from '../platform/realtime_database/fake';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { resetFakeRealtimeDatabase } from '@/core/platform/realtime_database/fake';
 import { locator } from '../app_locator';
-import { setupLocator } from '../../locator';
-import { appNavigator, firstRoute } from '../../router/app_navigator';
-import { lifecycleChanges, onLifecycleChange } from '../../app/app_lifecycle';
-import { showLandingAboveFirstRoute } from '../../app/signed_out_route';
+import { setupLocator } from '@/locator';
+import { appNavigator, firstRoute } from '@/router/app_navigator';
+import { lifecycleChanges, onLifecycleChange } from '@/shell/app_lifecycle';
+import { showLandingAboveFirstRoute } from '@/shell/signed_out_route';
 import { onSignedOut, sessionPresence, startSessionServices } from './session_services';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
-import { blocRegistry } from '../bloc/bloc_registry';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { crashReporter } from '../platform/crash_reporting';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { deviceIdToken, locator, realtimeDatabaseToken } from '../app_locator';
 import { SessionPresence } from './session_presence';
 

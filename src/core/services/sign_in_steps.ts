@@ -1,7 +1,7 @@
-import type { TokenInfo } from '../data/models/token_info';
-import type { UserProfile } from '../data/models/user_profile';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../platform/preferences/preferences_store';
+import type { TokenInfo } from '@/core/data/models/token_info';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '../app_locator';
 import { LiveLocationStateManager } from './location_services/live_location_state_manager';
 

@@ -1,6 +1,6 @@
-import { freshServices } from '../../testing/fresh_services';
-import { TokenInfo } from '../data/models/token_info';
-import { UserProfile } from '../data/models/user_profile';
+import { freshServices } from '@/testing/fresh_services';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
 import { readStartFlags } from './start_flags';
 
 const TOKEN = { newToken: 't', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' };

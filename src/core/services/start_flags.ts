@@ -1,6 +1,6 @@
 import { locator } from '../app_locator';
-import { sessionTokenFrom } from '../data/models/token_info';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
+import { sessionTokenFrom } from '@/core/data/models/token_info';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
 /** What the first screen is chosen from, read once per process. */
 export interface StartFlags {

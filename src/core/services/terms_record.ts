@@ -1,7 +1,7 @@
 import { locator } from '../app_locator';
-import { Settings } from '../data/models/settings';
-import { DashBoardRepository } from '../data/repository/dash_board_repository';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
+import { Settings } from '@/core/data/models/settings';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
 /** Fetches the legal addresses and caches them under "TERMS"; null when the server gives none. */
 export async function refreshTermsRecord(): Promise<Settings | null> {

@@ -1,5 +1,5 @@
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
-import { freshServices } from '../../testing/fresh_services';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { freshServices } from '@/testing/fresh_services';
 import { locator } from '../app_locator';
 import { DateFormattUtil, monthAbbreviations } from './date_formatt_util';
 

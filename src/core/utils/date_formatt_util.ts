@@ -1,5 +1,5 @@
 import { locator } from '../app_locator';
-import { SharedPreferencesRepository } from '../data/repository/shared_prefrence_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
 /** The month abbreviations the date fields show, English to Turkish. */
 export const monthAbbreviations: readonly (readonly [english: string, turkish: string])[] = [

@@ -1,5 +1,5 @@
-import { crashReporter } from '../platform/crash_reporting';
-import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import type { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 
 /** The dashboard loads a refresh sends; the dashboard's state holders carry them out. */
 export interface DashboardLoads {

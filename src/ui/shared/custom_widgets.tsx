@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackMessages } from '../../core/services/feedback_messages';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { BigDateTimeContainer, type BigDateTimeContainerProps } from './date_boxes/big_date_time_container';
 import { BottomCtaButton, type BottomCtaButtonProps } from './buttons/bottom_cta_button';
 import { CtaButton, type CtaButtonProps } from './buttons/cta_button';
@@ -11,9 +11,7 @@ import { UnderLineTextButton, type UnderLineTextButtonProps } from './buttons/un
 import type * as ChoiceSheets from './sheets/choice_sheets';
 import type * as MessageSheets from './sheets/message_sheets';
 import type * as SubscriptionSheets from './sheets/subscription_sheets';
-import { crashReporter } from '../../core/platform/crash_reporting';
-import type { LoadAcceptOfferProps } from '../widgets/offer_received_ss_widgets/load_accept_offer';
-import { showModalBottomSheet } from './sheets/sheet_overlay';
+import { crashReporter } from '@/core/platform/crash_reporting';
 
 type Sheets = typeof ChoiceSheets & typeof MessageSheets & typeof SubscriptionSheets;
 
@@ -72,13 +70,6 @@ export const CustomWidgets = {
   selectServiceBottomSheet: lazySheet('selectServiceBottomSheet'),
   dashboardBottomSheet: lazySheet('dashboardBottomSheet'),
   iosBottomSheet: lazySheet('iosBottomSheet'),
-
-  /** The accept-offer sheet; answers true after an acceptance and nothing when cancelled or dismissed. */
-  loadAcceptOfferBottomSheet: async (props: Omit<LoadAcceptOfferProps, 'close'>): Promise<boolean | undefined> => {
-    const { LoadAcceptOffer } = await import('../widgets/offer_received_ss_widgets/load_accept_offer');
-    const result = await showModalBottomSheet<boolean>((close) => <LoadAcceptOffer {...props} close={close} />, 'fullHeight');
-    return typeof result === 'boolean' ? result : undefined;
-  },
 };
 
 const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

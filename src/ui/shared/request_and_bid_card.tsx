@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CompletedBidState } from '../../core/enums/completed_bid_state';
-import { doubleToText } from '../../core/utils/double_text';
-import { truncateWithEllipsis } from '../../core/utils/truncate_with_ellipsis';
-import { turkishTitleCase } from '../../core/utils/turkish_case';
-import { useTranslate } from '../../i18n/localizations_provider';
-import type { TextKey } from '../../i18n/text_key';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { doubleToText } from '@/core/utils/double_text';
+import { truncateWithEllipsis } from '@/core/utils/truncate_with_ellipsis';
+import { turkishTitleCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
 import { SvgAsset } from './icons/svg_assets';
 import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CompletedRequestState } from '../../core/enums/completed_request_state';
-import { truncateWithEllipsis } from '../../core/utils/truncate_with_ellipsis';
-import { useTranslate } from '../../i18n/localizations_provider';
-import type { TextKey } from '../../i18n/text_key';
+import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import { truncateWithEllipsis } from '@/core/utils/truncate_with_ellipsis';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
 import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
 import { argb, palette } from './theme/palette';

@@ -1,5 +1,5 @@
-import { SharedPreferencesRepository } from '../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
 
 let preferences: SharedPreferencesRepository | null = null;
 

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n/localizations_provider';
-import type { TextKey } from '../../i18n/text_key';
+import { translate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
 
 const responsivenessKeys: Readonly<Record<string, TextKey>> = { Fast: 'EE_fast', Late: 'EE_late', Normal: 'EE_normal' };
 

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { appNavigator } from '../../router/app_navigator';
+import { appNavigator } from '@/router/app_navigator';
 
 export interface OwnRoute {
   /** Removes this screen's own route, wherever it stands on the stack; a screen already gone stays gone. */

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import type { Bloc } from '../../core/bloc/bloc';
-import { useBlocListener } from '../../core/bloc/hooks';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocListener } from '@/core/bloc/hooks';
 
 /** Whether the calling screen is the one on top; outside a navigator it always is. */
 function useIsOnTop(): boolean {

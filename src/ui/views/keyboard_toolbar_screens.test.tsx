@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
-import { blocRegistry } from '../../core/bloc/bloc_registry';
-import { FormDto } from '../../core/data/models/form_dto';
-import { RequestServiceDto } from '../../core/data/models/request_service_dto';
-import { freshServices } from '../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../testing/overlay_hosts';
-import type { FocusNode } from '../shared/text_field/focus_node';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { FormDto } from '@/core/data/models/form_dto';
+import { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import type { FocusNode } from '@/ui/shared/text_field/focus_node';
 import { ForgetPasswordView } from './authentication/forget_password_view';
 import { LoginView } from './authentication/login_view';
 import { RegisterView } from './authentication/register_view';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { AuthenticationRepository } from '../../../core/data/repository/authentication_repository';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { LiveLocationStateManager } from '../../../core/services/location_services/live_location_state_manager';
-import { connectivityToken, locator, textMapToken } from '../../../core/app_locator';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { LiveLocationStateManager } from '@/core/services/location_services/live_location_state_manager';
+import { connectivityToken, locator, textMapToken } from '@/core/app_locator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { SetPasswordBloc } from './set_password_bloc';
 import { GetUserProfile, SetPassword, type SetPasswordEvent, TokenByMobileNumber } from './set_password_event';
 import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, type SetPasswordState, SetPasswordSucces, TokenByMobileSucces } from './set_password_state';

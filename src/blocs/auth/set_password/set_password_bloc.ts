@@ -1,4 +1,4 @@
-import { errorText } from '../../answer_reading';
+import { errorText } from '@/blocs/answer_reading';
 import { SignInBloc } from '../sign_in_holder';
 import { GetUserProfile, SetPassword, type SetPasswordEvent, TokenByMobileNumber } from './set_password_event';
 import {

@@ -1,6 +1,6 @@
-import { UserDashboardDto } from '../../../core/data/models/user_dashboard_dto';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../core/app_locator';
+import { UserDashboardDto } from '@/core/data/models/user_dashboard_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
 import { DashboardHolder } from '../dashboard_holder';
 import { type DashBoardEvent, GetDashBoard } from './dash_board_event';
 import { ConnectionError, DashBoardError, DashBoardInitial, DashBoardLoaded, DashBoardLoading, type DashBoardState } from './dash_board_state';

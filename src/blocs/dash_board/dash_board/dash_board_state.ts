@@ -1,4 +1,4 @@
-import type { UserDashboardDto } from '../../../core/data/models/user_dashboard_dto';
+import type { UserDashboardDto } from '@/core/data/models/user_dashboard_dto';
 
 /** The dashboards of both roles of the signed-in user. */
 export abstract class DashBoardState {}

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { ExtraHandDto } from '../../../core/data/models/extra_hand_dto';
-import { FinanceInfoDto } from '../../../core/data/models/finance_info_dto';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { generalMessage, serverEvent, type TemplateStates } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { ExtraHandDto } from '@/core/data/models/extra_hand_dto';
+import { FinanceInfoDto } from '@/core/data/models/finance_info_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { generalMessage, serverEvent, type TemplateStates } from '@/blocs/server_event';
 import { type ExtraHandsEvent, GetCreditCardInfo, GetExtraHands } from './extra_hands_event';
 import { ConnectionError, CreditCardsLoaded, ExtraHandsError, ExtraHandsInitial, ExtraHandsLoaded, ExtraHandsLoading, type ExtraHandsState } from './extra_hands_state';
 

@@ -1,5 +1,5 @@
-import type { ExtraHandDto } from '../../../core/data/models/extra_hand_dto';
-import type { FinanceInfoDto } from '../../../core/data/models/finance_info_dto';
+import type { ExtraHandDto } from '@/core/data/models/extra_hand_dto';
+import type { FinanceInfoDto } from '@/core/data/models/finance_info_dto';
 
 export abstract class ExtraHandsState {}
 

@@ -1,6 +1,6 @@
-import { HandSubscriptionHistoryDto } from '../../../core/data/models/hand_subscription_history_dto';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../core/app_locator';
+import { HandSubscriptionHistoryDto } from '@/core/data/models/hand_subscription_history_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
 import { DashboardHolder, readEach } from '../dashboard_holder';
 import { GetUserHandsDetails, type HandsDetailsEvent } from './hands_details_event';
 import { ConnectionError, HandsDetailsError, HandsDetailsInitial, HandsDetailsLoaded, HandsDetailsLoading, type HandsDetailsState } from './hands_details_state';

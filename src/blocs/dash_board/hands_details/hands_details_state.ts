@@ -1,4 +1,4 @@
-import type { HandSubscriptionHistoryDto } from '../../../core/data/models/hand_subscription_history_dto';
+import type { HandSubscriptionHistoryDto } from '@/core/data/models/hand_subscription_history_dto';
 
 /** The whole history of hands movements. */
 export abstract class HandsDetailsState {}

@@ -1,4 +1,4 @@
-import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
+import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
 
 export abstract class MemberShipState {}
 

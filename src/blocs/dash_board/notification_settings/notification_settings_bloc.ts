@@ -1,6 +1,6 @@
-import { NotificationSettings } from '../../../core/data/models/notification_settings';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../core/app_locator';
+import { NotificationSettings } from '@/core/data/models/notification_settings';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
 import { DashboardHolder, readEach } from '../dashboard_holder';
 import { GetNotificationSettings, type NotificationSettingsEvent, ToggleNotificationSetting } from './notification_settings_event';
 import {

@@ -1,4 +1,4 @@
-import type { NotificationSettings } from '../../../core/data/models/notification_settings';
+import type { NotificationSettings } from '@/core/data/models/notification_settings';
 
 /** The notification switches in their groups. */
 export abstract class NotificationSettingsState {}

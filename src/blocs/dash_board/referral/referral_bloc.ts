@@ -1,4 +1,4 @@
-import { ReferralLinkRepository } from '../../../core/data/repository/referral_link_repository';
+import { ReferralLinkRepository } from '@/core/data/repository/referral_link_repository';
 import { DashboardHolder } from '../dashboard_holder';
 import { GenerateLink, type ReferralEvent } from './referral_event';
 import { ConnectionError, ReferralError, ReferralInitial, ReferralLoaded, ReferralLoading, type ReferralState } from './referral_state';

@@ -1,4 +1,4 @@
-import type { UserHandsDto } from '../../../core/data/models/user_hands_dto';
+import type { UserHandsDto } from '@/core/data/models/user_hands_dto';
 
 /** The hands statistics with the latest movements. */
 export abstract class UserHandsState {}

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { BillDto } from '../../../core/data/models/bill_dto';
-import { BillingMainInfoDto } from '../../../core/data/models/billing_main_info_dto';
-import { UserDefinedBillDto } from '../../../core/data/models/user_defined_bill_dto';
-import { BillingRepository } from '../../../core/data/repository/billing_repository';
-import { generalMessage, serverEvent, type TemplateStates } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { BillDto } from '@/core/data/models/bill_dto';
+import { BillingMainInfoDto } from '@/core/data/models/billing_main_info_dto';
+import { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dto';
+import { BillingRepository } from '@/core/data/repository/billing_repository';
+import { generalMessage, serverEvent, type TemplateStates } from '@/blocs/server_event';
 import { BillingGetAllHistoryEvent, BillingGetMainInfoEvent, type BillingEvent, CreateBillingEvent, DeleteBillingEvent, UpdateBillingEvent } from './billing_event';
 import {
   BillingAllHistoryLoadedState,

@@ -1,4 +1,4 @@
-import type { UserDefinedBillModel } from '../../../core/data/models/user_defined_bill_model';
+import type { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
 
 export abstract class BillingEvent {}
 

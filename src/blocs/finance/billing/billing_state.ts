@@ -1,6 +1,6 @@
-import type { BillDto } from '../../../core/data/models/bill_dto';
-import type { BillingMainInfoDto } from '../../../core/data/models/billing_main_info_dto';
-import type { UserDefinedBillDto } from '../../../core/data/models/user_defined_bill_dto';
+import type { BillDto } from '@/core/data/models/bill_dto';
+import type { BillingMainInfoDto } from '@/core/data/models/billing_main_info_dto';
+import type { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dto';
 
 export abstract class BillingState {}
 

@@ -1,5 +1,5 @@
-import type { CredtiCardModel } from '../../../core/data/models/credti_card_model';
-import type { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
+import type { CredtiCardModel } from '@/core/data/models/credti_card_model';
+import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 
 export abstract class PaymentEvent {}
 

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { FinanceInfoDto } from '../../../core/data/models/finance_info_dto';
-import { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
-import { PaymentRepository } from '../../../core/data/repository/payment_repository';
-import { serverEvent, type TemplateStates } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { FinanceInfoDto } from '@/core/data/models/finance_info_dto';
+import { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { PaymentRepository } from '@/core/data/repository/payment_repository';
+import { serverEvent, type TemplateStates } from '@/blocs/server_event';
 import {
   CreateCreditCardEvent,
   CreateReceivingAccountEvent,

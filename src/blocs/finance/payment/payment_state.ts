@@ -1,6 +1,6 @@
-import type { FinanceInfoDto } from '../../../core/data/models/finance_info_dto';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import type { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
+import type { FinanceInfoDto } from '@/core/data/models/finance_info_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
 
 export abstract class PaymentState {}
 

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { TransactionListDto } from '../../../core/data/models/transaction_list_dto';
-import { FinanceRepository } from '../../../core/data/repository/finance_repository';
-import { generalMessage, serverEvent, type TemplateStates } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { TransactionListDto } from '@/core/data/models/transaction_list_dto';
+import { FinanceRepository } from '@/core/data/repository/finance_repository';
+import { generalMessage, serverEvent, type TemplateStates } from '@/blocs/server_event';
 import { GetAllTransActionsEvent, GetDetailsPdfFileEvent, GetPdfFileEvent, type TransactionsEvent } from './transactions_event';
 import {
   GeneratePdfFileState,

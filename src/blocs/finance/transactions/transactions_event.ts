@@ -1,4 +1,4 @@
-import type { TransactionsQuery } from '../../../core/data/repository/finance_repository';
+import type { TransactionsQuery } from '@/core/data/repository/finance_repository';
 
 export abstract class TransactionsEvent {}
 

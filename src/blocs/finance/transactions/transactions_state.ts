@@ -1,5 +1,5 @@
-import { OneShot } from '../../../core/bloc/value_equal';
-import type { TransactionListDto } from '../../../core/data/models/transaction_list_dto';
+import { OneShot } from '@/core/bloc/value_equal';
+import type { TransactionListDto } from '@/core/data/models/transaction_list_dto';
 
 export abstract class TransactionsState {}
 

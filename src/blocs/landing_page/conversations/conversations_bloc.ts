@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { ConversationDto } from '../../../core/data/models/conversation_dto';
-import { LandingPageRepository } from '../../../core/data/repository/landing_page_repository';
-import { connectivityToken, locator } from '../../../core/app_locator';
-import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { ConversationDto } from '@/core/data/models/conversation_dto';
+import { LandingPageRepository } from '@/core/data/repository/landing_page_repository';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 import { type ConversationsEvent, GetAllConversation } from './conversations_event';
 import {
   ConnectionError,

@@ -1,4 +1,4 @@
-import type { ConversationDto } from '../../../core/data/models/conversation_dto';
+import type { ConversationDto } from '@/core/data/models/conversation_dto';
 
 export abstract class ConversationsState {}
 

@@ -1,4 +1,4 @@
-import { NotificationDto } from '../../../core/data/models/notification_dto';
+import { NotificationDto } from '@/core/data/models/notification_dto';
 import { afterPage } from './notification_paging';
 
 const entries = (from: number, count: number) => Array.from({ length: count }, (_, index) => new NotificationDto({ id: from + index }));

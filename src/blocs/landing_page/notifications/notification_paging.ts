@@ -1,4 +1,4 @@
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
 
 /** A page shorter than this is taken for the last one. */
 const LAST_PAGE_BELOW = 10;

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { NotificationDto } from '../../../core/data/models/notification_dto';
-import { LandingPageRepository } from '../../../core/data/repository/landing_page_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { connectivityToken, locator } from '../../../core/app_locator';
-import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { NotificationDto } from '@/core/data/models/notification_dto';
+import { LandingPageRepository } from '@/core/data/repository/landing_page_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 import { afterPage, type PageMode } from './notification_paging';
 import { GetAllNotification, GetAllNotificationWithLoading, type NotificationsEvent, RemoveFromNotification } from './notifications_event';
 import {

@@ -1,4 +1,4 @@
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
 
 export abstract class NotificationsState {}
 

@@ -1,8 +1,8 @@
-import { locator } from '../../../core/app_locator';
-import { SearchSkillModel } from '../../../core/data/models/search_skill_model';
-import { FavoriteRepository } from '../../../core/data/repository/favorite_repository';
-import { recordsOf } from '../../server_answer';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { SearchSkillModel } from '@/core/data/models/search_skill_model';
+import { FavoriteRepository } from '@/core/data/repository/favorite_repository';
+import { recordsOf } from '@/blocs/server_answer';
+import { ServerBloc } from '@/blocs/server_holder';
 import { type FavoriteEvent, GetAllSSFavorite, RemoveFromFavorite } from './favorite_event';
 import {
   ConnectionError,

@@ -1,4 +1,4 @@
-import type { SearchSkillModel } from '../../../core/data/models/search_skill_model';
+import type { SearchSkillModel } from '@/core/data/models/search_skill_model';
 
 export abstract class FavoriteState {}
 

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { isObject } from '../../../core/data/models/json_record';
-import { Portfolio } from '../../../core/data/models/portfolio';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { locator } from '../../../core/app_locator';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { translate } from '../../../i18n/localizations_provider';
+import { Bloc } from '@/core/bloc/bloc';
+import { isObject } from '@/core/data/models/json_record';
+import { Portfolio } from '@/core/data/models/portfolio';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { locator } from '@/core/app_locator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { translate } from '@/i18n/localizations_provider';
 import { GetUserPortfolio, type PortfolioEvent } from './portfolio_event';
 import { PortfolioError, PortfolioInitial, PortfolioLoaded, PortfolioLoading, type PortfolioState } from './portfolio_state';
 

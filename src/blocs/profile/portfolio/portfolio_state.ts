@@ -1,4 +1,4 @@
-import type { Portfolio } from '../../../core/data/models/portfolio';
+import type { Portfolio } from '@/core/data/models/portfolio';
 
 /** Whose projects of which skill a state answers. */
 export interface PortfolioQuery {

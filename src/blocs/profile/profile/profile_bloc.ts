@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { FavoriteRepository } from '../../../core/data/repository/favorite_repository';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { keepOwnProfileOnDevice } from '../../own_profile_on_device';
-import { isConnected, stateOfAnswer } from '../../server_answer';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { FavoriteRepository } from '@/core/data/repository/favorite_repository';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { keepOwnProfileOnDevice } from '@/blocs/own_profile_on_device';
+import { isConnected, stateOfAnswer } from '@/blocs/server_answer';
 import { AddToFavorite, GetUserProfile, GetUserProfileById, InitEvent, Logout, type ProfileEvent, RemoveFromFavorite } from './profile_event';
 import {
   AddToFavoriteSucces,

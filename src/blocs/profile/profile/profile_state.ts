@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../core/data/models/user_profile';
+import type { UserProfile } from '@/core/data/models/user_profile';
 
 /** Whose profile a state answers: the user's own ("") or another user's id. */
 export type ProfileSubject = string;

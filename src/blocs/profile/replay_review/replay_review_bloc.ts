@@ -1,8 +1,8 @@
-import { locator } from '../../../core/app_locator';
-import { isObject } from '../../../core/data/models/json_record';
-import { Review } from '../../../core/data/models/review';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { isObject } from '@/core/data/models/json_record';
+import { Review } from '@/core/data/models/review';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { ServerBloc } from '@/blocs/server_holder';
 import { type ReplayReviewEvent, ReplyToReview } from './replay_review_event';
 import {
   ConnectionError,

@@ -1,8 +1,8 @@
-import { locator } from '../../../core/app_locator';
-import { Review } from '../../../core/data/models/review';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { recordsOf } from '../../server_answer';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { Review } from '@/core/data/models/review';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { recordsOf } from '@/blocs/server_answer';
+import { ServerBloc } from '@/blocs/server_holder';
 import { GetUserReviews, type ReviewsEvent } from './reviews_event';
 import { ConnectionError, ReviewsError, ReviewsInitial, ReviewsLoaded, ReviewsLoading, type ReviewsState } from './reviews_state';
 

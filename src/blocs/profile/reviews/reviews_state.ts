@@ -1,4 +1,4 @@
-import type { Review } from '../../../core/data/models/review';
+import type { Review } from '@/core/data/models/review';
 
 export abstract class ReviewsState {}
 

@@ -1,7 +1,7 @@
-import { locator } from '../../../core/app_locator';
-import { AdvancedSearchDto } from '../../../core/data/models/advanced_search_dto';
-import { SearchRepository } from '../../../core/data/repository/search_repository';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { AdvancedSearchDto } from '@/core/data/models/advanced_search_dto';
+import { SearchRepository } from '@/core/data/repository/search_repository';
+import { ServerBloc } from '@/blocs/server_holder';
 import { type AdvanceSearchEvent, InitEvent } from './advance_search_event';
 import {
   AdvanceSearchError,

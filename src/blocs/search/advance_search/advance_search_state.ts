@@ -1,4 +1,4 @@
-import type { AdvancedSearchDto } from '../../../core/data/models/advanced_search_dto';
+import type { AdvancedSearchDto } from '@/core/data/models/advanced_search_dto';
 
 export abstract class AdvanceSearchState {}
 

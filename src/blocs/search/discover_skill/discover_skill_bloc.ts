@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { SkillCategory } from '../../../core/data/models/skill_category';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { isConnected, recordsOf, stateOfAnswer } from '../../server_answer';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { SkillCategory } from '@/core/data/models/skill_category';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { isConnected, recordsOf, stateOfAnswer } from '@/blocs/server_answer';
 import { type DiscoverSkillEvent, GetCategorySkills, InitEvent } from './discover_skill_event';
 import { ConnectionError, DiscoverSkillError, DiscoverSkillInitial, SkillCategoryLoaded, type DiscoverSkillState } from './discover_skill_state';
 

@@ -1,4 +1,4 @@
-import type { SkillCategory } from '../../../core/data/models/skill_category';
+import type { SkillCategory } from '@/core/data/models/skill_category';
 
 export abstract class DiscoverSkillState {}
 

@@ -1,14 +1,14 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { Event } from '../../../core/data/models/event';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { LocationUtil } from '../../../core/services/location_services/location_util';
-import { doubleToText } from '../../../core/utils/double_text';
-import { AppLocalizations, loadLocalizations } from '../../../i18n/app_localizations';
-import { isConnected, recordsOf } from '../../server_answer';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { Event } from '@/core/data/models/event';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { LocationUtil } from '@/core/services/location_services/location_util';
+import { doubleToText } from '@/core/utils/double_text';
+import { AppLocalizations, loadLocalizations } from '@/i18n/app_localizations';
+import { isConnected, recordsOf } from '@/blocs/server_answer';
 import { GetAddresses, GetCurrentAddress, GetEvents, type IntroSearchEvent } from './intro_search_event';
 import {
   ConnectionError,

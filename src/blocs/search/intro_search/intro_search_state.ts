@@ -1,5 +1,5 @@
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import type { Event } from '../../../core/data/models/event';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { Event } from '@/core/data/models/event';
 
 export abstract class IntroSearchState {}
 

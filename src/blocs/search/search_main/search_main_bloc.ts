@@ -1,9 +1,9 @@
-import { locator } from '../../../core/app_locator';
-import { HistorySearchDto } from '../../../core/data/models/history_search_dto';
-import { SearchSkillByNameDto } from '../../../core/data/models/search_skill_by_name_dto';
-import { SearchRepository } from '../../../core/data/repository/search_repository';
-import { recordsOf } from '../../server_answer';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { HistorySearchDto } from '@/core/data/models/history_search_dto';
+import { SearchSkillByNameDto } from '@/core/data/models/search_skill_by_name_dto';
+import { SearchRepository } from '@/core/data/repository/search_repository';
+import { recordsOf } from '@/blocs/server_answer';
+import { ServerBloc } from '@/blocs/server_holder';
 import { DeleteSearchHistoryItem, GetRecentSearchEvent, GetSkillCategoriesSearchResult, InitEvent, type SearchMainEvent } from './search_main_event';
 import {
   ConnectionError,

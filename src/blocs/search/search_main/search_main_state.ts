@@ -1,5 +1,5 @@
-import type { HistorySearchDto } from '../../../core/data/models/history_search_dto';
-import type { SearchSkillByNameDto } from '../../../core/data/models/search_skill_by_name_dto';
+import type { HistorySearchDto } from '@/core/data/models/history_search_dto';
+import type { SearchSkillByNameDto } from '@/core/data/models/search_skill_by_name_dto';
 
 export abstract class SearchMainState {}
 

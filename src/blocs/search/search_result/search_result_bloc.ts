@@ -1,8 +1,8 @@
-import { locator } from '../../../core/app_locator';
-import { ListSearchSkillModel } from '../../../core/data/models/list_search_skill_model';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SearchRepository } from '../../../core/data/repository/search_repository';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { ListSearchSkillModel } from '@/core/data/models/list_search_skill_model';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SearchRepository } from '@/core/data/repository/search_repository';
+import { ServerBloc } from '@/blocs/server_holder';
 import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent, type SearchResultEvent } from './search_result_event';
 import {
   AddToFavoriteSucces,

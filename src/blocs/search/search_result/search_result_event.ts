@@ -1,4 +1,4 @@
-import type { AdvanceSearch } from '../../../core/data/models/advance_search';
+import type { AdvanceSearch } from '@/core/data/models/advance_search';
 
 export abstract class SearchResultEvent {}
 

@@ -1,4 +1,4 @@
-import type { ListSearchSkillModel } from '../../../core/data/models/list_search_skill_model';
+import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_model';
 
 export abstract class SearchResultState {}
 

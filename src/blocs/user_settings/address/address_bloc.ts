@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { locator } from '../../../core/app_locator';
-import { recordsOf } from '../../server_answer';
-import { generalMessage, serverEvent } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { AddressDto } from '@/core/data/models/address_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { locator } from '@/core/app_locator';
+import { recordsOf } from '@/blocs/server_answer';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import {
   type AddressEvent,
   DeleteAddress,

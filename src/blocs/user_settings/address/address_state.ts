@@ -1,4 +1,4 @@
-import type { AddressDto } from '../../../core/data/models/address_dto';
+import type { AddressDto } from '@/core/data/models/address_dto';
 
 export abstract class AddressState {}
 

@@ -1,10 +1,10 @@
-import { locator } from '../../../core/app_locator';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { AuthenticationRepository } from '../../../core/data/repository/authentication_repository';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { errorText, joinedErrors } from '../../answer_reading';
+import { locator } from '@/core/app_locator';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { errorText, joinedErrors } from '@/blocs/answer_reading';
 import { SettingsHolder } from '../settings_holder';
 import { ConnectToLinkedIN, type ContactEvent, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from './contact_event';
 import type { ContactInfo } from './contact_info';

@@ -1,7 +1,7 @@
-import { locator } from '../../../core/app_locator';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { ServerBloc } from '@/blocs/server_holder';
 import {
   type CreateUpdateWorkExperinceEvent,
   CreateWorkExperince,

@@ -1,7 +1,7 @@
-import { locator } from '../../../core/app_locator';
-import { UserLanguage } from '../../../core/data/models/user_language';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { recordsOf } from '../../server_answer';
+import { locator } from '@/core/app_locator';
+import { UserLanguage } from '@/core/data/models/user_language';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { recordsOf } from '@/blocs/server_answer';
 import { SettingsHolder } from '../settings_holder';
 import { type DealLanguagesEvent, GetUserDealLanguages, InitEvent } from './deal_languages_event';
 import {

@@ -1,4 +1,4 @@
-import type { UserLanguage } from '../../../core/data/models/user_language';
+import type { UserLanguage } from '@/core/data/models/user_language';
 
 export abstract class DealLanguagesState {}
 

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { generalMessage, serverEvent } from '../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { refusalText } from '@/core/services/feedback_messages';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import { GetPersonalInfo, type PersonalInfoEvent, UpdateMainInfo, VerifyTumber } from './personal_info_event';
 import {
   ConnectionError,

@@ -1,10 +1,10 @@
-import { locator } from '../../../core/app_locator';
-import { AuthenticationRepository } from '../../../core/data/repository/authentication_repository';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { joinedErrors, UnexpectedAnswer } from '../../answer_reading';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { joinedErrors, UnexpectedAnswer } from '@/blocs/answer_reading';
+import { ServerBloc } from '@/blocs/server_holder';
 import { ChangePassword, ForgetPassword, type SecurityEvent } from './security_event';
 import {
   ChangePasswordSucces,

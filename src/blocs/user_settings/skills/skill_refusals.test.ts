@@ -1,9 +1,9 @@
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { toastOverlay } from '../../../core/services/toast_overlay';
-import { freshServices } from '../../../testing/fresh_services';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { freshServices } from '@/testing/fresh_services';
 import { AddUpdateSkillBloc } from './add_update_skill/add_update_skill_bloc';
 import { SaveUserSkill } from './add_update_skill/add_update_skill_event';
 import { AddUpdateSkillError, FeatureNotAllowedError, OperationSuccess, SpWarningError } from './add_update_skill/add_update_skill_state';

@@ -1,13 +1,13 @@
-import { locator } from '../../../core/app_locator';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
-import { Bloc } from '../../../core/bloc/bloc';
-import { joinedErrors, readAnswer, required } from '../../answer_reading';
-import { isConnected } from '../../server_answer';
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
+import { Bloc } from '@/core/bloc/bloc';
+import { joinedErrors, readAnswer, required } from '@/blocs/answer_reading';
+import { isConnected } from '@/blocs/server_answer';
 import { BecomeSp, GetPersonalInfo, InitEventWizard, VerifyTumber, type WizardEvent } from './wizard_event';
 import {
   BecomeSPSucces,

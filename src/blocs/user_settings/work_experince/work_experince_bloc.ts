@@ -1,9 +1,9 @@
-import { locator } from '../../../core/app_locator';
-import { WorkExperience } from '../../../core/data/models/work_experience';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { recordsOf } from '../../server_answer';
-import { ServerBloc } from '../../server_holder';
+import { locator } from '@/core/app_locator';
+import { WorkExperience } from '@/core/data/models/work_experience';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { recordsOf } from '@/blocs/server_answer';
+import { ServerBloc } from '@/blocs/server_holder';
 import { GetAllWorkExperince, type WorkExperinceEvent } from './work_experince_event';
 import {
   ConnectionError,

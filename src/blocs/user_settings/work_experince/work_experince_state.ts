@@ -1,4 +1,4 @@
-import type { WorkExperience } from '../../../core/data/models/work_experience';
+import type { WorkExperience } from '@/core/data/models/work_experience';
 
 export abstract class WorkExperinceState {}
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { locator } from '../../../core/app_locator';
-import { ReviewSummaryDTO } from '../../../core/data/models/review_summary_dto';
-import { ViewSsRepository } from '../../../core/data/repository/view_ss_repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
 import { RequestActionSteps } from '../request_action_steps';
 import { CheckGiveHandInReviewEvent, GetAllReviewsRequestEvent, type GetReviewsEvent, RevRejectRequest } from './get_reviews_event';
 import {

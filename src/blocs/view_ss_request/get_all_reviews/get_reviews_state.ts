@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/data/models/json_record';
-import type { ReviewSummaryDTO } from '../../../core/data/models/review_summary_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
 
 export abstract class GetReviewsState {}
 

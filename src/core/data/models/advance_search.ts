@@ -1,4 +1,4 @@
-import { doubleToText } from '../../utils/double_text';
+import { doubleToText } from '@/core/utils/double_text';
 import { AddressDto } from './address_dto';
 import { UserLanguage } from './user_language';
 

@@ -1,8 +1,8 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 import { Platform } from 'react-native';
 
-import { TokenInfo } from '../models/token_info';
-import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
 
 let preferences: SharedPreferencesRepository;

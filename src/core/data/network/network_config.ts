@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator, textMapToken } from '../../app_locator';
-import { PackageInfo } from '../../platform/device_info/package_info';
-import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { deviceIdToken, locator, textMapToken } from '@/core/app_locator';
+import { PackageInfo } from '@/core/platform/device_info/package_info';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
 export type HeaderMap = Record<string, string>;
 

@@ -1,15 +1,15 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 import { Platform } from 'react-native';
 
-import { toastOverlay } from '../../services/toast_overlay';
-import { onSignedOut } from '../../services/session_services';
-import { TokenInfo } from '../models/token_info';
-import { UserProfile } from '../models/user_profile';
-import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { onSignedOut } from '@/core/services/session_services';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { NetworkConfig } from './network_config';
 import { CALL_TIMEOUT_MS, NetworkUtil, UPLOAD_TIMEOUT_MS } from './network_util';
 
-jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn(), show: jest.fn() } }));
+jest.mock('@/core/services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn(), show: jest.fn() } }));
 
 type Reply = { status?: number; body?: string; contentType?: string };
 

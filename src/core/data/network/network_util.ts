@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { deviceIdToken, locator } from '../../app_locator';
-import { FeedbackMessages } from '../../services/feedback_messages';
-import { forcedLogout } from '../../services/session_services';
-import { toastOverlay } from '../../services/toast_overlay';
-import { CommonResponse, mapData } from '../models/common_response';
-import { readExpiry, renewsAlways, sessionTokenFrom } from '../models/token_info';
-import { SharedPreferencesRepository } from '../repository/shared_prefrence_repository';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { forcedLogout } from '@/core/services/session_services';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { CommonResponse, mapData } from '@/core/data/models/common_response';
+import { readExpiry, renewsAlways, sessionTokenFrom } from '@/core/data/models/token_info';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { apiScheme } from './api_host';
 import { bearerToken, NetworkConfig, type HeaderMap } from './network_config';
 

@@ -1,13 +1,13 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 
-import type { CommonResponse } from '../models/common_response';
-import { TokenInfo } from '../models/token_info';
-import { NetworkUtil } from '../network/network_util';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { AuthenticationRepository } from './authentication_repository';
 import { DashBoardRepository } from './dash_board_repository';
 import { ReferralLinkRepository } from './referral_link_repository';
 
-jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }), { virtual: true });
+jest.mock('@/core/services/toast_overlay', () => ({ toastOverlay: { showText: jest.fn() } }), { virtual: true });
 
 
 let replyData: unknown;

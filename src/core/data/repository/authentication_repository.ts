@@ -1,6 +1,6 @@
-import { deviceIdToken, locator } from '../../app_locator';
-import { boolData, type CommonResponse, intData, mapData, textData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { boolData, type CommonResponse, intData, mapData, textData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { serverCall } from './server_call';
 
 /** What the code is sent to by `sendVerificationEmail`. */

@@ -1,6 +1,6 @@
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import type { UserDefinedBillModel } from '../models/user_defined_bill_model';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
 import { serverCall } from './server_call';
 
 /** The invoice addresses and the billing history. */

@@ -1,7 +1,7 @@
-import type { SessionStatusName } from '../../enums/conversation';
-import { boolData, type CommonResponse, listData, mapData, textData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import type { SendChatMessageModel } from '../models/send_chat_message_model';
+import type { SessionStatusName } from '@/core/enums/conversation';
+import { boolData, type CommonResponse, listData, mapData, textData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
 import { serverCall } from './server_call';
 
 const CHAT = '/api/v2.0/Chat';

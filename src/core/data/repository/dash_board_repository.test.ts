@@ -1,8 +1,8 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 
-import type { CommonResponse } from '../models/common_response';
-import { TokenInfo } from '../models/token_info';
-import { NetworkUtil } from '../network/network_util';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { DashBoardRepository } from './dash_board_repository';
 
 let replyData: unknown;

@@ -1,5 +1,5 @@
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { MembershipRepository } from './membership_repository';
 import { serverCall } from './server_call';
 

@@ -1,4 +1,4 @@
-import { boolData, type CommonResponse, listData } from '../models/common_response';
+import { boolData, type CommonResponse, listData } from '@/core/data/models/common_response';
 import { serverCall } from './server_call';
 
 /** A seeker's favourite providers. */

@@ -1,5 +1,5 @@
-import { type CommonResponse, mapData, textData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import { type CommonResponse, mapData, textData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { serverCall } from './server_call';
 
 /** Open bounds and "both kinds" travel as empty texts, never left out. */

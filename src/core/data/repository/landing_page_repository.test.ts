@@ -1,12 +1,12 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 
-import type { CommonResponse } from '../models/common_response';
-import { TokenInfo } from '../models/token_info';
-import { NetworkUtil } from '../network/network_util';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import type { SharedPreferencesRepository } from './shared_prefrence_repository';
 import { LandingPageRepository } from './landing_page_repository';
 
-jest.mock('../../services/toast_overlay', () => ({ toastOverlay: { show: jest.fn() } }));
+jest.mock('@/core/services/toast_overlay', () => ({ toastOverlay: { show: jest.fn() } }));
 
 let replyData: unknown;
 let replyStatus = 200;

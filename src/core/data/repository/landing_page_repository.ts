@@ -1,8 +1,8 @@
-import { doubleToText } from '../../utils/double_text';
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import { doubleToText } from '@/core/utils/double_text';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
-import { locator } from '../../app_locator';
+import { locator } from '@/core/app_locator';
 import { serverCall } from './server_call';
 
 /** Notifications come twenty to a page. */

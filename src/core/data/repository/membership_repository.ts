@@ -1,5 +1,5 @@
-import { boolData, type CommonResponse, listData, mapData, textData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import { boolData, type CommonResponse, listData, mapData, textData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { serverCall } from './server_call';
 
 /** The history's window: always the first hundred records. */

@@ -1,7 +1,7 @@
-import { boolData, type CommonResponse, mapData } from '../models/common_response';
-import type { CredtiCardModel } from '../models/credti_card_model';
-import type { JsonObject } from '../models/json_record';
-import type { ReceivingAccountModel } from '../models/receiving_account_model';
+import { boolData, type CommonResponse, mapData } from '@/core/data/models/common_response';
+import type { CredtiCardModel } from '@/core/data/models/credti_card_model';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { serverCall } from './server_call';
 
 /** Saved cards and the receiving account. Card and account data are never logged. */

@@ -1,9 +1,9 @@
-import { doubleToText } from '../../utils/double_text';
-import { deviceIdToken, locator } from '../../app_locator';
-import type { AddressesModel } from '../models/addresses_model';
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import type { UnAvailableUserStatus } from '../models/un_available_user_status';
+import { doubleToText } from '@/core/utils/double_text';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import type { AddressesModel } from '@/core/data/models/addresses_model';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 

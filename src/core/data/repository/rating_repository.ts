@@ -1,6 +1,6 @@
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import type { Ratings } from '../models/ratings';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { Ratings } from '@/core/data/models/ratings';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';

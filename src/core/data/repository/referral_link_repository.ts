@@ -1,4 +1,4 @@
-import { type CommonResponse, textData } from '../models/common_response';
+import { type CommonResponse, textData } from '@/core/data/models/common_response';
 import { serverCall } from './server_call';
 
 /** The referral link of the signed-in user; made by the referral screen itself, not kept in the locator. */

@@ -1,6 +1,6 @@
-import { boolData, type CommonResponse, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import type { RequestHandData } from '../models/request_hand_data';
+import { boolData, type CommonResponse, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { RequestHandData } from '@/core/data/models/request_hand_data';
 import { requestHandParts } from './request_hand_submission';
 import { serverCall } from './server_call';
 

@@ -1,5 +1,5 @@
-import { RequestDynamicQuestionAnswerModel } from '../models/request_dynamic_question_answer_model';
-import { RequestHandData } from '../models/request_hand_data';
+import { RequestDynamicQuestionAnswerModel } from '@/core/data/models/request_dynamic_question_answer_model';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { requestHandParts } from './request_hand_submission';
 
 function filled(change: (data: RequestHandData) => void = () => undefined): RequestHandData {

@@ -1,5 +1,5 @@
-import type { RequestHandData } from '../models/request_hand_data';
-import type { FileMap } from '../network/network_util';
+import type { RequestHandData } from '@/core/data/models/request_hand_data';
+import type { FileMap } from '@/core/data/network/network_util';
 
 function present(value: string | undefined, name: string): string {
   if (value === undefined) throw new Error(`The request has no ${name}`);

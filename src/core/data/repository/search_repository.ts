@@ -1,6 +1,6 @@
-import type { AdvanceSearch } from '../models/advance_search';
-import { boolData, type CommonResponse, listData, mapData } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
+import type { AdvanceSearch } from '@/core/data/models/advance_search';
+import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { formContent, serverCall } from './server_call';
 
 /** The skill-search calls of the search tab. */

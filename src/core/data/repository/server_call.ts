@@ -1,8 +1,8 @@
-import { FeedbackMessages } from '../../services/feedback_messages';
-import { CommonResponse, type DataKind } from '../models/common_response';
-import type { JsonObject } from '../models/json_record';
-import { NetworkConfig, type HeaderMap } from '../network/network_config';
-import { type FileMap, NetworkUtil, type QueryParams } from '../network/network_util';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { CommonResponse, type DataKind } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { NetworkConfig, type HeaderMap } from '@/core/data/network/network_config';
+import { type FileMap, NetworkUtil, type QueryParams } from '@/core/data/network/network_util';
 
 /** Whether a call is made for the signed-in user or needs nobody signed in. */
 export type Access = 'public' | 'signedIn';

@@ -1,9 +1,9 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 
-import type { CommonResponse } from '../models/common_response';
-import { Ratings } from '../models/ratings';
-import { TokenInfo } from '../models/token_info';
-import { NetworkUtil } from '../network/network_util';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { Ratings } from '@/core/data/models/ratings';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { ChatRepository } from './chat_repository';
 import { RatingRepository } from './rating_repository';
 

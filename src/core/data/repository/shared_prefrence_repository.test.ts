@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator, textMapToken } from '../../app_locator';
-import { OnBoardingScreenEnum } from '../../enums/on_boarding_screen_enum';
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { secureStorage } from '../../platform/secure_storage';
-import { SecureValues } from '../../platform/secure_storage/secure_values';
-import { TokenInfo } from '../models/token_info';
-import { UserProfile } from '../models/user_profile';
+import { locator, textMapToken } from '@/core/app_locator';
+import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { secureStorage } from '@/core/platform/secure_storage';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
 const secureFake = secureStorage as typeof secureStorage & { values: Map<string, string> };

@@ -1,11 +1,11 @@
-import { locator, textMapToken } from '../../app_locator';
-import { OnBoardingScreenEnum } from '../../enums/on_boarding_screen_enum';
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SecureValues } from '../../platform/secure_storage/secure_values';
-import { BundleFeatures } from '../models/bundle_features';
-import { Settings } from '../models/settings';
-import { TokenInfo } from '../models/token_info';
-import { UserProfile } from '../models/user_profile';
+import { locator, textMapToken } from '@/core/app_locator';
+import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { BundleFeatures } from '@/core/data/models/bundle_features';
+import { Settings } from '@/core/data/models/settings';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

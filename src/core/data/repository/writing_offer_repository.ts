@@ -1,7 +1,7 @@
-import { boolData, type CommonResponse, mapData } from '../models/common_response';
-import type { AddInitOfferModel } from '../models/add_init_offer_model';
-import type { EditOfferModel } from '../models/edit_offer_model';
-import type { JsonObject } from '../models/json_record';
+import { boolData, type CommonResponse, mapData } from '@/core/data/models/common_response';
+import type { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
+import type { EditOfferModel } from '@/core/data/models/edit_offer_model';
+import type { JsonObject } from '@/core/data/models/json_record';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';

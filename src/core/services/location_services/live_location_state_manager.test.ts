@@ -1,8 +1,8 @@
-import { ProfileRepository } from '../../data/repository/profile_repository';
-import { CommonResponse } from '../../data/models/common_response';
-import { resetFakeDeviceLocation } from '../../platform/device_location/fake';
-import { locator } from '../../app_locator';
-import { freshServices } from '../../../testing/fresh_services';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
+import { locator } from '@/core/app_locator';
+import { freshServices } from '@/testing/fresh_services';
 import { LiveLocationStateManager } from './live_location_state_manager';
 import { locationService } from './location_service';
 

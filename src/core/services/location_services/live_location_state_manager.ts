@@ -1,6 +1,6 @@
-import { SharedPreferencesRepository } from '../../data/repository/shared_prefrence_repository';
-import { locator } from '../../app_locator';
-import type { DetachableService } from '../../abstractions/detachable_service';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import type { DetachableService } from '@/core/abstractions/detachable_service';
 import { locationService } from './location_service';
 
 /**

@@ -1,8 +1,8 @@
-import { ProfileRepository } from '../../data/repository/profile_repository';
-import { deviceLocation } from '../../platform/device_location';
-import type { DevicePosition } from '../../platform/device_location/device_location';
-import { doubleToText } from '../../utils/double_text';
-import { locator } from '../../app_locator';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { deviceLocation } from '@/core/platform/device_location';
+import type { DevicePosition } from '@/core/platform/device_location/device_location';
+import { doubleToText } from '@/core/utils/double_text';
+import { locator } from '@/core/app_locator';
 import { mapPosition } from './map_position';
 
 /** The stream sends a new position only after a move of this many metres. */

@@ -1,5 +1,5 @@
-import { LocationPlatformError } from '../../platform/device_location/device_location';
-import { resetFakeDeviceLocation } from '../../platform/device_location/fake';
+import { LocationPlatformError } from '@/core/platform/device_location/device_location';
+import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
 import { LocationUtil } from './location_util';
 import { UserLocation } from './user_location';
 

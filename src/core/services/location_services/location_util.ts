@@ -1,5 +1,5 @@
-import { deviceLocation } from '../../platform/device_location';
-import { LocationPlatformError } from '../../platform/device_location/device_location';
+import { deviceLocation } from '@/core/platform/device_location';
+import { LocationPlatformError } from '@/core/platform/device_location/device_location';
 import { UserLocation } from './user_location';
 
 /** A one-shot reading of the device's position, with the system's prompts on the way. */

@@ -1,4 +1,4 @@
-import type { DevicePosition } from '../../platform/device_location/device_location';
+import type { DevicePosition } from '@/core/platform/device_location/device_location';
 
 /**
  * A map position: the latitude clamped to -90..90, the longitude wrapped into

@@ -1,5 +1,5 @@
-import { CompletedBidState } from '../../enums/completed_bid_state';
-import { CompletedTaskState } from '../../enums/completed_task_state';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
 import { getRequestType, getType } from './display_states';
 
 describe('display states of a request status', () => {

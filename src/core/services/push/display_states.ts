@@ -1,5 +1,5 @@
-import { CompletedBidState } from '../../enums/completed_bid_state';
-import { CompletedTaskState } from '../../enums/completed_task_state';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
 
 // The server's status names, compared exactly ("Unanswerd" is spelled so).
 const taskStates: Readonly<Record<string, CompletedTaskState>> = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/models/json_record';
+import type { JsonObject } from '@/core/data/models/json_record';
 
 /** A field a routing row reads is missing or not the JSON text of an object. */
 export class PushFieldError extends Error {

@@ -1,9 +1,9 @@
-import { BundleFeatures } from '../../data/models/bundle_features';
-import { ChatMessagDto } from '../../data/models/chat_messag_dto';
-import { Offer } from '../../data/models/offer';
-import { RequestServiceDto } from '../../data/models/request_service_dto';
-import { User } from '../../data/models/user';
-import { UserRequestInfo } from '../../data/models/user_request_info';
+import { BundleFeatures } from '@/core/data/models/bundle_features';
+import { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
+import { Offer } from '@/core/data/models/offer';
+import { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { User } from '@/core/data/models/user';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { getRequestType, getType } from './display_states';
 import { jsonObjectField, PushFieldError } from './message_fields';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { argb } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { GradientBar } from './gradient_bar';
 import { TapTarget } from './tap_target';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreen } from '../theme/use_screen';
-import { YellowGradient } from '../theme/yellow_gradient';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 
 /** The yellow gradient bar under the status bar: L/12.5 high, one row inset S/18, its ends pushed apart. */
 export function GradientBar({ start, end }: { readonly start: ReactNode; readonly end?: ReactNode }) {

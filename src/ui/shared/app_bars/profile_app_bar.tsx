@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { GradientBar } from './gradient_bar';
 import { TapTarget } from './tap_target';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScreen } from '../theme/use_screen';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly onTap?: () => void;

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export interface TransparentAppBarProps {
   readonly title: string;

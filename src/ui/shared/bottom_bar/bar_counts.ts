@@ -1,5 +1,5 @@
-import type { LandingPageState } from '../../../blocs/landing_page/landing_page_state';
-import { HomeActiviated, IncressNotificationCount, LandingPageInitial, LandingPageLoaded } from '../../../blocs/landing_page/landing_page_state';
+import type { LandingPageState } from '@/blocs/landing_page/landing_page_state';
+import { HomeActiviated, IncressNotificationCount, LandingPageInitial, LandingPageLoaded } from '@/blocs/landing_page/landing_page_state';
 
 export interface BarCounts {
   readonly notificationCount: number;

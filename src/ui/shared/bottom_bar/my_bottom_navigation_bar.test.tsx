@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LandingPageBloc } from '../../../blocs/landing_page/landing_page_bloc';
-import { IncressNotificationCountEvent, ShowHomeActive } from '../../../blocs/landing_page/landing_page_event';
-import { LandingPageLoaded } from '../../../blocs/landing_page/landing_page_state';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { LandingDto } from '../../../core/data/models/landing_dto';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { clearOverlays, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { sheetStack } from '../sheets/sheet_overlay';
+import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
+import { IncressNotificationCountEvent, ShowHomeActive } from '@/blocs/landing_page/landing_page_event';
+import { LandingPageLoaded } from '@/blocs/landing_page/landing_page_state';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { LandingDto } from '@/core/data/models/landing_dto';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { locator } from '@/core/app_locator';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { sheetStack } from '@/ui/shared/sheets/sheet_overlay';
 import { badgeText } from './bar_counts';
 import { BottomNavBarActiveTab as Tab } from './bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from './my_bottom_navigation_bar';

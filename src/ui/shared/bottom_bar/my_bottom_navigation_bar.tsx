@@ -2,24 +2,24 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LandingPageBloc } from '../../../blocs/landing_page/landing_page_bloc';
-import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { homeShowcaseKeys } from '../showcase/home_showcase_keys';
-import { OnBoardingTootipEnum } from '../showcase/on_boarding_tootip_enum';
-import { onBoardingWidgetSwitcher } from '../showcase/on_boarding_tooltip';
-import { Showcase } from '../showcase/showcase';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { homeShowcaseKeys } from '@/ui/shared/showcase/home_showcase_keys';
+import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
+import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
+import { Showcase } from '@/ui/shared/showcase/showcase';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { applyLandingState, noCounts } from './bar_counts';
 import { BottomNavBarActiveTab } from './bottom_nav_bar_active_tab';
 import { ActiveTabRedDot, CountBadge } from './count_badge';
 import { openRoleSheet } from './role_sheet';
-import type { RouteName } from '../../../router/routes';
+import type { RouteName } from '@/router/route_names';
 
 export interface MyBottomNavigationBarProps {
   readonly activeTab: BottomNavBarActiveTab;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { modalBottomSheet } from '../sheets/message_sheets';
-import { closeSheet } from '../sheets/sheet_overlay';
-import { sheetSize } from '../sheets/sheet_size';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { modalBottomSheet } from '@/ui/shared/sheets/message_sheets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { sheetSize } from '@/ui/shared/sheets/sheet_size';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 const roles = [
   { isSp: true, key: 'spFilterAsSp_dashboardHomeMenuController', log: 'sp dashboard Clicked', testID: 'role-sp' },

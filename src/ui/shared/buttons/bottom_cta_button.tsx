@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CtaButton } from './cta_button';
-import { palette } from '../theme/palette';
-import { screenMeasures, type ScreenSize } from '../theme/use_screen';
+import { palette } from '@/ui/shared/theme/palette';
+import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface BottomCtaButtonProps {
   readonly onPressed?: (() => void) | null;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationsProvider } from '../../../i18n/localizations_provider';
+import { LocalizationsProvider } from '@/i18n/localizations_provider';
 import { CustomWidgets } from '../custom_widgets';
 
 const size = { width: 360, height: 780 };

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { languageCodeOf } from '../../../i18n/app_localizations';
-import { useAppLocalizations } from '../../../i18n/localizations_provider';
-import { AppText } from '../text/app_text';
-import type { Insets } from '../theme/insets';
-import { palette } from '../theme/palette';
-import { screenMeasures, type ScreenSize } from '../theme/use_screen';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { languageCodeOf } from '@/i18n/app_localizations';
+import { useAppLocalizations } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import type { Insets } from '@/ui/shared/theme/insets';
+import { palette } from '@/ui/shared/theme/palette';
+import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface CtaButtonProps {
   readonly onPressed?: (() => void) | null;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CtaButton } from './cta_button';
-import { argb, palette } from '../theme/palette';
-import { screenMeasures, type ScreenSize } from '../theme/use_screen';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface RequestHandBottomCtaButtonsProps {
   readonly onPressed?: (() => void) | null;

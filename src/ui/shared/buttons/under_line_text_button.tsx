@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 export interface UnderLineTextButtonProps {
   readonly onTap?: (() => void) | null;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useScreen } from '../theme/use_screen';
-import { useSvgId } from '../theme/use_svg_id';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
 /** A gradient across the card: its two ends as fractions of the card's box, and its colour stops. */
 export interface CardGradient {

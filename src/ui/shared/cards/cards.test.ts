@@ -1,4 +1,4 @@
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import { dashPathBorderAll, paintedSide, type BorderSide } from './dash_path_border';
 import { dashCount } from './dashed_line';
 import { subscriptionLogColor } from './subscription_log_card';

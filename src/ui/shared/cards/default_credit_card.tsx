@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { type CardGradient, CardFace } from './card_face';
 import { bulletedNumber } from './card_number_text';
 import { MonoLine } from './mono_line';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../theme/use_screen';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyPlaceHolder } from './empty_place_holder';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { argb } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The empty-state picture with its message, already translated. */
 export function EmptyPlaceHolder({ text }: { readonly text: string }) {

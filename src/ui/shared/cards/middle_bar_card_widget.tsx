@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** One white tab card of a tab bar; the selected tab has a yellow border and wider padding. */
 export function MiddleBarCardWidget({ title, highlighted = false }: { readonly title: string; readonly highlighted?: boolean }) {

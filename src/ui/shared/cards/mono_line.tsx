@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
+import { AppText } from '@/ui/shared/text/app_text';
 
 interface Props {
   readonly text: string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { FillImageNetwork } from '../network_image/fill_image_network';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly count: unknown;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import type { Insets } from '../theme/insets';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import type { Insets } from '@/ui/shared/theme/insets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { RoundCheckBox } from './round_check_box';
 
 export interface CheckBoxWithTextWidgetProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { argb, palette } from '../theme/palette';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 const emptyFill = argb(0x80e8e8e8);
 

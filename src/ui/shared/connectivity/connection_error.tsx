@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { CtaButton } from '../buttons/cta_button';
+import { AppText } from '@/ui/shared/text/app_text';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { NoInternetIllustration } from './no_internet';
-import { palette } from '../theme/palette';
-import { screenMeasures, type ScreenSize } from '../theme/use_screen';
+import { palette } from '@/ui/shared/theme/palette';
+import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly size: ScreenSize;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { ConnectivityService, ConnectivityStatus } from '../../../core/always_on_services/connectivity_service';
+import { ConnectivityService, ConnectivityStatus } from '@/core/always_on_services/connectivity_service';
 
 const ConnectivityStatusContext = createContext(ConnectivityStatus.Online);
 

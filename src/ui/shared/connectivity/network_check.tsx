@@ -1,6 +1,6 @@
-import { Circle, Path, Svg } from '../icons/deferred_svg';
+import { Circle, Path, Svg } from '@/ui/shared/icons/deferred_svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** A network gauge: a dial with its needle. */
 export function NetworkCheckIcon({ size }: { readonly size: number }) {

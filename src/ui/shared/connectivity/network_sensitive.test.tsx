@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { ConnectivityService, ConnectivityStatus } from '../../../core/always_on_services/connectivity_service';
-import { connectivityClient } from '../../../core/platform/connectivity';
-import { LocalizationsProvider } from '../../../i18n/localizations_provider';
-import { connectivityToken, locator } from '../../../core/app_locator';
+import { ConnectivityService, ConnectivityStatus } from '@/core/always_on_services/connectivity_service';
+import { connectivityClient } from '@/core/platform/connectivity';
+import { LocalizationsProvider } from '@/i18n/localizations_provider';
+import { connectivityToken, locator } from '@/core/app_locator';
 import { ConnectivityStatusProvider } from './connectivity_status_provider';
 import { NetworkSensitive } from './network_sensitive';
 

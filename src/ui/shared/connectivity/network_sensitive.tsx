@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ConnectivityStatus } from '../../../core/always_on_services/connectivity_service';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../text/app_text';
+import { ConnectivityStatus } from '@/core/always_on_services/connectivity_service';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
 import { useConnectivityStatus } from './connectivity_status_provider';
 import { NetworkCheckIcon } from './network_check';
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /**
  * Covers everything it wraps with a full-screen panel while the device is

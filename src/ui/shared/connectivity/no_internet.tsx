@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** The offline picture: a grey cloud with a crossed-out signal, twice as wide as high. */
 export function NoInternetIllustration({ width, height }: { readonly width: number; readonly height: number }) {

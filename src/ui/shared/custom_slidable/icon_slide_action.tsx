@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '../theme/palette';
+import { argb } from '@/ui/shared/theme/palette';
 import { useSlidable } from './slidable_scope';
 
 export interface IconSlideActionProps {

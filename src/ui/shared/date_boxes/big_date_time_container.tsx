@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { screenMeasures, type ScreenSize } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface BigDateTimeContainerProps {
   readonly size: ScreenSize;

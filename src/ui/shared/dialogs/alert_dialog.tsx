@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 import { showDialog } from './dialog_overlay';
 
 export interface AlertAction<T> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { dialogStack, showDialog } from './dialog_overlay';
 
 afterEach(clearOverlays);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { DialogLayer, preloadOverlayLayers } from '../overlay/overlay_layers';
-import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { DialogLayer, preloadOverlayLayers } from '@/ui/shared/overlay/overlay_layers';
+import { useOverlayEntries } from '@/ui/shared/overlay/use_overlay_entries';
 import { type DialogOptions, dialogStack } from './dialog_overlay';
 
 const closesOnBack = (options: DialogOptions) => options.barrierDismissible;

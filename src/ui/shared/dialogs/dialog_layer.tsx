@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OverlayEntry } from '../overlay/overlay_stack';
-import { useOverlayMotion } from '../overlay/use_overlay_motion';
+import type { OverlayEntry } from '@/ui/shared/overlay/overlay_stack';
+import { useOverlayMotion } from '@/ui/shared/overlay/use_overlay_motion';
 import { dialogStack, type DialogOptions } from './dialog_overlay';
 
 const fadeMs = 150;

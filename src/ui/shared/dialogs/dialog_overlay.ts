@@ -1,4 +1,4 @@
-import { OverlayStack, type OverlayContent } from '../overlay/overlay_stack';
+import { OverlayStack, type OverlayContent } from '@/ui/shared/overlay/overlay_stack';
 
 export interface DialogOptions {
   /** A tap on the backdrop or the back action closes the dialog without a value. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sentenceCase } from '../../../core/utils/turkish_case';
-import { ExpandablePanel } from '../expandable/expandable_panel';
-import { SvgAsset } from '../icons/svg_assets';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { sentenceCase } from '@/core/utils/turkish_case';
+import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ExpansionCardFrame } from './expansion_card_frame';
 import { ExpansionTileHeader } from './expansion_tile_header';
 

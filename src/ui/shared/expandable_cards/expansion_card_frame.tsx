@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
-import { YellowGradient } from '../theme/yellow_gradient';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 
 /** The frame of an expandable card: no decoration closed; a yellow gradient panel, never lower than H / 8.5, open. */
 export function ExpansionCardFrame({ open, children }: { readonly open: boolean; readonly children: ReactNode }) {

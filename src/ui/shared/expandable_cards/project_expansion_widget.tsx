@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { ExpandablePanel } from '../expandable/expandable_panel';
-import { SvgAsset } from '../icons/svg_assets';
-import { FillImageNetwork } from '../network_image/fill_image_network';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ExpansionCardFrame } from './expansion_card_frame';
 import { ExpansionTileHeader } from './expansion_tile_header';
 

@@ -2,9 +2,9 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { argb } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export interface SvgIconButtonWidgetProps {
   readonly iconPath: string;

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 import { AssetSvg } from './svg_asset';
 

@@ -1,6 +1,6 @@
 import { Path, Svg } from './deferred_svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** An arrow pointing back, in `color`. */
 export function BackArrowIcon({ size, color = palette.black }: { readonly size: number; readonly color?: string }) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb, palette } from '../theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 
 const inactiveGrey = argb(0xff9e9e9e);

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 
 /** Three rows, each a dot and a line: the list presentation. */

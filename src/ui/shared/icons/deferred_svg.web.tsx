@@ -1,7 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 import type { CircleProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
 
-import { loadOnce, useLoadedOnce } from '../../../core/utils/load_once';
+import { loadOnce, useLoadedOnce } from '@/core/utils/load_once';
 
 // Fetched once the first screen is up; a failed fetch is tried again by the next root to mount.
 const svgRuntime = loadOnce(() => import('react-native-svg'));

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 
 /** A page of a calendar with two rings: the field opens a date picker. */

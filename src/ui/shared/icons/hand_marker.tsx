@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 
 /** A raised yellow hand on a white-edged black disc: the marker at the end of the month's progress ring. */

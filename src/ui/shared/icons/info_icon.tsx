@@ -1,6 +1,6 @@
 import { Circle, Rect, Svg } from './deferred_svg';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 
 /** The information mark: a yellow disc with a black "i". */

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../theme/palette';
+import { argb } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
 import { AssetSvg } from './svg_asset';
 

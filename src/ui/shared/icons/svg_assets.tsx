@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../../router/lazy_screen';
-import { ButBackground } from '../illustrations/but_background';
-import { ExtraHandsIllustration } from '../illustrations/extra_hands';
-import { GenderFemale } from '../illustrations/gender_female';
-import { GenderMale } from '../illustrations/gender_male';
-import { PaymentCash } from '../illustrations/payment_cash';
-import { PaymentOnline } from '../illustrations/payment_online';
-import { AvailabilityIllustration } from '../illustrations/availability';
-import { OutOfHandsIllustration } from '../illustrations/out_of_hands';
-import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '../illustrations/wizard_tiles';
-import { WritingOfferIllustration } from '../illustrations/writing_offer';
+import { lazyScreen } from '@/router/lazy_screen';
+import { ButBackground } from '@/ui/shared/illustrations/but_background';
+import { ExtraHandsIllustration } from '@/ui/shared/illustrations/extra_hands';
+import { GenderFemale } from '@/ui/shared/illustrations/gender_female';
+import { GenderMale } from '@/ui/shared/illustrations/gender_male';
+import { PaymentCash } from '@/ui/shared/illustrations/payment_cash';
+import { PaymentOnline } from '@/ui/shared/illustrations/payment_online';
+import { AvailabilityIllustration } from '@/ui/shared/illustrations/availability';
+import { OutOfHandsIllustration } from '@/ui/shared/illustrations/out_of_hands';
+import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '@/ui/shared/illustrations/wizard_tiles';
+import { WritingOfferIllustration } from '@/ui/shared/illustrations/writing_offer';
 import { CalendarIcon, InfoOutlineIcon } from './field_icons';
 import { HandMarkerIcon } from './hand_marker';
 import { YellowInfoIcon } from './info_icon';

@@ -1,8 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { argb } from '../theme/palette';
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
+import { argb } from '@/ui/shared/theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 
 /** The soft waves behind a featured provider's card. */
 export function ButBackground({ color, ...box }: IconProps) {

@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 
 /** Two raised hands in yellow rings, behind the extra-hands header. */
 export function ExtraHandsIllustration(box: IconProps) {

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../theme/palette';
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
+import { argb } from '@/ui/shared/theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 
 /** A man's figure, for the gender picker. */
 export function GenderMale({ color, ...box }: IconProps) {

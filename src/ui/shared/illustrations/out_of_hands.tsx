@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
-import { palette } from '../theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** An empty open hand in pale rings, for the red notice that the hands have run out. */
 export function OutOfHandsIllustration(box: IconProps) {

@@ -1,8 +1,8 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
-import { argb } from '../theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
+import { argb } from '@/ui/shared/theme/palette';
 
 /** A banknote, for the cash payment choice. */
 export function PaymentCash({ color, ...box }: IconProps) {

@@ -1,8 +1,8 @@
 import { Rect } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
-import { argb } from '../theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
+import { argb } from '@/ui/shared/theme/palette';
 
 /** A bank card, for the online payment choice. */
 export function PaymentOnline({ color, ...box }: IconProps) {

@@ -1,9 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
-import { Wrench } from '../icons/wrench';
-import { palette } from '../theme/palette';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
+import { Wrench } from '@/ui/shared/icons/wrench';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Faint rings at the tile's end, behind its motif; the drawings fill the end half of a dark wizard tile. */
 function TileRings() {

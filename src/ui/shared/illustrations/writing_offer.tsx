@@ -1,9 +1,9 @@
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
-import { AssetSvg } from '../icons/svg_asset';
-import { palette } from '../theme/palette';
-import { useSvgId } from '../theme/use_svg_id';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
+import { palette } from '@/ui/shared/theme/palette';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
 /** The head of the offer form: a pen signing an offer sheet with its lira price, on a warm yellow ground. */
 export function WritingOfferIllustration(box: IconProps) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import type { InAppNotification } from '../../../core/services/push/in_app_notifications';
-import { CircularImageNetwork } from '../network_image/circular_image_network';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import type { InAppNotification } from '@/core/services/push/in_app_notifications';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 const CARD_HEIGHT = 90;
 const VERTICAL_PADDING = 16;

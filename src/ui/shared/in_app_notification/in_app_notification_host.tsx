@@ -2,8 +2,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inAppNotifications } from '../../../core/services/push/in_app_notifications';
-import { lazyScreen } from '../../../router/lazy_screen';
+import { inAppNotifications } from '@/core/services/push/in_app_notifications';
+import { lazyScreen } from '@/router/lazy_screen';
 
 // The card's code (and its picture loader) comes with the first message, not with the first screen.
 const InAppNotificationCard = lazyScreen(() => import('./in_app_notification_card').then((m) => m.InAppNotificationCard));

@@ -1,6 +1,6 @@
-import type { FocusNode } from '../text_field/focus_node';
-import { argb } from '../theme/palette';
-import type { TextKey } from '../../../i18n/text_key';
+import type { FocusNode } from '@/ui/shared/text_field/focus_node';
+import { argb } from '@/ui/shared/theme/palette';
+import type { TextKey } from '@/i18n/text_key';
 
 export interface KeyboardToolbarItem {
   readonly focusNode: FocusNode;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizations } from '../../../i18n/app_localizations';
-import { FocusNode } from '../text_field/focus_node';
-import { TextFieldWidget } from '../text_field/text_field_widget';
+import { AppLocalizations } from '@/i18n/app_localizations';
+import { FocusNode } from '@/ui/shared/text_field/focus_node';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { CustomKeyboard } from './custom_keyboard';
 import { KeyboardActions } from './keyboard_actions';
 

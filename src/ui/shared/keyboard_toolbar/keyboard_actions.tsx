@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 import { useKeyboardHeight } from '../use_keyboard_height';
 import type { KeyboardToolbarConfig } from './custom_keyboard';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CtaButton } from '../buttons/cta_button';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly onRetry: () => void;

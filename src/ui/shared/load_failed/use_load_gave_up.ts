@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Bloc } from '../../../core/bloc/bloc';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 
 /**
  * Whether the holder has been through a load since the screen opened and is

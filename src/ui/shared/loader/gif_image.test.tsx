@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { crashReporter } from '../../../core/platform/crash_reporting';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { GifController, sawtoothValue } from './gif_controller';
 import { GifImage } from './gif_image';
 import { loaderLogoFrames } from './loader_logo_frames';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { crashReporter } from '../../../core/platform/crash_reporting';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { gifAssets } from './gif_assets';
 import type { GifController } from './gif_controller';
 import type { GifFrame } from './gif_frame';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { GifFrame } from './gif_frame';
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 const frameCount = 60;
 

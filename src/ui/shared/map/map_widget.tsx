@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapView } from '../../../core/platform/map_view';
-import type { MapCamera, MapMarkerSpec } from '../../../core/platform/map_view/map_view_props';
+import { MapView } from '@/core/platform/map_view';
+import type { MapCamera, MapMarkerSpec } from '@/core/platform/map_view/map_view_props';
 import type { CustomMarker } from './custom_marker';
 import { AvatarMarker, PinMarker } from './marker_pictures';
 import { mapStyleDark } from './map_style_dark';

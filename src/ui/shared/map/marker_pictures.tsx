@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircularImageNetwork } from '../network_image/circular_image_network';
-import { palette } from '../theme/palette';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** The far-out marker: a round pin whose side is 30 × the zoom factor. */
 export function PinMarker({ side }: { readonly side: number }) {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { LoadingSpinner } from '../progress/loading_spinner';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { NetworkPicture, type ImageFit } from './network_picture';
 
 export interface CircularImageNetworkProps {

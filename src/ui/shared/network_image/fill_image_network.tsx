@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { CircularProgress } from '../progress/circular_progress';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { CircularProgress } from '@/ui/shared/progress/circular_progress';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { NetworkPicture, type ImageFit } from './network_picture';
 
 export interface FillImageNetworkProps {

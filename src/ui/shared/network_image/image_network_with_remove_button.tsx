@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { LoadingSpinner } from '../progress/loading_spinner';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { NetworkPicture } from './network_picture';
 
 export interface ImageNetworkWithRemoveButtonProps {

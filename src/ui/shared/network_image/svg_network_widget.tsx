@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { LoadingSpinner } from '../progress/loading_spinner';
+import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
 
 /** An SVG picture from a URL, `size` square, scaled to fit; a spinner while it loads, nothing on error. */
 export function SvgNetworkWidget({ url, size }: { readonly url: string; readonly size: number }) {

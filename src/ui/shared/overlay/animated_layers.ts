@@ -1,3 +1,3 @@
-export { DialogLayer } from '../dialogs/dialog_layer';
-export { SheetLayer } from '../sheets/sheet_layer';
-export { ToastMotion } from '../toast/toast_motion';
+export { DialogLayer } from '@/ui/shared/dialogs/dialog_layer';
+export { SheetLayer } from '@/ui/shared/sheets/sheet_layer';
+export { ToastMotion } from '@/ui/shared/toast/toast_motion';

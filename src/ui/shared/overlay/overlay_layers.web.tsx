@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { loadOnce, useLoadedOnce } from '../../../core/utils/load_once';
+import { loadOnce, useLoadedOnce } from '@/core/utils/load_once';
 
 type Layers = typeof import('./animated_layers');
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../app_bars/transparent_app_bar';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CompanyNotice } from './company_notice';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CheckBoxWithTextWidget, type CheckBoxWithTextWidgetProps } from '../check_box/check_box_with_text_widget';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CheckBoxWithTextWidget, type CheckBoxWithTextWidgetProps } from '@/ui/shared/check_box/check_box_with_text_widget';
 
 /** Whether the saved card or address becomes the one used by default. */
 export function SetAsDefaultCheckBox(props: Omit<CheckBoxWithTextWidgetProps, 'text'>) {

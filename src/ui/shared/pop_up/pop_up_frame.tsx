@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { useScreen } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly title?: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfirmStartSessionBloc } from '../../../blocs/confirm_start_session/confirm_start_session_bloc';
-import { CloseViewEvent } from '../../../blocs/confirm_start_session/confirm_start_session_event';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { appNavigator } from '../../../router/app_navigator';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { ConfirmStartSessionBloc } from '@/blocs/confirm_start_session/confirm_start_session_bloc';
+import { CloseViewEvent } from '@/blocs/confirm_start_session/confirm_start_session_event';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { appNavigator } from '@/router/app_navigator';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { PopUpView, truncateTitle } from './pop_up_view';
 import { WhitePopUpView } from './white_pop_up_view';
 

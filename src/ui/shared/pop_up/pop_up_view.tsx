@@ -1,14 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { truncateWithEllipsis } from '../../../core/utils/truncate_with_ellipsis';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../buttons/cta_button';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { truncateWithEllipsis } from '@/core/utils/truncate_with_ellipsis';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PopUpFrame } from './pop_up_frame';
 
 export interface PopUpViewProps {

@@ -1,18 +1,18 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmStartSessionBloc } from '../../../blocs/confirm_start_session/confirm_start_session_bloc';
-import { CloseViewState } from '../../../blocs/confirm_start_session/confirm_start_session_state';
-import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
+import { ConfirmStartSessionBloc } from '@/blocs/confirm_start_session/confirm_start_session_bloc';
+import { CloseViewState } from '@/blocs/confirm_start_session/confirm_start_session_state';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
 import { useOwnRoute } from '../use_own_route';
-import { UnderLineTextButton } from '../buttons/under_line_text_button';
-import { SvgIconButtonWidget } from '../icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PopUpFrame } from './pop_up_frame';
 
 export interface WhitePopUpViewProps {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SearchSkillModel } from '../../../core/data/models/search_skill_model';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { SearchSkillModel } from '@/core/data/models/search_skill_model';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { categoryLine, distanceTexts, ratingText } from './provider_card_formats';
 import { SPCardCollapsed } from './sp_card_collapsed';
 import { viewSpProfileFor } from './view_sp_profile';

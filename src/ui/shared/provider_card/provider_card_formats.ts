@@ -1,4 +1,4 @@
-import { doubleToText } from '../../../core/utils/double_text';
+import { doubleToText } from '@/core/utils/double_text';
 
 export interface DistanceTexts {
   readonly text: string;

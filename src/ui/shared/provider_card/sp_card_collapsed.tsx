@@ -2,22 +2,22 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { SearchSkillModel } from '../../../core/data/models/search_skill_model';
-import type { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { sentenceCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CardTypes, NewSkillCard } from '../../widgets/professional_setup_widgets/new_skill_card';
+import type { AdvanceSearch } from '@/core/data/models/advance_search';
+import type { SearchSkillModel } from '@/core/data/models/search_skill_model';
+import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { sentenceCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CardTypes, NewSkillCard } from '@/ui/shared/cards/new_skill_card';
 import { CustomWidgets } from '../custom_widgets';
-import { ExpandablePanel } from '../expandable/expandable_panel';
-import { SvgAsset } from '../icons/svg_assets';
+import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SharedFunctionality } from '../shared_functionality';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { categoryLine, distanceTexts, ratingText, responsivenessColor } from './provider_card_formats';
 import { viewSpProfileFor } from './view_sp_profile';
 
@@ -34,7 +34,7 @@ export interface SPCardCollapsedProps {
   readonly isOwnCard: boolean;
 }
 
-const defaultImage = require('../../../../assets/pngs/default_image.png');
+const defaultImage = require('@assets/pngs/default_image.png');
 
 /** One provider of the search results: photo, name, categories, distance and rating; open, also skills and two buttons. */
 export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: model, onRequestHand, isExpanded, onToggle, isFeatured, isOwnCard }: SPCardCollapsedProps) {

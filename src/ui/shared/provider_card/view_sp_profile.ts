@@ -1,4 +1,4 @@
-import type { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
+import type { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
 /**
  * Whether the profile opens as another user's: false only for a signed-in

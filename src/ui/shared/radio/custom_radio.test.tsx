@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 import { CustomRadio } from './custom_radio';
 import { defaultRadioTheme, lerpColor, radioColors } from './radio_colors';
 

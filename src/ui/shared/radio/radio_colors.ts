@@ -1,4 +1,4 @@
-import { argb, palette } from '../theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 type Rgba = [number, number, number, number];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircularProgress } from '../progress/circular_progress';
-import { palette } from '../theme/palette';
+import { CircularProgress } from '@/ui/shared/progress/circular_progress';
+import { palette } from '@/ui/shared/theme/palette';
 import { headerVisual, type HeaderMotion } from './pull_mapping';
 
 const DISC = 40;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb, palette } from '../theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly chosen: boolean;

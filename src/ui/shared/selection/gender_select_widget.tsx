@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ChoiceTile } from './choice_tile';
 import { GenderEnum } from './selection_enums';
 

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The pickers' list: rows from S/22 at the start, a thin rule under every row but the last, 20 below the list. */
 export function ChoiceRows({ rows }: { readonly rows: readonly ReactNode[] }) {

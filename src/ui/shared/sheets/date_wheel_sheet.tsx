@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CtaButton } from '../buttons/cta_button';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 import { SheetFrame } from './sheet_frame';
 import { showModalBottomSheet } from './sheet_overlay';
 import { sheetSize } from './sheet_size';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomCtaButton } from '../buttons/bottom_cta_button';
-import { CtaButton } from '../buttons/cta_button';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 import { AttentionMessage } from './message_texts';
 import { SheetFrame } from './sheet_frame';
 import { showModalBottomSheet } from './sheet_overlay';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_assets';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import type { ScreenMeasures } from '../theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly size: ScreenMeasures;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigator } from '../../../router/app_navigator';
-import { NavigatorHost } from '../../../router/navigator_host';
-import { fade, page } from '../../../router/page_route';
-import { RouteGenerator } from '../../../router/route_generator';
-import { clearOverlays } from '../../../testing/overlay_hosts';
-import { palette } from '../theme/palette';
+import { appNavigator } from '@/router/app_navigator';
+import { NavigatorHost } from '@/router/navigator_host';
+import { fade, page } from '@/router/page_route';
+import { RouteGenerator } from '@/router/route_generator';
+import { clearOverlays } from '@/testing/overlay_hosts';
+import { palette } from '@/ui/shared/theme/palette';
 import { godTierDialogBottomSheet } from './message_sheets';
 import { SheetHost } from './sheet_host';
 import { sheetStack } from './sheet_overlay';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { appNavigator } from '../../../router/app_navigator';
-import { preloadOverlayLayers, SheetLayer } from '../overlay/overlay_layers';
-import { useOverlayEntries } from '../overlay/use_overlay_entries';
+import { appNavigator } from '@/router/app_navigator';
+import { preloadOverlayLayers, SheetLayer } from '@/ui/shared/overlay/overlay_layers';
+import { useOverlayEntries } from '@/ui/shared/overlay/use_overlay_entries';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
 const topRoute = () => appNavigator.topRouteKey();

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from '../overlay/native_driver';
-import type { OverlayEntry } from '../overlay/overlay_stack';
-import { useOverlayMotion } from '../overlay/use_overlay_motion';
+import { useNativeDriver } from '@/ui/shared/overlay/native_driver';
+import type { OverlayEntry } from '@/ui/shared/overlay/overlay_stack';
+import { useOverlayMotion } from '@/ui/shared/overlay/use_overlay_motion';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
 const openMs = 250;

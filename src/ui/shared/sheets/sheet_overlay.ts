@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../router/app_navigator';
-import { OverlayStack, type OverlayContent } from '../overlay/overlay_stack';
+import { appNavigator } from '@/router/app_navigator';
+import { OverlayStack, type OverlayContent } from '@/ui/shared/overlay/overlay_stack';
 
 /**
  * How a sheet may be closed and how high it grows:

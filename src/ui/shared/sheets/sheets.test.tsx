@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppLocalizations } from '../../../i18n/app_localizations';
-import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
-import { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
-import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { palette } from '../theme/palette';
+import { AppLocalizations } from '@/i18n/app_localizations';
+import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
+import { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
+import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { palette } from '@/ui/shared/theme/palette';
 import {
   chooseFromMultipleCheckboxBottomSheet,
   chooseFromMultipleReasonsWithTitleAndCtaBottomSheet,

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { crashReporter } from '../../../core/platform/crash_reporting';
-import { translate } from '../../../i18n/localizations_provider';
-import { CtaButton, type CtaButtonProps } from '../buttons/cta_button';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { translate } from '@/i18n/localizations_provider';
+import { CtaButton, type CtaButtonProps } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '../launch_in_browser';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import type { ScreenMeasures } from '../theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 import { SheetFrame } from './sheet_frame';
 import { closeSheet, showModalBottomSheet } from './sheet_overlay';
 import { sheetSize } from './sheet_size';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../text/app_text';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { OnBoardingTootipEnum, stepCards } from './on_boarding_tootip_enum';
 import { useShowcase } from './showcase_context';
 

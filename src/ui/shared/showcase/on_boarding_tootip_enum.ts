@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 /** Every step of the screens' feature tours. */
 export enum OnBoardingTootipEnum {

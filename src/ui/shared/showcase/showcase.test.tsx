@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationsProvider } from '../../../i18n/localizations_provider';
+import { LocalizationsProvider } from '@/i18n/localizations_provider';
 import { OnBoardingTootipEnum } from './on_boarding_tootip_enum';
 import { onBoardingWidgetSwitcher } from './on_boarding_tooltip';
 import { Showcase } from './showcase';

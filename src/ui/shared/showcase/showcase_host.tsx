@@ -2,8 +2,8 @@ import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ShowcaseContext, type ShowcaseControls, type ShowcaseStepEntry } from './showcase_context';
 import { currentKey, showcaseTour } from './showcase_tour';
 

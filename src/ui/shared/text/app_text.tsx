@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { crashReporter } from '../../../core/platform/crash_reporting';
+import { palette } from '@/ui/shared/theme/palette';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { fontFamilyOf, fontsLoaded, loadFontFamily, type FontFamily } from './app_fonts';
 
 export type { FontFamily } from './app_fonts';

@@ -1,4 +1,4 @@
-import { maskPhone } from '../../widgets/authentication_widgets/phone_mask';
+import { maskPhone } from '@/ui/widgets/authentication_widgets/phone_mask';
 import { caretAfterEdit, caretAfterFormat } from './caret_position';
 
 describe('the caret after a formatted edit', () => {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FocusNode } from './focus_node';
-import { palette } from '../theme/palette';
-import { useScreen } from '../theme/use_screen';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export interface SuffixWidgetProps {
   /** The focus node of the field that carries this suffix. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { FocusNode } from './focus_node';
-import { argb, palette } from '../theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 import { Form, FormController } from './form';
 import { SuffixWidget } from './suffix_widget';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';

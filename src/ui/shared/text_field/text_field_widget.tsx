@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { AppText, fontFamilyOf } from '../text/app_text';
+import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
 import { caretAfterEdit, caretAfterFormat } from './caret_position';
 import { useFocusNode, type FocusNode } from './focus_node';
 import { useEnclosingForm } from './form';
-import { argb, palette } from '../theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 import { useTextEditingController, type TextEditingController } from './text_editing_controller';
-import { useScreen } from '../theme/use_screen';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The keyboard to show; "visiblePassword" also hides the typed characters. */
 export type KeyboardKind =

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../i18n/localizations_provider';
+import { useAppLocalizations } from '@/i18n/localizations_provider';
 import { useSvgId } from './use_svg_id';
 
 /**

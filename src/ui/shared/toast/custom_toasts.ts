@@ -1,4 +1,4 @@
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 export const CustomToasts = {
   showMessage: FeedbackMessages.showMessage,

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { InfoIcon } from '../icons/info_icon';
-import { argb, palette } from '../theme/palette';
+import { AppText } from '@/ui/shared/text/app_text';
+import { InfoIcon } from '@/ui/shared/icons/info_icon';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** The white information card. */
 export function InfoToast({ text }: { readonly text: string }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sentenceCase } from '../../../core/utils/turkish_case';
-import { languageCodeOf } from '../../../i18n/app_localizations';
-import { useAppLocalizations } from '../../../i18n/localizations_provider';
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
+import { sentenceCase } from '@/core/utils/turkish_case';
+import { languageCodeOf } from '@/i18n/app_localizations';
+import { useAppLocalizations } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 export type NotificationLook = 'error' | 'success' | 'alert';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../text/app_text';
-import { argb, palette } from '../theme/palette';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** A plain dark toast with a short text. */
 export function TextToast({ text }: { readonly text: string }) {

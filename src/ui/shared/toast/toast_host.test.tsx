@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationsProvider } from '../../../i18n/localizations_provider';
+import { LocalizationsProvider } from '@/i18n/localizations_provider';
 import { CustomToasts } from './custom_toasts';
 import { CustomWidgets } from '../custom_widgets';
 import { ToastHost } from './toast_host';
-import { toastOverlay } from '../../../core/services/toast_overlay';
+import { toastOverlay } from '@/core/services/toast_overlay';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InfoToast } from './info_toast';
 import { NotificationToast } from './notification_toast';
 import { TextToast } from './text_toast';
-import { closesOnTouch, toastOverlay, type Toast } from '../../../core/services/toast_overlay';
-import { preloadOverlayLayers, ToastMotion } from '../overlay/overlay_layers';
+import { closesOnTouch, toastOverlay, type Toast } from '@/core/services/toast_overlay';
+import { preloadOverlayLayers, ToastMotion } from '@/ui/shared/overlay/overlay_layers';
 import { useKeyboardHeight } from '../use_keyboard_height';
 
 interface Frame {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { toastAnimationMs } from '../../../core/services/toast_overlay';
+import { toastAnimationMs } from '@/core/services/toast_overlay';
 
 interface Props {
   readonly leaving: boolean;

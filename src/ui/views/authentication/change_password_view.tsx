@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { GetUserProfile, ReSetPassword, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthInitial, AuthLoading, ConnectionError, ProfileLoaded, ReSetPasswordSucces, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { startSessionServices } from '../../../core/services/session_services';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
-import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
-import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
-import { passwordMarks } from '../../widgets/authentication_widgets/form_rules';
-import { NewPasswordFields } from '../../widgets/authentication_widgets/new_password_fields';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { GetUserProfile, ReSetPassword, TokenByMobileNumber } from '@/blocs/auth/auth_event';
+import { AuthError, AuthInitial, AuthLoading, ConnectionError, ProfileLoaded, ReSetPasswordSucces, TokenByMobileSucces } from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { refusalText } from '@/core/services/feedback_messages';
+import { startSessionServices } from '@/core/services/session_services';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
+import { AuthenticationUpperWidget } from '@/ui/widgets/authentication_widgets/authentication_upper_widget';
+import { AuthScreenFrame, AuthScreenLoader } from '@/ui/widgets/authentication_widgets/auth_screen_frame';
+import { passwordMarks } from '@/ui/widgets/authentication_widgets/form_rules';
+import { NewPasswordFields } from '@/ui/widgets/authentication_widgets/new_password_fields';
 
 interface Props {
   readonly phoneNumber: string;

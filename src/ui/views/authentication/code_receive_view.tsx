@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { ForgetPasswordVerifyCode, InitEvent, ReSendCode, VerifyCode } from '../../../blocs/auth/auth_event';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { ForgetPasswordVerifyCode, InitEvent, ReSendCode, VerifyCode } from '@/blocs/auth/auth_event';
 import {
   AuthError,
   AuthLoading,
@@ -10,22 +10,22 @@ import {
   ForgetPasswordVerifyCodeSucces,
   ReSendCodeSucces,
   VerifyCodeSucces,
-} from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { AuthModel } from '../../../core/data/models/auth_model';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
-import { AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
-import { CodeReceiveBottomWidget } from '../../widgets/authentication_widgets/code_receive_bottom_widget';
-import { CodeReceiveUpperWidget } from '../../widgets/authentication_widgets/code_receive_upper_widget';
+} from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { AuthModel } from '@/core/data/models/auth_model';
+import { refusalText } from '@/core/services/feedback_messages';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
+import { AuthScreenLoader } from '@/ui/widgets/authentication_widgets/auth_screen_frame';
+import { CodeReceiveBottomWidget } from '@/ui/widgets/authentication_widgets/code_receive_bottom_widget';
+import { CodeReceiveUpperWidget } from '@/ui/widgets/authentication_widgets/code_receive_upper_widget';
 import { codeEvent, codeOutcome, type CodeModeFlags } from './code_receive_mode';
-import type { RouteName } from '../../../router/routes';
+import type { RouteName } from '@/router/route_names';
 
 interface Props {
   readonly phoneNumber: string;

@@ -1,28 +1,28 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { ForgetPassword, InitEvent } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, ConnectionError, ForgetPasswordSucces, SendVerifyToPhoneSucces, SpWarningError } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { AuthModel } from '../../../core/data/models/auth_model';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { translate, useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
-import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
-import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
-import { isCompletePhone } from '../../widgets/authentication_widgets/form_rules';
-import { PhoneEntryField } from '../../widgets/authentication_widgets/phone_entry_field';
-import { unmaskPhone } from '../../widgets/authentication_widgets/phone_mask';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { ForgetPassword, InitEvent } from '@/blocs/auth/auth_event';
+import { AuthError, AuthLoading, ConnectionError, ForgetPasswordSucces, SendVerifyToPhoneSucces, SpWarningError } from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { AuthModel } from '@/core/data/models/auth_model';
+import { refusalText } from '@/core/services/feedback_messages';
+import { translate, useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
+import { AuthenticationUpperWidget } from '@/ui/widgets/authentication_widgets/authentication_upper_widget';
+import { AuthScreenFrame, AuthScreenLoader } from '@/ui/widgets/authentication_widgets/auth_screen_frame';
+import { isCompletePhone } from '@/ui/widgets/authentication_widgets/form_rules';
+import { PhoneEntryField } from '@/ui/widgets/authentication_widgets/phone_entry_field';
+import { unmaskPhone } from '@/ui/widgets/authentication_widgets/phone_mask';
 
 /** The first step of a forgotten password: the number the code is sent to. */
 export function ForgetPasswordView() {

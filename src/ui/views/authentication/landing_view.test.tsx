@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SettingsBloc } from '../../../blocs/settings/settings_bloc';
-import { ChangeLocaleEvent } from '../../../blocs/settings/settings_event';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../../core/app_locator';
-import { textsIgnoringTextSize } from '../../../testing/text_scale';
-import { afterLeaving } from '../../../testing/overlay_hosts';
-import { SheetHost } from '../../shared/sheets/sheet_host';
+import { SettingsBloc } from '@/blocs/settings/settings_bloc';
+import { ChangeLocaleEvent } from '@/blocs/settings/settings_event';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { locator, textMapToken } from '@/core/app_locator';
+import { textsIgnoringTextSize } from '@/testing/text_scale';
+import { afterLeaving } from '@/testing/overlay_hosts';
+import { SheetHost } from '@/ui/shared/sheets/sheet_host';
 import { LandingView } from './landing_view';
 
 const rethrow = (error: unknown) => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SettingsBloc } from '../../../blocs/settings/settings_bloc';
-import { ChangeLocaleEvent } from '../../../blocs/settings/settings_event';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
-import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
-import { LandingWidget } from '../../widgets/authentication_widgets/landing_widget';
+import { SettingsBloc } from '@/blocs/settings/settings_bloc';
+import { ChangeLocaleEvent } from '@/blocs/settings/settings_event';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { LandingWidget } from '@/ui/widgets/authentication_widgets/landing_widget';
 
 /** The tab a guest came from: 1 notifications, 2 add, anything else the dashboard. */
 export function activeTabOf(fromPage: unknown): BottomNavBarActiveTab {

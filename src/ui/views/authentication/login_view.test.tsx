@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSessionServices } from '../../../core/services/session_services';
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, type AuthState, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { TokenInfo } from '../../../core/data/models/token_info';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { textsIgnoringTextSize } from '../../../testing/text_scale';
+import { startSessionServices } from '@/core/services/session_services';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { GetUserProfile, InitEvent, TokenByMobileNumber } from '@/blocs/auth/auth_event';
+import { AuthError, AuthLoading, type AuthState, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '@/blocs/auth/auth_state';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { textsIgnoringTextSize } from '@/testing/text_scale';
 import { LoginView } from './login_view';
 
-jest.mock('../../../core/services/session_services', () => ({ startSessionServices: jest.fn() }));
+jest.mock('@/core/services/session_services', () => ({ startSessionServices: jest.fn() }));
 
 // Records what the screen sends and emits what a test tells it to.
-jest.mock('../../../blocs/auth/auth_bloc', () => {
-  const { Bloc } = require('../../../core/bloc/bloc');
-  const { AuthInitial } = require('../../../blocs/auth/auth_state');
+jest.mock('@/blocs/auth/auth_bloc', () => {
+  const { Bloc } = require('@/core/bloc/bloc');
+  const { AuthInitial } = require('@/blocs/auth/auth_state');
   class AuthBloc extends Bloc<object, unknown> {
     readonly sent: object[] = [];
     constructor() {

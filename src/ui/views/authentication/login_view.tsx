@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { startSessionServices } from '../../../core/services/session_services';
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { GetUserProfile, InitEvent, TokenByMobileNumber } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { AuthModel } from '../../../core/data/models/auth_model';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
-import { LoginBottomWidget } from '../../widgets/authentication_widgets/login_bottom_widget';
+import { startSessionServices } from '@/core/services/session_services';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { GetUserProfile, InitEvent, TokenByMobileNumber } from '@/blocs/auth/auth_event';
+import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, TokenByMobileSucces } from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { AuthModel } from '@/core/data/models/auth_model';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { refusalText } from '@/core/services/feedback_messages';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AuthenticationUpperWidget } from '@/ui/widgets/authentication_widgets/authentication_upper_widget';
+import { LoginBottomWidget } from '@/ui/widgets/authentication_widgets/login_bottom_widget';
 
 /** Signs a registered user in with the mobile number and the password. */
 export function LoginView() {

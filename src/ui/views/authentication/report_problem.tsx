@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { InitEvent, ReportAProblem } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, ConnectionError, ReportAProblemSucces } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { StringUtil } from '../../../core/utils/string_util';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { Form, useFormController } from '../../shared/text_field/form';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { InitEvent, ReportAProblem } from '@/blocs/auth/auth_event';
+import { AuthError, AuthLoading, ConnectionError, ReportAProblemSucces } from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { refusalText } from '@/core/services/feedback_messages';
+import { StringUtil } from '@/core/utils/string_util';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly offerId: number;

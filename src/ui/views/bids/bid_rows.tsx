@@ -1,8 +1,8 @@
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import type { CompletedBidState } from '../../../core/enums/completed_bid_state';
-import { appNavigator } from '../../../router/app_navigator';
-import { RequestAndBidCard } from '../../shared/request_and_bid_card';
-import { offerRequest, shortAddress } from '../requests/request_statuses';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import type { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { appNavigator } from '@/router/app_navigator';
+import { RequestAndBidCard } from '@/ui/shared/request_and_bid_card';
+import { offerRequest, shortAddress } from '@/ui/views/requests/request_statuses';
 
 /** An open request to bid on; "Bid now" opens the first offer for it. */
 export function OpportunityRow({ request, showBidNow, onTap }: { request: UserRequestInfo; showBidNow: boolean; onTap: () => void }) {

@@ -1,6 +1,6 @@
-import { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedBidState as B } from '../../../core/enums/completed_bid_state';
-import type { TextKey } from '../../../i18n/text_key';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedBidState as B } from '@/core/enums/completed_bid_state';
+import type { TextKey } from '@/i18n/text_key';
 import { bidDetails, hubBidType, listBidType } from './bid_statuses';
 
 it.each<[string | undefined, B, B]>([

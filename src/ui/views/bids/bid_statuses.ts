@@ -1,7 +1,7 @@
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedBidState } from '../../../core/enums/completed_bid_state';
-import type { TextKey } from '../../../i18n/text_key';
-import { detailsContent } from '../requests/request_statuses';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import type { TextKey } from '@/i18n/text_key';
+import { detailsContent } from '@/ui/views/requests/request_statuses';
 
 const B = CompletedBidState;
 

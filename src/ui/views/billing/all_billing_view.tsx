@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BillDto } from '../../../core/data/models/bill_dto';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { BillingHistoryRow } from '../../widgets/billing_widgets/billing_history_row';
+import type { BillDto } from '@/core/data/models/bill_dto';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { BillingHistoryRow } from '@/ui/widgets/billing_widgets/billing_history_row';
 
 /** The whole billing history as it was handed over; it never reloads. */
 export function AllBillingView({ allBillingHis }: { readonly allBillingHis: readonly BillDto[] }) {

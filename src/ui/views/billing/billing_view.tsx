@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BillingBloc } from '../../../blocs/finance/billing/billing_bloc';
-import { BillingGetAllHistoryEvent, BillingGetMainInfoEvent, DeleteBillingEvent } from '../../../blocs/finance/billing/billing_event';
+import { BillingBloc } from '@/blocs/finance/billing/billing_bloc';
+import { BillingGetAllHistoryEvent, BillingGetMainInfoEvent, DeleteBillingEvent } from '@/blocs/finance/billing/billing_event';
 import {
   BillingAllHistoryLoadedState,
   BillingConnectionErrorState,
@@ -16,19 +16,19 @@ import {
   BillingMainInfoLoadedState,
   BillingUpdateErrorState,
   BillingUpdateSuccessState,
-} from '../../../blocs/finance/billing/billing_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { BillingHistoryRow } from '../../widgets/billing_widgets/billing_history_row';
-import { BillingInformationCard } from '../../widgets/billing_widgets/billing_information_card';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+} from '@/blocs/finance/billing/billing_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { BillingHistoryRow } from '@/ui/widgets/billing_widgets/billing_history_row';
+import { BillingInformationCard } from '@/ui/widgets/billing_widgets/billing_information_card';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 
 const addBlue = '#3B86FF';
 const deleteRed = '#E91D2D';

@@ -1,5 +1,5 @@
-import { BillingForm } from '../../widgets/billing_widgets/billing_form';
-import { emptyBillingForm } from '../../widgets/billing_widgets/billing_form_rules';
+import { BillingForm } from '@/ui/widgets/billing_widgets/billing_form';
+import { emptyBillingForm } from '@/ui/widgets/billing_widgets/billing_form_rules';
 
 /** A new invoice address, corporate to begin with. */
 export function CreateBilling() {

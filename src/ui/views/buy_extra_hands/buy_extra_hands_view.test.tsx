@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse, listData } from '../../../core/data/models/common_response';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse, listData } from '@/core/data/models/common_response';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { BuyExtraHandsView } from './buy_extra_hands_view';
 
 let toast: jest.SpyInstance;

@@ -3,24 +3,24 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ExtraHandsBloc } from '../../../blocs/dash_board/extra_hands/extra_hands_bloc';
-import { GetExtraHands } from '../../../blocs/dash_board/extra_hands/extra_hands_event';
-import { ConnectionError, ExtraHandsError, ExtraHandsLoaded, ExtraHandsLoading } from '../../../blocs/dash_board/extra_hands/extra_hands_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { StringUtil } from '../../../core/utils/string_util';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagination';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { useSvgId } from '../../shared/theme/use_svg_id';
-import { BuyExtraHandsCard } from '../../widgets/buy_hands_extra_widgets/buy_extra_hands_card';
+import { ExtraHandsBloc } from '@/blocs/dash_board/extra_hands/extra_hands_bloc';
+import { GetExtraHands } from '@/blocs/dash_board/extra_hands/extra_hands_event';
+import { ConnectionError, ExtraHandsError, ExtraHandsLoaded, ExtraHandsLoading } from '@/blocs/dash_board/extra_hands/extra_hands_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { refusalText } from '@/core/services/feedback_messages';
+import { StringUtil } from '@/core/utils/string_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
+import { BuyExtraHandsCard } from '@/ui/widgets/buy_hands_extra_widgets/buy_extra_hands_card';
 
 /** The packs of extra hands the server offers, on a dark page. */
 export function BuyExtraHandsView() {

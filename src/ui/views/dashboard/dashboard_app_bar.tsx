@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { onBoardingWidgetSwitcher } from '../../shared/showcase/on_boarding_tooltip';
-import { OnBoardingTootipEnum } from '../../shared/showcase/on_boarding_tootip_enum';
-import { Showcase } from '../../shared/showcase/showcase';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
+import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
+import { Showcase } from '@/ui/shared/showcase/showcase';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export const DASHBOARD_SHOWCASE_KEY = 'dashboard_role_switch';
 

@@ -1,8 +1,8 @@
-import { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
-import type { TextKey } from '../../../i18n/text_key';
-import { hexColor } from '../../shared/theme/hex_color';
-import { datePhrase, sinceText } from '../../widgets/dashboard_widgets/date_phrase';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
+import type { TextKey } from '@/i18n/text_key';
+import { hexColor } from '@/ui/shared/theme/hex_color';
+import { datePhrase, sinceText } from '@/ui/widgets/dashboard_widgets/date_phrase';
 import { dashboardMenuItems } from './dashboard_menu';
 import { getRequestType } from './request_type';
 import { upcomingDetails } from './upcoming_details';

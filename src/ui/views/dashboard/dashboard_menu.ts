@@ -1,6 +1,6 @@
-import type { TextKey } from '../../../i18n/text_key';
-import type { RouteName } from '../../../router/routes';
-import type { DashboardItem } from '../../shared/sheets/dashboard_item';
+import type { TextKey } from '@/i18n/text_key';
+import type { RouteName } from '@/router/route_names';
+import type { DashboardItem } from '@/ui/shared/sheets/dashboard_item';
 
 interface MenuRow {
   readonly image: string;

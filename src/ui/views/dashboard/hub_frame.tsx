@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Bloc } from '../../../core/bloc/bloc';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** How a hub reads the states of its holder. */
 export interface HubStates<S, T> {

@@ -1,4 +1,4 @@
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
 
 const byStatus: Readonly<Record<string, CompletedTaskState>> = {
   Unanswerd: CompletedTaskState.UnansweredRequest,

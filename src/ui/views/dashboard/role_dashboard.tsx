@@ -1,22 +1,22 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DashboardStatistics } from '../../../core/data/models/dashboard_statistics';
-import type { UserDashboardDto } from '../../../core/data/models/user_dashboard_dto';
-import { doubleToText } from '../../../core/utils/double_text';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { TaskCard } from '../../shared/task_card';
-import { AppText } from '../../shared/text/app_text';
-import { hexColor } from '../../shared/theme/hex_color';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { sinceText } from '../../widgets/dashboard_widgets/date_phrase';
-import { EmptyTasksPushing } from '../../widgets/dashboard_widgets/empty_tasks';
-import { ActiveMembershipCard, AnsweredRequestsCard, AvailableHandsCard, TotalEarningCard } from '../../widgets/dashboard_widgets/summary_cards';
+import type { DashboardStatistics } from '@/core/data/models/dashboard_statistics';
+import type { UserDashboardDto } from '@/core/data/models/user_dashboard_dto';
+import { doubleToText } from '@/core/utils/double_text';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { TaskCard } from '@/ui/shared/task_card';
+import { AppText } from '@/ui/shared/text/app_text';
+import { hexColor } from '@/ui/shared/theme/hex_color';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { sinceText } from '@/ui/widgets/dashboard_widgets/date_phrase';
+import { EmptyTasksPushing } from '@/ui/widgets/dashboard_widgets/empty_tasks';
+import { ActiveMembershipCard, AnsweredRequestsCard, AvailableHandsCard, TotalEarningCard } from '@/ui/widgets/dashboard_widgets/summary_cards';
 import { upcomingDetails } from './upcoming_details';
 
 const UPCOMING_SHOWN = 3;

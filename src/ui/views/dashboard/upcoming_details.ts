@@ -1,6 +1,6 @@
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import type { TextKey } from '../../../i18n/text_key';
-import { detailsContent } from '../requests/request_statuses';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import type { TextKey } from '@/i18n/text_key';
+import { detailsContent } from '@/ui/views/requests/request_statuses';
 import { getRequestType } from './request_type';
 
 /** The arguments of "task_details_view" for one upcoming request of a dashboard. */

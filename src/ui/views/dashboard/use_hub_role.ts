@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { locator } from '@/core/app_locator';
 
 /**
  * Whether a hub's viewer acts as a provider: the stored role, unless the hub

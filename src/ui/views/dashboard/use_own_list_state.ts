@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { answersKind, type ListKind } from '../../../blocs/dash_board/list_kind';
-import type { Bloc } from '../../../core/bloc/bloc';
-import { useBlocListener } from '../../../core/bloc/hooks';
+import { answersKind, type ListKind } from '@/blocs/dash_board/list_kind';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocListener } from '@/core/bloc/hooks';
 
 /**
  * The latest state of a shared list holder that answers this screen's own kind

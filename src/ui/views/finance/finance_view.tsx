@@ -1,27 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FinanceBloc } from '../../../blocs/finance/finance_bloc';
-import { FinanceGetMainInfoEvent } from '../../../blocs/finance/finance_event';
-import { FinanceConnectionErrorState, FinanceGetMainInfoErrorState, FinanceGetMainInfoLoadedState, FinanceLoadingState } from '../../../blocs/finance/finance_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { deviceInfo } from '../../../core/platform/device_info';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { FinanceChartCard } from '../../widgets/finance_widgets/finance_chart_card';
-import { moneyParts } from '../../widgets/finance_widgets/money_text';
-import { dashboardReceipt } from '../../widgets/finance_widgets/receipt_arguments';
-import { TransactionLogCard } from '../../widgets/finance_widgets/transaction_log_card';
+import { FinanceBloc } from '@/blocs/finance/finance_bloc';
+import { FinanceGetMainInfoEvent } from '@/blocs/finance/finance_event';
+import { FinanceConnectionErrorState, FinanceGetMainInfoErrorState, FinanceGetMainInfoLoadedState, FinanceLoadingState } from '@/blocs/finance/finance_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { deviceInfo } from '@/core/platform/device_info';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { FinanceChartCard } from '@/ui/widgets/finance_widgets/finance_chart_card';
+import { moneyParts } from '@/ui/widgets/finance_widgets/money_text';
+import { dashboardReceipt } from '@/ui/widgets/finance_widgets/receipt_arguments';
+import { TransactionLogCard } from '@/ui/widgets/finance_widgets/transaction_log_card';
 
 interface Props {
   /** True shows the seeker's side whatever the stored role. */

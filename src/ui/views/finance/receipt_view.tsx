@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TransactionsBloc } from '../../../blocs/finance/transactions/transactions_bloc';
-import { GetDetailsPdfFileEvent } from '../../../blocs/finance/transactions/transactions_event';
-import { GeneratePdfFileState, GetAllTransActionsErrorState, GetAllTransActionsLoadingState } from '../../../blocs/finance/transactions/transactions_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { HandsSubscriptionType } from '../../../core/enums/hands_subscription_type';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import type { ReceiptArguments } from '../../widgets/finance_widgets/receipt_arguments';
-import { savePdf, useRequester } from '../../widgets/finance_widgets/use_pdf_export';
+import { TransactionsBloc } from '@/blocs/finance/transactions/transactions_bloc';
+import { GetDetailsPdfFileEvent } from '@/blocs/finance/transactions/transactions_event';
+import { GeneratePdfFileState, GetAllTransActionsErrorState, GetAllTransActionsLoadingState } from '@/blocs/finance/transactions/transactions_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import type { ReceiptArguments } from '@/ui/widgets/finance_widgets/receipt_arguments';
+import { savePdf, useRequester } from '@/ui/widgets/finance_widgets/use_pdf_export';
 
 type Kind = 'expenses' | 'earning' | 'billing';
 

@@ -1,36 +1,36 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TransactionsBloc } from '../../../blocs/finance/transactions/transactions_bloc';
-import { GetAllTransActionsEvent, GetPdfFileEvent } from '../../../blocs/finance/transactions/transactions_event';
+import { TransactionsBloc } from '@/blocs/finance/transactions/transactions_bloc';
+import { GetAllTransActionsEvent, GetPdfFileEvent } from '@/blocs/finance/transactions/transactions_event';
 import {
   GeneratePdfFileState,
   GetAllTransActionsConnectionErrorState,
   GetAllTransActionsErrorState,
   GetAllTransActionsLoadedState,
   GetAllTransActionsLoadingState,
-} from '../../../blocs/finance/transactions/transactions_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { dayText } from '../../../core/utils/day_text';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { DateRangePanel } from '../../shared/date_boxes/date_range_panel';
-import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { MoneyExpenditure } from '../../widgets/finance_widgets/money_expenditure';
-import { dashboardReceipt } from '../../widgets/finance_widgets/receipt_arguments';
-import { TransactionLogCard } from '../../widgets/finance_widgets/transaction_log_card';
-import { savePdf, useRequester } from '../../widgets/finance_widgets/use_pdf_export';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+} from '@/blocs/finance/transactions/transactions_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { dayText } from '@/core/utils/day_text';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { MoneyExpenditure } from '@/ui/widgets/finance_widgets/money_expenditure';
+import { dashboardReceipt } from '@/ui/widgets/finance_widgets/receipt_arguments';
+import { TransactionLogCard } from '@/ui/widgets/finance_widgets/transaction_log_card';
+import { savePdf, useRequester } from '@/ui/widgets/finance_widgets/use_pdf_export';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 
 interface Props {
   /** True shows the seeker's side whatever the stored role. */

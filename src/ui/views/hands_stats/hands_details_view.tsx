@@ -1,17 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { detailsRows, HandsSubscriptionType, movementRequestType } from './hands_movements';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { detailsRows, movementRequestType } from './hands_movements';
 
 interface Props {
   readonly content?: [string, string][];

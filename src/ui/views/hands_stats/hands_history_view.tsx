@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HandsDetailsBloc } from '../../../blocs/dash_board/hands_details/hands_details_bloc';
-import { GetUserHandsDetails } from '../../../blocs/dash_board/hands_details/hands_details_event';
-import { ConnectionError, HandsDetailsError, HandsDetailsLoaded, HandsDetailsLoading } from '../../../blocs/dash_board/hands_details/hands_details_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { HandsSubscriptionCard } from '../../widgets/hands_stats_widgets/hands_cards';
+import { HandsDetailsBloc } from '@/blocs/dash_board/hands_details/hands_details_bloc';
+import { GetUserHandsDetails } from '@/blocs/dash_board/hands_details/hands_details_event';
+import { ConnectionError, HandsDetailsError, HandsDetailsLoaded, HandsDetailsLoading } from '@/blocs/dash_board/hands_details/hands_details_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
 import { movementType } from './hands_movements';
 import { openMovement } from './open_movement';
 

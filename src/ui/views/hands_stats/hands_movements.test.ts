@@ -1,7 +1,9 @@
-import { HandSubscriptionHistoryDto } from '../../../core/data/models/hand_subscription_history_dto';
-import { CompletedRequestState } from '../../../core/enums/completed_request_state';
-import type { TextKey } from '../../../i18n/text_key';
-import { detailsRows, HandsSubscriptionType, movementContent, movementRequestType, movementType, sharePercent } from './hands_movements';
+import { HandSubscriptionHistoryDto } from '@/core/data/models/hand_subscription_history_dto';
+import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import type { TextKey } from '@/i18n/text_key';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { sharePercent } from '@/core/utils/share_percent';
+import { detailsRows, movementContent, movementRequestType, movementType } from './hands_movements';
 
 const t = (key: TextKey) => key.split('_')[0].replace(/Title$/, '');
 

@@ -1,14 +1,7 @@
-import type { HandSubscriptionHistoryDto } from '../../../core/data/models/hand_subscription_history_dto';
-import { CompletedRequestState } from '../../../core/enums/completed_request_state';
-import type { TextKey } from '../../../i18n/text_key';
-
-/** The kind of a movement of hands. */
-export enum HandsSubscriptionType {
-  OnHold = 'OnHold',
-  Spent = 'Spent',
-  Renewal = 'Renewal',
-  Recovered = 'Recovered',
-}
+import type { HandSubscriptionHistoryDto } from '@/core/data/models/hand_subscription_history_dto';
+import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import type { TextKey } from '@/i18n/text_key';
 
 const byOperation: Readonly<Record<string, HandsSubscriptionType>> = {
   Income: HandsSubscriptionType.Renewal,
@@ -78,11 +71,4 @@ export function detailsRows(content: readonly [string, string][], type: HandsSub
     case HandsSubscriptionType.Renewal:
       return [...without(amount, expiry, skill, seeker), ...find(amount), ...find(expiry)];
   }
-}
-
-/** The share of a part in the whole, in percent, kept within 0 to 100; 0 when either is missing or the whole is 0. */
-export function sharePercent(part: number | undefined, whole: number | undefined): number {
-  if (part === undefined || whole === undefined || whole === 0) return 0;
-  const share = (part * 100) / whole;
-  return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
 }

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserHandsBloc } from '../../../blocs/dash_board/user_hands/user_hands_bloc';
-import { GetUserHands } from '../../../blocs/dash_board/user_hands/user_hands_event';
-import { ConnectionError, UserHandsError, UserHandsLoaded, UserHandsLoading } from '../../../blocs/dash_board/user_hands/user_hands_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { UserHandsDto } from '../../../core/data/models/user_hands_dto';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { packagesPages } from '../../widgets/dashboard_widgets/packages_pages';
-import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard } from '../../widgets/hands_stats_widgets/hands_cards';
+import { UserHandsBloc } from '@/blocs/dash_board/user_hands/user_hands_bloc';
+import { GetUserHands } from '@/blocs/dash_board/user_hands/user_hands_event';
+import { ConnectionError, UserHandsError, UserHandsLoaded, UserHandsLoading } from '@/blocs/dash_board/user_hands/user_hands_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { UserHandsDto } from '@/core/data/models/user_hands_dto';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { packagesPages } from '@/ui/widgets/dashboard_widgets/packages_pages';
+import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
 import { movementType } from './hands_movements';
 import { openMovement } from './open_movement';
 

@@ -1,6 +1,6 @@
-import type { HandSubscriptionHistoryDto } from '../../../core/data/models/hand_subscription_history_dto';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
+import type { HandSubscriptionHistoryDto } from '@/core/data/models/hand_subscription_history_dto';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
 import { movementContent, movementType } from './hands_movements';
 
 /** Opens a movement's details; the history shows only the rows the movement carries. */

@@ -1,7 +1,7 @@
-import { CompletedBidState } from '../../../core/enums/completed_bid_state';
-import { CompletedRequestState } from '../../../core/enums/completed_request_state';
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
-import type { TextKey } from '../../../i18n/text_key';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
+import type { TextKey } from '@/i18n/text_key';
 import { bidDetailsColour, bidDetailsTitle, detailsColour, detailsTitle } from './details_header';
 
 const red = 'rgba(230, 69, 82, 1)';

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../../i18n/text_key';
-import { argb } from '../../shared/theme/palette';
+import type { TextKey } from '@/i18n/text_key';
+import { argb } from '@/ui/shared/theme/palette';
 
 const red = argb(0xffe64552);
 const grey = argb(0xffa5a5a5);

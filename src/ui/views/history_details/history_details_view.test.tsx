@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import { ViewSsRepository } from '../../../core/data/repository/view_ss_repository';
-import { toastOverlay } from '../../../core/services/toast_overlay';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
-import { appNavigator } from '../../../router/app_navigator';
-import { sheetStack } from '../../shared/sheets/sheet_overlay';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { appNavigator } from '@/router/app_navigator';
+import { sheetStack } from '@/ui/shared/sheets/sheet_overlay';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { RequestHistoryDetailsView } from './history_details_view';
 
 const reasons: CommonResponse<unknown[]> = { status: true, data: [{ id: 4, name: 'Planlarım değişti' }] };

@@ -1,17 +1,17 @@
-import { freshServices } from '../../../testing/fresh_services';
+import { freshServices } from '@/testing/fresh_services';
 
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { LandingPageRepository } from '../../../core/data/repository/landing_page_repository';
-import { RatingRepository } from '../../../core/data/repository/rating_repository';
-import type { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { resetFakeDeviceLocation } from '../../../core/platform/device_location/fake';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { LandingPageRepository } from '@/core/data/repository/landing_page_repository';
+import { RatingRepository } from '@/core/data/repository/rating_repository';
+import type { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { appNavigator, noRoute } from '@/router/app_navigator';
 import { HomeViewModel } from './home_view_model';
 
 // The stand-in's guest page: what the server sends when nothing is near.
-const guestLanding = require('../../../../standin/fixtures/records/LandingDto.guest.json') as JsonObject;
+const guestLanding = require('@standin/fixtures/records/LandingDto.guest.json') as JsonObject;
 let preferences: SharedPreferencesRepository;
 const landing = {
   getLandingPage: jest.spyOn(LandingPageRepository.prototype, 'getLandingPage'),

@@ -1,17 +1,17 @@
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { BundleFeatures } from '../../../core/data/models/bundle_features';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { LandingDto } from '../../../core/data/models/landing_dto';
-import { LandingPageRepository } from '../../../core/data/repository/landing_page_repository';
-import { RatingRepository } from '../../../core/data/repository/rating_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
-import { LocationUtil } from '../../../core/services/location_services/location_util';
-import { UserLocation } from '../../../core/services/location_services/user_location';
-import { doubleToText } from '../../../core/utils/double_text';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { BundleFeatures } from '@/core/data/models/bundle_features';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { LandingDto } from '@/core/data/models/landing_dto';
+import { LandingPageRepository } from '@/core/data/repository/landing_page_repository';
+import { RatingRepository } from '@/core/data/repository/rating_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
+import { LocationUtil } from '@/core/services/location_services/location_util';
+import { UserLocation } from '@/core/services/location_services/user_location';
+import { doubleToText } from '@/core/utils/double_text';
+import { appNavigator, noRoute } from '@/router/app_navigator';
 
 /** The id of the address made on the device from the current position. */
 export const POSITION_ADDRESS_ID = -1;

@@ -1,6 +1,6 @@
-import { NotificationDto } from '../../../core/data/models/notification_dto';
-import { CompletedBidState } from '../../../core/enums/completed_bid_state';
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
+import { NotificationDto } from '@/core/data/models/notification_dto';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
 import { notificationTap } from './notification_destination';
 
 const t = (key: string) => `«${key}»`;

@@ -1,10 +1,10 @@
-import { CompletedBidState } from '../../../core/enums/completed_bid_state';
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
-import { getRequestType, getType } from '../../../core/services/push/display_states';
-import { detailsContents } from '../../../core/services/push/push_routes';
-import type { RouteName } from '../../../router/routes';
-import type { TextKey } from '../../../i18n/text_key';
+import { CompletedBidState } from '@/core/enums/completed_bid_state';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
+import { getRequestType, getType } from '@/core/services/push/display_states';
+import { detailsContents } from '@/core/services/push/push_routes';
+import type { RouteName } from '@/router/route_names';
+import type { TextKey } from '@/i18n/text_key';
 
 /** What a tap on a notification leads to. */
 export type NotificationTap =

@@ -2,36 +2,36 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LandingPageBloc } from '../../../blocs/landing_page/landing_page_bloc';
-import { DecreaseNotificationCountEvent } from '../../../blocs/landing_page/landing_page_event';
-import { NotificationsBloc } from '../../../blocs/landing_page/notifications/notifications_bloc';
-import { GetAllNotificationWithLoading, RemoveFromNotification } from '../../../blocs/landing_page/notifications/notifications_event';
+import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
+import { DecreaseNotificationCountEvent } from '@/blocs/landing_page/landing_page_event';
+import { NotificationsBloc } from '@/blocs/landing_page/notifications/notifications_bloc';
+import { GetAllNotificationWithLoading, RemoveFromNotification } from '@/blocs/landing_page/notifications/notifications_event';
 import {
   NotificationConnectionError,
   NotificationError,
   NotificationLoading,
   NotificationsLoaded,
   RemoveFromNotificationSucces,
-} from '../../../blocs/landing_page/notifications/notifications_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../core/app_locator';
-import { IosBadgeService } from '../../../core/services/ios_badge_service';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
-import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
-import { EmptyPlaceHolder } from '../../shared/cards/empty_place_holder';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { PullToRefresh } from '../../shared/refresh/pull_to_refresh';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { NotificationsCard } from '../../widgets/home_widgets/notifications_card';
+} from '@/blocs/landing_page/notifications/notifications_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { locator } from '@/core/app_locator';
+import { IosBadgeService } from '@/core/services/ios_badge_service';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { NotificationsCard } from '@/ui/widgets/home_widgets/notifications_card';
 import { openNotification } from './open_notification';
 
 /** The signed-in user's notifications, twenty to a page, newest first. */

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { StringUtil } from '../../../core/utils/string_util';
-import { translate, translateServerKey } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { sheetSize } from '../../shared/sheets/sheet_size';
-import { AppText } from '../../shared/text/app_text';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { StringUtil } from '@/core/utils/string_util';
+import { translate, translateServerKey } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { sheetSize } from '@/ui/shared/sheets/sheet_size';
+import { AppText } from '@/ui/shared/text/app_text';
 import { notificationTap } from './notification_destination';
 
 const priceText = (price: number | undefined) => (price === undefined ? '' : StringUtil.removeDoubleZeroPrecision(price));

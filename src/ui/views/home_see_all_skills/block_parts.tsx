@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Skill } from '../../../core/data/models/skill';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { Skill } from '@/core/data/models/skill';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { SkillCard } from './skill_card';
 
 /** The blocks' side margin, so the grids know their width. */

@@ -1,5 +1,5 @@
-import { Skill } from '../../../core/data/models/skill';
-import { SkillCategory } from '../../../core/data/models/skill_category';
+import { Skill } from '@/core/data/models/skill';
+import { SkillCategory } from '@/core/data/models/skill_category';
 import { backStep, type CatalogueFlags, catalogueBlocks, presentationChosen, queryChanged, shownCategorySkills, startFlags } from './catalogue_rules';
 import { skillTapAction } from './skill_tap';
 

@@ -1,5 +1,5 @@
-import type { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
 
 /** What the catalogue shows: the presentation, and whether a query or an opened category narrows it. */
 export interface CatalogueFlags {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import type { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CategoryName, CountLine, SkillGrid, YellowRule } from './block_parts';
 import { PictureOrDefault, SkillCard } from './skill_card';
 import { useSkillTap } from './skill_tap';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import type { Skill } from '../../../core/data/models/skill';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { Skill } from '@/core/data/models/skill';
+import { useTranslate } from '@/i18n/localizations_provider';
 import { CountLine, SkillList } from './block_parts';
 import { useSkillTap } from './skill_tap';
 

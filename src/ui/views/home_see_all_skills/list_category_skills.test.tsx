@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Skill } from '../../../core/data/models/skill';
-import { SkillCategory } from '../../../core/data/models/skill_category';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { Skill } from '@/core/data/models/skill';
+import { SkillCategory } from '@/core/data/models/skill_category';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { ListCategoryWithSkillsWidget } from './list_category_skills';
 
 const category = (count: number) =>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import type { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
-import { useTranslate } from '../../../i18n/localizations_provider';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { useTranslate } from '@/i18n/localizations_provider';
 import { CategoryName, CountLine, SkillList, YellowRule } from './block_parts';
 import { shownCategorySkills } from './catalogue_rules';
 import { ViewMoreSkillsCard } from './skill_card';

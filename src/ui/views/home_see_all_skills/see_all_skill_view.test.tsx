@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { connectivityClient } from '../../../core/platform/connectivity';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { connectivityClient } from '@/core/platform/connectivity';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SeeAllSkillsView } from './see_all_skill_view';
 
 const network = connectivityClient as typeof connectivityClient & { setConnected(value: boolean): void };

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AddUpdateSkillBloc } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
-import { GetCategorySkills } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
+import { AddUpdateSkillBloc } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_event';
 import {
   AddUpdateSkillError,
   AddUpdateSkillInitial,
@@ -10,19 +10,19 @@ import {
   AddUpdateSkillLoading,
   ConnectionSkillError,
   OperationSuccess,
-} from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
-import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import type { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useOwnState } from '../professional_setup/use_own_state';
+} from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_state';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useOwnState } from '@/ui/views/professional_setup/use_own_state';
 import { blockInset } from './block_parts';
 import { backStep, type CatalogueBlock, catalogueBlocks, type CatalogueFlags, presentationChosen, queryChanged, startFlags } from './catalogue_rules';
 import { GridCategoryNameClickedWidget } from './grid_category_name_clicked';

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Skill } from '../../../core/data/models/skill';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { Skill } from '@/core/data/models/skill';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
-const defaultImage = require('../../../../assets/pngs/default_image.png');
+const defaultImage = require('@assets/pngs/default_image.png');
 
 /** A picture from the network, or the default picture when it has none or it cannot be loaded. */
 export function PictureOrDefault({ uri, side, radius }: { readonly uri: string | undefined; readonly side: number; readonly radius: number }) {

@@ -1,5 +1,5 @@
-import type { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
 
 const folded = (text: string | undefined): string => (text ?? '').toLocaleLowerCase('en');
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { locator } from '../../../core/app_locator';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { Skill } from '../../../core/data/models/skill';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { LocationUtil } from '../../../core/services/location_services/location_util';
-import { doubleToText } from '../../../core/utils/double_text';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { locator } from '@/core/app_locator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import type { Skill } from '@/core/data/models/skill';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { LocationUtil } from '@/core/services/location_services/location_util';
+import { doubleToText } from '@/core/utils/double_text';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 
 export type SkillTapAction = 'openResults' | 'askForLocation' | 'locationRequired';
 

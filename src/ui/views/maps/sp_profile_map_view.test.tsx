@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { afterLeaving, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { afterLeaving, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { SpProfileMapView } from './sp_profile_map_view';
 
 const workShop = { id: 7, addressDetails: 'Moda Cad. No: 45, Kadıköy', latitude: '40.9869', longitude: '29.0263', title: 'Atölye' };

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import type { WorkShop } from '../../../core/data/models/work_shop';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { locator } from '../../../core/app_locator';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { MapWidget } from '../../shared/map/map_widget';
-import { selectServiceBottomSheet } from '../../shared/sheets/choice_sheets';
-import { useScreen } from '../../shared/theme/use_screen';
-import { scrolledPage } from '../../shared/scrolled_page';
-import { MapScreenFrame } from '../../widgets/map_widgets/map_screen_frame';
-import { PlaceCard } from '../../widgets/map_widgets/place_card';
-import { showSignInDialog } from '../../widgets/map_widgets/sign_in_dialog';
+import { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import type { WorkShop } from '@/core/data/models/work_shop';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { MapWidget } from '@/ui/shared/map/map_widget';
+import { selectServiceBottomSheet } from '@/ui/shared/sheets/choice_sheets';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { scrolledPage } from '@/ui/shared/scrolled_page';
+import { MapScreenFrame } from '@/ui/widgets/map_widgets/map_screen_frame';
+import { PlaceCard } from '@/ui/widgets/map_widgets/place_card';
+import { showSignInDialog } from '@/ui/widgets/map_widgets/sign_in_dialog';
 
 interface Props {
   readonly userProfile: UserProfile;

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../i18n/localizations_provider';
-import type { CustomMarker } from '../../shared/map/custom_marker';
-import { MapWidget } from '../../shared/map/map_widget';
-import { AppText } from '../../shared/text/app_text';
-import { useScreen } from '../../shared/theme/use_screen';
-import { MapScreenFrame } from '../../widgets/map_widgets/map_screen_frame';
-import { PlaceCard } from '../../widgets/map_widgets/place_card';
+import { translate } from '@/i18n/localizations_provider';
+import type { CustomMarker } from '@/ui/shared/map/custom_marker';
+import { MapWidget } from '@/ui/shared/map/map_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { MapScreenFrame } from '@/ui/widgets/map_widgets/map_screen_frame';
+import { PlaceCard } from '@/ui/widgets/map_widgets/place_card';
 
 interface Props {
   /** The request's place. */

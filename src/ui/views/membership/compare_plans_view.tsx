@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import { StringUtil } from '../../../core/utils/string_util';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { StruckText } from '../../shared/text/struck_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { PlanCompareCard } from '../../widgets/membership_widgets/plan_compare_card';
-import { compareDiscountText, comparedPlans, planCompareRows } from '../../widgets/membership_widgets/plan_compare_rows';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { StringUtil } from '@/core/utils/string_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { StruckText } from '@/ui/shared/text/struck_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PlanCompareCard } from '@/ui/widgets/membership_widgets/plan_compare_card';
+import { compareDiscountText, comparedPlans, planCompareRows } from '@/ui/widgets/membership_widgets/plan_compare_rows';
 
 const ground = argb(0xfff7f7f7);
 const green = argb(0xff2b9f00);

@@ -1,31 +1,31 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SubscriptionHistoryBloc } from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_bloc';
-import { GeneratePdf, GetSubscriptionHistoryDetails } from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_event';
+import { SubscriptionHistoryBloc } from '@/blocs/dash_board/member_ship/subscription_history/subscription_history_bloc';
+import { GeneratePdf, GetSubscriptionHistoryDetails } from '@/blocs/dash_board/member_ship/subscription_history/subscription_history_event';
 import {
   ConnectionError,
   GeneratePdfSuccess,
   SubscriptionHistoryError,
   SubscriptionHistoryLoaded,
   SubscriptionHistoryLoading,
-} from '../../../blocs/dash_board/member_ship/subscription_history/subscription_history_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { dayText } from '../../../core/utils/day_text';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { DateRangePanel } from '../../shared/date_boxes/date_range_panel';
-import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { savePdf as savePdfQuietly } from '../../widgets/finance_widgets/use_pdf_export';
-import { SubscriptionHistoryCard } from '../../widgets/membership_widgets/subscription_history_card';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+} from '@/blocs/dash_board/member_ship/subscription_history/subscription_history_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { dayText } from '@/core/utils/day_text';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { savePdf as savePdfQuietly } from '@/ui/widgets/finance_widgets/use_pdf_export';
+import { SubscriptionHistoryCard } from '@/ui/widgets/membership_widgets/subscription_history_card';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 
 /** A panel's two dates: the ones accepted, and their texts as sent. */
 interface Range {

@@ -1,21 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { DashedEmptyBox } from '../../shared/cards/dashed_empty_box';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { PlansSwiper } from '../../widgets/membership_widgets/plans_swiper';
-import { SubscriptionHistoryCard } from '../../widgets/membership_widgets/subscription_history_card';
-import { useBackToDashboard } from '../../widgets/membership_widgets/use_back_to_dashboard';
-import { useMembershipPlans } from '../../widgets/membership_widgets/use_membership_plans';
+import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '@/blocs/dash_board/member_ship/member_ship_state';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PlansSwiper } from '@/ui/widgets/membership_widgets/plans_swiper';
+import { SubscriptionHistoryCard } from '@/ui/widgets/membership_widgets/subscription_history_card';
+import { useBackToDashboard } from '@/ui/widgets/membership_widgets/use_back_to_dashboard';
+import { useMembershipPlans } from '@/ui/widgets/membership_widgets/use_membership_plans';
 
 const expiryRed = argb(0xffe91d2d);
 const expiryGrey = argb(0xff6f6f6f);

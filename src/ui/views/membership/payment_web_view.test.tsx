@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { connectivityClient } from '../../../core/platform/connectivity/fake';
-import { shownWebPage } from '../../../core/platform/secure_web_page/fake';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { connectivityClient } from '@/core/platform/connectivity/fake';
+import { shownWebPage } from '@/core/platform/secure_web_page/fake';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { PaymentWebView } from './payment_web_view';
 import { threeDSecureEnd } from './three_d_secure_end';
 

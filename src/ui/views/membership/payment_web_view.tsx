@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThreedpaymentBloc } from '../../../blocs/3dPayment/threedpayment_bloc';
-import { ThreedpaymentEventFail, ThreedpaymentEventSuccess } from '../../../blocs/3dPayment/threedpayment_event';
-import { ThreedpaymentLoading, ThreedpaymentStateFail, ThreedpaymentStateSuccess } from '../../../blocs/3dPayment/threedpayment_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SecureWebPage } from '../../../core/platform/secure_web_page';
-import type { PageNavigation } from '../../../core/platform/secure_web_page/secure_web_page_props';
-import { utf8Base64 } from '../../../core/utils/utf8_base64';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { ThreedpaymentBloc } from '@/blocs/3dPayment/threedpayment_bloc';
+import { ThreedpaymentEventFail, ThreedpaymentEventSuccess } from '@/blocs/3dPayment/threedpayment_event';
+import { ThreedpaymentLoading, ThreedpaymentStateFail, ThreedpaymentStateSuccess } from '@/blocs/3dPayment/threedpayment_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { SecureWebPage } from '@/core/platform/secure_web_page';
+import type { PageNavigation } from '@/core/platform/secure_web_page/secure_web_page_props';
+import { utf8Base64 } from '@/core/utils/utf8_base64';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { threeDSecureEnd } from './three_d_secure_end';
 
 /**

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../core/app_locator';
-import { BundleDto } from '../../../core/data/models/bundle_dto';
-import { CommonResponse, boolData } from '../../../core/data/models/common_response';
-import { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { setDevicePlatformName } from '../../../core/platform/device_platform/fake';
-import { localizationsEn } from '../../../i18n/localizations_en';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { membershipCycleRuns } from '../../widgets/membership_widgets/membership_cycle_runs';
+import { locator } from '@/core/app_locator';
+import { BundleDto } from '@/core/data/models/bundle_dto';
+import { CommonResponse, boolData } from '@/core/data/models/common_response';
+import { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { setDevicePlatformName } from '@/core/platform/device_platform/fake';
+import { localizationsEn } from '@/i18n/localizations_en';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { afterLeaving, clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { membershipCycleRuns } from '@/ui/widgets/membership_widgets/membership_cycle_runs';
 import { PlanDetailsView } from './plan_details_view';
 
 const basic = BundleDto.fromJson({ id: 1, name: 'Basic', price: 0, hands: 0, skills: 2, isDefault: true, isSubscribed: false, liveLocation: true, chattings: false });

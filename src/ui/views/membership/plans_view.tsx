@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '../../../blocs/dash_board/member_ship/member_ship_state';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { PlanCard } from '../../widgets/membership_widgets/plan_card';
-import { planPriceTexts } from '../../widgets/membership_widgets/plan_texts';
-import { useMembershipPlans } from '../../widgets/membership_widgets/use_membership_plans';
+import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '@/blocs/dash_board/member_ship/member_ship_state';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PlanCard } from '@/ui/widgets/membership_widgets/plan_card';
+import { planPriceTexts } from '@/ui/widgets/membership_widgets/plan_texts';
+import { useMembershipPlans } from '@/ui/widgets/membership_widgets/use_membership_plans';
 
 /** Every plan on offer, one tall card each, with the comparison below. */
 export function PlansView() {

@@ -1,33 +1,33 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MemberShipSettingsBloc } from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_bloc';
-import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_event';
+import { MemberShipSettingsBloc } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_bloc';
+import { CancelCurrentBundle, GetMemberShip } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_event';
 import {
   CancelSubscriptionSuccess,
   ConnectionError,
   MemberShipError,
   MemberShipLoaded,
   MemberShipSettingsLoading,
-} from '../../../blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { subscriptionPlatformName } from '../../../core/data/models/subscription_platform';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { devicePlatformName } from '../../../core/platform/device_platform';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { openPage } from '../../widgets/membership_widgets/plan_card';
-import { appStoreSubscriptionsPage } from '../../widgets/membership_widgets/use_plan_activation';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+} from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { subscriptionPlatformName } from '@/core/data/models/subscription_platform';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { devicePlatformName } from '@/core/platform/device_platform';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { openPage } from '@/ui/widgets/membership_widgets/plan_card';
+import { appStoreSubscriptionsPage } from '@/ui/widgets/membership_widgets/use_plan_activation';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 
 const slate = argb(0xff2d3b45);
 

@@ -1,25 +1,25 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { NotificationSettingsBloc } from '../../../blocs/dash_board/notification_settings/notification_settings_bloc';
-import { GetNotificationSettings, ToggleNotificationSetting } from '../../../blocs/dash_board/notification_settings/notification_settings_event';
+import { NotificationSettingsBloc } from '@/blocs/dash_board/notification_settings/notification_settings_bloc';
+import { GetNotificationSettings, ToggleNotificationSetting } from '@/blocs/dash_board/notification_settings/notification_settings_event';
 import {
   ConnectionError,
   NotificationSettingsError,
   NotificationSettingsLoaded,
   NotificationSettingsLoading,
   ToggleNotificationSettingsSucces,
-} from '../../../blocs/dash_board/notification_settings/notification_settings_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { NotificationSettings } from '../../../core/data/models/notification_settings';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+} from '@/blocs/dash_board/notification_settings/notification_settings_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { NotificationSettings } from '@/core/data/models/notification_settings';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const on = argb(0xff2b9f00);
 

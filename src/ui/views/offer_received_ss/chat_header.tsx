@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
-import type { ChatDto } from '../../../core/data/models/chat_dto';
-import { endSessionStatuses, startSessionStatuses } from '../../../core/enums/conversation';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { ChatDto } from '@/core/data/models/chat_dto';
+import { endSessionStatuses, startSessionStatuses } from '@/core/enums/conversation';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import type { HeaderBar } from './conversation_rules';
 
 const darkBlue = argb(0xff000f9f);

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessagDto } from '../../../core/data/models/chat_messag_dto';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { MessageSender, MessageType, OfferStatus } from '../../../core/enums/conversation';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { HoorayChatBubble, OopsChatBubble, SSContractorMessage, WhiteChatBubble, YellowChatBubble } from '../../widgets/offer_received_ss_widgets/chat_bubbles';
-import { ExpiredOfferCard, NewOfferReceivedCard, OfferCard, wholePrice } from '../../widgets/offer_received_ss_widgets/offer_cards';
+import type { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { MessageSender, MessageType, OfferStatus } from '@/core/enums/conversation';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { HoorayChatBubble, OopsChatBubble, SSContractorMessage, WhiteChatBubble, YellowChatBubble } from '@/ui/widgets/offer_received_ss_widgets/chat_bubbles';
+import { ExpiredOfferCard, NewOfferReceivedCard, OfferCard, wholePrice } from '@/ui/widgets/offer_received_ss_widgets/offer_cards';
 
 /** What the list hands each item besides its message. */
 export interface ItemContext {

@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import { LoadAcceptOfferFormDto } from '../../../core/data/models/load_accept_offer_form_dto';
-import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { ChatRepository } from '../../../core/data/repository/chat_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { toastOverlay } from '../../../core/services/toast_overlay';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { LoadAcceptOfferFormDto } from '@/core/data/models/load_accept_offer_form_dto';
+import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { loadAcceptOfferBottomSheet } from '@/ui/widgets/offer_received_ss_widgets/accept_offer_sheet';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 import { mayEditAt } from './conversation_rules';
 
 const SHORT = 3000;
@@ -46,7 +47,7 @@ export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => vo
     LONG,
     async (data) => {
       const form = LoadAcceptOfferFormDto.fromJson(data!);
-      const result = await CustomWidgets.loadAcceptOfferBottomSheet({
+      const result = await loadAcceptOfferBottomSheet({
         offerId: id,
         serviceName: form.serviceName ?? '',
         fees: form.serviceFeeFormated ?? '',

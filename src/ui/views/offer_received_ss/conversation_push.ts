@@ -1,8 +1,8 @@
-import { ChatMessagDto } from '../../../core/data/models/chat_messag_dto';
-import { Offer } from '../../../core/data/models/offer';
-import { User } from '../../../core/data/models/user';
-import { ConversationPush, isOfferPush, MessageType } from '../../../core/enums/conversation';
-import { jsonObjectField, messageFields, textField } from '../../../core/services/push/message_fields';
+import { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
+import { Offer } from '@/core/data/models/offer';
+import { User } from '@/core/data/models/user';
+import { ConversationPush, isOfferPush, MessageType } from '@/core/enums/conversation';
+import { jsonObjectField, messageFields, textField } from '@/core/services/push/message_fields';
 
 /** What the open conversation does for the messages it acts on. */
 export interface ConversationReactions {

@@ -1,4 +1,4 @@
-import { ChatMessagDto } from '../../../core/data/models/chat_messag_dto';
+import { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
 import { canEditOffer, getGapSize, getGlobalOfferId, headerBar, mayEditAt } from './conversation_rules';
 
 const offer = (id: number, status: string) => ChatMessagDto.fromJson({ id, type: 'Offer', offer: { id, status } });

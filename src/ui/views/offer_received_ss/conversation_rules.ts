@@ -1,5 +1,5 @@
-import type { ChatMessagDto } from '../../../core/data/models/chat_messag_dto';
-import { endSessionStatuses, MessageType, OfferStatus, ReqStEnum, startSessionStatuses } from '../../../core/enums/conversation';
+import type { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
+import { endSessionStatuses, MessageType, OfferStatus, ReqStEnum, startSessionStatuses } from '@/core/enums/conversation';
 
 /** The offer the answer bar and the reason sheets act on, and whether it is a changed offer. */
 export interface CurrentOffer {

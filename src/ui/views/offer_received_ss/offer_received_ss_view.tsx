@@ -3,40 +3,40 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetChatMessageEvent, GetChatMessageForPostProjectEvent, GetChatNewOfferEvent } from '../../../blocs/chat_sessions/chat_sessions_event';
-import { ChatSessionsBloc } from '../../../blocs/chat_sessions/chat_sessions_bloc';
+import { GetChatMessageEvent, GetChatMessageForPostProjectEvent, GetChatNewOfferEvent } from '@/blocs/chat_sessions/chat_sessions_event';
+import { ChatSessionsBloc } from '@/blocs/chat_sessions/chat_sessions_bloc';
 import {
   ConnectionErrorInChatSession,
   GetChatMessagesErrorState,
   GetChatMessagesLoadedState,
   GetChatMessagesLoadingState,
-} from '../../../blocs/chat_sessions/chat_sessions_state';
-import { CloseViewEvent } from '../../../blocs/confirm_start_session/confirm_start_session_event';
-import { ConfirmStartSessionBloc } from '../../../blocs/confirm_start_session/confirm_start_session_bloc';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import type { ChatDto } from '../../../core/data/models/chat_dto';
-import { ChatMessagDto } from '../../../core/data/models/chat_messag_dto';
-import { SendChatMessageModel } from '../../../core/data/models/send_chat_message_model';
-import { AuthenticationRepository } from '../../../core/data/repository/authentication_repository';
-import { ChatRepository } from '../../../core/data/repository/chat_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { MessageSender, MessageType, OfferStatus } from '../../../core/enums/conversation';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { defaultPushMessaging } from '../../../core/platform/push_messaging';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { GlobalFCM } from '../../../core/services/global_fcm';
-import { inAppNotifications } from '../../../core/services/push/in_app_notifications';
-import { toastOverlay } from '../../../core/services/toast_overlay';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { HiddenTextField } from '../../widgets/profile_widgets/hidden_text_field';
+} from '@/blocs/chat_sessions/chat_sessions_state';
+import { CloseViewEvent } from '@/blocs/confirm_start_session/confirm_start_session_event';
+import { ConfirmStartSessionBloc } from '@/blocs/confirm_start_session/confirm_start_session_bloc';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import type { ChatDto } from '@/core/data/models/chat_dto';
+import { ChatMessagDto } from '@/core/data/models/chat_messag_dto';
+import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
+import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
+import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { MessageSender, MessageType, OfferStatus } from '@/core/enums/conversation';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { defaultPushMessaging } from '@/core/platform/push_messaging';
+import { refusalText } from '@/core/services/feedback_messages';
+import { GlobalFCM } from '@/core/services/global_fcm';
+import { inAppNotifications } from '@/core/services/push/in_app_notifications';
+import { toastOverlay } from '@/core/services/toast_overlay';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
 import { ChatHeader } from './chat_header';
 import { ChatMessageItem, type ItemContext } from './chat_message_item';
 import { attachButtonClick, loadAcceptOffer, offerInitialAcceptance, sessionSheet, showAllOfferDeclineReasons, showAllOfferRejectReasons } from './conversation_actions';
@@ -53,7 +53,7 @@ interface Props {
 /** The dashboard's summary, requests and tasks; tasks by the stored user type, empty when none is stored. */
 function refreshDashboard(): void {
   const userType = locator.get(PreferencesStore).getString('USER_TYPE') ?? '';
-  void import('../../../blocs/dash_board/dashboard_loads').then(({ dashboardLoads }) => {
+  void import('@/blocs/dash_board/dashboard_loads').then(({ dashboardLoads }) => {
     dashboardLoads.getDashBoard();
     dashboardLoads.getMyRequests();
     dashboardLoads.getMyTasks(userType);

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator, textMapToken } from '../../../core/app_locator';
-import { appNavigator } from '../../../router/app_navigator';
-import { palette } from '../../shared/theme/palette';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { locator, textMapToken } from '@/core/app_locator';
+import { appNavigator } from '@/router/app_navigator';
+import { palette } from '@/ui/shared/theme/palette';
 import { FirstTourScreen } from './first_tour_screen';
 import { SwiperPages } from './swiper_pages';
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { BackArrowIcon } from '../../shared/icons/back_arrow_b';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { tourInEnglish, tourText } from './tour_language';
 import { TourPageDots } from './tour_page_dots';
 import { TourFirstWidget, TourForthWidget, TourSecondWidget, TourThirdWidget } from './tour_pages';

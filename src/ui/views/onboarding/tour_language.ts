@@ -1,4 +1,4 @@
-import { locator, textMapToken } from '../../../core/app_locator';
+import { locator, textMapToken } from '@/core/app_locator';
 
 /** The tour follows the device's locale, not the app's language: English for any English locale, else Turkish. */
 export function tourInEnglish(): boolean {

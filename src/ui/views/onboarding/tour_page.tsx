@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../shared/theme/palette';
-import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
-import { useScreen } from '../../shared/theme/use_screen';
+import { palette } from '@/ui/shared/theme/palette';
+import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export interface TourPageLayout {
   readonly pictureWeight: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../shared/theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 function Dot({ current }: { readonly current: boolean }) {
   const [fill] = useState(() => new Animated.Value(current ? 1 : 0));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse, mapData } from '../../../core/data/models/common_response';
-import { PaymentRepository } from '../../../core/data/repository/payment_repository';
-import { localizationsEn } from '../../../i18n/localizations_en';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse, mapData } from '@/core/data/models/common_response';
+import { PaymentRepository } from '@/core/data/repository/payment_repository';
+import { localizationsEn } from '@/i18n/localizations_en';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { PaymentSettingsNewCreditCard } from './payment_settings_new_credit_card';
 import { PaymentSettingsView } from './payment_settings_view';
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 
-import { PaymentSettingBloc } from '../../../blocs/finance/payment/payment_setting_bloc';
-import { CreateCreditCardEvent } from '../../../blocs/finance/payment/payment_event';
-import { CreateCreditSuccessState, PaymentErrorState, PaymentLoadingState } from '../../../blocs/finance/payment/payment_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { DefaultCreditCard } from '../../shared/cards/default_credit_card';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { PaymentDataFormPage } from '../../shared/payment_data_form/payment_data_form_page';
-import { SetAsDefaultCheckBox } from '../../shared/payment_data_form/set_as_default_check_box';
-import { Form, useFormController } from '../../shared/text_field/form';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { withoutDigits } from '../../widgets/payment_widgets/digit_mask';
-import { CardPreviewFrame } from '../../widgets/payment_widgets/card_preview_frame';
+import { PaymentSettingBloc } from '@/blocs/finance/payment/payment_setting_bloc';
+import { CreateCreditCardEvent } from '@/blocs/finance/payment/payment_event';
+import { CreateCreditSuccessState, PaymentErrorState, PaymentLoadingState } from '@/blocs/finance/payment/payment_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { DefaultCreditCard } from '@/ui/shared/cards/default_credit_card';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { PaymentDataFormPage } from '@/ui/shared/payment_data_form/payment_data_form_page';
+import { SetAsDefaultCheckBox } from '@/ui/shared/payment_data_form/set_as_default_check_box';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { withoutDigits } from '@/ui/widgets/payment_widgets/digit_mask';
+import { CardPreviewFrame } from '@/ui/widgets/payment_widgets/card_preview_frame';
 import {
   cardModelOf,
   cardNumberInput,
@@ -25,8 +25,8 @@ import {
   expiryInput,
   isMasterCardLook,
   numberError,
-} from '../../widgets/payment_widgets/credit_card_rules';
-import { paymentErrorText } from '../../widgets/payment_widgets/payment_error_text';
+} from '@/ui/widgets/payment_widgets/credit_card_rules';
+import { paymentErrorText } from '@/ui/widgets/payment_widgets/payment_error_text';
 
 /**
  * A new payment card, shown live on a preview. With the argument true the

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
-import { ReceivingAccountForm } from '../../widgets/payment_widgets/receiving_account_form';
-import { emptyReceivingAccount, receivingAccountValuesOf } from '../../widgets/payment_widgets/receiving_account_rules';
+import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
+import { ReceivingAccountForm } from '@/ui/widgets/payment_widgets/receiving_account_form';
+import { emptyReceivingAccount, receivingAccountValuesOf } from '@/ui/widgets/payment_widgets/receiving_account_rules';
 
 /** The first receiving account. */
 export function PaymentSettingsNewReceivingAccount() {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PaymentSettingBloc } from '../../../blocs/finance/payment/payment_setting_bloc';
-import { DeleteCreditCardEvent, GetPaymentMainInfo } from '../../../blocs/finance/payment/payment_event';
+import { PaymentSettingBloc } from '@/blocs/finance/payment/payment_setting_bloc';
+import { DeleteCreditCardEvent, GetPaymentMainInfo } from '@/blocs/finance/payment/payment_event';
 import {
   CreateCreditSuccessState,
   CreateReceivingAccountSuccessfulState,
@@ -13,24 +13,24 @@ import {
   PaymentInitialState,
   PaymentLoadingState,
   UpdateReceivingAccountSuccessState,
-} from '../../../blocs/finance/payment/payment_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { CreditCard } from '../../shared/cards/credit_card';
-import { IbanCreditCard } from '../../shared/cards/iban_credit_card';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { EmptyAddCard } from '../../widgets/buy_hands_extra_widgets/empty_add_card';
-import { paymentErrorText } from '../../widgets/payment_widgets/payment_error_text';
-import { savedCardShadow } from '../../widgets/payment_widgets/saved_card_shadow';
-import { useLastLoaded } from '../../widgets/use_last_loaded';
+} from '@/blocs/finance/payment/payment_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { CreditCard } from '@/ui/shared/cards/credit_card';
+import { IbanCreditCard } from '@/ui/shared/cards/iban_credit_card';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { EmptyAddCard } from '@/ui/widgets/buy_hands_extra_widgets/empty_add_card';
+import { paymentErrorText } from '@/ui/widgets/payment_widgets/payment_error_text';
+import { savedCardShadow } from '@/ui/widgets/payment_widgets/saved_card_shadow';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 
 const successTexts: readonly (readonly [abstract new (...args: never[]) => object, TextKey])[] = [
   [CreateCreditSuccessState, 'EE_create_credit_card_successfully'],

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AddressMainInfoDto } from '../../../core/data/models/address_main_info_dto';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { resetFakeDeviceLocation } from '../../../core/platform/device_location/fake';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { afterLeaving, renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { afterLeaving, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { DefineWorkAddress } from './define_work_address';
 
 const home = { id: 15, name: 'Ev', shortAddress: 'Levent, Beşiktaş', latitude: '41.0815', longitude: '29.0110' };

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../i18n/localizations_provider';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { closeSheet, showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
-import { SheetFrame } from '../../shared/sheets/sheet_frame';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { translate } from '@/i18n/localizations_provider';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { closeSheet, showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { SheetFrame } from '@/ui/shared/sheets/sheet_frame';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export type LocationRequiredChoice = 'settings' | 'addressSettings';
 

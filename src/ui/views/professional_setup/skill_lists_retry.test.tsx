@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../core/app_locator';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import userSkills from '../../../../standin/fixtures/records/UserSkills.json';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { locator } from '@/core/app_locator';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import userSkills from '@standin/fixtures/records/UserSkills.json';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { AddSkillsView } from './portfolio/add_skills_view';
 import { SkillFirstScreenView } from './skills/skill_first_screen_view';
 

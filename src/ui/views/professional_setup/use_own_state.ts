@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Bloc } from '../../../core/bloc/bloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocState } from '@/core/bloc/hooks';
 
 /**
  * Sends the screen's first event and gives the holder's state, or undefined

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileBloc } from '../../../blocs/profile/profile/profile_bloc';
-import { GetUserProfile, GetUserProfileById } from '../../../blocs/profile/profile/profile_event';
-import { ConnectionError, isAbout, OWN_PROFILE, ProfileError, ProfileLoaded, ProfileLoading } from '../../../blocs/profile/profile/profile_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AboutExpansionCard } from '../../widgets/profile_widgets/about_expansion_card';
-import { AboutCollapsedSkillsCardWidget, AboutSkillsCardWidget } from '../../widgets/profile_widgets/about_skill_chips';
-import { InitiallyExpanded } from '../../widgets/profile_widgets/initially_expanded';
+import { ProfileBloc } from '@/blocs/profile/profile/profile_bloc';
+import { GetUserProfile, GetUserProfileById } from '@/blocs/profile/profile/profile_event';
+import { ConnectionError, isAbout, OWN_PROFILE, ProfileError, ProfileLoaded, ProfileLoading } from '@/blocs/profile/profile/profile_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AboutExpansionCard } from '@/ui/widgets/profile_widgets/about_expansion_card';
+import { AboutCollapsedSkillsCardWidget, AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skill_chips';
+import { InitiallyExpanded } from '@/ui/widgets/profile_widgets/initially_expanded';
 
 interface Props {
   readonly userProfile?: UserProfile;

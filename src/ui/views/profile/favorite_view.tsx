@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FavoriteBloc } from '../../../blocs/profile/favorite/favorite_bloc';
-import { GetAllSSFavorite, RemoveFromFavorite } from '../../../blocs/profile/favorite/favorite_event';
-import { ConnectionError, FavoriteError, FavoriteLoading, FavoritesLoaded, RemoveFromFavoriteSucces } from '../../../blocs/profile/favorite/favorite_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { SearchSkillModel } from '../../../core/data/models/search_skill_model';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { EmptyBottomSettingCard } from '../../shared/cards/empty_bottom_setting_card';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { IconSlideAction } from '../../shared/custom_slidable/icon_slide_action';
-import { Slidable } from '../../shared/custom_slidable/slidable';
-import { SlidableController } from '../../shared/custom_slidable/slidable_controller';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { SPCardCollapsed } from '../../shared/provider_card/sp_card_collapsed';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { FavoriteBloc } from '@/blocs/profile/favorite/favorite_bloc';
+import { GetAllSSFavorite, RemoveFromFavorite } from '@/blocs/profile/favorite/favorite_event';
+import { ConnectionError, FavoriteError, FavoriteLoading, FavoritesLoaded, RemoveFromFavoriteSucces } from '@/blocs/profile/favorite/favorite_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { SearchSkillModel } from '@/core/data/models/search_skill_model';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { IconSlideAction } from '@/ui/shared/custom_slidable/icon_slide_action';
+import { Slidable } from '@/ui/shared/custom_slidable/slidable';
+import { SlidableController } from '@/ui/shared/custom_slidable/slidable_controller';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SPCardCollapsed } from '@/ui/shared/provider_card/sp_card_collapsed';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The seeker's favourite providers; a swipe removes one. */
 export function FavoriteView() {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileBloc } from '../../../blocs/profile/profile/profile_bloc';
-import { AddToFavorite, GetUserProfile, GetUserProfileById, InitEvent, Logout, RemoveFromFavorite } from '../../../blocs/profile/profile/profile_event';
+import { ProfileBloc } from '@/blocs/profile/profile/profile_bloc';
+import { AddToFavorite, GetUserProfile, GetUserProfileById, InitEvent, Logout, RemoveFromFavorite } from '@/blocs/profile/profile/profile_event';
 import {
   AddToFavoriteSucces,
   ConnectionError,
@@ -14,28 +14,28 @@ import {
   ProfileLoaded,
   ProfileLoading,
   RemoveFromFavoriteSucces,
-} from '../../../blocs/profile/profile/profile_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import type { AdvanceSearch } from '../../../core/data/models/advance_search';
-import { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { PackageInfo } from '../../../core/platform/device_info/package_info';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { signOut } from '../../../core/services/session_services';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { ProfileAppBar } from '../../shared/app_bars/profile_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { BottomProfileWidget } from '../../widgets/profile_widgets/bottom_profile_widget';
-import { LocationCard } from '../../widgets/profile_widgets/location_card';
-import { TopProfileCardWidget } from '../../widgets/profile_widgets/top_profile_card_widget';
-import { showSignInDialog } from '../../widgets/search_widgets/sign_in_dialog';
+} from '@/blocs/profile/profile/profile_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import type { AdvanceSearch } from '@/core/data/models/advance_search';
+import { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { PackageInfo } from '@/core/platform/device_info/package_info';
+import { refusalText } from '@/core/services/feedback_messages';
+import { signOut } from '@/core/services/session_services';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { BottomProfileWidget } from '@/ui/widgets/profile_widgets/bottom_profile_widget';
+import { LocationCard } from '@/ui/widgets/profile_widgets/location_card';
+import { TopProfileCardWidget } from '@/ui/widgets/profile_widgets/top_profile_card_widget';
+import { showSignInDialog } from '@/ui/widgets/search_widgets/sign_in_dialog';
 
 interface Props {
   readonly viewSpProfile?: boolean | null;

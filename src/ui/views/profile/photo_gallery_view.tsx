@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Portfolio } from '../../../core/data/models/portfolio';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagination';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { ZoomablePicture } from '../../shared/zoomable_picture/zoomable_picture';
+import type { Portfolio } from '@/core/data/models/portfolio';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ZoomablePicture } from '@/ui/shared/zoomable_picture/zoomable_picture';
 
 /** From six pictures on, the thumbnails take two rows. */
 export const thumbnailRowsFor = (count: number): number => (count >= 6 ? 2 : 1);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PortfolioBloc } from '../../../blocs/profile/portfolio/portfolio_bloc';
-import { GetUserPortfolio } from '../../../blocs/profile/portfolio/portfolio_event';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { Skill } from '../../../core/data/models/skill';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { locator } from '../../../core/app_locator';
-import { appNavigator } from '../../../router/app_navigator';
-import { localizationsEn } from '../../../i18n/localizations_en';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { PortfolioBloc } from '@/blocs/profile/portfolio/portfolio_bloc';
+import { GetUserPortfolio } from '@/blocs/profile/portfolio/portfolio_event';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { Skill } from '@/core/data/models/skill';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { locator } from '@/core/app_locator';
+import { appNavigator } from '@/router/app_navigator';
+import { localizationsEn } from '@/i18n/localizations_en';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { PortfolioCollapsedView } from './portfolio_collapsed_view';
 
 const project = (name: string, pictures: string[] = []) => ({ id: 1, projectName: name, projectDate: '12/09/2024', description: `${name} notes`, pictures });

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PortfolioBloc } from '../../../blocs/profile/portfolio/portfolio_bloc';
-import { GetUserPortfolio } from '../../../blocs/profile/portfolio/portfolio_event';
-import { answers, PortfolioError, PortfolioInitial, PortfolioLoaded, PortfolioLoading } from '../../../blocs/profile/portfolio/portfolio_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { Portfolio } from '../../../core/data/models/portfolio';
-import type { Skill } from '../../../core/data/models/skill';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { EmptyPlaceHolder } from '../../shared/cards/empty_place_holder';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { useOneOpenCard } from '../../shared/expandable_cards/one_open_card';
-import { ProjectExpansionWidget } from '../../shared/expandable_cards/project_expansion_widget';
-import { palette } from '../../shared/theme/palette';
+import { PortfolioBloc } from '@/blocs/profile/portfolio/portfolio_bloc';
+import { GetUserPortfolio } from '@/blocs/profile/portfolio/portfolio_event';
+import { answers, PortfolioError, PortfolioInitial, PortfolioLoaded, PortfolioLoading } from '@/blocs/profile/portfolio/portfolio_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { Portfolio } from '@/core/data/models/portfolio';
+import type { Skill } from '@/core/data/models/skill';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useOneOpenCard } from '@/ui/shared/expandable_cards/one_open_card';
+import { ProjectExpansionWidget } from '@/ui/shared/expandable_cards/project_expansion_widget';
+import { palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly skill: Skill;

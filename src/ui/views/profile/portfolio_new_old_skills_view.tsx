@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Skill } from '../../../core/data/models/skill';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { SkillTiles } from '../../widgets/profile_widgets/skill_tiles';
+import type { Skill } from '@/core/data/models/skill';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { SkillTiles } from '@/ui/widgets/profile_widgets/skill_tiles';
 
 interface Props {
   readonly newSkillList?: readonly Skill[];

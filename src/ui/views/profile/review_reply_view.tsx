@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ReplayReviewBloc } from '../../../blocs/profile/replay_review/replay_review_bloc';
-import { ReplyToReview } from '../../../blocs/profile/replay_review/replay_review_event';
-import { ConnectionError, ReplayReviewError, ReplayReviewLoading, ReplyToReviewSucsses } from '../../../blocs/profile/replay_review/replay_review_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { Review } from '../../../core/data/models/review';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { HiddenTextField } from '../../widgets/profile_widgets/hidden_text_field';
-import { ReviewsExpansionWidget } from '../../widgets/profile_widgets/reviews_expansion_widget';
+import { ReplayReviewBloc } from '@/blocs/profile/replay_review/replay_review_bloc';
+import { ReplyToReview } from '@/blocs/profile/replay_review/replay_review_event';
+import { ConnectionError, ReplayReviewError, ReplayReviewLoading, ReplyToReviewSucsses } from '@/blocs/profile/replay_review/replay_review_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { Review } from '@/core/data/models/review';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
+import { ReviewsExpansionWidget } from '@/ui/widgets/profile_widgets/reviews_expansion_widget';
 
 /**
  * The replies after an answer: the server answers the review with all its

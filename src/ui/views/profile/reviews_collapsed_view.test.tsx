@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { Review } from '../../../core/data/models/review';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { locator } from '../../../core/app_locator';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { Review } from '@/core/data/models/review';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { locator } from '@/core/app_locator';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { ReviewsCollapsedView } from './reviews_collapsed_view';
 
 const review = (id: number, title: string) => ({ id, title, description: `${title} text`, ratingPoints: 4, evaluatedBy: `By ${id}`, reviewDate: '3 Mart 2024', userPhoto: '' });

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReviewsBloc } from '../../../blocs/profile/reviews/reviews_bloc';
-import { GetUserReviews } from '../../../blocs/profile/reviews/reviews_event';
-import { ConnectionError, ReviewsError, ReviewsLoaded, ReviewsLoading } from '../../../blocs/profile/reviews/reviews_state';
-import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
-import type { Review } from '../../../core/data/models/review';
-import { FeedbackMessages, refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { ReviewCards } from '../../widgets/profile_widgets/review_cards';
+import { ReviewsBloc } from '@/blocs/profile/reviews/reviews_bloc';
+import { GetUserReviews } from '@/blocs/profile/reviews/reviews_event';
+import { ConnectionError, ReviewsError, ReviewsLoaded, ReviewsLoading } from '@/blocs/profile/reviews/reviews_state';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import type { Review } from '@/core/data/models/review';
+import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { ReviewCards } from '@/ui/widgets/profile_widgets/review_cards';
 
 interface Props {
   readonly reviews?: readonly Review[];

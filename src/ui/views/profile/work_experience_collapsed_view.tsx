@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WorkExperience } from '../../../core/data/models/work_experience';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CompanyExpansionWidget } from '../../shared/expandable_cards/company_expansion_widget';
-import { palette } from '../../shared/theme/palette';
+import type { WorkExperience } from '@/core/data/models/work_experience';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CompanyExpansionWidget } from '@/ui/shared/expandable_cards/company_expansion_widget';
+import { palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly workExperienceList?: readonly WorkExperience[];

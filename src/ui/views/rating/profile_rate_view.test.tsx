@@ -2,15 +2,15 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { RatingBloc } from '../../../blocs/rating/rating_bloc';
-import type { SubmitRatingEvent } from '../../../blocs/rating/rating_event';
-import { locator } from '../../../core/app_locator';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { RatingRepository } from '../../../core/data/repository/rating_repository';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { RatingBloc } from '@/blocs/rating/rating_bloc';
+import type { SubmitRatingEvent } from '@/blocs/rating/rating_event';
+import { locator } from '@/core/app_locator';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { RatingRepository } from '@/core/data/repository/rating_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { ProfileRateView } from './profile_rate_view';
 
 const details = { userName: 'Elif Yıldız', evaluationStantard: ['Communication', 'Professionalism', 'PaymentOnTime', 'Recommended'] };

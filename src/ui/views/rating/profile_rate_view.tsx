@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RatingBloc } from '../../../blocs/rating/rating_bloc';
-import { GetAnotherRatingEvent, GetRatingInfoEvent, SubmitRatingEvent } from '../../../blocs/rating/rating_event';
+import { RatingBloc } from '@/blocs/rating/rating_bloc';
+import { GetAnotherRatingEvent, GetRatingInfoEvent, SubmitRatingEvent } from '@/blocs/rating/rating_event';
 import {
   AnotherRatingExistState,
   NoRatingState,
@@ -13,24 +13,24 @@ import {
   RatingLoadingState,
   type RatingState,
   SubmitRateSuccessState,
-} from '../../../blocs/rating/rating_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { DisplayEvaluationDetailsDto } from '../../../core/data/models/display_evaluation_details_dto';
-import { Ratings } from '../../../core/data/models/ratings';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator, noRoute } from '../../../router/app_navigator';
-import { ConnectionErrorPage } from '../../shared/connectivity/connection_error';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { TextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { wholeArgument } from '../session/session_arguments';
+} from '@/blocs/rating/rating_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { DisplayEvaluationDetailsDto } from '@/core/data/models/display_evaluation_details_dto';
+import { Ratings } from '@/core/data/models/ratings';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import { ConnectionErrorPage } from '@/ui/shared/connectivity/connection_error';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { wholeArgument } from '@/ui/views/session/session_arguments';
 import { ReviewSlider } from './review_slider';
 
 const toHome = () => void appNavigator.pushNamedAndRemoveUntil('main_home_view', noRoute);

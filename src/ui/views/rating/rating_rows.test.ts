@@ -1,6 +1,6 @@
-import { RatingStateObject } from '../../../blocs/rating/rating_state_object';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { Ratings } from '../../../core/data/models/ratings';
+import { RatingStateObject } from '@/blocs/rating/rating_state_object';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { Ratings } from '@/core/data/models/ratings';
 import { rowLabels, scoreText } from './rating_rows';
 
 const ratingsOf = (...values: number[]) => Ratings.of(values.map((value, index) => [`c${index}`, value] as const));

@@ -1,6 +1,6 @@
-import { ratingTotal } from '../../../blocs/rating/rating_state_object';
-import type { Ratings } from '../../../core/data/models/ratings';
-import type { TextKey } from '../../../i18n/text_key';
+import { ratingTotal } from '@/blocs/rating/rating_state_object';
+import type { Ratings } from '@/core/data/models/ratings';
+import type { TextKey } from '@/i18n/text_key';
 
 const PAYMENT_ON_TIME = 'PaymentOnTime';
 

@@ -2,12 +2,12 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Ratings } from '../../../core/data/models/ratings';
-import { doubleToText } from '../../../core/utils/double_text';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { Ratings } from '@/core/data/models/ratings';
+import { doubleToText } from '@/core/utils/double_text';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { rowLabels, scoreText } from './rating_rows';
 
 // The slider moves in tenths; rounding keeps 0.3 from reading 0.30000000000000004.

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ReferralBloc } from '../../../blocs/dash_board/referral/referral_bloc';
-import { GenerateLink } from '../../../blocs/dash_board/referral/referral_event';
-import { ConnectionError, ReferralError, ReferralLoaded, ReferralLoading } from '../../../blocs/dash_board/referral/referral_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { linkSharing } from '../../../core/platform/link_sharing';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { ReferralBloc } from '@/blocs/dash_board/referral/referral_bloc';
+import { GenerateLink } from '@/blocs/dash_board/referral/referral_event';
+import { ConnectionError, ReferralError, ReferralLoaded, ReferralLoading } from '@/blocs/dash_board/referral/referral_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { linkSharing } from '@/core/platform/link_sharing';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const boxGrey = argb(0xfff1f1f3);
 const textGrey = argb(0xff6f6f6f);

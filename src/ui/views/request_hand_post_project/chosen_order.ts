@@ -1,4 +1,4 @@
-import type { AnswerQuestionDto } from '../../../core/data/models/answer_question_dto';
+import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
 
 /** The selection after a choice is marked (appended, once) or unmarked (removed); a choice marked again moves to the end. */
 export function withChoice(selection: readonly AnswerQuestionDto[], choice: AnswerQuestionDto, marked: boolean): AnswerQuestionDto[] {

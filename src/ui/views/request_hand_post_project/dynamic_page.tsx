@@ -1,27 +1,27 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { AnswerQuestionDto } from '../../../core/data/models/answer_question_dto';
-import type { DynaminQuestionDto } from '../../../core/data/models/dynamin_question_dto';
-import type { GroupFormDto } from '../../../core/data/models/group_form_dto';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { FocusNode } from '../../shared/text_field/focus_node';
-import { TextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { AppText } from '../../shared/text/app_text';
-import { useScreen } from '../../shared/theme/use_screen';
-import { ChooseFromMultipleSection } from '../../widgets/request_hand_post_project_widgets/sections/choose_from_multiple_section';
-import { MultiChooseSection } from '../../widgets/request_hand_post_project_widgets/sections/multi_choose_section';
-import { SwitchSection } from '../../widgets/request_hand_post_project_widgets/sections/switch_section';
-import { TextFieldSection } from '../../widgets/request_hand_post_project_widgets/sections/text_field_section';
-import { ValuePickerSection } from '../../widgets/request_hand_post_project_widgets/sections/value_picker_section';
-import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
+import { locator } from '@/core/app_locator';
+import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import type { DynaminQuestionDto } from '@/core/data/models/dynamin_question_dto';
+import type { GroupFormDto } from '@/core/data/models/group_form_dto';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { FocusNode } from '@/ui/shared/text_field/focus_node';
+import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ChooseFromMultipleSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/choose_from_multiple_section';
+import { MultiChooseSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/multi_choose_section';
+import { SwitchSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/switch_section';
+import { TextFieldSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/text_field_section';
+import { ValuePickerSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/value_picker_section';
+import { StepButtonsBar } from '@/ui/widgets/request_hand_post_project_widgets/step_buttons_bar';
 import {
   answerOf,
   chosenChoice,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import financeInfo from '../../../../standin/fixtures/records/FinanceInfoDto.json';
+import { locator } from '@/core/app_locator';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import financeInfo from '@standin/fixtures/records/FinanceInfoDto.json';
 import { FifthPage } from './fifth_page';
 
 beforeEach(async () => {

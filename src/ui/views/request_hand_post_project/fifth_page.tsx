@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ExtraHandsBloc } from '../../../blocs/dash_board/extra_hands/extra_hands_bloc';
-import { GetCreditCardInfo } from '../../../blocs/dash_board/extra_hands/extra_hands_event';
-import { ConnectionError, CreditCardsLoaded, ExtraHandsError } from '../../../blocs/dash_board/extra_hands/extra_hands_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import type { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CustomRadio } from '../../shared/radio/custom_radio';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { scrolledPage } from '../../shared/scrolled_page';
-import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
+import { ExtraHandsBloc } from '@/blocs/dash_board/extra_hands/extra_hands_bloc';
+import { GetCreditCardInfo } from '@/blocs/dash_board/extra_hands/extra_hands_event';
+import { ConnectionError, CreditCardsLoaded, ExtraHandsError } from '@/blocs/dash_board/extra_hands/extra_hands_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CustomRadio } from '@/ui/shared/radio/custom_radio';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { scrolledPage } from '@/ui/shared/scrolled_page';
+import { StepButtonsBar } from '@/ui/widgets/request_hand_post_project_widgets/step_buttons_bar';
 
 /** The request being composed; one for the whole app, filled page by page. */
 const requestData = () => locator.get(RequestHandData);

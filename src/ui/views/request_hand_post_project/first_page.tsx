@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { AddressMainInfoDto } from '../../../core/data/models/address_main_info_dto';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { SkillData } from '../../../core/data/models/skill_data';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { dateTimePicker } from '../../../core/platform/date_time_picker';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AddressCardSection } from '../../widgets/request_hand_post_project_widgets/sections/address_card_section';
-import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
-import { displayDate, displayTime, requestDate, requestTime } from './request_times';
+import { locator } from '@/core/app_locator';
+import type { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { SkillData } from '@/core/data/models/skill_data';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { dateTimePicker } from '@/core/platform/date_time_picker';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AddressCardSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/address_card_section';
+import { StepButtonsBar } from '@/ui/widgets/request_hand_post_project_widgets/step_buttons_bar';
+import { displayDate, displayTime, requestDate, requestTime } from '@/core/utils/request_times';
 
 /** The request being composed; one for the whole app, filled page by page. */
 const requestData = () => locator.get(RequestHandData);

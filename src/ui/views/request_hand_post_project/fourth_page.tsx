@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { camera } from '../../../core/platform/camera';
-import { photoLibrary } from '../../../core/platform/photo_library';
-import { compressPicture } from '../../../core/platform/picture_compression';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { textDelegateFor } from '../../shared/asset_picker/delegates/assets_picker_text_delegate';
-import { AssetPicker } from '../../shared/asset_picker/views/asset_picker';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { TextEditingController } from '../../shared/text_field/text_editing_controller';
-import { argb } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { TextFieldSection } from '../../widgets/request_hand_post_project_widgets/sections/text_field_section';
-import { UploadPicturesSection } from '../../widgets/request_hand_post_project_widgets/sections/upload_pictures_section';
-import { StepButtonsBar } from '../../widgets/request_hand_post_project_widgets/step_buttons_bar';
+import { locator } from '@/core/app_locator';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { camera } from '@/core/platform/camera';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { compressPicture } from '@/core/platform/picture_compression';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { TextFieldSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/text_field_section';
+import { UploadPicturesSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/upload_pictures_section';
+import { StepButtonsBar } from '@/ui/widgets/request_hand_post_project_widgets/step_buttons_bar';
 
 /** The blue of an ordinary action-sheet row. */
 const rowBlue = argb(0xff007aff);

@@ -1,6 +1,6 @@
-import { AnswerQuestionDto } from '../../../core/data/models/answer_question_dto';
-import { GroupFormDto } from '../../../core/data/models/group_form_dto';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
+import { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import { GroupFormDto } from '@/core/data/models/group_form_dto';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { withChoice } from './chosen_order';
 import { answerOf, groupAnswered, recordChoices, recordShownAnswer } from './question_answers';
 

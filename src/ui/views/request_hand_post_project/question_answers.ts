@@ -1,10 +1,10 @@
-import type { AnswerQuestionDto } from '../../../core/data/models/answer_question_dto';
-import type { DynaminQuestionDto } from '../../../core/data/models/dynamin_question_dto';
-import type { FormDto } from '../../../core/data/models/form_dto';
-import type { GroupFormDto } from '../../../core/data/models/group_form_dto';
-import { RequestDynamicQuestionAnswerModel } from '../../../core/data/models/request_dynamic_question_answer_model';
-import type { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { FocusNode } from '../../shared/text_field/focus_node';
+import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import type { DynaminQuestionDto } from '@/core/data/models/dynamin_question_dto';
+import type { FormDto } from '@/core/data/models/form_dto';
+import type { GroupFormDto } from '@/core/data/models/group_form_dto';
+import { RequestDynamicQuestionAnswerModel } from '@/core/data/models/request_dynamic_question_answer_model';
+import type { RequestHandData } from '@/core/data/models/request_hand_data';
+import { FocusNode } from '@/ui/shared/text_field/focus_node';
 
 /** The question types of a request form. */
 export const QuestionType = { oneLine: 1, textbox: 2, radioButton: 3, multipleChoice: 4, numricField: 5, boolean: 6, counters: 7 } as const;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { RequestHandBloc } from '../../../blocs/request_hand/request_hand_bloc';
-import { CanPostProject, CanRequestHand, GetDynaminQuestionBySkillId, InitEvent, RequestAHand } from '../../../blocs/request_hand/request_hand_event';
+import { RequestHandBloc } from '@/blocs/request_hand/request_hand_bloc';
+import { CanPostProject, CanRequestHand, GetDynaminQuestionBySkillId, InitEvent, RequestAHand } from '@/blocs/request_hand/request_hand_event';
 import {
   CanRequestHandSuccess,
   ConnectionError,
@@ -16,25 +16,25 @@ import {
   RequestHandLoading,
   type RequestHandState,
   ShowGoToProfileError,
-} from '../../../blocs/request_hand/request_hand_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { AddressMainInfoDto } from '../../../core/data/models/address_main_info_dto';
-import type { FormDto } from '../../../core/data/models/form_dto';
-import { RequestHandData } from '../../../core/data/models/request_hand_data';
-import { SkillData } from '../../../core/data/models/skill_data';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagination';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { showAlertDialog } from '../../shared/dialogs/alert_dialog';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+} from '@/blocs/request_hand/request_hand_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import type { FormDto } from '@/core/data/models/form_dto';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { SkillData } from '@/core/data/models/skill_data';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { refusalText } from '@/core/services/feedback_messages';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { showAlertDialog } from '@/ui/shared/dialogs/alert_dialog';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { DynamicPage } from './dynamic_page';
 import { FifthPage } from './fifth_page';
 import { FirstPage } from './first_page';

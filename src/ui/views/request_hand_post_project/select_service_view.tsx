@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddUpdateSkillBloc } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
-import { GetCategorySkills, InitEvent } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
-import { AddUpdateSkillError, AddUpdateSkillLoaded, AddUpdateSkillLoading, ConnectionSkillError, SpWarningError } from '../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
-import { useBloc, useBlocListener } from '../../../core/bloc/hooks';
-import { Skill } from '../../../core/data/models/skill';
-import type { SkillCategory } from '../../../core/data/models/skill_category';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { useOwnState } from '../professional_setup/use_own_state';
-import { CardTypes, NewSkillCard } from '../../widgets/professional_setup_widgets/new_skill_card';
+import { AddUpdateSkillBloc } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills, InitEvent } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_event';
+import { AddUpdateSkillError, AddUpdateSkillLoaded, AddUpdateSkillLoading, ConnectionSkillError, SpWarningError } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_state';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useOwnState } from '@/ui/views/professional_setup/use_own_state';
+import { CardTypes, NewSkillCard } from '@/ui/shared/cards/new_skill_card';
 
 interface Choice {
   readonly categoryName: string;

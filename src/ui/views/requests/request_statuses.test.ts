@@ -1,6 +1,6 @@
-import { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedRequestState as S } from '../../../core/enums/completed_request_state';
-import type { TextKey } from '../../../i18n/text_key';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedRequestState as S } from '@/core/enums/completed_request_state';
+import type { TextKey } from '@/i18n/text_key';
 import { historyType, receivedType, requestDetails, shortAddress } from './request_statuses';
 
 it.each<[string | undefined, S, S]>([

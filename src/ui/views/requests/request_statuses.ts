@@ -1,7 +1,7 @@
-import { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedRequestState } from '../../../core/enums/completed_request_state';
-import type { TextKey } from '../../../i18n/text_key';
+import { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import type { TextKey } from '@/i18n/text_key';
 
 const S = CompletedRequestState;
 

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../router/app_navigator';
+import { appNavigator } from '@/router/app_navigator';
 
 /** The three sort texts a list sends; the sort sheet sets at most one. */
 export interface SortTexts {

@@ -2,32 +2,32 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdvanceSearchBloc } from '../../../blocs/search/advance_search/advance_search_bloc';
-import { InitEvent } from '../../../blocs/search/advance_search/advance_search_event';
+import { AdvanceSearchBloc } from '@/blocs/search/advance_search/advance_search_bloc';
+import { InitEvent } from '@/blocs/search/advance_search/advance_search_event';
 import {
   AdvanceSearchError,
   AdvanceSearchLoaded,
   AdvanceSearchLoading,
   ConnectionError,
-} from '../../../blocs/search/advance_search/advance_search_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { AdvancedSearchDto } from '../../../core/data/models/advanced_search_dto';
-import { UserLanguage } from '../../../core/data/models/user_language';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { doubleToText } from '../../../core/utils/double_text';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
+} from '@/blocs/search/advance_search/advance_search_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { AdvanceSearch } from '@/core/data/models/advance_search';
+import type { AdvancedSearchDto } from '@/core/data/models/advanced_search_dto';
+import { UserLanguage } from '@/core/data/models/user_language';
+import { refusalText } from '@/core/services/feedback_messages';
+import { doubleToText } from '@/core/utils/double_text';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
 import { distanceInRange, tenths } from './distance_range';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { GenderSelectAdvanceSearchWidget, genderEnumOf } from '../../widgets/search_widgets/gender_select_advance_search';
-import { LanguageCard } from '../../widgets/search_widgets/language_card';
-import { PaymentSelectWidget, paymentEnumOf } from '../../widgets/search_widgets/payment_select_widget';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { GenderSelectAdvanceSearchWidget, genderEnumOf } from '@/ui/widgets/search_widgets/gender_select_advance_search';
+import { LanguageCard } from '@/ui/widgets/search_widgets/language_card';
+import { PaymentSelectWidget, paymentEnumOf } from '@/ui/widgets/search_widgets/payment_select_widget';
 
 interface Props {
   readonly argument: AdvanceSearch;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IntroSearchBloc } from '../../../blocs/search/intro_search/intro_search_bloc';
-import { GetAddresses, GetCurrentAddress, GetEvents } from '../../../blocs/search/intro_search/intro_search_event';
+import { IntroSearchBloc } from '@/blocs/search/intro_search/intro_search_bloc';
+import { GetAddresses, GetCurrentAddress, GetEvents } from '@/blocs/search/intro_search/intro_search_event';
 import {
   ConnectionError,
   EventsLoaded,
@@ -11,30 +11,30 @@ import {
   IntroSearchLoadedError,
   IntroSearchLoading,
   type IntroSearchState,
-} from '../../../blocs/search/intro_search/intro_search_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { Event } from '../../../core/data/models/event';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { OnBoardingScreenEnum } from '../../../core/enums/on_boarding_screen_enum';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
-import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { onBoardingWidgetSwitcher } from '../../shared/showcase/on_boarding_tooltip';
-import { OnBoardingTootipEnum } from '../../shared/showcase/on_boarding_tootip_enum';
-import { Showcase } from '../../shared/showcase/showcase';
-import { useShowcase } from '../../shared/showcase/showcase_context';
-import { ShowcaseHost } from '../../shared/showcase/showcase_host';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { addressOfPick, pickSearchAddress } from '../../widgets/search_widgets/search_address';
+} from '@/blocs/search/intro_search/intro_search_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import type { Event } from '@/core/data/models/event';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
+import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
+import { Showcase } from '@/ui/shared/showcase/showcase';
+import { useShowcase } from '@/ui/shared/showcase/showcase_context';
+import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { addressOfPick, pickSearchAddress } from '@/ui/widgets/search_widgets/search_address';
 
 const ADDRESS_STEP = 'intro-search-address';
 

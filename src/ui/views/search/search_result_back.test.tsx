@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { SearchResultView } from './search_result_view';
 
 beforeEach(async () => {

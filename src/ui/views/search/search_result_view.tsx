@@ -1,33 +1,33 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { SearchResultBloc } from '../../../blocs/search/search_result/search_result_bloc';
-import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '../../../blocs/search/search_result/search_result_event';
+import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
+import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '@/blocs/search/search_result/search_result_event';
 import {
   AddToFavoriteSucces,
   ConnectionError,
   SearchResultError,
   SearchResultLoaded,
   SearchResultLoading,
-} from '../../../blocs/search/search_result/search_result_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
-import type { ListSearchSkillModel } from '../../../core/data/models/list_search_skill_model';
-import type { SimplefiedSkillDto } from '../../../core/data/models/simplefied_skill_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
-import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { BottomSearch } from '../../widgets/search_widgets/bottom_search';
-import { SearchBlurredAppBar } from '../../widgets/search_widgets/search_blurred_app_bar';
-import { showSignInDialog } from '../../widgets/search_widgets/sign_in_dialog';
+} from '@/blocs/search/search_result/search_result_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_model';
+import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { BottomSearch } from '@/ui/widgets/search_widgets/bottom_search';
+import { SearchBlurredAppBar } from '@/ui/widgets/search_widgets/search_blurred_app_bar';
+import { showSignInDialog } from '@/ui/widgets/search_widgets/sign_in_dialog';
 
 interface Props {
   readonly advanceSearch: AdvanceSearch;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchMainBloc } from '../../../blocs/search/search_main/search_main_bloc';
-import { DeleteSearchHistoryItem, GetRecentSearchEvent, GetSkillCategoriesSearchResult, InitEvent } from '../../../blocs/search/search_main/search_main_event';
+import { SearchMainBloc } from '@/blocs/search/search_main/search_main_bloc';
+import { DeleteSearchHistoryItem, GetRecentSearchEvent, GetSkillCategoriesSearchResult, InitEvent } from '@/blocs/search/search_main/search_main_event';
 import {
   ConnectionError,
   DeleteSearchHistorySucceeded,
@@ -10,27 +10,27 @@ import {
   SearchMainError,
   SearchMainLoaded,
   SearchMainLoading,
-} from '../../../blocs/search/search_main/search_main_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { AddressDto } from '../../../core/data/models/address_dto';
-import { AdvanceSearch } from '../../../core/data/models/advance_search';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomNavBarActiveTab } from '../../shared/bottom_bar/bottom_nav_bar_active_tab';
-import { MyBottomNavigationBar } from '../../shared/bottom_bar/my_bottom_navigation_bar';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { RecentSearchItem } from '../../widgets/search_widgets/recent_search_item';
-import { addressOfPick, pickSearchAddress } from '../../widgets/search_widgets/search_address';
-import { SearchSuggestion } from '../../widgets/search_widgets/search_suggestion';
-import { TypeAheadDebounce } from '../../widgets/search_widgets/type_ahead_debounce';
+} from '@/blocs/search/search_main/search_main_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { RecentSearchItem } from '@/ui/widgets/search_widgets/recent_search_item';
+import { addressOfPick, pickSearchAddress } from '@/ui/widgets/search_widgets/search_address';
+import { SearchSuggestion } from '@/ui/widgets/search_widgets/search_suggestion';
+import { TypeAheadDebounce } from '@/ui/widgets/search_widgets/type_ahead_debounce';
 
 interface Props {
   readonly addressDto: AddressDto;

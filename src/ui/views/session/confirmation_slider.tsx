@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shared/text/app_text';
-import { argb } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { SliderDrag } from './slider_drag';
 
 interface Props {

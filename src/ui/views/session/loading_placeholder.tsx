@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 
 /** What a session screen shows while its call runs: a white page with the loader. */
 export function LoadingPlaceholder() {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { AppText } from '../../shared/text/app_text';
+import { AppText } from '@/ui/shared/text/app_text';
 
 const SIDE = 200;
 const MARGIN = 10;

@@ -1,6 +1,6 @@
-import { ChatSessionsBloc } from '../../../blocs/chat_sessions/chat_sessions_bloc';
-import { GetChatMessageEvent } from '../../../blocs/chat_sessions/chat_sessions_event';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
+import { ChatSessionsBloc } from '@/blocs/chat_sessions/chat_sessions_bloc';
+import { GetChatMessageEvent } from '@/blocs/chat_sessions/chat_sessions_event';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
 
 /** The conversation of the request loads again, for the screen it lies under. */
 export function reloadConversation(requestId: number): void {

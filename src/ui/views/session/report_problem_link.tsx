@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { UnderLineTextButton } from '../../shared/buttons/under_line_text_button';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The session screens' link to reporting a problem about the request. */
 export function ReportProblemLink({ requestId, offerId, color }: { readonly requestId: number; readonly offerId: number; readonly color: string }) {

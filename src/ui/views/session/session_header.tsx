@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { argb } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The session screens' top row: the bold title and the round close button. */
 export function SessionHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { deviceIdToken, locator } from '../../../core/app_locator';
-import { defaultPushMessaging } from '../../../core/platform/push_messaging';
-import { GlobalFCM } from '../../../core/services/global_fcm';
-import { messageFields, textField } from '../../../core/services/push/message_fields';
+import { deviceIdToken, locator } from '@/core/app_locator';
+import { defaultPushMessaging } from '@/core/platform/push_messaging';
+import { GlobalFCM } from '@/core/services/global_fcm';
+import { messageFields, textField } from '@/core/services/push/message_fields';
 
 /**
  * Acts on the first foreground push of `type` while the screen is open; a

@@ -1,5 +1,5 @@
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { TaskCard } from '../../shared/task_card';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { TaskCard } from '@/ui/shared/task_card';
 
 /** A scheduled task: its due date and time at the end, the address (as the list shows it) below. */
 export function ScheduledTaskRow({ task, address, onTap, testID }: { task: UserRequestInfo; address: string; onTap: () => void; testID: string }) {

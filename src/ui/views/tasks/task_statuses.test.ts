@@ -1,6 +1,6 @@
-import { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedTaskState as S } from '../../../core/enums/completed_task_state';
-import type { TextKey } from '../../../i18n/text_key';
+import { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedTaskState as S } from '@/core/enums/completed_task_state';
+import type { TextKey } from '@/i18n/text_key';
 import { taskDetails, taskType } from './task_statuses';
 
 it.each<[string | undefined, S]>([

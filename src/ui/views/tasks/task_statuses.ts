@@ -1,7 +1,7 @@
-import type { UserRequestInfo } from '../../../core/data/models/user_request_info';
-import { CompletedTaskState } from '../../../core/enums/completed_task_state';
-import type { TextKey } from '../../../i18n/text_key';
-import { detailsContent } from '../requests/request_statuses';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { CompletedTaskState } from '@/core/enums/completed_task_state';
+import type { TextKey } from '@/i18n/text_key';
+import { detailsContent } from '@/ui/views/requests/request_statuses';
 
 const S = CompletedTaskState;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreateUpdateAddressBloc } from '../../../blocs/user_settings/address/create_update/create_update_address_bloc';
-import { CreateInitEvent, CreateUpdateAddress } from '../../../blocs/user_settings/address/create_update/create_update_address_event';
+import { CreateUpdateAddressBloc } from '@/blocs/user_settings/address/create_update/create_update_address_bloc';
+import { CreateInitEvent, CreateUpdateAddress } from '@/blocs/user_settings/address/create_update/create_update_address_event';
 import {
   CreateAddressError,
   CreateAddressLoading,
@@ -10,24 +10,24 @@ import {
   CreateSpWarningError,
   CreateUpdateAddressInitial,
   CreateUpdateOperationSuccess,
-} from '../../../blocs/user_settings/address/create_update/create_update_address_state';
-import { AddressBloc } from '../../../blocs/user_settings/address/address_bloc';
-import { GetAddresses } from '../../../blocs/user_settings/address/address_event';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { AddressesModel } from '../../../core/data/models/addresses_model';
-import type { PlaceDetailsAnswer } from '../../../core/data/network/places_client';
-import { doubleToText } from '../../../core/utils/double_text';
-import { useAppLocalizations, translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet, showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AddressMapWidget, type PinnedLocation } from '../../widgets/user_settings_widgets/add_address/address_map_widget';
-import { BottomForm, type AddressFormValues } from '../../widgets/user_settings_widgets/add_address/bottom_form';
-import { OverlayAddressSection } from '../../widgets/user_settings_widgets/add_address/overlay_address_section';
+} from '@/blocs/user_settings/address/create_update/create_update_address_state';
+import { AddressBloc } from '@/blocs/user_settings/address/address_bloc';
+import { GetAddresses } from '@/blocs/user_settings/address/address_event';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { AddressesModel } from '@/core/data/models/addresses_model';
+import type { PlaceDetailsAnswer } from '@/core/data/network/places_client';
+import { doubleToText } from '@/core/utils/double_text';
+import { useAppLocalizations, translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet, showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AddressMapWidget, type PinnedLocation } from '@/ui/widgets/user_settings_widgets/add_address/address_map_widget';
+import { BottomForm, type AddressFormValues } from '@/ui/widgets/user_settings_widgets/add_address/bottom_form';
+import { OverlayAddressSection } from '@/ui/widgets/user_settings_widgets/add_address/overlay_address_section';
 
 interface Props {
   readonly isUpdate?: boolean;

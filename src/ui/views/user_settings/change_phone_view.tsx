@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { InitEvent, SendVerificationPhone } from '../../../blocs/auth/auth_event';
-import { AuthError, AuthLoading, ConnectionError, SendVerifyToPhoneSucces, SpWarningError } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
-import { AccountReportLink } from '../../widgets/authentication_widgets/account_report_link';
-import { AuthenticationUpperWidget } from '../../widgets/authentication_widgets/authentication_upper_widget';
-import { AuthScreenFrame, AuthScreenLoader } from '../../widgets/authentication_widgets/auth_screen_frame';
-import { isCompletePhone } from '../../widgets/authentication_widgets/form_rules';
-import { PhoneEntryField } from '../../widgets/authentication_widgets/phone_entry_field';
-import { unmaskPhone } from '../../widgets/authentication_widgets/phone_mask';
+import { AuthBloc } from '@/blocs/auth/auth_bloc';
+import { InitEvent, SendVerificationPhone } from '@/blocs/auth/auth_event';
+import { AuthError, AuthLoading, ConnectionError, SendVerifyToPhoneSucces, SpWarningError } from '@/blocs/auth/auth_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { refusalText } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
+import { AuthenticationUpperWidget } from '@/ui/widgets/authentication_widgets/authentication_upper_widget';
+import { AuthScreenFrame, AuthScreenLoader } from '@/ui/widgets/authentication_widgets/auth_screen_frame';
+import { isCompletePhone } from '@/ui/widgets/authentication_widgets/form_rules';
+import { PhoneEntryField } from '@/ui/widgets/authentication_widgets/phone_entry_field';
+import { unmaskPhone } from '@/ui/widgets/authentication_widgets/phone_mask';
 
 /** The new phone number, proved by a code; closes with the ten digits once the code is accepted. */
 export function ChangePhoneView() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DeactivatedAccount, GetDeactivatedReasons } from '../../../blocs/user_settings/accout_status/deactivate_account/deactivate_account_event';
+import { DeactivatedAccount, GetDeactivatedReasons } from '@/blocs/user_settings/accout_status/deactivate_account/deactivate_account_event';
 import {
   ChangeToSSError,
   ConnectionError,
@@ -11,25 +11,25 @@ import {
   DeactivateSucces,
   ReasonsLoaded,
   ShouldAcceptTerms,
-} from '../../../blocs/user_settings/accout_status/deactivate_account/deactivate_account_state';
-import { DeactivateAccountBloc } from '../../../blocs/user_settings/accout_status/deactivate_account/deactivate_account_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { signOut } from '../../../core/services/session_services';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { closeSheet, sheetStack } from '../../shared/sheets/sheet_overlay';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { AppText } from '../../shared/text/app_text';
-import { useKeyboardHeight } from '../../shared/use_keyboard_height';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
-import { CheckboxTextBottomSheet } from '../../widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
+} from '@/blocs/user_settings/accout_status/deactivate_account/deactivate_account_state';
+import { DeactivateAccountBloc } from '@/blocs/user_settings/accout_status/deactivate_account/deactivate_account_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { signOut } from '@/core/services/session_services';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { closeSheet, sheetStack } from '@/ui/shared/sheets/sheet_overlay';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
+import { CheckboxTextBottomSheet } from '@/ui/widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
 
 const closeGrey = argb(0xff6f6f6f);
 

@@ -1,4 +1,4 @@
-import { UserLanguage } from '../../../core/data/models/user_language';
+import { UserLanguage } from '@/core/data/models/user_language';
 import { isChosen, sortedLanguages, toggledSelection } from './language_selection';
 
 const language = (id: number, name?: string) => UserLanguage.fromJson(name === undefined ? { id } : { id, name });

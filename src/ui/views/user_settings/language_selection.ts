@@ -1,4 +1,4 @@
-import type { UserLanguage } from '../../../core/data/models/user_language';
+import type { UserLanguage } from '@/core/data/models/user_language';
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChangeUserTypeEvent, GetUserProfile, MakeAvailable } from '../../../blocs/user_settings/user_settings_event';
+import { ChangeUserTypeEvent, GetUserProfile, MakeAvailable } from '@/blocs/user_settings/user_settings_event';
 import {
   ChangeToSPSucces,
   ChangeToSSError,
@@ -15,23 +15,23 @@ import {
   ShouldAcceptTerms,
   UserSettingsError,
   UserSettingsLoading,
-} from '../../../blocs/user_settings/user_settings_state';
-import { UserSettingsBloc } from '../../../blocs/user_settings/user_settings_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { UserProfile } from '../../../core/data/models/user_profile';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { ProfileAppBar } from '../../shared/app_bars/profile_app_bar';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { MiddleBarCardWidget } from '../../shared/cards/middle_bar_card_widget';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
-import { FooterButtonInheritedWidget, useFooterButton } from '../../widgets/user_settings_widgets/bottom_widgets/footer_button';
-import { UserTypeSwitcherView } from '../../widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
+} from '@/blocs/user_settings/user_settings_state';
+import { UserSettingsBloc } from '@/blocs/user_settings/user_settings_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
+import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { UserTypeSwitcherView } from '@/ui/widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
 import { settingsTabPages } from './settings_tab_pages';
 import { swipedIndex, tabBarOffset, tabsFor, tabTitles } from './settings_tabs';
 

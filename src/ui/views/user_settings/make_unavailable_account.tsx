@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetDashBoard } from '../../../blocs/dash_board/dash_board/dash_board_event';
-import { DashBoardBloc } from '../../../blocs/dash_board/dash_board/dash_board_bloc';
-import { GetUnAvailableReasons, MakeUnavailable } from '../../../blocs/user_settings/accout_status/make_unavailable/make_unavailable_event';
+import { GetDashBoard } from '@/blocs/dash_board/dash_board/dash_board_event';
+import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
+import { GetUnAvailableReasons, MakeUnavailable } from '@/blocs/user_settings/accout_status/make_unavailable/make_unavailable_event';
 import {
   ChangeToSSError,
   ConnectionMError,
@@ -13,30 +13,30 @@ import {
   MakeUnavailableSucces,
   ReasonsLoaded,
   ShouldAcceptTerms,
-} from '../../../blocs/user_settings/accout_status/make_unavailable/make_unavailable_state';
-import { MakeUnavailableBloc } from '../../../blocs/user_settings/accout_status/make_unavailable/make_unavailable_bloc';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { ReasonsDTO } from '../../../core/data/models/reasons_dto';
-import { UnAvailableUserStatus } from '../../../core/data/models/un_available_user_status';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { dateTimePicker } from '../../../core/platform/date_time_picker';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { DateTimeContainer } from '../../shared/date_boxes/date_time_container';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { AppText } from '../../shared/text/app_text';
-import { useKeyboardHeight } from '../../shared/use_keyboard_height';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { showAccountChangeRefused } from '../../widgets/user_settings_widgets/account_status/account_change_refused_sheet';
-import { CheckboxTextBottomSheet } from '../../widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
+} from '@/blocs/user_settings/accout_status/make_unavailable/make_unavailable_state';
+import { MakeUnavailableBloc } from '@/blocs/user_settings/accout_status/make_unavailable/make_unavailable_bloc';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { ReasonsDTO } from '@/core/data/models/reasons_dto';
+import { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { dateTimePicker } from '@/core/platform/date_time_picker';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
+import { CheckboxTextBottomSheet } from '@/ui/widgets/user_settings_widgets/account_status/checkbox_text_bottom_sheet';
 import {
   type PeriodChange,
   periodTexts,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { locator } from '../../../core/app_locator';
-import { CommonResponse } from '../../../core/data/models/common_response';
-import { WorkExperience } from '../../../core/data/models/work_experience';
-import { ProfileRepository } from '../../../core/data/repository/profile_repository';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { WorkExperience } from '@/core/data/models/work_experience';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { NewWorkExperienceView } from './new_work_experience_view';
 
 const flush = () =>

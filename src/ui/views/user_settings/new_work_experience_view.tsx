@@ -2,38 +2,38 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateUpdateWorkExperinceBloc } from '../../../blocs/user_settings/create_update_work_experince/create_update_work_experince_bloc';
+import { CreateUpdateWorkExperinceBloc } from '@/blocs/user_settings/create_update_work_experince/create_update_work_experince_bloc';
 import {
   CreateWorkExperince,
   DeleteWorkExperince,
   InitEvent,
   UpdateWorkExperince,
-} from '../../../blocs/user_settings/create_update_work_experince/create_update_work_experince_event';
+} from '@/blocs/user_settings/create_update_work_experince/create_update_work_experince_event';
 import {
   ConnectionError,
   CreateUpdateWorkExperinceError,
   CreateUpdateWorkExperinceLoading,
   OperationSuccess,
-} from '../../../blocs/user_settings/create_update_work_experince/create_update_work_experince_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { WorkExperience } from '../../../core/data/models/work_experience';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { dayOfFormDate, formDateText, formDateToSend } from '../../../core/utils/form_date';
-import { translate, useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppBarWidget } from '../../shared/app_bars/app_bar_widget';
-import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
-import { CheckBoxWithTextWidget } from '../../shared/check_box/check_box_with_text_widget';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
-import { Form, useFormController } from '../../shared/text_field/form';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { type TextEditingController, useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+} from '@/blocs/user_settings/create_update_work_experince/create_update_work_experince_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { WorkExperience } from '@/core/data/models/work_experience';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { dayOfFormDate, formDateText, formDateToSend } from '@/core/utils/form_date';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
+import { CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { type TextEditingController, useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly isUpdate?: boolean;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../../router/lazy_screen';
+import { lazyScreen } from '@/router/lazy_screen';
 import type { SettingsTab } from './settings_tabs';
 import type { SettingsTabProps } from './settings_tab_props';
 

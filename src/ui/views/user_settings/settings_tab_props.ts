@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../core/data/models/user_profile';
+import type { UserProfile } from '@/core/data/models/user_profile';
 
 /** What the settings screen hands every tab page. */
 export interface SettingsTabProps {

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 export type SettingsTab = 'personalInfo' | 'contact' | 'security' | 'addresses' | 'workExperience' | 'portfolio' | 'skills' | 'accountStatus';
 

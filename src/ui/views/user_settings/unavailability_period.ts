@@ -1,7 +1,7 @@
-import type { TimeOfDay } from '../../../core/platform/date_time_picker/date_time_picker';
-import { dayText } from '../../../core/utils/day_text';
-import type { TextKey } from '../../../i18n/text_key';
-import { displayTime } from '../request_hand_post_project/request_times';
+import type { TimeOfDay } from '@/core/platform/date_time_picker/date_time_picker';
+import { dayText } from '@/core/utils/day_text';
+import type { TextKey } from '@/i18n/text_key';
+import { displayTime } from '@/core/utils/request_times';
 
 /** The period of the make-unavailable form: the start always set, the end once its date is picked. */
 export interface UnavailabilityPeriod {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { DynamicQABloc } from '../../../blocs/dynamic_QA/dynamic_qa_bloc';
-import { CheckGiveHandInQAEvent, DyRejectRequest, GetDynamicQARequestEvent } from '../../../blocs/dynamic_QA/dynamic_qa_event';
+import { DynamicQABloc } from '@/blocs/dynamic_QA/dynamic_qa_bloc';
+import { CheckGiveHandInQAEvent, DyRejectRequest, GetDynamicQARequestEvent } from '@/blocs/dynamic_QA/dynamic_qa_event';
 import {
   CheckGiveHandErrorInQAState,
   CheckGiveHandSuccessInQAState,
@@ -13,25 +13,25 @@ import {
   DynamicQALoadedState,
   DynamicQALoadingState,
   type DynamicQAState,
-} from '../../../blocs/dynamic_QA/dynamic_qa_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { ListGroupRequestDynaminQuestionAnswerDto } from '../../../core/data/models/list_group_request_dynamin_question_answer_dto';
-import { locator } from '../../../core/app_locator';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
-import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { BottomSSPreviewRequest } from '../../widgets/view_ss_request_widgets/bottom_ss_preview_request';
-import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
+} from '@/blocs/dynamic_QA/dynamic_qa_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
+import { locator } from '@/core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { BottomSSPreviewRequest } from '@/ui/widgets/view_ss_request_widgets/bottom_ss_preview_request';
+import { FadingHeaderSheet } from '@/ui/widgets/view_ss_request_widgets/fading_header_sheet';
 import { useGiveHandReject } from './use_give_hand_reject';
 import { GiveHandRejectBar } from './give_hand_reject_bar';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { CheckGiveHandEvent, GetViewSSRequestById, RefreshViewSSRequestById, RejectRequest } from '../../../blocs/view_ss_request/view_ss_request_event';
-import { ViewSsRequestBloc } from '../../../blocs/view_ss_request/view_ss_request_bloc';
+import { CheckGiveHandEvent, GetViewSSRequestById, RefreshViewSSRequestById, RejectRequest } from '@/blocs/view_ss_request/view_ss_request_event';
+import { ViewSsRequestBloc } from '@/blocs/view_ss_request/view_ss_request_bloc';
 import {
   CheckGiveHandErrorState,
   CheckGiveHandSuccessState,
@@ -13,30 +13,30 @@ import {
   ViewSsRequestLoaded,
   ViewSsRequestLoading,
   type ViewSsRequestState,
-} from '../../../blocs/view_ss_request/view_ss_request_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { staticMapUrl } from '../../../core/data/network/static_map';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { turkishLowerCase, turkishUpperCase } from '../../../core/utils/turkish_case';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
-import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { MapCard } from '../../shared/map/map_card';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
-import { YellowCard } from '../../widgets/view_ss_request_widgets/main_items/yellow_card';
+} from '@/blocs/view_ss_request/view_ss_request_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { staticMapUrl } from '@/core/data/network/static_map';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { turkishLowerCase, turkishUpperCase } from '@/core/utils/turkish_case';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { MapCard } from '@/ui/shared/map/map_card';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
+import { YellowCard } from '@/ui/widgets/view_ss_request_widgets/main_items/yellow_card';
 import { useGiveHandReject } from './use_give_hand_reject';
 import { GiveHandRejectBar } from './give_hand_reject_bar';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetReviewsBloc } from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_bloc';
-import { CheckGiveHandInReviewEvent, GetAllReviewsRequestEvent, RevRejectRequest } from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_event';
+import { GetReviewsBloc } from '@/blocs/view_ss_request/get_all_reviews/get_reviews_bloc';
+import { CheckGiveHandInReviewEvent, GetAllReviewsRequestEvent, RevRejectRequest } from '@/blocs/view_ss_request/get_all_reviews/get_reviews_event';
 import {
   CheckGiveHandErrorInReviewState,
   CheckGiveHandSuccessReviewState,
@@ -12,27 +12,27 @@ import {
   GetReviewsLoadingState,
   type GetReviewsState,
   RevRejectRequestSuccessState,
-} from '../../../blocs/view_ss_request/get_all_reviews/get_reviews_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import type { ReviewSummaryDTO } from '../../../core/data/models/review_summary_dto';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { doubleToText } from '../../../core/utils/double_text';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { LoadFailedPanel } from '../../shared/load_failed/load_failed_panel';
-import { useLoadGaveUp } from '../../shared/load_failed/use_load_gave_up';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { ReviewCards } from '../../widgets/profile_widgets/review_cards';
-import { FadingHeaderSheet } from '../../widgets/view_ss_request_widgets/fading_header_sheet';
-import { WhiteCard } from '../../widgets/view_ss_request_widgets/main_items/white_card';
+} from '@/blocs/view_ss_request/get_all_reviews/get_reviews_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import type { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
+import { refusalText } from '@/core/services/feedback_messages';
+import { doubleToText } from '@/core/utils/double_text';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ReviewCards } from '@/ui/widgets/profile_widgets/review_cards';
+import { FadingHeaderSheet } from '@/ui/widgets/view_ss_request_widgets/fading_header_sheet';
+import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
 import { useGiveHandReject } from './use_give_hand_reject';
 import { GiveHandRejectBar } from './give_hand_reject_bar';
 

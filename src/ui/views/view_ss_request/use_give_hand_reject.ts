@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 
-import { locator } from '../../../core/app_locator';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { RejectReasonDtoList } from '../../../core/data/models/reject_reason_dto';
-import { ViewSsRepository } from '../../../core/data/repository/view_ss_repository';
-import { refusalText } from '../../../core/services/feedback_messages';
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { palette } from '../../shared/theme/palette';
+import { locator } from '@/core/app_locator';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
+import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { palette } from '@/ui/shared/theme/palette';
 
 const textUnder = (error: JsonObject, key: string) => (typeof error[key] === 'string' ? error[key] : undefined);
 

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DashBoardBloc } from '../../../blocs/dash_board/dash_board/dash_board_bloc';
-import { GetDashBoard } from '../../../blocs/dash_board/dash_board/dash_board_event';
-import { WizardBloc } from '../../../blocs/user_settings/wizard/wizard_bloc';
-import { BecomeSp, GetPersonalInfo, InitEventWizard, VerifyTumber } from '../../../blocs/user_settings/wizard/wizard_event';
+import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
+import { GetDashBoard } from '@/blocs/dash_board/dash_board/dash_board_event';
+import { WizardBloc } from '@/blocs/user_settings/wizard/wizard_bloc';
+import { BecomeSp, GetPersonalInfo, InitEventWizard, VerifyTumber } from '@/blocs/user_settings/wizard/wizard_event';
 import {
   BecomeSPSucces,
   ConnectionWError,
@@ -13,40 +13,40 @@ import {
   VerifyTcNumberSucces,
   WizardError,
   WizardLoading,
-} from '../../../blocs/user_settings/wizard/wizard_state';
-import { locator } from '../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import type { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
-import type { Skill } from '../../../core/data/models/skill';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { camera } from '../../../core/platform/camera';
-import { photoLibrary } from '../../../core/platform/photo_library';
-import { formDateText, formDateToSend } from '../../../core/utils/form_date';
-import { translate, useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { textDelegateFor } from '../../shared/asset_picker/delegates/assets_picker_text_delegate';
-import { AssetPicker } from '../../shared/asset_picker/views/asset_picker';
-import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { GenderEnum } from '../../shared/selection/selection_enums';
-import { showDateWheelSheet } from '../../shared/sheets/date_wheel_sheet';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { Form, useFormController } from '../../shared/text_field/form';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { GreyButtonBackground } from '../../widgets/wizard_widgets/grey_button_background';
+} from '@/blocs/user_settings/wizard/wizard_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
+import type { Skill } from '@/core/data/models/skill';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { camera } from '@/core/platform/camera';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { formDateText, formDateToSend } from '@/core/utils/form_date';
+import { translate, useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
+import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { GenderEnum } from '@/ui/shared/selection/selection_enums';
+import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { GreyButtonBackground } from '@/ui/widgets/wizard_widgets/grey_button_background';
 import type { ReceivingAccountAnswer } from './receiving_account';
-import { WizardGenderSelectWidget } from '../../widgets/wizard_widgets/wizard_gender_select_widget';
-import { checkWizardSave, EARLIEST_BIRTH_DATE, latestBirthDate, SHORTEST_IDENTITY_NUMBER } from '../../widgets/wizard_widgets/wizard_rules';
+import { WizardGenderSelectWidget } from '@/ui/widgets/wizard_widgets/wizard_gender_select_widget';
+import { checkWizardSave, EARLIEST_BIRTH_DATE, latestBirthDate, SHORTEST_IDENTITY_NUMBER } from '@/ui/widgets/wizard_widgets/wizard_rules';
 
 const TURKISH_IDENTITY = 2;
 const IDENTITY_LENGTH = 11;

@@ -2,21 +2,21 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextKey } from '../../../i18n/text_key';
-import { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
-import { ibanOfField, isValidIban, maskedIban } from '../../../core/utils/iban';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { BottomCtaButton } from '../../shared/buttons/bottom_cta_button';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { type TextEditingController, useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { ReceivingAccountPreview } from '../../widgets/wizard_widgets/receiving_account_preview';
+import type { TextKey } from '@/i18n/text_key';
+import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
+import { ibanOfField, isValidIban, maskedIban } from '@/core/utils/iban';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { type TextEditingController, useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ReceivingAccountPreview } from '@/ui/widgets/wizard_widgets/receiving_account_preview';
 
 /** What the page answers its opener with. */
 export interface ReceivingAccountAnswer {

@@ -1,36 +1,36 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetChatMessageEvent } from '../../../blocs/chat_sessions/chat_sessions_event';
-import { ChatSessionsBloc } from '../../../blocs/chat_sessions/chat_sessions_bloc';
-import { EditOfferInitialEvent, EditOfferRequestEvent } from '../../../blocs/edit_offer/edit_offer_event';
-import { EditOfferBloc } from '../../../blocs/edit_offer/edit_offer_bloc';
+import { GetChatMessageEvent } from '@/blocs/chat_sessions/chat_sessions_event';
+import { ChatSessionsBloc } from '@/blocs/chat_sessions/chat_sessions_bloc';
+import { EditOfferInitialEvent, EditOfferRequestEvent } from '@/blocs/edit_offer/edit_offer_event';
+import { EditOfferBloc } from '@/blocs/edit_offer/edit_offer_bloc';
 import {
   EditOfferErrorConnectionState,
   EditOfferErrorState,
   EditOfferInitialState,
   EditOfferLoadingState,
   EditOfferOperationSuccessState,
-} from '../../../blocs/edit_offer/edit_offer_state';
-import { blocRegistry } from '../../../core/bloc/bloc_registry';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { EditOfferModel } from '../../../core/data/models/edit_offer_model';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { dateTimePicker } from '../../../core/platform/date_time_picker';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { NewOfferCard } from '../../widgets/offer_received_ss_widgets/new_offer_card';
+} from '@/blocs/edit_offer/edit_offer_state';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import { EditOfferModel } from '@/core/data/models/edit_offer_model';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { dateTimePicker } from '@/core/platform/date_time_picker';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { NewOfferCard } from '@/ui/widgets/offer_received_ss_widgets/new_offer_card';
 import { isPast, offerDateText, offerTimeText, withTime } from './offer_moments';
 import { PriceField } from './price_field';
 

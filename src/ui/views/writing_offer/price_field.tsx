@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { FocusNode } from '../../shared/text_field/focus_node';
-import { AppText, fontFamilyOf } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import type { FocusNode } from '@/ui/shared/text_field/focus_node';
+import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Digits only, at most five: the offer forms' price mask. */
 export const priceMask = (text: string): string => text.replace(/\D/g, '').slice(0, 5);

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { ReasonCheckbox } from '../../widgets/offer_received_ss_widgets/reason_checkbox';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ReasonCheckbox } from '@/ui/widgets/offer_received_ss_widgets/reason_checkbox';
 
 const rows = [0, 1, 2];
 

@@ -1,39 +1,39 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetViewSSRequestById } from '../../../blocs/view_ss_request/view_ss_request_event';
-import { ViewSsRequestBloc } from '../../../blocs/view_ss_request/view_ss_request_bloc';
-import { AddOfferEvent, WritingOfferInitEvent } from '../../../blocs/writing_offer/writing_offer_event';
-import { WritingOfferBloc } from '../../../blocs/writing_offer/writing_offer_bloc';
+import { GetViewSSRequestById } from '@/blocs/view_ss_request/view_ss_request_event';
+import { ViewSsRequestBloc } from '@/blocs/view_ss_request/view_ss_request_bloc';
+import { AddOfferEvent, WritingOfferInitEvent } from '@/blocs/writing_offer/writing_offer_event';
+import { WritingOfferBloc } from '@/blocs/writing_offer/writing_offer_bloc';
 import {
   ConnectionErrorInWritingOffer,
   OperationSuccess,
   WritingOfferConflictErrorState,
   WritingOfferErrorState,
   WritingOfferLoadingState,
-} from '../../../blocs/writing_offer/writing_offer_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { locator } from '../../../core/app_locator';
-import { AddInitOfferModel } from '../../../core/data/models/add_init_offer_model';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { RefresherUtil } from '../../../core/utils/refresher_util';
-import { truncateWithEllipsis } from '../../../core/utils/truncate_with_ellipsis';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { connectionError } from '../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { showUpgradeSheet } from '../view_ss_request/use_give_hand_reject';
+} from '@/blocs/writing_offer/writing_offer_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { locator } from '@/core/app_locator';
+import { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
+import type { JsonObject } from '@/core/data/models/json_record';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { RefresherUtil } from '@/core/utils/refresher_util';
+import { truncateWithEllipsis } from '@/core/utils/truncate_with_ellipsis';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showUpgradeSheet } from '@/ui/views/view_ss_request/use_give_hand_reject';
 import { PriceField } from './price_field';
 
 const textUnder = (errors: JsonObject, key: string) => (typeof errors[key] === 'string' ? errors[key] : undefined);

@@ -1,8 +1,8 @@
-import { useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { UnderLineTextButton } from '../../shared/buttons/under_line_text_button';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 // The account screens' reports concern no offer or request and go out as not signed in.
 const accountReport = { offerId: 0, requestId: 0, isAuthoried: false };

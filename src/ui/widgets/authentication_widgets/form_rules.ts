@@ -1,6 +1,6 @@
-import { StringUtil } from '../../../core/utils/string_util';
+import { StringUtil } from '@/core/utils/string_util';
 import { completePhoneLength } from './phone_mask';
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 /** A started but incomplete masked number is marked; an empty or complete one is not. */
 export const isPartPhone = (masked: string): boolean => masked.length >= 2 && masked.length < completePhoneLength;

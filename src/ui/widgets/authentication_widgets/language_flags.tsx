@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '../../shared/theme/use_svg_id';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
 interface Props {
   readonly width: number;

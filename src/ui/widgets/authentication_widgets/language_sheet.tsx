@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChoiceRows } from '../../shared/sheets/choice_rows';
-import { SheetFrame } from '../../shared/sheets/sheet_frame';
-import { showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { ChoiceRows } from '@/ui/shared/sheets/choice_rows';
+import { SheetFrame } from '@/ui/shared/sheets/sheet_frame';
+import { showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EnglishFlag, TurkishFlag } from './language_flags';
 
 /** The languages a signed-out user may pick; Arabic is not offered here. */

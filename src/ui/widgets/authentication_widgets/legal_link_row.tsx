@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { openLegalPage } from './legal_links';
 
 /** The terms and privacy links, side by side and centred. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import type { CommonResponse } from '../../../core/data/models/common_response';
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { DashBoardRepository } from '../../../core/data/repository/dash_board_repository';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { crashReporter } from '../../../core/platform/crash_reporting';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences_store';
-import { SecureValues } from '../../../core/platform/secure_storage/secure_values';
-import { locator } from '../../../core/app_locator';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { SecureValues } from '@/core/platform/secure_storage/secure_values';
+import { locator } from '@/core/app_locator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { openLegalPage } from './legal_links';
 
 const rethrow = (error: unknown) => {

@@ -1,11 +1,11 @@
-import type { Settings } from '../../../core/data/models/settings';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { crashReporter } from '../../../core/platform/crash_reporting';
-import { refreshTermsRecord } from '../../../core/services/terms_record';
-import { translate } from '../../../i18n/localizations_provider';
-import { locator } from '../../../core/app_locator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { launchInBrowser } from '../../shared/launch_in_browser';
+import type { Settings } from '@/core/data/models/settings';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { refreshTermsRecord } from '@/core/services/terms_record';
+import { translate } from '@/i18n/localizations_provider';
+import { locator } from '@/core/app_locator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 
 export type LegalPage = 'termsAndConditions' | 'privacyPolicy';
 

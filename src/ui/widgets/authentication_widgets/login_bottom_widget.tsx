@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthModel } from '../../../core/data/models/auth_model';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { CustomKeyboard } from '../../shared/keyboard_toolbar/custom_keyboard';
-import { KeyboardActions } from '../../shared/keyboard_toolbar/keyboard_actions';
-import { useFocusNode } from '../../shared/text_field/focus_node';
-import { palette } from '../../shared/theme/palette';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { AuthModel } from '@/core/data/models/auth_model';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
+import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
+import { useFocusNode } from '@/ui/shared/text_field/focus_node';
+import { palette } from '@/ui/shared/theme/palette';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { openLegalPage } from './legal_links';
 import { completePhoneLength, maskPhone, unmaskPhone } from './phone_mask';
 

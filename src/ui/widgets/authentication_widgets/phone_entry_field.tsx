@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import type { FocusNode } from '../../shared/text_field/focus_node';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../shared/text_field/text_field_widget';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { FocusNode } from '@/ui/shared/text_field/focus_node';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { isCompletePhone, isPartPhone } from './form_rules';
 import { maskPhone } from './phone_mask';
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 interface Props {
   readonly hint: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n/localizations_provider';
-import { showDialog } from '../../shared/dialogs/dialog_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { translate } from '@/i18n/localizations_provider';
+import { showDialog } from '@/ui/shared/dialogs/dialog_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** The alert for a number that already has an account; answers once "Go to Login" is tapped. */
 export function showUserExistsAlert(): Promise<unknown> {

@@ -1,6 +1,6 @@
-import { useScreen } from '../../shared/theme/use_screen';
-import { sharePercent } from '../../views/hands_stats/hands_movements';
-import { OffersChartCard } from '../dashboard_widgets/offers_chart_card';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { sharePercent } from '@/core/utils/share_percent';
+import { OffersChartCard } from '@/ui/widgets/dashboard_widgets/offers_chart_card';
 
 /** The bids sent this month and how they split; each bar is its group's share of the total. */
 export function BidsChartCard({ totalSent, scheduled, pending, other }: { totalSent: number; scheduled: number; pending: number; other: number }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { useScreen } from '../../shared/theme/use_screen';
-import { EmptyPanel } from '../dashboard_widgets/empty_panel';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { EmptyPanel } from '@/ui/widgets/dashboard_widgets/empty_panel';
 
 /** Where there is no opportunity: a short note in a list, or the hub's panel that invites to widen the range. */
 export function EmptyBids({ isCompact, onExpandRange }: { isCompact: boolean; onExpandRange?: () => void }) {

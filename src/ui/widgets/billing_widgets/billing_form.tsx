@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BillingBloc } from '../../../blocs/finance/billing/billing_bloc';
-import { CreateBillingEvent, UpdateBillingEvent } from '../../../blocs/finance/billing/billing_event';
+import { BillingBloc } from '@/blocs/finance/billing/billing_bloc';
+import { CreateBillingEvent, UpdateBillingEvent } from '@/blocs/finance/billing/billing_event';
 import {
   BillingCreateErrorState,
   BillingCreateSuccessState,
   BillingLoadingState,
   BillingUpdateErrorState,
   BillingUpdateSuccessState,
-} from '../../../blocs/finance/billing/billing_state';
-import { useBloc, useBlocState } from '../../../core/bloc/hooks';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { PaymentDataFormPage } from '../../shared/payment_data_form/payment_data_form_page';
-import { SetAsDefaultCheckBox } from '../../shared/payment_data_form/set_as_default_check_box';
-import { useTextEditingController } from '../../shared/text_field/text_editing_controller';
-import { type KeyboardKind, TextFieldWidget } from '../../shared/text_field/text_field_widget';
-import { useScreen } from '../../shared/theme/use_screen';
-import { useScreenBlocListener } from '../../shared/use_screen_bloc_listener';
+} from '@/blocs/finance/billing/billing_state';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { PaymentDataFormPage } from '@/ui/shared/payment_data_form/payment_data_form_page';
+import { SetAsDefaultCheckBox } from '@/ui/shared/payment_data_form/set_as_default_check_box';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { type KeyboardKind, TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
 import { type BillingFormKind, type BillingFormValues, billingFormProblem, billingModelOf, taxNumberInput } from './billing_form_rules';
 import { PersonalCorporateSelectWidget } from './personal_corporate_select_widget';
 

@@ -1,5 +1,5 @@
-import { UserDefinedBillModel } from '../../../core/data/models/user_defined_bill_model';
-import type { UserDefinedBillDto } from '../../../core/data/models/user_defined_bill_dto';
+import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
+import type { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dto';
 
 /** What an address form holds while it is open. */
 export interface BillingFormValues {

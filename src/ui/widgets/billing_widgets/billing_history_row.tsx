@@ -1,10 +1,11 @@
-import type { BillDto } from '../../../core/data/models/bill_dto';
-import { StringUtil } from '../../../core/utils/string_util';
-import { translate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
-import { type ReceiptArguments, receiptContent } from '../finance_widgets/receipt_arguments';
+import type { BillDto } from '@/core/data/models/bill_dto';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { StringUtil } from '@/core/utils/string_util';
+import { translate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { SubscriptionLogCard } from '@/ui/shared/cards/subscription_log_card';
+import { type ReceiptArguments, receiptContent } from '@/ui/widgets/finance_widgets/receipt_arguments';
 
 type Translate = (key: TextKey) => string;
 
@@ -13,7 +14,7 @@ export function billingReceiptArguments(t: Translate, row: BillDto, infoLabel: '
   const date = row.billDate ?? '';
   const info = row.additionalInfo ?? '';
   return {
-    type: 'Spent',
+    type: HandsSubscriptionType.Spent,
     transId: row.id,
     content: receiptContent([
       [t('operation'), row.operation ?? ''],

@@ -1,9 +1,9 @@
-import { BillDto } from '../../../core/data/models/bill_dto';
-import { UserDefinedBillDto } from '../../../core/data/models/user_defined_bill_dto';
+import { BillDto } from '@/core/data/models/bill_dto';
+import { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dto';
 import { billingReceiptArguments } from './billing_history_row';
 import { type BillingFormValues, billingFormOf, billingFormProblem, billingModelOf, emptyBillingForm, taxNumberInput } from './billing_form_rules';
 
-jest.mock('../../../router/app_navigator', () => ({ appNavigator: {} }));
+jest.mock('@/router/app_navigator', () => ({ appNavigator: {} }));
 
 const filled: BillingFormValues = {
   ...emptyBillingForm,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { YellowGradient } from '../../shared/theme/yellow_gradient';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export type BillingEnum = 'Personal' | 'Corporate';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { argb } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly isLarge: boolean;

@@ -1,4 +1,4 @@
-import { languageCodeOf } from '../../../i18n/app_localizations';
+import { languageCodeOf } from '@/i18n/app_localizations';
 
 /** A date joined with a translated phrase: the date first in Turkish, last otherwise; the phrase carries its own blanks. */
 export function datePhrase(date: string, phrase: string, locale: string): string {

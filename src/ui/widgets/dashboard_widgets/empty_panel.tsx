@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashPathBorder, dashPathBorderAll } from '../../shared/cards/dash_path_border';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const grey = argb(0xff6f6f6f);
 const dashedBorder = dashPathBorderAll({ color: palette.ruleGrey, width: 1, style: 'solid' }, [4, 4]);

@@ -1,5 +1,5 @@
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyPanel } from './empty_panel';
 
 /** Where a request list is empty: the list's own panel, or the hub's compact one. */

@@ -1,4 +1,4 @@
-import { RequestStatisticsDto } from '../../../core/data/models/request_statistics_dto';
+import { RequestStatisticsDto } from '@/core/data/models/request_statistics_dto';
 import { fractionOf, requestOfferShares } from './hub_statistics';
 
 it.each<[number | undefined, number | undefined, number]>([

@@ -1,5 +1,5 @@
-import type { RequestStatisticsDto } from '../../../core/data/models/request_statistics_dto';
-import { sharePercent } from '../../views/hands_stats/hands_movements';
+import type { RequestStatisticsDto } from '@/core/data/models/request_statistics_dto';
+import { sharePercent } from '@/core/utils/share_percent';
 
 /** A part of a whole as a ring's progress: 0 when either is absent or the whole is 0, never beyond a full ring. */
 export const fractionOf = (part: number | undefined, whole: number | undefined): number => sharePercent(part, whole) / 100;

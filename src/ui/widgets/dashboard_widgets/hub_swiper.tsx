@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useScreen } from '../../shared/theme/use_screen';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** A row of cards that snaps page by page, the next page peeking in; it neither loops nor plays. */
 export function HubSwiper({ pages, aspectRatio, fraction = 0.92, testID }: { pages: readonly ReactElement[]; aspectRatio: number; fraction?: number; testID?: string }) {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import type { TextKey } from '../../../i18n/text_key';
-import { AnimatedBar } from '../../shared/progress/animated_bar';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { AnimatedBar } from '@/ui/shared/progress/animated_bar';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const paleBlue = argb(0xffa4b1f2);
 const ruleColour = argb(0xff3734c4);

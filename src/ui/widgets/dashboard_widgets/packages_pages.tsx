@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { TextKey } from '../../../i18n/text_key';
-import { appNavigator } from '../../../router/app_navigator';
-import { ViewPackagesCard } from '../hands_stats_widgets/hands_cards';
+import type { TextKey } from '@/i18n/text_key';
+import { appNavigator } from '@/router/app_navigator';
+import { ViewPackagesCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
 
 /** The two package cards of the hubs: extra hands, then membership plans. */
 export const packagesPages = (t: (key: TextKey) => string): ReactElement[] => [

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { chooseFromMultipleCheckboxBottomSheet } from '../../shared/sheets/choice_sheets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
-import { TaskCirclePainter, TaskRequestCirclePainter } from '../../shared/task_circle_painter';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { chooseFromMultipleCheckboxBottomSheet } from '@/ui/shared/sheets/choice_sheets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { TaskCirclePainter, TaskRequestCirclePainter } from '@/ui/shared/task_circle_painter';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const dark = argb(0xff3b3a3e);
 const greyBlue = argb(0xffa4afb7);

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MonthlyTaskIncome } from '../../../core/data/models/monthly_task_income';
-import type { UserEarninigDto } from '../../../core/data/models/user_earninig_dto';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { MonthlyTaskIncome } from '@/core/data/models/monthly_task_income';
+import type { UserEarninigDto } from '@/core/data/models/user_earninig_dto';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { chooserYears, moneyParts } from './money_text';
 import { VerticalBarLabelChart } from './vertical_bar_label_chart';
 

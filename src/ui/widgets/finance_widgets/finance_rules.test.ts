@@ -1,4 +1,5 @@
-import { TransactionDto } from '../../../core/data/models/transaction_dto';
+import { TransactionDto } from '@/core/data/models/transaction_dto';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
 import { getDefaultChoice } from './finance_chart_card';
 import { chooserYears, moneyParts } from './money_text';
 import { buildSpExpensesArguments, buildSsExpensesArguments, dashboardReceipt, receiptContent } from './receipt_arguments';
@@ -11,7 +12,7 @@ it('keys receipt cells by label: a repeated label keeps its place and takes the 
 
 it('builds the receipts of each kind of row', () => {
   const row = new TransactionDto({ id: 7, operation: 'Op', referenceCode: 'R', details: 'D', amount: 150.0, date: '', additionalInfo: '', requestServiceDate: '02/03/2025', operationType: 'Holding' });
-  expect(buildSpExpensesArguments(t, row, 'SP', 'OnHold').content).toEqual([
+  expect(buildSpExpensesArguments(t, row, 'SP', HandsSubscriptionType.OnHold).content).toEqual([
     ['<operation>', 'Op'],
     ['<referenceCodeTitle_myTasksRequestDetailsController>', 'R'],
     ['<package>', 'D'],
@@ -19,7 +20,7 @@ it('builds the receipts of each kind of row', () => {
     ['', ''],
   ]);
   const unpaid = new TransactionDto({ ...row.toJson(), amount: undefined });
-  expect(buildSsExpensesArguments(t, unpaid, 'SS', 'Spent').content.slice(3)).toEqual([
+  expect(buildSsExpensesArguments(t, unpaid, 'SS', HandsSubscriptionType.Spent).content.slice(3)).toEqual([
     ['<amount_transactionsDetailsController>', 0],
     ['<date_of_operation>', '02/03/2025'],
     ['<EE_payment_type>', '<paymentCash_financeController>'],

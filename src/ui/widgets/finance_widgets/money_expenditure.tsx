@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly moneyIn: string;

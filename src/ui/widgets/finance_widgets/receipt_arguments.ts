@@ -1,7 +1,7 @@
-import type { TransactionDto } from '../../../core/data/models/transaction_dto';
-import type { HandsSubscriptionType } from '../../../core/enums/hands_subscription_type';
-import { StringUtil } from '../../../core/utils/string_util';
-import type { TextKey } from '../../../i18n/text_key';
+import type { TransactionDto } from '@/core/data/models/transaction_dto';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { StringUtil } from '@/core/utils/string_util';
+import type { TextKey } from '@/i18n/text_key';
 
 /** A receipt's cells in order: a translated label and its value (a number only when the amount was missing). */
 export type ReceiptContent = readonly (readonly [string, string | number])[];
@@ -35,7 +35,7 @@ const receiptOf = (row: TransactionDto, userType: string, type: HandsSubscriptio
 const amountOf = (row: TransactionDto): string | number => (row.amount === undefined ? 0 : `${StringUtil.removeDoubleZeroPrecision(row.amount)}₺`);
 
 export function buildSpEarningArguments(t: Translate, row: TransactionDto, userType: string): ReceiptArguments {
-  return receiptOf(row, userType, 'Renewal', [
+  return receiptOf(row, userType, HandsSubscriptionType.Renewal, [
     [t('skillRelatedTitle_myTasksRequestDetailsController'), row.operation ?? ''],
     [t('referenceCodeTitle_myTasksRequestDetailsController'), row.referenceCode ?? ''],
     [t('serviceSeekerTitle_myTasksRequestDetailsController'), row.details ?? ''],
@@ -74,7 +74,7 @@ export function buildSsExpensesArguments(t: Translate, row: TransactionDto, user
 /** The receipt a dashboard row opens, by its kind; none for kinds other than Income, Expenses and Holding. */
 export function dashboardReceipt(t: Translate, row: TransactionDto, userType: string): { route: 'earning_receipt_view' | 'expenses_view'; argument: ReceiptArguments } | undefined {
   if (row.operationType === 'Income') return { route: 'earning_receipt_view', argument: buildSpEarningArguments(t, row, userType) };
-  const type: HandsSubscriptionType | undefined = row.operationType === 'Expenses' ? 'Spent' : row.operationType === 'Holding' ? 'OnHold' : undefined;
+  const type: HandsSubscriptionType | undefined = row.operationType === 'Expenses' ? HandsSubscriptionType.Spent : row.operationType === 'Holding' ? HandsSubscriptionType.OnHold : undefined;
   if (type === undefined) return undefined;
   const build = userType === 'SP' ? buildSpExpensesArguments : buildSsExpensesArguments;
   return { route: 'expenses_view', argument: build(t, row, userType, type) };

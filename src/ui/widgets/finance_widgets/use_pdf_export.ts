@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { pdfFiles } from '../../../core/platform/pdf_files';
+import { pdfFiles } from '@/core/platform/pdf_files';
 
 let lastRequester = 0;
 

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { MonthlyTaskIncome } from '../../../core/data/models/monthly_task_income';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { MonthlyTaskIncome } from '@/core/data/models/monthly_task_income';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly bars: readonly MonthlyTaskIncome[];

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserHandsDashboardDto } from '../../../core/data/models/user_hands_dashboard_dto';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { AnimatedBar } from '../../shared/progress/animated_bar';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { HandsSubscriptionType, sharePercent } from '../../views/hands_stats/hands_movements';
-import { datePhrase } from '../dashboard_widgets/date_phrase';
+import type { UserHandsDashboardDto } from '@/core/data/models/user_hands_dashboard_dto';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AnimatedBar } from '@/ui/shared/progress/animated_bar';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
+import { sharePercent } from '@/core/utils/share_percent';
+import { datePhrase } from '@/ui/widgets/dashboard_widgets/date_phrase';
 
 const dark = argb(0xff1d2a4d);
 const subscriptionColour = argb(0xff413dff);

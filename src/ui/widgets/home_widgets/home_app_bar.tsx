@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReactNode } from 'react';
 
-import { badgeText } from '../../shared/bottom_bar/bar_counts';
-import { homeShowcaseKeys } from '../../shared/showcase/home_showcase_keys';
-import { OnBoardingTootipEnum } from '../../shared/showcase/on_boarding_tootip_enum';
-import { onBoardingWidgetSwitcher } from '../../shared/showcase/on_boarding_tooltip';
-import { Showcase } from '../../shared/showcase/showcase';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { badgeText } from '@/ui/shared/bottom_bar/bar_counts';
+import { homeShowcaseKeys } from '@/ui/shared/showcase/home_showcase_keys';
+import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
+import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
+import { Showcase } from '@/ui/shared/showcase/showcase';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly unreadMessagesCount: number;

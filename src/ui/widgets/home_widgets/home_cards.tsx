@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import type { TextKey } from '../../../i18n/text_key';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import type { TextKey } from '@/i18n/text_key';
 
 /** The advertisement card's title key by type; every other type reads as the become-provider card. */
 export function advertisementTitle(type: number): TextKey {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HighPrioritySkills } from '../../../core/data/models/high_priority_skills';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { HighPrioritySkills } from '@/core/data/models/high_priority_skills';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 function MostRequestedCard({ skillName, iconUrl }: { readonly skillName: string; readonly iconUrl: string }) {
   const { W } = useScreen();

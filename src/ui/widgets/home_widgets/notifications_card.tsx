@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationDto } from '../../../core/data/models/notification_dto';
-import { translate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { closeSheet, showModalBottomSheet } from '../../shared/sheets/sheet_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { NotificationDto } from '@/core/data/models/notification_dto';
+import { translate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { closeSheet, showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The light yellow of an unread entry: its alpha 255 × 0.36, cut to 91. */
 const unreadYellow = `rgba(255, 232, 113, ${91 / 255})`;

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HighRateSP } from '../../../core/data/models/high_rate_sp';
-import { doubleToText } from '../../../core/utils/double_text';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { HighRateSP } from '@/core/data/models/high_rate_sp';
+import { doubleToText } from '@/core/utils/double_text';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 function RecommendCard({ fullName, rate, photo }: { readonly fullName: string; readonly rate: string; readonly photo: string }) {
   const { S } = useScreen();

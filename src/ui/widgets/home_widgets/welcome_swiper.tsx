@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NearbyServices } from '../../../core/data/models/nearby_services';
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { NearbyServices } from '@/core/data/models/nearby_services';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface CardProps {
   readonly isLoggedIn: boolean;

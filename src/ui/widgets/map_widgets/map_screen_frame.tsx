@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { TransparentAppBar } from '../../shared/app_bars/transparent_app_bar';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** A full-screen map with the title bar and its close button on top and a yellow heading over the cards below. */
 export function MapScreenFrame({ map, heading, children }: { readonly map: ReactNode; readonly heading: string; readonly children: ReactNode }) {

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n/localizations_provider';
-import { showAlertDialog } from '../../shared/dialogs/alert_dialog';
+import { translate } from '@/i18n/localizations_provider';
+import { showAlertDialog } from '@/ui/shared/dialogs/alert_dialog';
 
 /** Asks a guest to sign in; answers true when they chose to. */
 export async function showSignInDialog(): Promise<boolean> {

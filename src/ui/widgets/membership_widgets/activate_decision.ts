@@ -1,8 +1,8 @@
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import { subscriptionPlatformName } from '../../../core/data/models/subscription_platform';
-import type { DevicePlatformName } from '../../../core/platform/device_platform/device_platform';
-import type { TextKey } from '../../../i18n/text_key';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { subscriptionPlatformName } from '@/core/data/models/subscription_platform';
+import type { DevicePlatformName } from '@/core/platform/device_platform/device_platform';
+import type { TextKey } from '@/i18n/text_key';
 
 /** What tapping a plan's activate control does. Paid plans have no purchase here: nothing happens. */
 export type ActivateOutcome =

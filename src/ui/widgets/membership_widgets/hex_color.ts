@@ -1,4 +1,4 @@
-import { argb } from '../../shared/theme/palette';
+import { argb } from '@/ui/shared/theme/palette';
 
 /** Shown for a plan whose colour text is missing or not hexadecimal: the app's slate. */
 export const fallbackPlanColor = argb(0xff2d3b45);

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 /** One run of the membership terms: plain text, or a link to one of the pages. */
 export type TermsRun = { readonly text: string } | { readonly text: string; readonly link: 'privacy' | 'terms' | 'store' };

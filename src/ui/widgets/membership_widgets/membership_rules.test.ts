@@ -1,6 +1,6 @@
-import { BundleDto } from '../../../core/data/models/bundle_dto';
-import { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import type { DevicePlatformName } from '../../../core/platform/device_platform/device_platform';
+import { BundleDto } from '@/core/data/models/bundle_dto';
+import { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import type { DevicePlatformName } from '@/core/platform/device_platform/device_platform';
 import { activateDecision } from './activate_decision';
 import { HexColor, fallbackPlanColor } from './hex_color';
 import { featureValueText, intervalText } from './plan_feature_card';

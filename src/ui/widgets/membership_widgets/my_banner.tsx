@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../i18n/localizations_provider';
-import { argb } from '../../shared/theme/palette';
-import { useSvgId } from '../../shared/theme/use_svg_id';
+import { useAppLocalizations } from '@/i18n/localizations_provider';
+import { argb } from '@/ui/shared/theme/palette';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
 interface Props {
   readonly message: string;

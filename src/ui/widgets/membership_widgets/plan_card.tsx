@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { launchInBrowser } from '../../shared/launch_in_browser';
-import { AppText } from '../../shared/text/app_text';
-import { StruckText } from '../../shared/text/struck_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { locator } from '@/core/app_locator';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { launchInBrowser } from '@/ui/shared/launch_in_browser';
+import { AppText } from '@/ui/shared/text/app_text';
+import { StruckText } from '@/ui/shared/text/struck_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { MyBanner } from './my_banner';
 import { PlanGradient } from './plan_gradient';
 import { PlanFeatureCard } from './plan_feature_card';

@@ -1,4 +1,4 @@
-import { BundleDto } from '../../../core/data/models/bundle_dto';
+import { BundleDto } from '@/core/data/models/bundle_dto';
 import { compareDiscountText, comparedPlans, noMark, planCompareRows, yesMark } from './plan_compare_rows';
 
 const plan = (id: number, json: Record<string, unknown> = {}) => BundleDto.fromJson({ id, name: `P${id}`, hands: id * 10, skills: id, ...json });

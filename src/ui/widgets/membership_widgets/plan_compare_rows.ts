@@ -1,6 +1,6 @@
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import { StringUtil } from '../../../core/utils/string_util';
-import type { TextKey } from '../../../i18n/text_key';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import { StringUtil } from '@/core/utils/string_util';
+import type { TextKey } from '@/i18n/text_key';
 
 /** A feature the plan has, or has not. */
 export const yesMark = '-1';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly value?: string;

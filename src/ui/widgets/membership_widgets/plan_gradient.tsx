@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argb } from '../../shared/theme/palette';
-import { useSvgId } from '../../shared/theme/use_svg_id';
+import { argb } from '@/ui/shared/theme/palette';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 import { HexColor } from './hex_color';
 
 interface Props {

@@ -1,6 +1,6 @@
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import { doubleToText } from '../../../core/utils/double_text';
-import { StringUtil } from '../../../core/utils/string_util';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import { doubleToText } from '@/core/utils/double_text';
+import { StringUtil } from '@/core/utils/string_util';
 
 /** The texts of a plan card: the price, the struck old price and the discount of the ribbon. */
 export interface PlanPriceTexts {

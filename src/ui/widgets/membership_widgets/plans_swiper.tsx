@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomDotsSwiperPagination } from '../../shared/custom_dots_swiper_pagination';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlanCard } from './plan_card';
 import { planPriceTexts } from './plan_texts';
 

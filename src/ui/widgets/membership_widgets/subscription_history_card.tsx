@@ -1,6 +1,6 @@
-import type { BundleSubscriptionDto } from '../../../core/data/models/bundle_subscription_dto';
-import { StringUtil } from '../../../core/utils/string_util';
-import { SubscriptionLogCard } from '../../shared/cards/subscription_log_card';
+import type { BundleSubscriptionDto } from '@/core/data/models/bundle_subscription_dto';
+import { StringUtil } from '@/core/utils/string_util';
+import { SubscriptionLogCard } from '@/ui/shared/cards/subscription_log_card';
 
 interface Props {
   readonly entry: BundleSubscriptionDto;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { appNavigator } from '../../../router/app_navigator';
+import { appNavigator } from '@/router/app_navigator';
 
 /** While `active`, the system back leaves for the dashboard instead of the screen beneath. */
 export function useBackToDashboard(active: boolean): void {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { MemberShipBloc } from '../../../blocs/dash_board/member_ship/member_ship_bloc';
-import { CancelCurrentBundle, GetMemberShip } from '../../../blocs/dash_board/member_ship/member_ship_event';
-import { CancelSubscriptionSuccess, MemberShipError, MemberShipLoaded } from '../../../blocs/dash_board/member_ship/member_ship_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { CustomWidgets } from '../../shared/custom_widgets';
+import { MemberShipBloc } from '@/blocs/dash_board/member_ship/member_ship_bloc';
+import { CancelCurrentBundle, GetMemberShip } from '@/blocs/dash_board/member_ship/member_ship_event';
+import { CancelSubscriptionSuccess, MemberShipError, MemberShipLoaded } from '@/blocs/dash_board/member_ship/member_ship_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { useLastLoaded } from '../use_last_loaded';
 import { usePlanActivation } from './use_plan_activation';
 

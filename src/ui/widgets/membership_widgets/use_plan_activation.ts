@@ -1,13 +1,13 @@
 import { useMemo, useRef } from 'react';
 
-import { locator } from '../../../core/app_locator';
-import type { BundleDto } from '../../../core/data/models/bundle_dto';
-import type { MembershipDashboardDto } from '../../../core/data/models/membership_dashboard_dto';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { devicePlatformName } from '../../../core/platform/device_platform';
-import { translate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { closeSheet } from '../../shared/sheets/sheet_overlay';
+import { locator } from '@/core/app_locator';
+import type { BundleDto } from '@/core/data/models/bundle_dto';
+import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { devicePlatformName } from '@/core/platform/device_platform';
+import { translate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { activateDecision } from './activate_decision';
 import { openPage } from './plan_card';
 

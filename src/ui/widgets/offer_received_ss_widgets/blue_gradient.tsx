@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../i18n/localizations_provider';
-import { useSvgId } from '../../shared/theme/use_svg_id';
+import { useAppLocalizations } from '@/i18n/localizations_provider';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
 /** The blue of the changed-offer cards filling its parent: 0xFF000F9F at the start to 0xFF3C4DFC at the end. */
 export function BlueGradient({ radius }: { readonly radius: number }) {

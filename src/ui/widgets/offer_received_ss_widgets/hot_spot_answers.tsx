@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RequestDynaminQuestionAnswerDto } from '../../../core/data/models/request_dynamin_question_answer_dto';
-import { AppText } from '../../shared/text/app_text';
-import { ShrinkToFitText } from '../../shared/text/shrink_to_fit_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { RequestDynaminQuestionAnswerDto } from '@/core/data/models/request_dynamin_question_answer_dto';
+import { AppText } from '@/ui/shared/text/app_text';
+import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly answers: readonly RequestDynaminQuestionAnswerDto[];

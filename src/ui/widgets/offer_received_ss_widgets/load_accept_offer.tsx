@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import { isObject } from '../../../core/data/models/json_record';
-import { UserPaymentCardDto } from '../../../core/data/models/user_payment_card_dto';
-import { ChatRepository } from '../../../core/data/repository/chat_repository';
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { languageCodeOf } from '../../../i18n/app_localizations';
-import { useAppLocalizations, useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { FeedbackMessages } from '../../../core/services/feedback_messages';
-import { CtaButton } from '../../shared/buttons/cta_button';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { GifBuilder } from '../../shared/loader/gif_builder';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { scrolledPage } from '../../shared/scrolled_page';
+import { locator } from '@/core/app_locator';
+import { isObject } from '@/core/data/models/json_record';
+import { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { languageCodeOf } from '@/i18n/app_localizations';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { GifBuilder } from '@/ui/shared/loader/gif_builder';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { scrolledPage } from '@/ui/shared/scrolled_page';
 import { PaymentCardAcceptOffer } from './payment_card_accept_offer';
 
 export interface LoadAcceptOfferProps {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { BlueGradient } from './blue_gradient';
 import { HotSpotAnswers } from './hot_spot_answers';
 

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestOfferDto } from '../../../core/data/models/request_offer_dto';
-import type { RequestServiceDto } from '../../../core/data/models/request_service_dto';
-import type { TextKey } from '../../../i18n/text_key';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { DashedLine } from '../../shared/cards/dashed_line';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { YellowGradient } from '../../shared/theme/yellow_gradient';
+import type { RequestOfferDto } from '@/core/data/models/request_offer_dto';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import type { TextKey } from '@/i18n/text_key';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { DashedLine } from '@/ui/shared/cards/dashed_line';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 import { BlueGradient } from './blue_gradient';
 import { HotSpotAnswers } from './hot_spot_answers';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** A saved card in the accept sheet: its brand icon and the last six digits, never more. */
 export function PaymentCardAcceptOffer({ creditCardIcon, lastSixDigits }: { readonly creditCardIcon: string; readonly lastSixDigits: string }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** One row of a single-choice reason list: the round mark and its label. */
 export function ReasonCheckbox({ onTap, label, isSelected }: { readonly onTap: () => void; readonly label: string; readonly isSelected: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shared/text/app_text';
-import { useScreen } from '../../shared/theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The form's heading and the live card drawn above its fields, as wide as the page allows. */
 export function CardPreviewFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {

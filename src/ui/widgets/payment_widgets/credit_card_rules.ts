@@ -1,5 +1,5 @@
-import { CredtiCardModel } from '../../../core/data/models/credti_card_model';
-import type { TextKey } from '../../../i18n/text_key';
+import { CredtiCardModel } from '@/core/data/models/credti_card_model';
+import type { TextKey } from '@/i18n/text_key';
 import { digitMask } from './digit_mask';
 
 /** What the new-card form holds while it is open. There is no security code. */

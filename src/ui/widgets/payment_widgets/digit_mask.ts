@@ -1,6 +1,6 @@
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
-import type { TextInputFormatter } from '../../shared/text_field/text_field_widget';
+import type { TextInputFormatter } from '@/ui/shared/text_field/text_field_widget';
 
 /** A formatter for a mask written with "#" for each digit: other typed characters are dropped, the mask's own are written in. */
 export function digitMask(pattern: string): TextInputFormatter {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/data/models/json_record';
-import { translate } from '../../../i18n/localizations_provider';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { translate } from '@/i18n/localizations_provider';
 
 /** The last text of a refusal's error map; a map with none gives the internal error's text, never an older refusal's. */
 export function paymentErrorText(error: JsonObject): string {

@@ -1,6 +1,6 @@
-import { groupsOfFour, bulletedNumber } from '../../shared/cards/card_number_text';
-import { localizationsEn } from '../../../i18n/localizations_en';
-import { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
+import { groupsOfFour, bulletedNumber } from '@/ui/shared/cards/card_number_text';
+import { localizationsEn } from '@/i18n/localizations_en';
+import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { cardModelOf, cardNumberInput, emptyCardForm, expiryError, expiryInput, isMasterCardLook, numberError } from './credit_card_rules';
 import { withoutDigits } from './digit_mask';
 import { paymentErrorText } from './payment_error_text';

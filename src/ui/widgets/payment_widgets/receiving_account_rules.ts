@@ -1,4 +1,4 @@
-import { ReceivingAccountModel } from '../../../core/data/models/receiving_account_model';
+import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { digitMask } from './digit_mask';
 
 export type ReceivingAccountFormKind = 'new' | 'update';

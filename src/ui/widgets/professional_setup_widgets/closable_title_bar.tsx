@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '../../../router/app_navigator';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../shared/text/app_text';
-import { argb } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { appNavigator } from '@/router/app_navigator';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** A picker's bold title with the grey button that closes it. */
 export function ClosableTitleBar({ title, bottomSpace }: { readonly title: string; readonly bottomSpace?: number }) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { turkishUpperCase } from '../../../core/utils/turkish_case';
-import { RemoveIcon } from '../../shared/icons/remove';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { argb } from '../../shared/theme/palette';
+import { locator } from '@/core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { RemoveIcon } from '@/ui/shared/icons/remove';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb } from '@/ui/shared/theme/palette';
 import { AddIcon } from './skill_icons';
 
 const iconGrey = argb(0xffa4afb7);

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../shared/icons/icon_props';
-import { AssetSvg } from '../../shared/icons/svg_asset';
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 
 /** A plus in a ring: adds the skill of its card. */
 export function AddIcon({ color, ...box }: IconProps) {

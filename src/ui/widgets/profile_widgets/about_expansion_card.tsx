@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ExpandablePanel } from '../../shared/expandable/expandable_panel';
-import { ExpansionCardFrame } from '../../shared/expandable_cards/expansion_card_frame';
-import { ExpansionTileHeader } from '../../shared/expandable_cards/expansion_tile_header';
-import { SvgIconButtonWidget } from '../../shared/icon_button/svg_icon_button_widget';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { useScreen } from '../../shared/theme/use_screen';
+import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
+import { ExpansionCardFrame } from '@/ui/shared/expandable_cards/expansion_card_frame';
+import { ExpansionTileHeader } from '@/ui/shared/expandable_cards/expansion_tile_header';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 export interface AboutExpansionCardProps {
   /** Another user's profile: no edit control. */

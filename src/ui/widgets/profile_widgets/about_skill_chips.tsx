@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** A skill name in a yellow-bordered chip; filled and glowing when selected. */
 export function AboutSkillsCardWidget({ label, selected = false }: { readonly label: string; readonly selected?: boolean }) {

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import type { TextKey } from '../../../i18n/text_key';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import type { TextKey } from '@/i18n/text_key';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutSection } from './about_section';
 import { MiddleProfileWidget } from './middle_profile_widget';
 import { PortfolioView } from './portfolio_view';

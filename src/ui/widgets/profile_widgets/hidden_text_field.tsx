@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly isHidden: boolean;

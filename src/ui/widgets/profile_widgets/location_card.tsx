@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { darkStaticMapUrl } from '../../../core/data/network/static_map';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import { doubleToText } from '../../../core/utils/double_text';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { darkStaticMapUrl } from '@/core/data/network/static_map';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { doubleToText } from '@/core/utils/double_text';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly profile: UserProfile;

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/text_key';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { MiddleBarCardWidget } from '../../shared/cards/middle_bar_card_widget';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import type { TextKey } from '@/i18n/text_key';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly titles: readonly TextKey[];

@@ -1,4 +1,4 @@
-import { launchInBrowser } from '../../shared/launch_in_browser';
+import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 

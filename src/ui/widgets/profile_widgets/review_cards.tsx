@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Review } from '../../../core/data/models/review';
+import type { Review } from '@/core/data/models/review';
 import { ReviewsExpansionWidget } from './reviews_expansion_widget';
 
 interface Props {

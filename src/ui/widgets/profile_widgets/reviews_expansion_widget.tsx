@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { YellowGradient } from '../../shared/theme/yellow_gradient';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 import { StarRating } from './star_rating';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Skill } from '../../../core/data/models/skill';
-import { appNavigator } from '../../../router/app_navigator';
-import { GridDividerWidget } from '../../shared/cards/grid_divider_widget';
-import { OverlayInfoWidget } from '../../shared/cards/overlay_info_widget';
+import type { Skill } from '@/core/data/models/skill';
+import { appNavigator } from '@/router/app_navigator';
+import { GridDividerWidget } from '@/ui/shared/cards/grid_divider_widget';
+import { OverlayInfoWidget } from '@/ui/shared/cards/overlay_info_widget';
 
 interface Props {
   readonly skills: readonly Skill[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly starCount?: number;

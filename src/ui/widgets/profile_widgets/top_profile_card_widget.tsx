@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/app_locator';
-import type { UserProfile } from '../../../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../../../core/data/repository/shared_prefrence_repository';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { CircularImageNetwork } from '../../shared/network_image/circular_image_network';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
+import { locator } from '@/core/app_locator';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { openProfileLink } from './profile_link';
 
 interface Props {

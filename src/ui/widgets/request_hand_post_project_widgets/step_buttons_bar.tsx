@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { RequestHandBottomCtaButtons } from '../../shared/buttons/request_hand_bottom_cta_buttons';
-import { useScreen } from '../../shared/theme/use_screen';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { RequestHandBottomCtaButtons } from '@/ui/shared/buttons/request_hand_bottom_cta_buttons';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly onNext: () => void;

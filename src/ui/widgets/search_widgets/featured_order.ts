@@ -1,4 +1,4 @@
-import type { SearchSkillModel } from '../../../core/data/models/search_skill_model';
+import type { SearchSkillModel } from '@/core/data/models/search_skill_model';
 
 /** The hits with the featured ones first, each group in the server's order, and where the divider goes. */
 export function featuredFirst(hits: readonly SearchSkillModel[]): { ordered: SearchSkillModel[]; dividerAfter: number | undefined } {

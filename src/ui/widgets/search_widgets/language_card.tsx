@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { turkishTitleCase } from '../../../core/utils/turkish_case';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { turkishTitleCase } from '@/core/utils/turkish_case';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** A chosen language as a rounded chip. */
 export function LanguageCard({ name }: { readonly name: string }) {

@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../i18n/localizations_provider';
+import { useTranslate } from '@/i18n/localizations_provider';
 import { TwoTileSelector } from './two_tile_selector';
 
 export enum PaymentEnum {

@@ -1,6 +1,6 @@
-import { AddressDto } from '../../../core/data/models/address_dto';
-import { AddressMainInfoDto } from '../../../core/data/models/address_main_info_dto';
-import { appNavigator } from '../../../router/app_navigator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
+import { appNavigator } from '@/router/app_navigator';
 
 /** Opens the address picker at the search address; answers the picked address, if any. */
 export async function pickSearchAddress(address: AddressDto, title: string): Promise<AddressMainInfoDto | undefined> {

@@ -1,10 +1,10 @@
-import { SearchSkillModel } from '../../../core/data/models/search_skill_model';
-import { Skill } from '../../../core/data/models/skill';
-import { SkillCategory } from '../../../core/data/models/skill_category';
-import { skillsMatching } from '../../views/home_see_all_skills/skill_search';
-import { coverageLine } from '../profile_widgets/location_card';
-import { safeProfileLink } from '../profile_widgets/profile_link';
-import { isStarLit } from '../profile_widgets/star_rating';
+import { SearchSkillModel } from '@/core/data/models/search_skill_model';
+import { Skill } from '@/core/data/models/skill';
+import { SkillCategory } from '@/core/data/models/skill_category';
+import { skillsMatching } from '@/ui/views/home_see_all_skills/skill_search';
+import { coverageLine } from '@/ui/widgets/profile_widgets/location_card';
+import { safeProfileLink } from '@/ui/widgets/profile_widgets/profile_link';
+import { isStarLit } from '@/ui/widgets/profile_widgets/star_rating';
 import { featuredFirst } from './featured_order';
 import { TYPE_AHEAD_PAUSE_MS, TypeAheadDebounce } from './type_ahead_debounce';
 

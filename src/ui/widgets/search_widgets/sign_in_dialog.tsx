@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { showDialog } from '../../shared/dialogs/dialog_overlay';
-import { AppText } from '../../shared/text/app_text';
-import { palette } from '../../shared/theme/palette';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { showDialog } from '@/ui/shared/dialogs/dialog_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** "Please sign in to continue", with the way to the login screen in place of the screen that asked. */
 export async function showSignInDialog(): Promise<void> {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ListGroupRequestDynaminQuestionAnswerDto } from '../../../core/data/models/list_group_request_dynamin_question_answer_dto';
-import { appNavigator } from '../../../router/app_navigator';
-import { freshServices } from '../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../testing/overlay_hosts';
+import { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { BottomSSPreviewRequest } from './bottom_ss_preview_request';
 
 const answers = (extra: Record<string, unknown> = {}) =>

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListGroupRequestDynaminQuestionAnswerDto } from '../../../core/data/models/list_group_request_dynamin_question_answer_dto';
-import type { RequestDynaminQuestionAnswerDto } from '../../../core/data/models/request_dynamin_question_answer_dto';
-import { Portfolio } from '../../../core/data/models/portfolio';
-import { NetworkConfig } from '../../../core/data/network/network_config';
-import { turkishTitleCase } from '../../../core/utils/turkish_case';
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { appNavigator } from '../../../router/app_navigator';
-import { CustomWidgets } from '../../shared/custom_widgets';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { FillImageNetwork } from '../../shared/network_image/fill_image_network';
-import { SvgNetworkWidget } from '../../shared/network_image/svg_network_widget';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { AboutSkillsCardWidget } from '../profile_widgets/about_skills_card_widget';
+import type { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
+import type { RequestDynaminQuestionAnswerDto } from '@/core/data/models/request_dynamin_question_answer_dto';
+import { Portfolio } from '@/core/data/models/portfolio';
+import { NetworkConfig } from '@/core/data/network/network_config';
+import { turkishTitleCase } from '@/core/utils/turkish_case';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
+import { SvgNetworkWidget } from '@/ui/shared/network_image/svg_network_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 
 interface Props {
   readonly answers: ListGroupRequestDynaminQuestionAnswerDto;

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../../shared/theme/use_screen';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   /** What lies behind the sheet. */

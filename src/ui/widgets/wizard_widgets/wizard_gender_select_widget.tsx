@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/localizations_provider';
-import { SvgAsset } from '../../shared/icons/svg_assets';
-import { GenderEnum } from '../../shared/selection/selection_enums';
-import { AppText } from '../../shared/text/app_text';
-import { argb, palette } from '../../shared/theme/palette';
-import { useScreen } from '../../shared/theme/use_screen';
-import { YellowGradient } from '../../shared/theme/yellow_gradient';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { GenderEnum } from '@/ui/shared/selection/selection_enums';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 
 interface Props {
   /** The card highlighted at first; `NA` highlights neither. */

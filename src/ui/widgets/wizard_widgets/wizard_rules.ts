@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n/text_key';
+import type { TextKey } from '@/i18n/text_key';
 
 /** The earliest birth date the wizard offers. */
 export const EARLIEST_BIRTH_DATE = new Date(1950, 0, 1);

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { MembershipDashboardDto } from '../../../../core/data/models/membership_dashboard_dto';
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { generalMessage, serverEvent, type TemplateStates } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { generalMessage, serverEvent, type TemplateStates } from '@/blocs/server_event';
 import { CancelCurrentBundle, GetMemberShip, type MemberShipSettingsEvent } from './member_ship_settings_event';
 import { CancelSubscriptionSuccess, ConnectionError, MemberShipSettingsInitial, MemberShipSettingsLoading, MemberShipError, MemberShipLoaded, type MemberShipSettingsState } from './member_ship_settings_state';
 

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { BundleSubscriptionDto } from '../../../../core/data/models/bundle_subscription_dto';
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { generalMessage, serverEvent, type TemplateStates } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { BundleSubscriptionDto } from '@/core/data/models/bundle_subscription_dto';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { generalMessage, serverEvent, type TemplateStates } from '@/blocs/server_event';
 import { GeneratePdf, GetSubscriptionHistoryDetails, type SubscriptionHistoryEvent } from './subscription_history_event';
 import {
   ConnectionError,

@@ -1,4 +1,4 @@
-import type { BundleSubscriptionDto } from '../../../../core/data/models/bundle_subscription_dto';
+import type { BundleSubscriptionDto } from '@/core/data/models/bundle_subscription_dto';
 
 export abstract class SubscriptionHistoryState {}
 

@@ -1,7 +1,7 @@
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../../core/app_locator';
-import { DashboardHolder } from '../../dashboard_holder';
-import { kindOf, readRequests } from '../../list_answers';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
+import { DashboardHolder } from '@/blocs/dash_board/dashboard_holder';
+import { kindOf, readRequests } from '@/blocs/dash_board/list_answers';
 import { type AllBidsEvent, GetAllBids } from './all_bids_event';
 import { AllBidsError, AllBidsInitial, AllBidsLoaded, AllBidsLoading, type AllBidsState, ConnectionError } from './all_bids_state';
 

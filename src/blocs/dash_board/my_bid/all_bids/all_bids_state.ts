@@ -1,5 +1,5 @@
-import type { UserRequestInfo } from '../../../../core/data/models/user_request_info';
-import type { ListKind } from '../../list_kind';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import type { ListKind } from '@/blocs/dash_board/list_kind';
 
 /** The bid lists of the opportunities and history screens. Loading, loaded and refused states name the list they answer. */
 export abstract class AllBidsState {}

@@ -1,4 +1,4 @@
-import type { MyRequestContainer } from '../../../../core/data/models/my_request_container';
+import type { MyRequestContainer } from '@/core/data/models/my_request_container';
 
 /** The bids hub of the provider. */
 export abstract class MyBidState {}

@@ -1,7 +1,7 @@
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../../core/app_locator';
-import { DashboardHolder } from '../../dashboard_holder';
-import { kindOf, readRequests } from '../../list_answers';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
+import { DashboardHolder } from '@/blocs/dash_board/dashboard_holder';
+import { kindOf, readRequests } from '@/blocs/dash_board/list_answers';
 import { type AllRequestsEvent, GetAllRequests } from './all_requests_event';
 import { AllRequestsError, AllRequestsInitial, AllRequestsLoaded, AllRequestsLoading, type AllRequestsState, ConnectionError } from './all_requests_state';
 

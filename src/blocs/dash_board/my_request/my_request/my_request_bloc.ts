@@ -1,7 +1,7 @@
-import { MyRequestContainer } from '../../../../core/data/models/my_request_container';
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../../core/app_locator';
-import { DashboardHolder } from '../../dashboard_holder';
+import { MyRequestContainer } from '@/core/data/models/my_request_container';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
+import { DashboardHolder } from '@/blocs/dash_board/dashboard_holder';
 import { GetMyRequests, type MyRequestEvent } from './my_request_event';
 import { ConnectionError, MyRequestError, MyRequestInitial, MyRequestLoaded, MyRequestLoading, type MyRequestState } from './my_request_state';
 

@@ -1,7 +1,7 @@
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../../core/app_locator';
-import { DashboardHolder } from '../../dashboard_holder';
-import { kindOf, readRequests } from '../../list_answers';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
+import { DashboardHolder } from '@/blocs/dash_board/dashboard_holder';
+import { kindOf, readRequests } from '@/blocs/dash_board/list_answers';
 import { type DeliveredTaskEvent, GetAllTasks } from './delivered_task_event';
 import { AllTasksLoaded, AllTasksLoading, ConnectionError, DeliveredTaskError, DeliveredTaskInitial, type DeliveredTaskState } from './delivered_task_state';
 

@@ -1,5 +1,5 @@
-import type { UserRequestInfo } from '../../../../core/data/models/user_request_info';
-import type { ListKind } from '../../list_kind';
+import type { UserRequestInfo } from '@/core/data/models/user_request_info';
+import type { ListKind } from '@/blocs/dash_board/list_kind';
 
 /** The task lists of the scheduled and delivered screens. Loading, loaded and refused states name the list they answer. */
 export abstract class DeliveredTaskState {}

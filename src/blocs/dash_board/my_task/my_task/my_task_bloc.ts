@@ -1,7 +1,7 @@
-import { MyTaskContainer } from '../../../../core/data/models/my_task_container';
-import { DashBoardRepository } from '../../../../core/data/repository/dash_board_repository';
-import { locator } from '../../../../core/app_locator';
-import { DashboardHolder } from '../../dashboard_holder';
+import { MyTaskContainer } from '@/core/data/models/my_task_container';
+import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
+import { locator } from '@/core/app_locator';
+import { DashboardHolder } from '@/blocs/dash_board/dashboard_holder';
 import { GetMyTasks, type MyTaskEvent } from './my_task_event';
 import { ConnectionError, MyTaskInitial, MyTasksError, MyTasksLoaded, MyTasksLoading, type MyTaskState } from './my_task_state';
 

@@ -1,4 +1,4 @@
-import type { MyTaskContainer } from '../../../../core/data/models/my_task_container';
+import type { MyTaskContainer } from '@/core/data/models/my_task_container';
 
 /** The tasks hub of one role. */
 export abstract class MyTaskState {}

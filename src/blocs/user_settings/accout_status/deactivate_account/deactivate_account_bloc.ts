@@ -1,8 +1,8 @@
-import { locator } from '../../../../core/app_locator';
-import { ReasonsDTO } from '../../../../core/data/models/reasons_dto';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { recordsOf } from '../../../server_answer';
-import { SettingsHolder } from '../../settings_holder';
+import { locator } from '@/core/app_locator';
+import { ReasonsDTO } from '@/core/data/models/reasons_dto';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { recordsOf } from '@/blocs/server_answer';
+import { SettingsHolder } from '@/blocs/user_settings/settings_holder';
 import { DeactivatedAccount, type DeactivateAccountEvent, GetDeactivatedReasons } from './deactivate_account_event';
 import {
   ChangeToSSError,

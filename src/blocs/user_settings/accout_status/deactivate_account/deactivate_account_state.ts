@@ -1,4 +1,4 @@
-import type { ReasonsDTO } from '../../../../core/data/models/reasons_dto';
+import type { ReasonsDTO } from '@/core/data/models/reasons_dto';
 
 export abstract class DeactivateAccountState {}
 

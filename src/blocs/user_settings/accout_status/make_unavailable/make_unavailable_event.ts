@@ -1,4 +1,4 @@
-import type { UnAvailableUserStatus } from '../../../../core/data/models/un_available_user_status';
+import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
 
 export abstract class MakeUnavailableEvent {}
 

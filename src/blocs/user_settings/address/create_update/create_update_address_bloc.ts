@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { connectivityToken, locator } from '../../../../core/app_locator';
-import { AddressDto } from '../../../../core/data/models/address_dto';
-import type { JsonObject } from '../../../../core/data/models/json_record';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { refusalText } from '../../../../core/services/feedback_messages';
-import { serverEvent } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { connectivityToken, locator } from '@/core/app_locator';
+import { AddressDto } from '@/core/data/models/address_dto';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { refusalText } from '@/core/services/feedback_messages';
+import { serverEvent } from '@/blocs/server_event';
 import { type CreateUpdateAddressEvent, CreateInitEvent, CreateUpdateAddress } from './create_update_address_event';
 import {
   CreateAddressError,

@@ -1,4 +1,4 @@
-import type { AddressesModel } from '../../../../core/data/models/addresses_model';
+import type { AddressesModel } from '@/core/data/models/addresses_model';
 
 export abstract class CreateUpdateAddressEvent {}
 

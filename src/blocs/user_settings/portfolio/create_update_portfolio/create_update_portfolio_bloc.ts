@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { generalMessage, serverEvent } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import { CreatePortfolio, type CreateUpdatePortfolioEvent, DeletePortfolio, InitEvent, type ProjectFields, UpdatePortfolio } from './create_update_portfolio_event';
 import {
   ConnectionError,

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { UserSkills } from '../../../../core/data/models/user_skills';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { generalMessage, serverEvent } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { UserSkills } from '@/core/data/models/user_skills';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import { GetAllUserSkills, type PortfolioSettingsEvent } from './portfolio_settings_event';
 import { ConnectionError, PortfolioError, PortfolioInitial, PortfolioLoaded, PortfolioLoading, type PortfolioState } from './portfolio_settings_state';
 

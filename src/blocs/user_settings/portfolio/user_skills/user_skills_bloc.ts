@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { UserSkills } from '../../../../core/data/models/user_skills';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { generalMessage, serverEvent } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { UserSkills } from '@/core/data/models/user_skills';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import { GetAllUserSkills, type UserSkillsEvent, UserSkillsInitEvent } from './user_skills_event';
 import { ConnectionError, UserSkillsError, UserSkillsInitial, UserSkillsLoaded, UserSkillsLoading, type UserSkillsState } from './user_skills_state';
 

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { locator } from '../../../../core/app_locator';
-import { SkillCategory } from '../../../../core/data/models/skill_category';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { recordsOf } from '../../../server_answer';
-import { generalMessage, serverEvent } from '../../../server_event';
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/app_locator';
+import { SkillCategory } from '@/core/data/models/skill_category';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { recordsOf } from '@/blocs/server_answer';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import { type AddUpdateSkillEvent, GetCategorySkills, InitEvent, SaveUserSkill } from './add_update_skill_event';
 import {
   AddUpdateSkillError,

@@ -1,4 +1,4 @@
-import type { UserSkills } from '../../../../core/data/models/user_skills';
+import type { UserSkills } from '@/core/data/models/user_skills';
 
 export abstract class SkillsState {}
 

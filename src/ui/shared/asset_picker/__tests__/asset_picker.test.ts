@@ -1,8 +1,8 @@
-import { photoLibrary } from '../../../../core/platform/photo_library/fake';
-import type { PhotoPermission } from '../../../../core/platform/photo_library/photo_library';
-import { appNavigator } from '../../../../router/app_navigator';
-import { EnglishTextDelegate } from '../delegates/assets_picker_text_delegate';
-import { AssetPicker, PermissionStateError } from '../views/asset_picker';
+import { photoLibrary } from '@/core/platform/photo_library/fake';
+import type { PhotoPermission } from '@/core/platform/photo_library/photo_library';
+import { appNavigator } from '@/router/app_navigator';
+import { EnglishTextDelegate } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { AssetPicker, PermissionStateError } from '@/ui/shared/asset_picker/views/asset_picker';
 
 const chosen = [{ id: 'a', title: 'a.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }];
 

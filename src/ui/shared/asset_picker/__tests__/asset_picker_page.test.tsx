@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeAssets, photoLibrary } from '../../../../core/platform/photo_library/fake';
-import type { PhotoPermission } from '../../../../core/platform/photo_library/photo_library';
-import { appNavigator } from '../../../../router/app_navigator';
-import { EnglishTextDelegate } from '../delegates/assets_picker_text_delegate';
-import { AssetPickerPage } from '../views/asset_picker_page';
+import { fakeAssets, photoLibrary } from '@/core/platform/photo_library/fake';
+import type { PhotoPermission } from '@/core/platform/photo_library/photo_library';
+import { appNavigator } from '@/router/app_navigator';
+import { EnglishTextDelegate } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { AssetPickerPage } from '@/ui/shared/asset_picker/views/asset_picker_page';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const texts = new EnglishTextDelegate();

@@ -1,6 +1,6 @@
-import { fakeAssets, photoLibrary } from '../../../../core/platform/photo_library/fake';
-import type { PhotoAlbum } from '../../../../core/platform/photo_library/photo_library';
-import { DefaultAssetPickerProvider, nextPageIndex } from '../providers/asset_picker_provider';
+import { fakeAssets, photoLibrary } from '@/core/platform/photo_library/fake';
+import type { PhotoAlbum } from '@/core/platform/photo_library/photo_library';
+import { DefaultAssetPickerProvider, nextPageIndex } from '@/ui/shared/asset_picker/providers/asset_picker_provider';
 
 const album = (id: string, assetCount: number): PhotoAlbum => ({ id, name: id, assetCount, isAll: id === '#all', modifiedAt: null });
 

@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedAppBar } from '../widgets/fixed_app_bar';
+import { FixedAppBar } from '@/ui/shared/asset_picker/widgets/fixed_app_bar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

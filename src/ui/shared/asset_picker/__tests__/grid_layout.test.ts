@@ -1,6 +1,6 @@
-import { placeholderCount, reversedGridAnchor, triggersNextPage } from '../views/grid_layout';
-import { imageFileType } from '../widgets/image_file_type';
-import { lerpArgb } from '../constants/picker_theme';
+import { placeholderCount, reversedGridAnchor, triggersNextPage } from '@/ui/shared/asset_picker/views/grid_layout';
+import { imageFileType } from '@/ui/shared/asset_picker/widgets/image_file_type';
+import { lerpArgb } from '@/ui/shared/asset_picker/constants/picker_theme';
 
 describe('the grid', () => {
   it.each<[string, number, boolean, number]>([

@@ -1,4 +1,4 @@
-import { draggedScroll, pageSpring, settledPage } from '../widgets/page_physics';
+import { draggedScroll, pageSpring, settledPage } from '@/ui/shared/asset_picker/widgets/page_physics';
 
 it('settles on a spring of mass 0.5, stiffness 400 and damping ratio 1.1', () => {
   expect(pageSpring.mass).toBe(0.5);

@@ -1,6 +1,6 @@
-import { AssetsPickerTextDelegate, EnglishTextDelegate, textDelegateFor } from '../delegates/assets_picker_text_delegate';
-import { Constants } from '../constants/constants';
-import { confirmLabel } from '../views/picker_buttons';
+import { AssetsPickerTextDelegate, EnglishTextDelegate, textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { confirmLabel } from '@/ui/shared/asset_picker/views/picker_buttons';
 
 describe('the picker\'s texts', () => {
   afterEach(() => {

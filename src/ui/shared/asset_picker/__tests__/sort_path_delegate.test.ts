@@ -1,5 +1,5 @@
-import type { PhotoAlbum } from '../../../../core/platform/photo_library/photo_library';
-import { CommonSortPathDelegate } from '../delegates/sort_path_delegate';
+import type { PhotoAlbum } from '@/core/platform/photo_library/photo_library';
+import { CommonSortPathDelegate } from '@/ui/shared/asset_picker/delegates/sort_path_delegate';
 
 const album = (name: string, modifiedAt: number | null = null, isAll = false): PhotoAlbum => ({ id: name, name, assetCount: 1, isAll, modifiedAt });
 

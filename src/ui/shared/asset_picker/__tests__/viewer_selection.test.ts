@@ -1,6 +1,6 @@
-import { fakeAssets } from '../../../../core/platform/photo_library/fake';
-import { AssetPickerProvider } from '../providers/asset_picker_provider';
-import { ViewerSelection } from '../providers/asset_picker_viewer_provider';
+import { fakeAssets } from '@/core/platform/photo_library/fake';
+import { AssetPickerProvider } from '@/ui/shared/asset_picker/providers/asset_picker_provider';
+import { ViewerSelection } from '@/ui/shared/asset_picker/providers/asset_picker_viewer_provider';
 
 const pictures = fakeAssets(12);
 const ids = (list: readonly { id: string }[]) => list.map((asset) => asset.id);

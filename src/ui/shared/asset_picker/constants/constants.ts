@@ -1,5 +1,5 @@
-import { AssetsPickerTextDelegate } from '../delegates/assets_picker_text_delegate';
-import { CommonSortPathDelegate } from '../delegates/sort_path_delegate';
+import { AssetsPickerTextDelegate } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { CommonSortPathDelegate } from '@/ui/shared/asset_picker/delegates/sort_path_delegate';
 
 /** Statics every picker screen reads: the text set of the last opening and the album order. */
 export const Constants = {

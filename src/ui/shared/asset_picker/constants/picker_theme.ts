@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { argb } from '../../theme/palette';
+import { argb } from '@/ui/shared/theme/palette';
 
 /** iOS and macOS take the Apple-style page: translucent bar, confirm in the bottom bar, reversed grid. */
 export const isAppleOS = Platform.OS === 'ios' || Platform.OS === 'macos';

@@ -1,4 +1,4 @@
-import type { PhotoAlbum } from '../../../../core/platform/photo_library/photo_library';
+import type { PhotoAlbum } from '@/core/platform/photo_library/photo_library';
 
 function rank(album: PhotoAlbum): number {
   if (album.isAll) return 0;

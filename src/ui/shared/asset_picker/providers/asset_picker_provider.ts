@@ -1,6 +1,6 @@
-import type { PhotoAlbum, PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { Constants } from '../constants/constants';
+import type { PhotoAlbum, PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
 import { ChangeNotifier } from './change_notifier';
 
 export const maxAssets = 9;

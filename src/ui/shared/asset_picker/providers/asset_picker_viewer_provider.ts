@@ -1,4 +1,4 @@
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
 import type { AssetPickerProvider } from './asset_picker_provider';
 import { ChangeNotifier } from './change_notifier';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { PlusIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { PlusIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { usePickerPage } from './picker_context';
 
 /**

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { argb } from '../../theme/palette';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
-import { AssetEntityImage } from '../widgets/asset_entity_image';
-import { imageFileType } from '../widgets/image_file_type';
-import { CheckIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { argb } from '@/ui/shared/theme/palette';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
+import { AssetEntityImage } from '@/ui/shared/asset_picker/widgets/asset_entity_image';
+import { imageFileType } from '@/ui/shared/asset_picker/widgets/image_file_type';
+import { CheckIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { gridThumbnailSize, triggersNextPage } from './grid_layout';
 import { pushToViewer } from './asset_picker_viewer_route';
 import { usePickerPage } from './picker_context';

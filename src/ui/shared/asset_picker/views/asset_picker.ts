@@ -1,7 +1,7 @@
-import type { PhotoAsset, PhotoPermission } from '../../../../core/platform/photo_library/photo_library';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { appNavigator } from '../../../../router/app_navigator';
-import type { AssetsPickerTextDelegate } from '../delegates/assets_picker_text_delegate';
+import type { PhotoAsset, PhotoPermission } from '@/core/platform/photo_library/photo_library';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { appNavigator } from '@/router/app_navigator';
+import type { AssetsPickerTextDelegate } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
 
 /** The photo library refused access; the caller decides what to show. */
 export class PermissionStateError extends Error {

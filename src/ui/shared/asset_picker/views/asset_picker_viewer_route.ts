@@ -1,6 +1,6 @@
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { appNavigator } from '../../../../router/app_navigator';
-import type { DefaultAssetPickerProvider } from '../providers/asset_picker_provider';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { appNavigator } from '@/router/app_navigator';
+import type { DefaultAssetPickerProvider } from '@/ui/shared/asset_picker/providers/asset_picker_provider';
 import { AssetPicker } from './asset_picker';
 
 export const assetPickerViewerRouteName = 'asset_picker_viewer_view';

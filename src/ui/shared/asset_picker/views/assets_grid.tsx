@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
 import { AssetGridItem } from './asset_grid_item';
-import { appBarHeight } from '../widgets/fixed_app_bar';
+import { appBarHeight } from '@/ui/shared/asset_picker/widgets/fixed_app_bar';
 import { cellSide, columnCount, gridSpacing, placeholderCount, reversedGridAnchor } from './grid_layout';
 import { permissionLimitedBarHeight, usePickerPage } from './picker_context';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { RightArrowIcon, WarningIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { RightArrowIcon, WarningIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { AddPicturesButton } from './add_pictures_button';
 import { ConfirmButton, PreviewButton } from './picker_buttons';
 import { bottomBarHeight, isPermissionLimited, usePickerPage } from './picker_context';

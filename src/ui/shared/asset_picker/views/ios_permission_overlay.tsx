@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { CloseIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { CloseIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { usePickerPage } from './picker_context';
 
 /** Covers the page until access is full, or the user goes on with the limited access. */

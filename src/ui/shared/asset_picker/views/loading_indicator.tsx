@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
-import { PlatformProgressIndicator } from '../widgets/platform_progress_indicator';
-import { ScaleText } from '../widgets/scale_text';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
+import { PlatformProgressIndicator } from '@/ui/shared/asset_picker/widgets/platform_progress_indicator';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { AddPicturesButton } from './add_pictures_button';
 import { usePickerPage } from './picker_context';
 

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { PhotoAlbum } from '../../../../core/platform/photo_library/photo_library';
-import { argb } from '../../theme/palette';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { CheckIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import type { PhotoAlbum } from '@/core/platform/photo_library/photo_library';
+import { argb } from '@/ui/shared/theme/palette';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { CheckIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { albumTitle } from './path_entity_selector';
 import { isPermissionLimited, usePickerPage } from './picker_context';
 

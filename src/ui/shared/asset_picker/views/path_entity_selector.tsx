@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { PhotoAlbum } from '../../../../core/platform/photo_library/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
-import { DownArrowIcon } from '../widgets/picker_icons';
-import { ScaleText } from '../widgets/scale_text';
+import type { PhotoAlbum } from '@/core/platform/photo_library/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
+import { DownArrowIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { isPermissionLimited, usePickerPage } from './picker_context';
 
 /** The name an album is shown with: the all-assets album is the accessible ones while access is limited. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
-import { useSelector } from '../providers/use_selector';
-import { ScaleText } from '../widgets/scale_text';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
+import { useSelector } from '@/ui/shared/asset_picker/providers/use_selector';
+import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
 import { pushToViewer } from './asset_picker_viewer_route';
 import { usePickerPage } from './picker_context';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { PhotoPermission } from '../../../../core/platform/photo_library/photo_library';
-import type { DefaultAssetPickerProvider } from '../providers/asset_picker_provider';
+import type { PhotoPermission } from '@/core/platform/photo_library/photo_library';
+import type { DefaultAssetPickerProvider } from '@/ui/shared/asset_picker/providers/asset_picker_provider';
 
 export interface PickerPage {
   readonly provider: DefaultAssetPickerProvider;

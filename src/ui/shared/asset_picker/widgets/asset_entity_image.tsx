@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { Constants } from '../constants/constants';
-import { pickerTheme } from '../constants/picker_theme';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { Constants } from '@/ui/shared/asset_picker/constants/constants';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
 import { ScaleText } from './scale_text';
 
 type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed' };

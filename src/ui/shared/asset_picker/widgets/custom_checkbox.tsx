@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { pickerTheme } from '../constants/picker_theme';
+import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
 import { CheckIcon } from './picker_icons';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
 
 export type ImageFileType = 'jpg' | 'png' | 'gif' | 'tiff' | 'heic' | 'other';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PhotoAsset } from '../../../../core/platform/photo_library/photo_library';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { argb } from '../../theme/palette';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { argb } from '@/ui/shared/theme/palette';
 import { CloudIcon } from './picker_icons';
 
 type Availability = 'asking' | 'local' | 'downloading' | 'failed';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../../shared/theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Searching: a magnifier over a provider with a star. */
 export function FirstTourPicture() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../../shared/theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Getting started: a rocket taking off. */
 export function FourthTourPicture() {

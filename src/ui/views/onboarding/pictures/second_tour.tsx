@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../shared/theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Posting a project: a clipboard and the price tags that answer it. */
 export function SecondTourPicture() {

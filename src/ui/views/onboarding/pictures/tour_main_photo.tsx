@@ -1,6 +1,6 @@
-import { Circle, Path, Rect, Svg } from '../../../shared/icons/deferred_svg';
+import { Circle, Path, Rect, Svg } from '@/ui/shared/icons/deferred_svg';
 
-import { palette } from '../../../shared/theme/palette';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** The welcome picture: a helper waving, with a spanner in the other hand. */
 export function TourMainPhoto({ size }: { readonly size: number }) {

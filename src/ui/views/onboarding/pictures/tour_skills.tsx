@@ -1,7 +1,7 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
-import { fontFamilyOf } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
+import { fontFamilyOf } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** Offering skills: a toolbox under a label in the tour's language. */
 export function TourSkillsPicture({ english }: { readonly english: boolean }) {

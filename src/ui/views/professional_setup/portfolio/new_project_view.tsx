@@ -1,40 +1,40 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CreateUpdatePortfolioBloc } from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_bloc';
-import { CreatePortfolio, DeletePortfolio, InitEvent, UpdatePortfolio } from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_event';
+import { CreateUpdatePortfolioBloc } from '@/blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_bloc';
+import { CreatePortfolio, DeletePortfolio, InitEvent, UpdatePortfolio } from '@/blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_event';
 import {
   ConnectionError,
   CreateUpdatePortfolioError,
   CreateUpdatePortfolioLoading,
   OperationSuccess,
-} from '../../../../blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_state';
-import { locator } from '../../../../core/app_locator';
-import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
-import type { Portfolio } from '../../../../core/data/models/portfolio';
-import type { Skill } from '../../../../core/data/models/skill';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { camera } from '../../../../core/platform/camera';
-import { dateTimePicker } from '../../../../core/platform/date_time_picker';
-import { photoLibrary } from '../../../../core/platform/photo_library';
-import { DateFormattUtil } from '../../../../core/utils/date_formatt_util';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { AppBarWidget } from '../../../shared/app_bars/app_bar_widget';
-import { textDelegateFor } from '../../../shared/asset_picker/delegates/assets_picker_text_delegate';
-import { AssetPicker } from '../../../shared/asset_picker/views/asset_picker';
-import { CtaButton } from '../../../shared/buttons/cta_button';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { ImageNetworkWithRemoveButton } from '../../../shared/network_image/image_network_with_remove_button';
-import { AppText } from '../../../shared/text/app_text';
-import { TextEditingController } from '../../../shared/text_field/text_editing_controller';
-import { Form, useFormController } from '../../../shared/text_field/form';
-import { TextFieldWidget } from '../../../shared/text_field/text_field_widget';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { AboutSkillsCardWidget } from '../../../widgets/profile_widgets/about_skills_card_widget';
-import { CalendarIcon } from '../../../widgets/professional_setup_widgets/skill_icons';
-import { requestDate } from '../../request_hand_post_project/request_times';
+} from '@/blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import type { Portfolio } from '@/core/data/models/portfolio';
+import type { Skill } from '@/core/data/models/skill';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { camera } from '@/core/platform/camera';
+import { dateTimePicker } from '@/core/platform/date_time_picker';
+import { photoLibrary } from '@/core/platform/photo_library';
+import { DateFormattUtil } from '@/core/utils/date_formatt_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { ImageNetworkWithRemoveButton } from '@/ui/shared/network_image/image_network_with_remove_button';
+import { AppText } from '@/ui/shared/text/app_text';
+import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
+import { CalendarIcon } from '@/ui/widgets/professional_setup_widgets/skill_icons';
+import { requestDate } from '@/core/utils/request_times';
 import { useOwnState } from '../use_own_state';
 import { isAcceptedPicture, type PictureSlot, projectPictures, skillsText } from './project_pictures';
 

@@ -1,4 +1,4 @@
-import { Skill } from '../../../../core/data/models/skill';
+import { Skill } from '@/core/data/models/skill';
 import { isAcceptedPicture, type PictureSlot, projectPictures, skillsText } from './project_pictures';
 
 describe('projectPictures', () => {

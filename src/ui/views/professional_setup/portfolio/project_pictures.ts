@@ -1,4 +1,4 @@
-import type { Skill } from '../../../../core/data/models/skill';
+import type { Skill } from '@/core/data/models/skill';
 
 /** One picture of a project: stored on the server (its address) or picked on the device (its file). */
 export interface PictureSlot {

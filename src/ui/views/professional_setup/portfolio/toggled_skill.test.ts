@@ -1,4 +1,4 @@
-import { Skill } from '../../../../core/data/models/skill';
+import { Skill } from '@/core/data/models/skill';
 import { toggledSkill } from './toggled_skill';
 
 const skill = (id: number, name: string) => Skill.fromJson({ id, name });

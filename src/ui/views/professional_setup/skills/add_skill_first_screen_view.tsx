@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddUpdateSkillBloc } from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
-import { GetCategorySkills, SaveUserSkill } from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_event';
+import { AddUpdateSkillBloc } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
+import { GetCategorySkills, SaveUserSkill } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_event';
 import {
   AddUpdateSkillError,
   AddUpdateSkillLoaded,
@@ -11,27 +11,27 @@ import {
   FeatureNotAllowedError,
   OperationSuccess,
   SpWarningError,
-} from '../../../../blocs/user_settings/skills/add_update_skill/add_update_skill_state';
-import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills/skills_bloc';
-import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills/skills_event';
-import { locator } from '../../../../core/app_locator';
-import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
-import type { Skill } from '../../../../core/data/models/skill';
-import type { SkillCategory } from '../../../../core/data/models/skill_category';
-import { SkillData } from '../../../../core/data/models/skill_data';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { CtaButton } from '../../../shared/buttons/cta_button';
-import { connectionError } from '../../../shared/connectivity/connection_error';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { ArrowDownIcon } from '../../../shared/icons/arrow_down';
-import { SearchIcon } from '../../../shared/icons/search_icons';
-import { closeSheet } from '../../../shared/sheets/sheet_overlay';
-import { AppText } from '../../../shared/text/app_text';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { AddSkillAppBar } from '../../../widgets/professional_setup_widgets/add_skill_app_bar';
+} from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_state';
+import { SkillsBloc } from '@/blocs/user_settings/skills/skills/skills_bloc';
+import { GetAllUserSkills } from '@/blocs/user_settings/skills/skills/skills_event';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { SkillData } from '@/core/data/models/skill_data';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { connectionError } from '@/ui/shared/connectivity/connection_error';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { ArrowDownIcon } from '@/ui/shared/icons/arrow_down';
+import { SearchIcon } from '@/ui/shared/icons/search_icons';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AddSkillAppBar } from '@/ui/widgets/professional_setup_widgets/add_skill_app_bar';
 import { useOwnState } from '../use_own_state';
 import { showSkillAttention } from './skill_attention';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { locator } from '../../../../core/app_locator';
-import type { Skill } from '../../../../core/data/models/skill';
-import { SkillData } from '../../../../core/data/models/skill_data';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { SearchIcon } from '../../../shared/icons/search_icons';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { AddSkillAppBar } from '../../../widgets/professional_setup_widgets/add_skill_app_bar';
-import { NewSkillCardWidget } from '../../../widgets/professional_setup_widgets/new_skill_card_widget';
+import { locator } from '@/core/app_locator';
+import type { Skill } from '@/core/data/models/skill';
+import { SkillData } from '@/core/data/models/skill_data';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { SearchIcon } from '@/ui/shared/icons/search_icons';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AddSkillAppBar } from '@/ui/widgets/professional_setup_widgets/add_skill_app_bar';
+import { NewSkillCardWidget } from '@/ui/widgets/professional_setup_widgets/new_skill_card_widget';
 import { skillsMatching } from './skills_matching';
 
 interface Props {

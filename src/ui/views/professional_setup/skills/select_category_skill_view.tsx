@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Skill } from '../../../../core/data/models/skill';
-import type { SkillCategory } from '../../../../core/data/models/skill_category';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { SearchItem } from '../../../shared/selection/search_item';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { ClosableTitleBar } from '../../../widgets/professional_setup_widgets/closable_title_bar';
+import type { Skill } from '@/core/data/models/skill';
+import type { SkillCategory } from '@/core/data/models/skill_category';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { SearchItem } from '@/ui/shared/selection/search_item';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { ClosableTitleBar } from '@/ui/widgets/professional_setup_widgets/closable_title_bar';
 
 interface Props {
   readonly selectedId?: number;

@@ -1,5 +1,5 @@
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { palette } from '../../../shared/theme/palette';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** The orange attention sheet of the skill screens: a title, a message and one button. */
 export function showSkillAttention(title: string, message: string, ctaText: string, onPressed: () => void): void {

@@ -1,4 +1,4 @@
-import type { Skill } from '../../../../core/data/models/skill';
+import type { Skill } from '@/core/data/models/skill';
 
 const folded = (text: string) => text.toLowerCase();
 

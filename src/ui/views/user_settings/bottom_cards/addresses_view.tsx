@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { UserProfile } from '../../../../core/data/models/user_profile';
-import { deviceLocation } from '../../../../core/platform/device_location';
-import { LocationUtil } from '../../../../core/services/location_services/location_util';
-import { appNavigator } from '../../../../router/app_navigator';
-import { AddressesWidget } from '../../../widgets/user_settings_widgets/bottom_cards/addresses/addresses_widget';
-import { locationRequired } from '../../professional_setup/location_required_sheet';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { deviceLocation } from '@/core/platform/device_location';
+import { LocationUtil } from '@/core/services/location_services/location_util';
+import { appNavigator } from '@/router/app_navigator';
+import { AddressesWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/addresses/addresses_widget';
+import { locationRequired } from '@/ui/views/professional_setup/location_required_sheet';
 
 /** Where the editor opens when the user picks an address without the device's position. */
 const FALLBACK_POSITION = { latitude: 41.0148127, longitude: 28.9403346 };

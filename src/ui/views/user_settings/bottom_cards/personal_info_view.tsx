@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PersonalInfoBloc } from '../../../../blocs/user_settings/personal_info/personal_info_bloc';
-import { GetPersonalInfo, UpdateMainInfo, VerifyTumber } from '../../../../blocs/user_settings/personal_info/personal_info_event';
+import { PersonalInfoBloc } from '@/blocs/user_settings/personal_info/personal_info_bloc';
+import { GetPersonalInfo, UpdateMainInfo, VerifyTumber } from '@/blocs/user_settings/personal_info/personal_info_event';
 import {
   ConnectionError,
   PersonalInfoError,
@@ -10,13 +10,13 @@ import {
   PersonalInfoLoading,
   UpdateMainInfoSucces,
   VerifyTcNumberSucces,
-} from '../../../../blocs/user_settings/personal_info/personal_info_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
-import { UserProfile } from '../../../../core/data/models/user_profile';
-import { translate } from '../../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { PersonalInfoCardWidget } from '../../../widgets/user_settings_widgets/bottom_cards/personal_info/personal_info_card_widget';
+} from '@/blocs/user_settings/personal_info/personal_info_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { translate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PersonalInfoCardWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/personal_info/personal_info_card_widget';
 
 function rememberInto(profile: UserProfile, field: 'firstName' | 'lastName' | 'bio' | 'tcNumber', text: string | undefined): void {
   profile[field] = text;

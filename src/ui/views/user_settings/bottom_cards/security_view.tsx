@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ChangePassword, ForgetPassword } from '../../../../blocs/user_settings/security/security_event';
+import { ChangePassword, ForgetPassword } from '@/blocs/user_settings/security/security_event';
 import {
   ChangePasswordSucces,
   ConnectionError,
   ForgetPasswordSucces,
   SecurityError,
   SecurityLoading,
-} from '../../../../blocs/user_settings/security/security_state';
-import { SecurityBloc } from '../../../../blocs/user_settings/security/security_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
-import { AuthModel } from '../../../../core/data/models/auth_model';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { SecurityWidget } from '../../../widgets/user_settings_widgets/bottom_cards/security/security_widget';
+} from '@/blocs/user_settings/security/security_state';
+import { SecurityBloc } from '@/blocs/user_settings/security/security_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { AuthModel } from '@/core/data/models/auth_model';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { SecurityWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/security/security_widget';
 
 /** The password tab: the form keeps the last submitted passwords until a change succeeds. */
 export function SecurityView() {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../../core/bloc/bloc_registry';
-import { locator } from '../../../../core/app_locator';
-import { CommonResponse, mapData } from '../../../../core/data/models/common_response';
-import { UserProfile } from '../../../../core/data/models/user_profile';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { appNavigator } from '../../../../router/app_navigator';
-import { freshServices } from '../../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
-import { type FooterButton, FooterButtonInheritedWidget, useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse, mapData } from '@/core/data/models/common_response';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { type FooterButton, FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { PortfolioView } from './portfolio_view';
 import { SkillsView } from './skills_view';
 

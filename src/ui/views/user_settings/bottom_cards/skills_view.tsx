@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SkillsBloc } from '../../../../blocs/user_settings/skills/skills/skills_bloc';
-import { GetAllUserSkills } from '../../../../blocs/user_settings/skills/skills/skills_event';
-import { ConnectionError, SkillsError, SkillsLoaded, SkillsLoading } from '../../../../blocs/user_settings/skills/skills/skills_state';
-import { locator } from '../../../../core/app_locator';
-import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
-import type { Skill } from '../../../../core/data/models/skill';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { translate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
-import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
-import { useOwnState } from '../../professional_setup/use_own_state';
-import { SkillsWidget } from '../../../widgets/user_settings_widgets/bottom_cards/skills/skills_widget';
+import { SkillsBloc } from '@/blocs/user_settings/skills/skills/skills_bloc';
+import { GetAllUserSkills } from '@/blocs/user_settings/skills/skills/skills_event';
+import { ConnectionError, SkillsError, SkillsLoaded, SkillsLoading } from '@/blocs/user_settings/skills/skills/skills_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import type { Skill } from '@/core/data/models/skill';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '@/ui/shared/load_failed/use_retry_once';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { useOwnState } from '@/ui/views/professional_setup/use_own_state';
+import { SkillsWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/skills/skills_widget';
 
 const userId = () => locator.get(SharedPreferencesRepository).getUserInfo().id ?? '';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '../../../../core/bloc/bloc_registry';
-import { locator } from '../../../../core/app_locator';
-import { CommonResponse } from '../../../../core/data/models/common_response';
-import { ProfileRepository } from '../../../../core/data/repository/profile_repository';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { appNavigator } from '../../../../router/app_navigator';
-import { freshServices } from '../../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { locator } from '@/core/app_locator';
+import { CommonResponse } from '@/core/data/models/common_response';
+import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { WorkExperienceView } from './work_experience_view';
 
 const jobs = [

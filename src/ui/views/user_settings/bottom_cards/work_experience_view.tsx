@@ -1,20 +1,20 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { WorkExperinceBloc } from '../../../../blocs/user_settings/work_experince/work_experince_bloc';
-import { GetAllWorkExperince } from '../../../../blocs/user_settings/work_experince/work_experince_event';
-import { ConnectionError, WorkExperinceError, WorkExperinceLoaded, WorkExperinceLoading } from '../../../../blocs/user_settings/work_experince/work_experince_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
-import type { WorkExperience } from '../../../../core/data/models/work_experience';
-import { translate, useAppLocalizations } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { LoadFailedPanel } from '../../../shared/load_failed/load_failed_panel';
-import { useRetryOnce } from '../../../shared/load_failed/use_retry_once';
-import { useScreen } from '../../../shared/theme/use_screen';
-import type { FooterButtonControl } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
-import { useFooterButton } from '../../../widgets/user_settings_widgets/bottom_widgets/footer_button';
-import { WorkExperienceWidget } from '../../../widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
+import { WorkExperinceBloc } from '@/blocs/user_settings/work_experince/work_experince_bloc';
+import { GetAllWorkExperince } from '@/blocs/user_settings/work_experince/work_experince_event';
+import { ConnectionError, WorkExperinceError, WorkExperinceLoaded, WorkExperinceLoading } from '@/blocs/user_settings/work_experince/work_experince_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { WorkExperience } from '@/core/data/models/work_experience';
+import { translate, useAppLocalizations } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useRetryOnce } from '@/ui/shared/load_failed/use_retry_once';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import type { FooterButtonControl } from '@/ui/widgets/user_settings_widgets/bottom_cards/work_experience/footer_button';
+import { useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { WorkExperienceWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/work_experience/work_experience_widget';
 
 /** The work-experience tab of a provider's settings; it drives the screen's footer button. */
 export function WorkExperienceView({ footer }: { readonly footer: FooterButtonControl }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AnswerQuestionDto } from '../../../../core/data/models/answer_question_dto';
-import { CustomRadio } from '../../../shared/radio/custom_radio';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import { CustomRadio } from '@/ui/shared/radio/custom_radio';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly answers: readonly AnswerQuestionDto[];

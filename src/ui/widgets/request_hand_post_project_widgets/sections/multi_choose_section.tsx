@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnswerQuestionDto } from '../../../../core/data/models/answer_question_dto';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
-import { AboutSkillsCardWidget } from '../../profile_widgets/about_skills_card_widget';
+import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 
 interface Props {
   readonly selectedAnswers: readonly AnswerQuestionDto[];

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '../../../../core/app_locator';
-import { RequestHandData } from '../../../../core/data/models/request_hand_data';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { locator } from '@/core/app_locator';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly title: string;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { FocusNode } from '../../../shared/text_field/focus_node';
-import type { TextEditingController } from '../../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../../shared/text_field/text_field_widget';
-import { AppText } from '../../../shared/text/app_text';
-import { useScreen } from '../../../shared/theme/use_screen';
+import type { FocusNode } from '@/ui/shared/text_field/focus_node';
+import type { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly controller: TextEditingController;

@@ -1,6 +1,6 @@
-import { translate } from '../../../../i18n/localizations_provider';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { palette } from '../../../shared/theme/palette';
+import { translate } from '@/i18n/localizations_provider';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** A change of role or status the server refused, and what stands in its way. */
 export interface AccountChangeRefusal {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '../../../../core/app_locator';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { UnderLineTextButton } from '../../../shared/buttons/under_line_text_button';
-import { AppText } from '../../../shared/text/app_text';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { locator } from '@/core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const switchOn = argb(0xff2b9f00);
 const descriptionGrey = argb(0xff6f6f6f);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { geocoder } from '../../../../core/platform/geocoder';
-import type { Placemark } from '../../../../core/platform/geocoder/geocoder';
-import { MapView } from '../../../../core/platform/map_view';
-import type { MapCamera } from '../../../../core/platform/map_view/map_view_props';
-import { mapStyleDark } from '../../../shared/map/map_style_dark';
+import { geocoder } from '@/core/platform/geocoder';
+import type { Placemark } from '@/core/platform/geocoder/geocoder';
+import { MapView } from '@/core/platform/map_view';
+import type { MapCamera } from '@/core/platform/map_view/map_view_props';
+import { mapStyleDark } from '@/ui/shared/map/map_style_dark';
 
 /** What the lookup found under the pin. */
 export interface PinnedLocation {

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CreateUpdateAddressBloc } from '../../../../blocs/user_settings/address/create_update/create_update_address_bloc';
-import { PreferencesStore } from '../../../../core/platform/preferences/preferences_store';
-import { locator } from '../../../../core/app_locator';
-import { useBloc } from '../../../../core/bloc/hooks';
-import type { AddressDto } from '../../../../core/data/models/address_dto';
-import type { TextKey } from '../../../../i18n/text_key';
-import { translate } from '../../../../i18n/localizations_provider';
-import { CheckBoxWithTextWidget } from '../../../shared/check_box/check_box_with_text_widget';
-import { CustomWidgets } from '../../../shared/custom_widgets';
-import { SheetFrame } from '../../../shared/sheets/sheet_frame';
-import { Form, useFormController } from '../../../shared/text_field/form';
-import { TextFieldWidget, type KeyboardKind } from '../../../shared/text_field/text_field_widget';
-import { useTextEditingController, type TextEditingController } from '../../../shared/text_field/text_editing_controller';
-import { useKeyboardHeight } from '../../../shared/use_keyboard_height';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { CreateUpdateAddressBloc } from '@/blocs/user_settings/address/create_update/create_update_address_bloc';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { locator } from '@/core/app_locator';
+import { useBloc } from '@/core/bloc/hooks';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { TextKey } from '@/i18n/text_key';
+import { translate } from '@/i18n/localizations_provider';
+import { CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SheetFrame } from '@/ui/shared/sheets/sheet_frame';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { TextFieldWidget, type KeyboardKind } from '@/ui/shared/text_field/text_field_widget';
+import { useTextEditingController, type TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The form's six texts and two flags, in the order the editor builds the address from them. */
 export interface AddressFormValues {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { PlacesClient, type PlaceDetailsAnswer, type PlacePrediction } from '../../../../core/data/network/places_client';
-import { translate } from '../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../router/app_navigator';
-import { AppBarWidget } from '../../../shared/app_bars/app_bar_widget';
-import { ArrowIcon } from '../../../shared/icons/arrow';
-import { MyAddressIcon, SearchIcon } from '../../../shared/icons/search_icons';
-import { AppText } from '../../../shared/text/app_text';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useSvgId } from '../../../shared/theme/use_svg_id';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { PlacesClient, type PlaceDetailsAnswer, type PlacePrediction } from '@/core/data/network/places_client';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { ArrowIcon } from '@/ui/shared/icons/arrow';
+import { MyAddressIcon, SearchIcon } from '@/ui/shared/icons/search_icons';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useSvgId } from '@/ui/shared/theme/use_svg_id';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlaceSearchPage } from './place_search_page';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshServices } from '../../../../testing/fresh_services';
-import { renderWithOverlayHosts } from '../../../../testing/overlay_hosts';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { PlaceSearchPage, SEARCH_DEBOUNCE_MS } from './place_search_page';
 
 const reply = (body: object) => Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlacesClient, type PlacePrediction } from '../../../../core/data/network/places_client';
-import { translate } from '../../../../i18n/localizations_provider';
-import { SvgIconButtonWidget } from '../../../shared/icon_button/svg_icon_button_widget';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { PlacesClient, type PlacePrediction } from '@/core/data/network/places_client';
+import { translate } from '@/i18n/localizations_provider';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** The pause after the last keystroke before the text is searched. */
 export const SEARCH_DEBOUNCE_MS = 300;

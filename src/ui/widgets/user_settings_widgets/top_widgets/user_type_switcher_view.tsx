@@ -1,13 +1,13 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '../../../../core/app_locator';
-import type { UserProfile } from '../../../../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../../../../core/data/repository/shared_prefrence_repository';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { SvgAsset } from '../../../shared/icons/svg_assets';
-import { AppText } from '../../../shared/text/app_text';
-import { argb, palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import { locator } from '@/core/app_locator';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 const switchOn = argb(0xff2b9f00);
 

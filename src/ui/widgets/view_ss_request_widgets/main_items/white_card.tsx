@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ReviewSummaryDTO } from '../../../../core/data/models/review_summary_dto';
-import { doubleToText } from '../../../../core/utils/double_text';
-import type { TextKey } from '../../../../i18n/text_key';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import type { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
+import { doubleToText } from '@/core/utils/double_text';
+import type { TextKey } from '@/i18n/text_key';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly summary: ReviewSummaryDTO | undefined;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestServiceDto } from '../../../../core/data/models/request_service_dto';
-import { useTranslate } from '../../../../i18n/localizations_provider';
-import { AppText } from '../../../shared/text/app_text';
-import { palette } from '../../../shared/theme/palette';
-import { useScreen } from '../../../shared/theme/use_screen';
+import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly request: RequestServiceDto;

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AddressBloc } from '../../../../../blocs/user_settings/address/address_bloc';
+import { AddressBloc } from '@/blocs/user_settings/address/address_bloc';
 import {
   DeleteAddress,
   GetAddresses,
@@ -10,7 +10,7 @@ import {
   SetAddressAsWorkshop,
   UpdateCoverageArea,
   UpdateCurrentLocation,
-} from '../../../../../blocs/user_settings/address/address_event';
+} from '@/blocs/user_settings/address/address_event';
 import {
   AddressError,
   AddressLoaded,
@@ -20,25 +20,25 @@ import {
   OperationSuccess,
   SpWarningError,
   UpdateCurrentSuccess,
-} from '../../../../../blocs/user_settings/address/address_state';
-import { locator } from '../../../../../core/app_locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
-import type { AddressDto } from '../../../../../core/data/models/address_dto';
-import type { UserProfile } from '../../../../../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../../../../../core/data/repository/shared_prefrence_repository';
-import { LiveLocationStateManager } from '../../../../../core/services/location_services/live_location_state_manager';
-import { LocationUtil } from '../../../../../core/services/location_services/location_util';
-import { translate } from '../../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../../router/app_navigator';
-import { EmptyBottomSettingCard } from '../../../../shared/cards/empty_bottom_setting_card';
-import { CustomWidgets } from '../../../../shared/custom_widgets';
-import { SvgAsset } from '../../../../shared/icons/svg_assets';
-import { closeSheet } from '../../../../shared/sheets/sheet_overlay';
-import { AppText } from '../../../../shared/text/app_text';
-import { palette } from '../../../../shared/theme/palette';
-import { useScreen } from '../../../../shared/theme/use_screen';
-import { showFooterButton, useFooterButton } from '../../bottom_widgets/footer_button';
-import { useLastLoaded } from '../../../use_last_loaded';
+} from '@/blocs/user_settings/address/address_state';
+import { locator } from '@/core/app_locator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { AddressDto } from '@/core/data/models/address_dto';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { LiveLocationStateManager } from '@/core/services/location_services/live_location_state_manager';
+import { LocationUtil } from '@/core/services/location_services/location_util';
+import { translate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
+import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 import { AddressCard } from './address_card';
 import { radiusLabel, sortAddresses } from './sort_addresses';
 

@@ -1,4 +1,4 @@
-import { AddressDto } from '../../../../../core/data/models/address_dto';
+import { AddressDto } from '@/core/data/models/address_dto';
 import { radiusLabel, sortAddresses } from './sort_addresses';
 
 const address = (id: number, isMain?: boolean, isWorkingAddress?: boolean) => new AddressDto({ id, isMain, isWorkingAddress });

@@ -1,4 +1,4 @@
-import type { AddressDto } from '../../../../../core/data/models/address_dto';
+import type { AddressDto } from '@/core/data/models/address_dto';
 
 export interface SortedAddresses {
   /** The default addresses first, then the others, each in server order. */

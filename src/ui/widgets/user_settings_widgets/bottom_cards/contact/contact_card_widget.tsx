@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { ConnectToLinkedIN, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from '../../../../../blocs/user_settings/contact/contact_event';
-import { ContactInfo } from '../../../../../blocs/user_settings/contact/contact_info';
+import { ConnectToLinkedIN, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from '@/blocs/user_settings/contact/contact_event';
+import { ContactInfo } from '@/blocs/user_settings/contact/contact_info';
 import {
   ConnectionError,
   ConnectLinkeInSucces,
@@ -12,23 +12,23 @@ import {
   SpWarningError,
   UpdateContactInfoSucces,
   VerifyEmailSucces,
-} from '../../../../../blocs/user_settings/contact/contact_state';
-import { ContactBloc } from '../../../../../blocs/user_settings/contact/contact_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
-import type { UserProfile } from '../../../../../core/data/models/user_profile';
-import { StringUtil } from '../../../../../core/utils/string_util';
-import { useTranslate } from '../../../../../i18n/localizations_provider';
-import { appNavigator } from '../../../../../router/app_navigator';
-import { CustomWidgets } from '../../../../shared/custom_widgets';
-import { closeSheet } from '../../../../shared/sheets/sheet_overlay';
-import { SvgAsset } from '../../../../shared/icons/svg_assets';
-import { SuffixWidget } from '../../../../shared/text_field/suffix_widget';
-import { useTextEditingController } from '../../../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../../../shared/text_field/text_field_widget';
-import { AppText } from '../../../../shared/text/app_text';
-import { argb, palette } from '../../../../shared/theme/palette';
-import { useScreen } from '../../../../shared/theme/use_screen';
-import { showFooterButton, useFooterButton } from '../../bottom_widgets/footer_button';
+} from '@/blocs/user_settings/contact/contact_state';
+import { ContactBloc } from '@/blocs/user_settings/contact/contact_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { StringUtil } from '@/core/utils/string_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import { appNavigator } from '@/router/app_navigator';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SuffixWidget } from '@/ui/shared/text_field/suffix_widget';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { argb, palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 const linkBlue = argb(0xff000f9f);
 const hintGrey = argb(0xffa5a5a5);

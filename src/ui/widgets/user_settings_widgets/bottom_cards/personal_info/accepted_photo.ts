@@ -1,4 +1,4 @@
-import type { PhotoAsset } from '../../../../../core/platform/photo_library/photo_library';
+import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
 
 const acceptedNames = /\.(jpg|jpeg|png)$/i;
 const acceptedTypes = new Set(['image/jpeg', 'image/png']);

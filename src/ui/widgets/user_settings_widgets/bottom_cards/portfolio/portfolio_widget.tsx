@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Skill } from '../../../../../core/data/models/skill';
-import type { UserSkills } from '../../../../../core/data/models/user_skills';
-import { translate } from '../../../../../i18n/localizations_provider';
-import { EmptyBottomSettingCard } from '../../../../shared/cards/empty_bottom_setting_card';
-import { GridDividerWidget } from '../../../../shared/cards/grid_divider_widget';
-import { OverlayInfoWidget } from '../../../../shared/cards/overlay_info_widget';
-import { AppText } from '../../../../shared/text/app_text';
-import { palette } from '../../../../shared/theme/palette';
-import { useScreen } from '../../../../shared/theme/use_screen';
-import { type FooterButton, showFooterButton } from '../../bottom_widgets/footer_button';
+import type { Skill } from '@/core/data/models/skill';
+import type { UserSkills } from '@/core/data/models/user_skills';
+import { translate } from '@/i18n/localizations_provider';
+import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
+import { GridDividerWidget } from '@/ui/shared/cards/grid_divider_widget';
+import { OverlayInfoWidget } from '@/ui/shared/cards/overlay_info_widget';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { type FooterButton, showFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 interface Props {
   readonly userSkills: UserSkills;

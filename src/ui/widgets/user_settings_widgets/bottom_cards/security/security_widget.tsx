@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { AuthModel } from '../../../../../core/data/models/auth_model';
-import { FeedbackMessages } from '../../../../../core/services/feedback_messages';
-import { StringUtil } from '../../../../../core/utils/string_util';
-import { useTranslate } from '../../../../../i18n/localizations_provider';
-import type { TextKey } from '../../../../../i18n/text_key';
-import { UnderLineTextButton } from '../../../../shared/buttons/under_line_text_button';
-import { SvgAsset } from '../../../../shared/icons/svg_assets';
-import { Form, useFormController } from '../../../../shared/text_field/form';
-import { useTextEditingController } from '../../../../shared/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../../../shared/text_field/text_field_widget';
-import { palette } from '../../../../shared/theme/palette';
-import { useScreen } from '../../../../shared/theme/use_screen';
-import { showFooterButton, useFooterButton } from '../../bottom_widgets/footer_button';
+import { AuthModel } from '@/core/data/models/auth_model';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { StringUtil } from '@/core/utils/string_util';
+import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
+import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { Form, useFormController } from '@/ui/shared/text_field/form';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
+import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 interface Props {
   /** The last submitted passwords: the fields start with them. */

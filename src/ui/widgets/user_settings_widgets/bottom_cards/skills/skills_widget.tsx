@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Skill } from '../../../../../core/data/models/skill';
-import { translate } from '../../../../../i18n/localizations_provider';
-import { EmptyBottomSettingCard } from '../../../../shared/cards/empty_bottom_setting_card';
-import { NewSkillCardWidget } from '../../../professional_setup_widgets/new_skill_card_widget';
-import { type FooterButton, showFooterButton } from '../../bottom_widgets/footer_button';
+import type { Skill } from '@/core/data/models/skill';
+import { translate } from '@/i18n/localizations_provider';
+import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
+import { NewSkillCardWidget } from '@/ui/widgets/professional_setup_widgets/new_skill_card_widget';
+import { type FooterButton, showFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 interface Props {
   readonly skills: readonly Skill[];

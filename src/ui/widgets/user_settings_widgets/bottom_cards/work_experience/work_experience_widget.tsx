@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WorkExperience } from '../../../../../core/data/models/work_experience';
-import { translate, useTranslate } from '../../../../../i18n/localizations_provider';
-import { EmptyBottomSettingCard } from '../../../../shared/cards/empty_bottom_setting_card';
-import { CompanyExpansionWidget } from '../../../../shared/expandable_cards/company_expansion_widget';
-import { useOneOpenCard } from '../../../../shared/expandable_cards/one_open_card';
-import { palette } from '../../../../shared/theme/palette';
-import { useScreen } from '../../../../shared/theme/use_screen';
+import type { WorkExperience } from '@/core/data/models/work_experience';
+import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
+import { CompanyExpansionWidget } from '@/ui/shared/expandable_cards/company_expansion_widget';
+import { useOneOpenCard } from '@/ui/shared/expandable_cards/one_open_card';
+import { palette } from '@/ui/shared/theme/palette';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import type { FooterButtonControl } from './footer_button';
 
 interface Props {

@@ -1,10 +1,10 @@
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { crashReporter } from '../core/platform/crash_reporting';
-import { setPushNavigation } from '../core/services/push/push_navigation';
-import { locator } from '../core/app_locator';
-import { AppLocalizations } from '../i18n/app_localizations';
-import { appNavigator, noRoute } from '../router/app_navigator';
-import type { RouteName } from '../router/routes';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { setPushNavigation } from '@/core/services/push/push_navigation';
+import { locator } from '@/core/app_locator';
+import { AppLocalizations } from '@/i18n/app_localizations';
+import { appNavigator, noRoute } from '@/router/app_navigator';
+import type { RouteName } from '@/router/route_names';
 
 const reportError = (error: unknown) => crashReporter.recordError(error, false);
 

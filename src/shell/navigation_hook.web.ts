@@ -1,7 +1,7 @@
-import { locator } from '../core/app_locator';
-import type { UserProfile } from '../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { appNavigator, navigatorKey } from '../router/app_navigator';
+import { locator } from '@/core/app_locator';
+import type { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { appNavigator, navigatorKey } from '@/router/app_navigator';
 
 const untilReady = async (): Promise<void> => {
   while (!navigatorKey.isReady()) await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,5 @@
-import type { StartFlags } from '../core/services/start_flags';
-import type { RouteName } from '../router/routes';
+import type { StartFlags } from '@/core/services/start_flags';
+import type { RouteName } from '@/router/route_names';
 
 /** The route the app opens on. */
 export function firstRouteName({ isLoggedIn, isGuestClicked, isFirstOpen }: StartFlags): RouteName {

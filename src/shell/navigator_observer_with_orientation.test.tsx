@@ -1,14 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
-import { crashReporter } from '../core/platform/crash_reporting/fake';
-import { systemChrome, type SystemChromeRequest } from '../core/platform/system_chrome/fake';
-import { UserProfile } from '../core/data/models/user_profile';
-import { locator } from '../core/app_locator';
+import { crashReporter } from '@/core/platform/crash_reporting/fake';
+import { systemChrome, type SystemChromeRequest } from '@/core/platform/system_chrome/fake';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { locator } from '@/core/app_locator';
 import { setupLocator } from '../locator';
-import { appNavigator } from '../router/app_navigator';
-import { NavigatorHost } from '../router/navigator_host';
-import { routeGenerator } from '../router/routes';
+import { appNavigator } from '@/router/app_navigator';
+import { NavigatorHost } from '@/router/navigator_host';
+import { routeGenerator } from '@/router/routes';
 
 const portraitDark: SystemChromeRequest[] = [{ orientations: 'portraitUp' }, { statusBarStyle: 'dark' }];
 const portraitLight: SystemChromeRequest[] = [{ orientations: 'portraitUp' }, { statusBarStyle: 'light' }];

@@ -1,10 +1,10 @@
-import { deviceInfo } from '../core/platform/device_info/fake';
-import { PreferencesStore } from '../core/platform/preferences/preferences_store';
-import { loadLocalizations } from '../i18n/app_localizations';
-import { routeGenerator } from '../router/routes';
+import { deviceInfo } from '@/core/platform/device_info/fake';
+import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { loadLocalizations } from '@/i18n/app_localizations';
+import { routeGenerator } from '@/router/routes';
 import { requestFirstChunks } from './first_chunks';
 
-jest.mock('../i18n/app_localizations', () => ({ loadLocalizations: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/i18n/app_localizations', () => ({ loadLocalizations: jest.fn(() => Promise.resolve()) }));
 
 const stored = (values: Record<string, unknown>) =>
   PreferencesStore.fromEntries(

@@ -2,17 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { blocRegistry } from '../core/bloc/bloc_registry';
-import { TokenInfo } from '../core/data/models/token_info';
-import { UserProfile } from '../core/data/models/user_profile';
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { crashReporter } from '../core/platform/crash_reporting/fake';
-import { defaultRealtimeDatabase } from '../core/platform/realtime_database/fake';
-import { systemChrome } from '../core/platform/system_chrome/fake';
-import { sessionPresence } from '../core/services/session_services';
-import { locator } from '../core/app_locator';
-import { appNavigator } from '../router/app_navigator';
-import { freshServices } from '../testing/fresh_services';
+import { blocRegistry } from '@/core/bloc/bloc_registry';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserProfile } from '@/core/data/models/user_profile';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { crashReporter } from '@/core/platform/crash_reporting/fake';
+import { defaultRealtimeDatabase } from '@/core/platform/realtime_database/fake';
+import { systemChrome } from '@/core/platform/system_chrome/fake';
+import { sessionPresence } from '@/core/services/session_services';
+import { locator } from '@/core/app_locator';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
 
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

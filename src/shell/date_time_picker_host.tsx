@@ -1,5 +1,5 @@
-import { DateTimePickerHost } from '../core/platform/date_time_picker';
-import { useTranslate } from '../i18n/localizations_provider';
+import { DateTimePickerHost } from '@/core/platform/date_time_picker';
+import { useTranslate } from '@/i18n/localizations_provider';
 
 /** The platform's picker panel with the app's words on its buttons. */
 export function PickerHost() {

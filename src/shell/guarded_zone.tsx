@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { crashReporter } from '../core/platform/crash_reporting';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { AppFailurePage } from './app_failure_page';
 
 interface State {

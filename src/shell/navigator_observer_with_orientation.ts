@@ -1,8 +1,8 @@
-import { crashReporter } from '../core/platform/crash_reporting';
-import { systemChrome } from '../core/platform/system_chrome';
-import type { AllowedOrientations } from '../core/platform/system_chrome/system_chrome';
-import { appNavigator } from '../router/app_navigator';
-import { RouteSpecialProberties, type ScreenOrientation, type StatusBarContent } from '../router/route_settings';
+import { crashReporter } from '@/core/platform/crash_reporting';
+import { systemChrome } from '@/core/platform/system_chrome';
+import type { AllowedOrientations } from '@/core/platform/system_chrome/system_chrome';
+import { appNavigator } from '@/router/app_navigator';
+import { RouteSpecialProberties, type ScreenOrientation, type StatusBarContent } from '@/router/route_settings';
 
 // What a route without a record of its own asks for.
 const portraitDark = new RouteSpecialProberties('dark', 'portrait');

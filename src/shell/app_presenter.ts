@@ -1,6 +1,6 @@
-import type { DetachableService } from '../core/abstractions/detachable_service';
-import { LiveLocationStateManager } from '../core/services/location_services/live_location_state_manager';
-import { locator } from '../core/app_locator';
+import type { DetachableService } from '@/core/abstractions/detachable_service';
+import { LiveLocationStateManager } from '@/core/services/location_services/live_location_state_manager';
+import { locator } from '@/core/app_locator';
 
 let services: DetachableService[] | null = null;
 

@@ -1,9 +1,9 @@
-import { defaultLocal, SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { deviceInfo } from '../core/platform/device_info';
-import type { PreferencesStore } from '../core/platform/preferences/preferences_store';
-import { storedStartFlags } from '../core/services/start_flags';
-import { loadLocalizations } from '../i18n/app_localizations';
-import { routeGenerator } from '../router/routes';
+import { defaultLocal, SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { deviceInfo } from '@/core/platform/device_info';
+import type { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { storedStartFlags } from '@/core/services/start_flags';
+import { loadLocalizations } from '@/i18n/app_localizations';
+import { routeGenerator } from '@/router/routes';
 import { firstRouteName } from './first_route';
 
 /**

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { crashReporter } from '../core/platform/crash_reporting/fake';
+import { crashReporter } from '@/core/platform/crash_reporting/fake';
 import { GuardedZone } from './guarded_zone';
 
 let runs = 0;

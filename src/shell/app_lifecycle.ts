@@ -1,9 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 
-import { SharedPreferencesRepository } from '../core/data/repository/shared_prefrence_repository';
-import { locator } from '../core/app_locator';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
+import { locator } from '@/core/app_locator';
 import { AppPresenter } from './app_presenter';
-import { sessionPresence } from '../core/services/session_services';
+import { sessionPresence } from '@/core/services/session_services';
 import { showLandingAboveFirstRoute } from './signed_out_route';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { routeGenerator } from '../router/routes';
+import { routeGenerator } from '@/router/routes';
 
 // Push handling names its destinations as text; each must be a route the navigator knows.
 it('sends every push to a route of the route table', () => {

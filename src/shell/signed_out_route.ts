@@ -1,4 +1,4 @@
-import { appNavigator, firstRoute } from '../router/app_navigator';
+import { appNavigator, firstRoute } from '@/router/app_navigator';
 
 /** The landing screen above the first route, every other route gone. */
 export function showLandingAboveFirstRoute(): void {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asError } from '../core/platform/crash_reporting/crash_reporter';
-import { translate } from '../i18n/localizations_provider';
-import { AppText } from '../ui/shared/text/app_text';
-import { palette } from '../ui/shared/theme/palette';
+import { asError } from '@/core/platform/crash_reporting/crash_reporter';
+import { translate } from '@/i18n/localizations_provider';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
 
 /** What the app shows when it could not start, or its shell failed: the error, said plainly. */
 export function AppFailurePage({ error }: { readonly error: unknown }) {

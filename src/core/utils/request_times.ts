@@ -1,4 +1,4 @@
-import { monthAbbreviations } from '../../../core/utils/date_formatt_util';
+import { monthAbbreviations } from '@/core/utils/date_formatt_util';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

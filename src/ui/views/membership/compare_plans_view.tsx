@@ -8,6 +8,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { StruckText } from '@/ui/shared/text/struck_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -22,7 +23,11 @@ interface Props {
   readonly membershipDashboardDto: MembershipDashboardDto;
 }
 
-/** The first four plans side by side, in landscape, each with its price and the way to its details. */
+/**
+ * The first four plans side by side, in landscape, each with its price and the
+ * way to its details. Where the screen cannot turn (the browser), the table
+ * keeps to the width it has: names and prices shrink to their columns.
+ */
 export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) {
   const t = useTranslate();
   const size = useScreen();
@@ -38,14 +43,12 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
         <View style={[styles.title, { height: L / 10 }]}>
           <AppText style={[styles.bold, { fontSize: S / 18 }]}>{t('EE_compare_plans')}</AppText>
         </View>
-        <View style={[styles.row, styles.header, { height: L / 10 }]}>
+        <View style={[styles.row, styles.header, { minHeight: L / 10, paddingVertical: S / 60 }]}>
           <View style={{ width: labelWidth }} />
           {plans.map((plan, index) => (
-            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth }]}>
-              <AppText numberOfLines={1} style={[styles.bold, { fontSize: S / 22 }]}>
-                {plan?.name ?? ''}
-              </AppText>
-              <AppText numberOfLines={1} style={[styles.discount, { fontSize: S / 34 }]}>
+            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth, paddingHorizontal: S / 80 }]}>
+              <OneLineFitText text={plan?.name ?? ''} fontSize={S / 22} style={styles.bold} />
+              <AppText testID="plan-compare-discount" numberOfLines={2} style={[styles.discount, { fontSize: S / 34 }]}>
                 {compareDiscountText(plan, t('Discount'))}
               </AppText>
             </View>
@@ -67,11 +70,13 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
               {plan === undefined ? null : (
                 <>
                   {plan.price !== plan.totalPrice ? (
-                    <StruckText style={{ fontSize: S / 28 }}>{price(plan.price)}</StruckText>
+                    <StruckText>
+                      <OneLineFitText text={price(plan.price)} fontSize={S / 28} minFontSize={10} />
+                    </StruckText>
                   ) : (
                     <View style={{ height: S / 20 }} />
                   )}
-                  <AppText style={[styles.bold, { fontSize: S / 14 }]}>{price(plan.totalPrice)}</AppText>
+                  <OneLineFitText testID="plan-compare-price" text={price(plan.totalPrice)} fontSize={S / 14} style={styles.bold} />
                   {CustomWidgets.ctaButton({
                     size,
                     title: t('Select'),
@@ -96,9 +101,9 @@ const styles = StyleSheet.create({
   title: { backgroundColor: ground, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: ground, alignItems: 'center' },
   row: { flexDirection: 'row' },
-  cell: { alignItems: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  discount: { color: green, marginTop: 4 },
+  discount: { color: green, marginTop: 4, textAlign: 'center' },
   rule: { height: 1.5, backgroundColor: ground },
   priceCell: { alignItems: 'flex-end', rowGap: 6 },
   back: { position: 'absolute' },

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleDto } from '@/core/data/models/bundle_dto';
@@ -13,7 +14,7 @@ import { StruckText } from '@/ui/shared/text/struck_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlanCompareCard } from '@/ui/widgets/membership_widgets/plan_compare_card';
-import { compareDiscountText, comparedPlans, planCompareRows } from '@/ui/widgets/membership_widgets/plan_compare_rows';
+import { compareColumns, compareDiscountText, comparedPlans, planCompareRows } from '@/ui/widgets/membership_widgets/plan_compare_rows';
 
 const ground = argb(0xfff7f7f7);
 const green = argb(0xff2b9f00);
@@ -36,6 +37,10 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
   const labelWidth = (W * 3) / 8;
   const columnWidth = (W * 5) / 32;
   const price = (value: number | undefined) => `${StringUtil.removeDoubleZeroPrecision(value ?? 0)}₺`;
+  // The prices share one size: that of the one that shrinks most to fit its column.
+  const [priceSizes, setPriceSizes] = useState<Readonly<Record<number, number>>>({});
+  const priceFitted = useMemo(() => Array.from({ length: compareColumns }, (_, column) => (fitted: number) => setPriceSizes((sizes) => ({ ...sizes, [column]: fitted }))), []);
+  const priceSize = Math.min(S / 14, ...Object.values(priceSizes));
 
   return (
     <View style={styles.fill}>
@@ -76,7 +81,14 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
                   ) : (
                     <View style={{ height: S / 20 }} />
                   )}
-                  <OneLineFitText testID="plan-compare-price" text={price(plan.totalPrice)} fontSize={S / 14} style={styles.bold} />
+                  <OneLineFitText
+                    testID="plan-compare-price"
+                    text={price(plan.totalPrice)}
+                    fontSize={S / 14}
+                    atMost={priceSize}
+                    onFitted={priceFitted[index]}
+                    style={styles.bold}
+                  />
                   {CustomWidgets.ctaButton({
                     size,
                     title: t('Select'),

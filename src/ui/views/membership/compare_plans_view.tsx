@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BundleDto } from '@/core/data/models/bundle_dto';
 import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
 import { StringUtil } from '@/core/utils/string_util';
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
@@ -31,6 +31,8 @@ interface Props {
  */
 export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) {
   const t = useTranslate();
+  // The back arrow sits by the physical edge: the browser reads a start offset as the left one in either direction.
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const size = useScreen();
   const { S, L, W } = size;
   const plans = comparedPlans(bundleList);
@@ -101,7 +103,7 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.back, { top: S / 40, start: S / 30 }]}>
+      <View style={[styles.back, { top: S / 40 }, rightToLeft ? { right: S / 30 } : { left: S / 30 }]}>
         <SvgIconButtonWidget iconPath="assets/icons/back_arrow_b.svg" size={S / 24} backgroundColor={palette.white} onTap={() => appNavigator.pop()} testID="compare-back" />
       </View>
     </View>

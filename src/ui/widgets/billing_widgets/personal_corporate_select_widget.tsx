@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -21,6 +21,8 @@ export function PersonalCorporateSelectWidget({ initial, onChanged }: Props) {
   const t = useTranslate();
   const { S } = useScreen();
   const [selected, setSelected] = useState(initial);
+  // By the physical edge: the browser reads an end offset as the right one in either direction.
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const tile = (kind: BillingEnum, label: string, picture: string) => {
     const chosen = selected === kind;
     const select = () => {
@@ -38,8 +40,8 @@ export function PersonalCorporateSelectWidget({ initial, onChanged }: Props) {
       >
         {chosen ? <YellowGradient /> : null}
         {text}
-        <View style={[styles.picture, { end: S / 40, bottom: S / 60 }]} pointerEvents="none">
-          <SvgAsset path={picture} size={S / 5} height={S / 6} />
+        <View style={[styles.picture, { bottom: S / 60 }, rightToLeft ? { left: S / 40 } : { right: S / 40 }]} pointerEvents="none">
+          <SvgAsset path={picture} size={S / 6.5} height={S / 8} />
         </View>
       </Pressable>
     );

@@ -29,7 +29,8 @@ function BidList(props: {
   requestType: 'IsNewOpportunities' | 'IsBidsHistory';
   isForCurrentMonth: boolean;
   userType: string;
-  firstPageSize: number;
+  /** Every load of the list asks for this many: a sort or a retry that asked for fewer would drop entries. */
+  pageSize: number;
   title: TextKey;
   onSort?: (reload: (sorting: SortTexts) => void) => void;
   whenEmpty: React.ReactElement | null;
@@ -40,19 +41,19 @@ function BidList(props: {
   const bloc = useBloc(AllBidsBloc);
   const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
   const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
+  const { pageSize, onSort } = props;
   const load = useCallback(
-    (sorting: SortTexts, pageSize: number) =>
+    (sorting: SortTexts) =>
       void bloc.add(new GetAllBids(props.userType, kind.isForCurrentMonth, kind.requestType, sorting.distance, sorting.due, sorting.publishing, pageSize)),
-    [bloc, kind, props.userType],
+    [bloc, kind, props.userType, pageSize],
   );
-  const { firstPageSize, onSort } = props;
-  useEffect(() => load(BLANK_SORT, firstPageSize), [load, firstPageSize]);
+  useEffect(() => load(BLANK_SORT), [load]);
   useEffect(() => {
     if (state instanceof AllBidsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
 
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT, 100));
+  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={`bid-list-${kind.requestType}`}>
@@ -61,7 +62,7 @@ function BidList(props: {
         leftIcon="assets/icons/back_arrow_b.svg"
         onLeftTap={() => appNavigator.pop()}
         rightIcon={onSort ? 'assets/icons/sort.svg' : undefined}
-        onRightTap={onSort ? () => onSort((sorting) => load(sorting, 100)) : undefined}
+        onRightTap={onSort ? () => onSort(load) : undefined}
       />
       {state.bids.length === 0 ? (
         <View style={{ padding: size.S / 20 }}>{props.whenEmpty}</View>
@@ -86,7 +87,7 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
       requestType="IsNewOpportunities"
       isForCurrentMonth={isFromYellowCard}
       userType={viewerIsSp ? 'SP' : 'SS'}
-      firstPageSize={1000}
+      pageSize={1000}
       title={isPostProject ? 'opportunity_posted_projects' : 'opportunity_projectsTotalProgressCel'}
       onSort={(reload) => void chooseSorting().then((sorting) => sorting && reload(sorting))}
       whenEmpty={<EmptyBids isCompact />}
@@ -110,7 +111,7 @@ export function BidsHistoryView({ argument }: { argument?: unknown }) {
       requestType="IsBidsHistory"
       isForCurrentMonth={argument === true}
       userType={viewerIsSp ? 'SP' : 'SS'}
-      firstPageSize={100}
+      pageSize={100}
       title="bidsHistory_myTasksBidsController"
       whenEmpty={null}
       row={(bid) => (

@@ -14,6 +14,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { type DayRangeFilter, useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
@@ -35,6 +36,8 @@ function BidList(props: {
   onSort?: (reload: (sorting: SortTexts) => void) => void;
   whenEmpty: React.ReactElement | null;
   row: (bid: UserRequestInfo) => React.ReactElement;
+  /** Narrows the list to the bids on requests of the days it holds. */
+  dates?: DayRangeFilter;
 }) {
   const t = useTranslate();
   const size = useScreen();
@@ -55,6 +58,8 @@ function BidList(props: {
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;
+  const { dates } = props;
+  const bids = dates ? state.bids.filter((bid) => dates.keeps(bid.requestDate)) : state.bids;
   return (
     <View style={styles.screen} testID={`bid-list-${kind.requestType}`}>
       <TransparentAppBar
@@ -64,12 +69,13 @@ function BidList(props: {
         rightIcon={onSort ? 'assets/icons/sort.svg' : undefined}
         onRightTap={onSort ? () => onSort(load) : undefined}
       />
-      {state.bids.length === 0 ? (
+      {dates?.panel}
+      {bids.length === 0 ? (
         <View style={{ padding: size.S / 20 }}>{props.whenEmpty}</View>
       ) : (
         <FlatList
           contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
-          data={state.bids}
+          data={bids}
           keyExtractor={(bid, index) => `${bid.requestId}-${index}`}
           renderItem={({ item }) => props.row(item)}
         />
@@ -102,12 +108,14 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
   );
 }
 
-/** Every bid sent and what became of it. */
+/** Every bid sent and what became of it; the date filter narrows them. */
 export function BidsHistoryView({ argument }: { argument?: unknown }) {
   const t = useTranslate();
   const [viewerIsSp] = useState(storedIsSp);
+  const dates = useDayRangeFilter('bids-history');
   return (
     <BidList
+      dates={dates}
       requestType="IsBidsHistory"
       isForCurrentMonth={argument === true}
       userType={viewerIsSp ? 'SP' : 'SS'}

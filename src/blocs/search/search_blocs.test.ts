@@ -189,8 +189,9 @@ describe('the skill-discovery holder', () => {
 
   it.each([
     ['refused: the error with its message', { status: false, error: { general: 'No' } }, ['DiscoverSkillLoading', 'DiscoverSkillError:No'], []],
-    ['no status: nothing more than the loading state', {}, ['DiscoverSkillLoading'], []],
-    ['unreadable: the internal error and nothing more', { status: true, data: { list: 'none' } }, ['DiscoverSkillLoading'], ['error:Internal server error']],
+    // Never left loading.
+    ['no status: back to the first state', {}, ['DiscoverSkillLoading', 'DiscoverSkillInitial'], []],
+    ['unreadable: the internal error, then the first state', { status: true, data: { list: 'none' } }, ['DiscoverSkillLoading', 'DiscoverSkillInitial'], ['error:Internal server error']],
   ] as const)('a search %s', async (_name, reply, expected, shown) => {
     jest.spyOn(SearchRepository.prototype, 'getSearchResult').mockResolvedValue(answer(reply));
     const bloc = blocRegistry.get(DiscoverSkillBloc);

@@ -35,7 +35,8 @@ type Search = GetAllDiscoverSkill | GetAllDiscoverSkillAsGuest | GetAllDiscoverS
 
 /**
  * Discovering skills and their providers. It shows no loading state of its own
- * (two searches say they are loading); a failed answer leaves the state as it was.
+ * (two searches say they are loading); an answer that fails returns it to its
+ * first state, so no search is left loading.
  */
 export class DiscoverSkillBloc extends Bloc<DiscoverSkillEvent, DiscoverSkillState> {
   private readonly profileRepository = locator.get(ProfileRepository);
@@ -73,11 +74,12 @@ export class DiscoverSkillBloc extends Bloc<DiscoverSkillEvent, DiscoverSkillSta
   }
 
   private async answer<D>(call: () => Promise<CommonResponse<D>>, loaded: (data: D) => DiscoverSkillState): Promise<void> {
-    const state = await stateOfAnswer<D, DiscoverSkillState | undefined>('DiscoverSkillBloc', call, {
-      initial: () => undefined,
-      refused: (message) => new DiscoverSkillError(message),
-      loaded,
-    });
-    if (state !== undefined) this.emit(state);
+    this.emit(
+      await stateOfAnswer('DiscoverSkillBloc', call, {
+        initial: () => new DiscoverSkillInitial(),
+        refused: (message) => new DiscoverSkillError(message),
+        loaded,
+      }),
+    );
   }
 }

@@ -35,23 +35,25 @@ export function HandsHistoryView() {
   return (
     <View style={styles.screen}>
       <TransparentAppBar title={t('handsHistory_handsController')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
-      {state instanceof HandsDetailsLoaded ? dates.panel : null}
       {state instanceof HandsDetailsLoaded ? (
-        <FlatList
-          contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
-          data={state.history.filter((movement) => dates.keeps(movement.operationDate))}
-          keyExtractor={(movement, index) => `${movement.id}-${index}`}
-          renderItem={({ item }) => (
-            <HandsSubscriptionCard
-              title={item.operationLable ?? ''}
-              subtitle={item.additionalInfo ?? ''}
-              date={item.operationDate ?? ''}
-              count={item.singedHandsCount ?? ''}
-              type={movementType(item.operation)}
-              onTap={() => openMovement(item, t, true)}
-            />
-          )}
-        />
+        <>
+          {dates.panel}
+          <FlatList
+            contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
+            data={state.history.filter((movement) => dates.keeps(movement.operationDate))}
+            keyExtractor={(movement, index) => `${movement.id}-${index}`}
+            renderItem={({ item }) => (
+              <HandsSubscriptionCard
+                title={item.operationLable ?? ''}
+                subtitle={item.additionalInfo ?? ''}
+                date={item.operationDate ?? ''}
+                count={item.singedHandsCount ?? ''}
+                type={movementType(item.operation)}
+                onTap={() => openMovement(item, t, true)}
+              />
+            )}
+          />
+        </>
       ) : null}
     </View>
   );

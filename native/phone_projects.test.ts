@@ -1,6 +1,7 @@
 // The phone projects that `expo prebuild` makes of app.config.ts, and the phones' JavaScript exports.
 // Gradle and Xcode cannot run here: these checks are what holds the native configuration.
 import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,7 +29,10 @@ const releaseSettings = {
   EXPO_PUBLIC_API_HOST: 'api.quorindel.example',
 };
 
-/** Android permissions the finished app holds: the app's own manifest merged with those of its native modules. */
+/**
+ * Android permissions the app holds: its own manifest merged with those of its native modules. The
+ * libraries these pull from Maven stay unseen here; the removed permissions leave theirs too.
+ */
 const androidPermissions = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -115,11 +119,7 @@ async function mergedPermissions(app: Manifest): Promise<string[]> {
   const modules = await Promise.all(
     (await androidModuleFolders()).map(async (folder) => {
       const file = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
-      const found = await readFile(file, 'utf8').then(
-        () => AndroidConfig.Manifest.readAndroidManifestAsync(file),
-        () => null,
-      );
-      return names(found?.manifest['uses-permission']);
+      return existsSync(file) ? names((await AndroidConfig.Manifest.readAndroidManifestAsync(file)).manifest['uses-permission']) : [];
     }),
   );
   return [...new Set([...names(own), ...modules.flat()])].filter((name): name is string => name !== undefined && !removed.has(name)).sort();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onHomeScreen, openRequestSheet, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
+import { onHomeScreen, openRequestSheet, signIn, toastText, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { type Phone, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
@@ -152,6 +152,11 @@ describe('the photo picker', () => {
     // The first page is the first choice, cell 2; unselect it.
     await page.getByTestId('viewer-select').click();
     assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (2/9)');
+    // The label beside the check box takes the tap too.
+    await page.getByText('Select', { exact: true }).click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (3/9)');
+    await page.getByText('Select', { exact: true }).click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (2/9)');
     await page.getByTestId('viewer-close').click();
     await page.getByTestId('viewer-close').waitFor({ state: 'detached' });
     assert.equal(await confirmText(page), 'Confirm (2/9)');
@@ -170,8 +175,17 @@ describe('the photo picker', () => {
     assert.deepEqual(await callerPictures(page, 2), ['picture-07.png', 'picture-05.png']);
   });
 
-  it('answers nothing when closed, so the caller keeps its earlier pictures', async () => {
+  it('says which chosen files are not pictures and leaves them out; answers nothing when closed, so the caller keeps its earlier pictures', async () => {
     const page = await openPicker(2);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picker-add-pictures').last().click();
+    await (await chooser).setFiles([
+      { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      fixtures[0],
+    ]);
+    assert.equal(await toastText(page, 'error'), '“notes.pdf” is not a picture and was left out.');
+    await page.getByTestId('picker-cell-0').waitFor();
+    assert.equal(await page.getByTestId('picker-cell-1').count(), 0, 'only the picture joined the library');
     await addFixtures(page);
     await tick(page, 1);
     await page.getByTestId('picker-close').click();

@@ -30,9 +30,10 @@ describe('the photo picker', () => {
   let phone: Phone | undefined;
 
   /** Signs the seeker in, takes the request sheet to its pictures page, adds `earlier` from the camera, and opens the picker from its gallery row. */
-  async function openPicker(earlier: number = 0): Promise<Page> {
+  async function openPicker(earlier: number = 0, beforeLoad?: (page: Page) => Promise<unknown>): Promise<Page> {
     phone = await suite.phone();
     const page = phone.page;
+    await beforeLoad?.(page);
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
@@ -47,10 +48,14 @@ describe('the photo picker', () => {
       await page.getByTestId('request-picture').nth(index).waitFor();
       await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
     }
+    await openGallery(page);
+    return page;
+  }
+
+  async function openGallery(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'add pictures' }).click();
     await page.getByText('Gallery', { exact: true }).click();
     await page.getByTestId('picker-add-pictures').waitFor({ timeout: 15_000 });
-    return page;
   }
 
   /** One choice each, oldest first, so that the order of the grid does not hang on the files' times. */
@@ -242,5 +247,37 @@ describe('the photo picker', () => {
     await page.waitForTimeout(400);
     assert.equal(Math.round((await page.getByTestId('viewer-picture').nth(1).boundingBox())!.x), Math.round(frame.x));
     assert.deepEqual(phone!.errors, []);
+  });
+
+  it('brings pictures confirmed from the preview and from the grid to the request page as soon as they are reduced, on a page that is never idle', async () => {
+    // A canvas's idle-time encoding that never gets its idle moment: the pictures must not wait for it.
+    const page = await openPicker(0, (target) =>
+      target.addInitScript(() => {
+        const late = (send: () => void) => setTimeout(send, 60_000);
+        const toBlob = HTMLCanvasElement.prototype.toBlob;
+        HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+          toBlob.call(this, (blob) => late(() => callback(blob)), ...rest);
+        };
+        const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+        OffscreenCanvas.prototype.convertToBlob = function (...rest) {
+          return convertToBlob.apply(this, rest).then((blob) => new Promise((resolve) => late(() => resolve(blob))));
+        };
+      }),
+    );
+    await addFixtures(page);
+    for (const index of [0, 1, 2, 3]) await tick(page, index);
+    await page.getByTestId('picker-preview').click();
+    await page.getByTestId('viewer-select').click();
+    await page.getByTestId('viewer-select').click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (4/9)');
+    await page.getByTestId('viewer-confirm').click();
+    assert.deepEqual(await callerPictures(page, 4), ['picture-11.png', 'picture-10.png', 'picture-09.png', 'picture-12.png']);
+
+    await openGallery(page);
+    await page.getByTestId('picker-cell-0').waitFor();
+    await tick(page, 5);
+    await tick(page, 6);
+    await page.getByTestId('picker-confirm').click();
+    assert.deepEqual((await callerPictures(page, 6)).slice(4), ['picture-07.png', 'picture-06.png']);
   });
 });

@@ -19,6 +19,18 @@ const fixtures = Array.from({ length: 12 }, (_, index) => ({
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
+/** A page that never gives the canvas the idle moment its blob encoding waits for: each blob comes a minute late. */
+const neverIdle = `
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+    toBlob.call(this, (blob) => setTimeout(() => callback(blob), 60000), ...rest);
+  };
+  const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+  OffscreenCanvas.prototype.convertToBlob = function (...rest) {
+    return convertToBlob.apply(this, rest).then((blob) => new Promise((resolve) => setTimeout(() => resolve(blob), 60000)));
+  };
+`;
+
 /** The fixture a picture of the request's pictures page was made from, told by its colour. */
 function fixtureOfColour([red, , blue]: number[]): string {
   const nearest = fixtures.reduce((best, _, index) => (Math.abs(index * 20 - red) + Math.abs(255 - index * 20 - blue) < Math.abs(best * 20 - red) + Math.abs(255 - best * 20 - blue) ? index : best), 0);
@@ -251,26 +263,17 @@ describe('the photo picker', () => {
 
   it('brings pictures confirmed from the preview and from the grid to the request page as soon as they are reduced, on a page that is never idle', async () => {
     // A canvas's idle-time encoding that never gets its idle moment: the pictures must not wait for it.
-    const page = await openPicker(0, (target) =>
-      target.addInitScript(() => {
-        const late = (send: () => void) => setTimeout(send, 60_000);
-        const toBlob = HTMLCanvasElement.prototype.toBlob;
-        HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
-          toBlob.call(this, (blob) => late(() => callback(blob)), ...rest);
-        };
-        const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
-        OffscreenCanvas.prototype.convertToBlob = function (...rest) {
-          return convertToBlob.apply(this, rest).then((blob) => new Promise((resolve) => late(() => resolve(blob))));
-        };
-      }),
-    );
+    const page = await openPicker(0, (target) => target.addInitScript({ content: neverIdle }));
     await addFixtures(page);
     for (const index of [0, 1, 2, 3]) await tick(page, index);
     await page.getByTestId('picker-preview').click();
     await page.getByTestId('viewer-select').click();
     await page.getByTestId('viewer-select').click();
     assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (4/9)');
+    // Reduced at once, they arrive in well under the minute the idle-time encoding would take.
+    const arrived = (count: number) => page.getByTestId('request-picture').nth(count - 1).waitFor({ timeout: 20_000 });
     await page.getByTestId('viewer-confirm').click();
+    await arrived(4);
     assert.deepEqual(await callerPictures(page, 4), ['picture-11.png', 'picture-10.png', 'picture-09.png', 'picture-12.png']);
 
     await openGallery(page);
@@ -278,6 +281,7 @@ describe('the photo picker', () => {
     await tick(page, 5);
     await tick(page, 6);
     await page.getByTestId('picker-confirm').click();
+    await arrived(6);
     assert.deepEqual((await callerPictures(page, 6)).slice(4), ['picture-07.png', 'picture-06.png']);
   });
 });

@@ -1,6 +1,6 @@
 import { markAccepted, openThread, type StoredOffer } from './chat_threads';
 import { plumbingAnswers } from './plumbing_answers';
-import { type PostedAnswer, type PostedRequest, requestDateText, shownDate } from './posted_requests';
+import { answerRows, type PostedRequest, requestDateText, shownDate } from './posted_requests';
 import { pushUser } from './pushes';
 import { requestServiceDto, seekerReviews } from './request_views';
 import type { DemoAccount, JsonObject, StandinState } from './state';
@@ -12,7 +12,7 @@ export const DEMO_REQUEST_FINISHED = 902;
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Answers to the boiler form (skill 27). */
-const boilerAnswers: PostedAnswer[] = [
+const boilerAnswers = answerRows([
   [701, -1, 'Demirdöküm', 81],
   [702, -1, '8', 81],
   [703, -1, 'false', 81],
@@ -20,12 +20,7 @@ const boilerAnswers: PostedAnswer[] = [
   [705, 231, '', 82],
   [706, -1, '110', 82],
   [707, -1, 'Arka kapıdan girin', 82],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({
-  dynaminQuestionId: Number(dynaminQuestionId),
-  answerQuestionId: Number(answerQuestionId),
-  answerQuestionText: String(answerQuestionText),
-  groupFormId: Number(groupFormId),
-}));
+]);
 
 /** What a notification about a seeded request carries: the request, its card, the offer and the provider who sent it. */
 export interface NotificationSubject {

@@ -37,6 +37,11 @@ export interface PostedRequest {
   seeded?: true;
 }
 
+/** Answers written as rows of question id, choice id (-1 for a typed answer), typed text and group id. */
+export function answerRows(rows: readonly (readonly [number, number, string, number])[]): PostedAnswer[] {
+  return rows.map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
+}
+
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "05 Jan 2027" as a calendar day, or undefined. */

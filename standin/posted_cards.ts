@@ -1,4 +1,5 @@
-import type { ChatThread, StoredOffer } from './chat_threads';
+import { type ChatThread, isWithdrawable, type StoredOffer } from './chat_threads';
+import { type Person, personById, personName } from './people';
 import { type PostedRequest, shownDate } from './posted_requests';
 import type { DemoAccount, JsonObject, StandinState } from './state';
 
@@ -14,9 +15,7 @@ const workStatus: Readonly<Record<number, string>> = {
 const ENDED = 8;
 
 const labels: Readonly<Record<string, string>> = {
-  New: 'Yeni',
   Pending: 'Beklemede',
-  PendingAcceptance: 'Onay bekliyor',
   Unanswerd: 'Yanıtlanmadı',
   Rejected: 'Reddedildi',
   Expired: 'Süresi doldu',
@@ -33,8 +32,7 @@ const closedOffer: Readonly<Record<string, string>> = { RejectedWithReason: 'Rej
 
 const standing = new Set(['Pending', 'InitialAcceptance', 'Updated']);
 
-const idOf = (account: DemoAccount) => String(account.profile.id);
-const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter((part) => typeof part === 'string').join(' ');
+const idOf = (person: Person) => String(person.profile.id);
 
 /** The newest offer of a thread: an edit replaces the offer before it. */
 const latestOffer = (thread: ChatThread): StoredOffer | undefined =>
@@ -78,26 +76,26 @@ function forProvider(state: StandinState, request: PostedRequest, provider: Demo
   const history = asked ? ['SP:IsRequestHistory'] : ['SP:IsBidsHistory'];
   const otherId = request.seekerId;
   const work = workStatus[request.requestStatus];
-  if (work !== undefined && worker === providerId) {
-    return { status: work, lists: [...history, ...(asked ? ['SP:IsAnsweredRequests'] : []), request.requestStatus === ENDED ? 'SP:IsDelivered' : 'SP:IsScheduled'], otherId };
-  }
   const thread = state.chats.thread(request.requestId, providerId);
   const offer = thread && latestOffer(thread);
+  if (work !== undefined && worker === providerId) {
+    return { status: work, lists: [...history, ...(asked ? ['SP:IsAnsweredRequests'] : []), request.requestStatus === ENDED ? 'SP:IsDelivered' : 'SP:IsScheduled'], otherId, offer };
+  }
   if (request.rejections[providerId] !== undefined) return asked ? { status: 'Rejected', lists: history, otherId } : undefined;
-  if (offer === undefined) return request.requestStatus === 1 ? { status: 'New', lists: [asked ? 'SP:IsNewRequest' : 'SP:IsNewOpportunities'], otherId, canAnswer: true } : undefined;
+  if (offer === undefined) return request.requestStatus === 1 ? { status: 'Unanswerd', lists: [asked ? 'SP:IsNewRequest' : 'SP:IsNewOpportunities'], otherId, canAnswer: true } : undefined;
   if (work !== undefined) return { status: 'Expired', lists: history, otherId };
-  if (standing.has(offer.status)) return { status: asked ? 'PendingAcceptance' : 'Pending', lists: asked ? ['SP:IsNewRequest'] : history, otherId, offer };
+  if (standing.has(offer.status)) return { status: 'Pending', lists: asked ? ['SP:IsNewRequest'] : history, otherId, offer };
   return { status: closedOffer[offer.status] ?? 'Expired', lists: history, otherId, offer };
 }
 
 function card(state: StandinState, request: PostedRequest, placement: Placement, viewer: DemoAccount): JsonObject {
-  const seeker = state.accountById(request.seekerId)!;
-  const other = placement.otherId === undefined ? undefined : state.accountById(placement.otherId);
+  const seeker = personById(state, request.seekerId)!;
+  const other = placement.otherId === undefined ? undefined : personById(state, placement.otherId);
   const day = shownDate(request.requestDate);
   const { offer } = placement;
   return {
     requestId: request.requestId,
-    user: other && { id: idOf(other), name: fullName(other), profileImage: other.profile.profileImage ?? null, isOnline: false, isRequestSs: idOf(other) === request.seekerId },
+    user: other && { id: idOf(other), name: personName(other), profileImage: other.profile.profileImage ?? null, isOnline: false, isRequestSs: idOf(other) === request.seekerId },
     serviceName: request.skillName,
     skillImage: null,
     rate: null,
@@ -113,7 +111,7 @@ function card(state: StandinState, request: PostedRequest, placement: Placement,
     canViewChat: state.chats.threads.some((thread) => thread.requestId === request.requestId && (thread.seekerId === idOf(viewer) || thread.providerId === idOf(viewer))),
     canSpGiveAHand: placement.canAnswer === true,
     canSpRejectRequest: placement.canAnswer === true,
-    spPendingOfferId: offer !== undefined && standing.has(offer.status) ? offer.id : null,
+    spPendingOfferId: offer !== undefined && isWithdrawable(offer, request) ? offer.id : null,
     ssFirstName: seeker.profile.firstName ?? null,
     ssLastName: seeker.profile.lastName ?? null,
     displaySsInfo: true,

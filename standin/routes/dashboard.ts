@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
-import { asCard, inList, sortRequests } from '../dashboard';
+import { asCard, asReceived, inList, seededCards, sortRequests } from '../dashboard';
+import { isWithdrawable } from '../chat_threads';
 import { accepted, refused, refusedWith } from '../envelope';
 import { bookFor } from '../money_book';
 import { postedCards } from '../posted_cards';
+import { CLOSED_STATUS } from '../posted_requests';
 import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject } from '../state';
 
@@ -14,8 +16,6 @@ type Query = Record<string, string | undefined>;
 const toggleBody = { id: 'integer', isEnabled: 'boolean' } as const;
 const cancelBody = { offerId: 'integer', rejectReasonId: 'integer' } as const;
 const roles = new Set(['SP', 'SS', '']);
-/** The statuses of an offer made in a conversation that its provider may still cancel. */
-const pendingOffer = new Set(['Pending', 'InitialAcceptance', 'Updated']);
 
 /** The role a list asks for; an empty one is the account's own main role. */
 const roleOf = (account: DemoAccount, userType: string): string =>
@@ -76,7 +76,8 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     if ('error' in read) return refusedWith(read.error);
     const pageSize = Number((request.query as Query).pageSize);
     const list = sortRequests(listOf(account, roleOf(account, read.userType), read.requestType), read);
-    return accepted(list.slice(0, pageSize).map(asCard));
+    const cards = list.slice(0, pageSize).map(asCard);
+    return accepted(read.requestType === 'IsNewRequest' ? cards.map(asReceived) : cards);
   }
 
   app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(withMembership(account.dashboard.main, bookFor(store.current.moneyBooks, account).membership))));
@@ -136,18 +137,21 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
   app.get('/api/v2.0/RequestService/GetAllOfferRejectReasons', signedIn(() => accepted(REASONS)));
   app.get('/api/v2.0/RequestService/GetAllOfferCancellationReasons', signedIn(() => accepted(REASONS)));
 
-  // Cancelling a pending offer ends it: the request leaves the pending lists as cancelled.
+  // Withdrawing an offer ends it; a job not begun yet is off, and the request with it. Its cards follow.
   app.post('/api/v2.0/RequestService/CancelOffer', signedIn((account, request) => {
     const read = readBody(request.body, cancelBody);
     if (!read.ok) return refused(read.error);
     const { offerId, rejectReasonId } = read.body;
     if (!REASONS.some((reason) => reason.id === rejectReasonId)) return refusedWith('Choose a reason for the cancellation.');
-    const cards = account.dashboard.requests.filter((card) => card.spPendingOfferId === offerId);
-    const stored = store.current.chats.offer(offerId)?.offer;
-    const ownStored = stored !== undefined && stored.providerId === String(account.profile.id) && pendingOffer.has(stored.status) ? stored : undefined;
-    if (cards.length === 0 && ownStored === undefined) return refusedWith('There is no pending offer with this id.');
-    if (ownStored !== undefined) ownStored.status = 'Cancelled';
-    for (const card of cards) {
+    const state = store.current;
+    const found = state.chats.offer(offerId);
+    const posted = found && state.requests.find((entry) => entry.requestId === found.thread.requestId);
+    if (found === undefined || found.offer.providerId !== String(account.profile.id) || !isWithdrawable(found.offer, posted)) {
+      return refusedWith('There is no pending offer with this id.');
+    }
+    if (found.offer.status === 'Accepted' && posted !== undefined) posted.requestStatus = CLOSED_STATUS;
+    found.offer.status = 'Cancelled';
+    for (const card of seededCards(account.dashboard).filter((entry) => entry.spPendingOfferId === offerId)) {
       card.spPendingOfferId = null;
       card.requestStatus = 'Cancelled';
       card.requestStatusLabel = 'İptal edildi';

@@ -66,11 +66,15 @@ function talkAfter(card: JsonObject, requestStatus: number): Line[] {
   return lines;
 }
 
-const answersOf: Readonly<Record<number, PostedAnswer[]>> = { 12: plumbingAnswers, 27: boilerAnswers };
+/** What the seekers wrote on the forms of the two services the history holds. */
+const formsFilled: Readonly<Record<number, { answers: PostedAnswer[]; extraInfo: string }>> = {
+  12: { answers: plumbingAnswers, extraInfo: 'Banyo lavabosunun altından su sızıyor.' },
+  27: { answers: boilerAnswers, extraInfo: 'Eski kombi sökülüp yenisi takılacak.' },
+};
 
 function skillIdOf(name: unknown): number {
   const skill = searchCatalogue.categories.flatMap((category) => (category.skills as JsonObject[] | null) ?? []).find((entry) => entry.name === name);
-  if (skill === undefined || answersOf[Number(skill.id)] === undefined) throw new Error(`The seeded service "${String(name)}" has no request form.`);
+  if (skill === undefined || formsFilled[Number(skill.id)] === undefined) throw new Error(`The seeded service "${String(name)}" has no request form.`);
   return Number(skill.id);
 }
 
@@ -106,8 +110,7 @@ function seedCardRequest(state: StandinState, account: DemoAccount, card: JsonOb
     skillName: String(card.serviceName),
     requestDate: requestDateText(dayOf(card.requestDate)),
     requestTime: String(card.dueTime),
-    answers: answersOf[skillId],
-    extraInfo: '',
+    ...formsFilled[skillId],
   });
   state.requests.push(request);
   if (story.offer !== undefined) {

@@ -51,7 +51,7 @@ describe('payment settings', () => {
     await visible(page, '12/30');
     await screenshot(page, 'new_card_preview');
 
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
     await visible(page, 'My Credit Cards');
     await page.getByTestId(/^saved-card-1/).last().waitFor();
@@ -88,7 +88,7 @@ describe('payment settings', () => {
     await iban.type('330006100519786457841326');
     assert.equal(await iban.inputValue(), '33 0006 1005 1978 6457 8413 26');
     await screenshot(page, 'receiving_account_form');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving account has been created successfully'.toLowerCase());
     const card = page.getByTestId('receiving-account').last();
     await card.waitFor();
@@ -98,7 +98,7 @@ describe('payment settings', () => {
     await card.click();
     await visible(page, 'Receiving Account');
     assert.equal(await page.locator('input[inputmode="numeric"]').last().inputValue(), '33 0006 1005 1978 6457 8413 26');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     await page.getByTestId('toast-success').filter({ hasText: /^\s*Receiving Account Has Been updated Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('receiving-account').last().waitFor();
     assert.match(await page.getByTestId('receiving-account').last().innerText(), /TR33 0006 1005 1978 6457 8413 26/);

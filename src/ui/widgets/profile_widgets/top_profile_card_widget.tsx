@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.ctaYellow, marginVertical: 12 },
   links: { flexDirection: 'row', gap: 14 },
   link: { color: palette.black, textDecorationLine: 'underline', fontSize: 13 },
-  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', top: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

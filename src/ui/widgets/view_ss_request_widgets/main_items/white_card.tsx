@@ -30,7 +30,7 @@ export function WhiteCard({ summary, onTap }: Props) {
     <Pressable accessibilityRole="button" testID="request-white-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
       <View style={styles.row}>
         <AppText style={{ fontWeight: '700', fontSize: S / 10 }}>{summary?.totalAvarage === undefined ? '' : doubleToText(summary.totalAvarage)}</AppText>
-        <AppText style={{ fontSize: S / 26, color: palette.messageGrey, marginLeft: 12 }}>
+        <AppText style={{ fontSize: S / 26, color: palette.messageGrey, marginStart: 12 }}>
           {`${values === undefined ? 0 : (summary?.reviewCount ?? 0)} ${translate('ViewwSSRequestController_reviews')}`}
         </AppText>
       </View>

@@ -99,17 +99,24 @@ describe('the app in Arabic', () => {
     await inView(page, 'accountStatus');
   });
 
-  it("the dashboard's role switch marks the role shown", async () => {
+  it("the dashboard's role switch marks the role shown, either role", async () => {
     const page = await signedIn(demoProvider);
     await push(page, 'dashboard_view');
-    await page.locator('[data-testid="dashboard-segment-provider"][aria-selected="true"]').last().waitFor();
-    // The marker slides for half a second.
-    await page.waitForTimeout(700);
-    const [marker, provider, seeker] = await Promise.all(['dashboard-role-marker', 'dashboard-segment-provider', 'dashboard-segment-seeker'].map((id) => boxOf(page, id)));
-    assert.ok(overlap(marker, provider) > overlap(marker, seeker), `the marker ${JSON.stringify(marker)} is not over the provider's segment ${JSON.stringify(provider)}`);
+    for (const [shown, other] of [
+      ['provider', 'seeker'],
+      ['seeker', 'provider'],
+    ]) {
+      const segment = page.getByTestId(`dashboard-segment-${shown}`).last();
+      if (shown === 'seeker') await segment.click();
+      await page.locator(`[data-testid="dashboard-segment-${shown}"][aria-selected="true"]`).last().waitFor();
+      // The marker slides for half a second.
+      await page.waitForTimeout(700);
+      const [marker, over, beside] = await Promise.all(['dashboard-role-marker', `dashboard-segment-${shown}`, `dashboard-segment-${other}`].map((id) => boxOf(page, id)));
+      assert.ok(overlap(marker, over) > overlap(marker, beside), `the marker ${JSON.stringify(marker)} is not over the ${shown}'s segment ${JSON.stringify(over)}`);
+    }
   });
 
-  it('a Latin-script text sits at the start, and an action at the end of a bar stays on the screen', async () => {
+  it('a Latin-script text sits at the start, and an action at the end of a bar keeps its margin from the edge', async () => {
     const page = await signedIn(demoSeeker);
     await push(page, 'home_messages_view');
     const name = page.getByText('Mehmet D.', { exact: true }).last();
@@ -126,7 +133,8 @@ describe('the app in Arabic', () => {
     await push(page, 'payment_settings_receive_account_view');
     await page.getByTestId('transparent-app-bar-action').last().waitFor();
     const save = await boxOf(page, 'transparent-app-bar-action');
-    assert.ok(save.left >= 0 && save.right <= 390, `the save action lies at ${JSON.stringify(save)}`);
+    // At the end of the bar, the left, with the bar's margin beside the screen's edge.
+    assert.ok(save.left >= 12 && save.right < 390 / 2, `the save action lies at ${JSON.stringify(save)}`);
     await screenshot(page, 'arabic_receiving_account');
   });
 });

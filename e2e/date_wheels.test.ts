@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoProvider, demoSeeker, onHomeScreen, signIn, toLanding, visible, type Account } from './app_steps';
+import { demoProvider, demoSeeker, toHomeSignedIn, visible, type Account } from './app_steps';
 import { requestsTo, screenshot, standinSuite } from './harness';
 
 interface NavigatorWindow {
@@ -58,11 +58,7 @@ describe('date wheels', () => {
 
   async function signedIn(account: Account): Promise<Page> {
     const { page } = await suite.phone();
-    await page.goto(suite.standin.baseUrl);
-    await toLanding(page);
-    await signIn(page, account.number, account.password);
-    await onHomeScreen(page);
-    await page.waitForFunction(() => 'appNavigator' in window);
+    await toHomeSignedIn(page, suite.standin.baseUrl, account);
     return page;
   }
 

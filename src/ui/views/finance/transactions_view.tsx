@@ -22,7 +22,8 @@ import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
-import { rangeEndBounds, registrationDay } from '@/ui/shared/date_boxes/range_bounds';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -74,12 +75,11 @@ export function TransactionsView({ argument }: Props) {
     load(next);
   };
   const pick = async (end: 'from' | 'to') => {
-    const bounds = rangeEndBounds(end, range.from, registrationDay());
-    const date = await showDateWheelSheet({ initial: new Date(), ...bounds, turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
+    // The wheels keep the From on or before the To.
+    const bounds = wheelBounds(end, range, new Date(), registrationDay());
+    const date = await showDateWheelSheet({ ...bounds, turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
     if (date === undefined) return;
-    // The To wheels start at the From day; a later From takes a To before it along, the day and its text alike.
-    if (end === 'from') setRange((now) => ({ ...now, from: date, fromText: dayText(date), ...(now.to !== undefined && now.to < date ? { to: date, toText: dayText(date) } : {}) }));
-    else setRange((now) => ({ ...now, to: date, toText: dayText(date) }));
+    setRange((now) => ({ ...now, [end]: date, [end === 'from' ? 'fromText' : 'toText']: dayText(date) }));
   };
   const exportPdf = () => {
     if (rows.length === 0) FeedbackMessages.showMessage(t('There is no data to export'));

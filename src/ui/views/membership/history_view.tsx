@@ -20,7 +20,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
-import { rangeEndBounds, registrationDay } from '@/ui/shared/date_boxes/range_bounds';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -65,8 +66,9 @@ export function HistoryView() {
 
   // The From wheels are English; the To wheels follow a Turkish app.
   const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
+  // A From after the To is left to the filter's check, which refuses it with its message.
   const pick = (end: 'from' | 'to', range: Range): Promise<Date | undefined> =>
-    showDateWheelSheet({ initial: new Date(), ...rangeEndBounds(end, range.from, registrationDay()), turkish: end === 'to' && turkish, confirmTitle: t('done') });
+    showDateWheelSheet({ ...wheelBounds(end, end === 'from' ? { from: range.from } : range, new Date(), registrationDay()), turkish: end === 'to' && turkish, confirmTitle: t('done') });
   const pickFilter = async (end: 'from' | 'to') => {
     const date = await pick(end, filter);
     if (date === undefined) return;

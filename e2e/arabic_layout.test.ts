@@ -119,16 +119,17 @@ describe('the app in Arabic', () => {
   it('a Latin-script text sits at the start, and an action at the end of a bar keeps its margin from the edge', async () => {
     const page = await signedIn(demoSeeker);
     await push(page, 'home_messages_view');
-    const name = page.getByText('Mehmet D.', { exact: true }).last();
-    await name.waitFor();
-    // Where the letters are drawn, not the box they are set in.
-    const drawn = await name.evaluate((element) => {
+    const card = page.getByTestId('conversation-901').last();
+    await card.waitFor();
+    // The contact's name, a Latin-script text: where its letters are drawn, not the box they are set in.
+    const drawn = await card.evaluate((element) => {
+      const name = element.querySelector('[dir="auto"]')!;
       const range = document.createRange();
-      range.selectNodeContents(element);
+      range.selectNodeContents(name);
       const { left, right } = range.getBoundingClientRect();
-      return { left, right };
+      return { text: name.textContent, left, right };
     });
-    assert.ok(drawn.left > 390 / 2, `"Mehmet D." is drawn at ${JSON.stringify(drawn)}, not on the right`);
+    assert.ok(drawn.left > 390 / 2, `"${drawn.text}" is drawn at ${JSON.stringify(drawn)}, not on the right`);
 
     await push(page, 'payment_settings_receive_account_view');
     await page.getByTestId('transparent-app-bar-action').last().waitFor();

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: VERTICAL_PADDING },
-  texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  texts: { flex: 1, marginStart: 8, justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.black },
   message: { fontSize: 15, color: palette.messageGrey },
 });

@@ -20,7 +20,7 @@ export function MapScreenFrame({ map, heading, children }: { readonly map: React
         <TransparentAppBar title={translate('ViewSSRequestMapDetailsController_title')} rightIcon="assets/icons/x_w.svg" onRightTap={() => appNavigator.pop()} />
       </View>
       <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom + S / 22 }]}>
-        <AppText style={[styles.heading, { fontSize: S / 22, marginLeft: S / 22, marginBottom: S / 40 }]}>{heading}</AppText>
+        <AppText style={[styles.heading, { fontSize: S / 22, marginStart: S / 22, marginBottom: S / 40 }]}>{heading}</AppText>
         {children}
       </View>
     </View>

@@ -40,6 +40,12 @@ describe('the provider search', () => {
 
   const searchCalls = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path);
 
+  /** Taps a filter slider at a share of its track (the handle's half width kept clear at each end). */
+  async function slide(page: Page, testId: string, share: number): Promise<void> {
+    const slider = (await page.getByTestId(testId).boundingBox())!;
+    await page.mouse.click(slider.x + 10 + share * (slider.width - 20), slider.y + slider.height / 2);
+  }
+
   it('a guest searches at the current position: an event lists featured providers first; asking for a hand leads to login', async () => {
     const page = await searchTab(false);
     await visible(page, 'Current Address');
@@ -124,8 +130,7 @@ describe('the provider search', () => {
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
     assert.notEqual(await page.getByTestId('gender-select-second').getAttribute('aria-selected'), 'true');
-    const slider = (await page.getByTestId('advanced-search-rating-slider').boundingBox())!;
-    await page.mouse.click(slider.x + 10 + 0.7 * (slider.width - 20), slider.y + slider.height / 2);
+    await slide(page, 'advanced-search-rating-slider', 0.7);
     assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+3.5/5');
     await page.getByTestId('gender-select-second').click();
     await page.getByTestId('payment-select-second').click();
@@ -139,7 +144,7 @@ describe('the provider search', () => {
     ]);
   });
 
-  /** The results of an event of the search tab, with the number of searches asked so far. */
+  /** The results of an event of the search tab. */
   async function results(signedIn: boolean, skill: string): Promise<Page> {
     const page = await searchTab(signedIn);
     await page.getByText(skill, { exact: true }).click();
@@ -171,8 +176,7 @@ describe('the provider search', () => {
 
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
-    const slider = (await page.getByTestId('advanced-search-rating-slider').boundingBox())!;
-    await page.mouse.click(slider.x + 10 + 0.7 * (slider.width - 20), slider.y + slider.height / 2);
+    await slide(page, 'advanced-search-rating-slider', 0.7);
     assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+3.5/5');
     asked = await searchCount();
     await page.getByText('APPLY FILTER', { exact: true }).click();
@@ -186,8 +190,7 @@ describe('the provider search', () => {
     const page = await results(true, 'Ev Temizliği');
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
-    const slider = (await page.getByTestId('advanced-search-distance-slider').boundingBox())!;
-    await page.mouse.click(slider.x + 10 + 0.622 * (slider.width - 20), slider.y + slider.height / 2);
+    await slide(page, 'advanced-search-distance-slider', 0.622);
     const distance = (await page.getByTestId('advanced-search-distance').innerText()).replace(' km', '');
     assert.notEqual(distance, '0.0');
     let asked = await searchCount();

@@ -297,7 +297,6 @@ describe('starting to listen', () => {
     const store = locator.get(PreferencesStore);
     expect(preferences.getFcmToken()).toBe('push-token');
     expect(store.getInt('Badge_count')).toBe(0);
-    expect(messaging.permissionRequests).toBe(0);
 
     appBadge.counts.length = 0;
     const second = jest.fn();
@@ -322,8 +321,9 @@ describe('starting to listen', () => {
     expect(navigation.updateNotificationList).not.toHaveBeenCalled();
   });
 
-  it('asks for permission on iOS and goes on when refused; a missing token stores and sends nothing', async () => {
-    const { messaging, service, updateToken, preferences } = await setUp({ platform: 'ios' });
+  // Android 13 and later show no notification without the permission.
+  it.each(['android', 'ios'])('asks for permission on %s and goes on when refused; a missing token stores and sends nothing', async (platform) => {
+    const { messaging, service, updateToken, preferences } = await setUp({ platform });
     expect(messaging.permissionRequests).toBe(1);
     messaging.token = null;
     messaging.permission = false;

@@ -56,6 +56,9 @@ import { Star1Icon } from './star1';
 
 // The catalogue's icons load with the catalogue, not with the first screen.
 const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScreen<IconProps>(() => import('./catalogue_icons').then((icons) => icons[name]));
+// The networks' icons load with the first profile that shows one.
+const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
+  lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
 
 /** The app's SVG pictures by asset path; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -131,6 +134,10 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/list_grey.svg': catalogueIcon('ListGreyIcon'),
   'assets/icons/grid.svg': catalogueIcon('GridIcon'),
   'assets/icons/add.svg': catalogueIcon('AddIcon'),
+  'assets/logos/profile_linkedin.svg': socialIcon('LinkedInIcon'),
+  'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
+  'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
+  'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
   ...bottomBarIcons,
 };
 

@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, toLanding } from './app_steps';
 import { devCall, listeningPhone, requestsTo, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
 
 const demoSeekerId = 'b7e1c2d4-5f60-4a8b-9c1d-2e3f4a5b6c7d';
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; pop(): void };
+}
 
 describe('touch in the browser', () => {
   const suite = standinSuite();
@@ -24,23 +28,26 @@ describe('touch in the browser', () => {
 
   const asked = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === path).length;
 
-  it('a finger pulls the notifications and the conversations down to reload them, and still scrolls them', async () => {
+  it('a finger pulls the favourites, the conversations and the notifications down to reload them, and still scrolls them', async () => {
     const page = await signedIn(demoSeeker);
     const touch = await finger(page);
-    const pull = async (row: string, path: string) => {
-      const first = page.locator(row).first();
+    /** Pulls from the top of the first element of the list down, and waits for the list's reload. */
+    const pull = async (first: Locator, path: string) => {
       await first.waitFor();
       const before = await asked(path);
       const top = (await first.boundingBox())!;
       await touch.drag({ x: 195, y: top.y + 10 }, { x: 195, y: top.y + 230 }, 20);
       await requestsTo(suite.standin.baseUrl, path, before + 1);
     };
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('profile_favorite_view'));
+    await pull(page.getByText('You have no favorites yet', { exact: true }), '/api/v2.0/SSFavorite/GetAllSSFavorite');
+    await page.evaluate(() => (window as unknown as NavigatorWindow).appNavigator.pop());
     await page.getByTestId('home-messages').last().click();
-    await pull('[data-testid^="conversation-"]', '/api/v2.0/Chat/GetConversations');
+    await pull(page.locator('[data-testid^="conversation-"]').first(), '/api/v2.0/Chat/GetConversations');
     await page.getByTestId('messages-back').last().click();
     await onHomeScreen(page);
     await page.getByTestId('bottom-tab-Notification').last().click();
-    await pull('[data-testid^="notification-tap-"]', '/api/v2.0/Notification/GetUserNotifications');
+    await pull(page.locator('[data-testid^="notification-tap-"]').first(), '/api/v2.0/Notification/GetUserNotifications');
 
     // Upwards the finger still scrolls the list, and from there down again.
     const list = page.getByTestId('notification-list').last();

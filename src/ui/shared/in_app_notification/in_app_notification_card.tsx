@@ -1,19 +1,17 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InAppNotification } from '@/core/services/push/in_app_notifications';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
+import { touchAction } from '@/ui/shared/touch/touch_action';
 
 const CARD_HEIGHT = 90;
 const VERTICAL_PADDING = 16;
 /** The photo fills the card's inner height; a larger one would spill out of the card. */
 const AVATAR = CARD_HEIGHT - 2 * VERTICAL_PADDING;
 const SWIPE_DISTANCE = 40;
-/** How far a finger moves before the drag is a swipe rather than a tap. */
-const SWIPE_START = 8;
 
 interface Props {
   readonly notification: InAppNotification;
@@ -22,37 +20,32 @@ interface Props {
 
 /** The card of a push message received in front; swiping it sideways or up dismisses it. */
 export function InAppNotificationCard({ notification, onDismiss }: Props) {
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-SWIPE_START, SWIPE_START])
-        .activeOffsetY(-SWIPE_START)
-        .onEnd(({ translationX, translationY }) => {
-          if (Math.abs(translationX) > SWIPE_DISTANCE || translationY < -SWIPE_DISTANCE) onDismiss();
-        }),
-    [onDismiss],
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 8 || dy < -8,
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        if (Math.abs(dx) > SWIPE_DISTANCE || dy < -SWIPE_DISTANCE) onDismiss();
+      },
+    }),
   );
   const { title, message, userPhoto, isContractor, onTap } = notification;
-  // The card takes every drag itself: a browser given the sideways one would go back a page instead.
   return (
-    <GestureDetector gesture={swipe} touchAction="none">
-      <View style={styles.card} testID="in-app-notification">
-        <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
-          <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
-          <View style={styles.texts}>
-            {!isContractor && (
-              <AppText numberOfLines={1} style={styles.title}>
-                {title}
-              </AppText>
-            )}
-            <AppText numberOfLines={isContractor ? 3 : 2} style={styles.message}>
-              {message}
+    // The card keeps every drag: a browser given the sideways one would go back a page instead.
+    <View {...swipe.panHandlers} style={[styles.card, touchAction('none')]} testID="in-app-notification">
+      <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
+        <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
+        <View style={styles.texts}>
+          {!isContractor && (
+            <AppText numberOfLines={1} style={styles.title}>
+              {title}
             </AppText>
-          </View>
-        </Pressable>
-      </View>
-    </GestureDetector>
+          )}
+          <AppText numberOfLines={isContractor ? 3 : 2} style={styles.message}>
+            {message}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 

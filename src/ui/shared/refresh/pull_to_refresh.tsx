@@ -2,9 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { touchAction } from '@/ui/shared/touch/touch_action';
 import { MaterialClassicHeader } from './material_classic_header';
 import { atRest, type HeaderMotion } from './pull_mapping';
-import { pullTouchAction } from './pull_touch_action';
 import { RefreshDriver, type Animate } from './refresh_driver';
 
 /** What the list inside must take, so the header knows when it is at its top and the pull reaches it. */
@@ -55,7 +55,7 @@ export function PullToRefresh({ onRefresh, children, height = 80, distance = 50 
     scroll.top = event.nativeEvent.contentOffset.y;
     setAtTop(scroll.top <= 0);
   });
-  const binding = useMemo<ListScrollBinding>(() => ({ onScroll, scrollEventThrottle: 16, style: pullTouchAction(atTop) }), [onScroll, atTop]);
+  const binding = useMemo<ListScrollBinding>(() => ({ onScroll, scrollEventThrottle: 16, style: touchAction(atTop ? 'pan-down' : 'pan-y') }), [onScroll, atTop]);
 
   const pan = Gesture.Pan()
     .runOnJS(true)

@@ -83,6 +83,8 @@ describe('push messages', () => {
     const panel = page.getByTestId('load-failed-panel');
     await panel.getByText('No rating is waiting for this request.', { exact: true }).waitFor({ timeout: 15_000 });
     await panel.getByRole('button', { name: 'RELOAD' }).waitFor();
+    // The sign-in's toast stands over the close button while it lasts.
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
     await panel.getByRole('button', { name: 'close' }).click({ timeout: 2000 });
     await onHomeScreen(page);
   });

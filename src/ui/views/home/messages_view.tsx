@@ -89,6 +89,7 @@ export function MessagesView() {
               ListEmptyComponent={<EmptyPlaceHolder text={t('EE_messages_empty')} />}
               onScroll={binding.onScroll}
               scrollEventThrottle={binding.scrollEventThrottle}
+              style={binding.style}
             />
           )}
         </PullToRefresh>

@@ -27,7 +27,7 @@ it.each<[string, () => ReactNode, string | undefined]>([
   const [event, onBack] = listen.mock.calls.at(-1)!;
   expect(event).toBe('hardwareBackPress');
   // True: the system's own pop is refused.
-  expect(onBack()).toBe(true);
+  expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   expect(replace.mock.calls.map(([name]) => name)).toEqual(replacement === undefined ? [] : [replacement]);
   expect(pop).toHaveBeenCalledTimes(replacement === undefined ? 1 : 0);
 });

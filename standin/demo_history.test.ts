@@ -13,6 +13,7 @@ interface Card {
   serviceName: string;
   requestDate: string;
   dueDate: string;
+  dueTime: string;
   requestStatus: string;
   notice: string | null;
   canViewChat: boolean;
@@ -29,6 +30,7 @@ interface Offer {
   status: string;
   reason: string | null;
   offerDate: string;
+  offerTime: string;
 }
 
 interface Conversation {
@@ -70,6 +72,12 @@ function kept(requestStatus: number, offer: Offer | undefined): Reading | 'unkno
   return over[offer.status] ?? 'unknown';
 }
 
+/** "13:05" of a card as the requests and offers tell it: "01:05 PM". */
+function twelveHour(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number);
+  return `${String(hours % 12 === 0 ? 12 : hours % 12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The numbers of a request still going: open, taken, or in its work session. */
 const going = [1, 2, 5, 6, 7, 8];
 
@@ -107,8 +115,12 @@ describe("the demo accounts' seeded cards", () => {
         ['MyTasks_GetAllRequests', 'IsDelivered', 'tasks'],
       ]) take(`${role} ${type}`, kind, await data(`${BASE}/${path}?${listQuery(type, role)}`));
     }
-    const movements = (await data('/api/v2.0/Hand/GetSubscriptionHistory')) as unknown as { requestInfo: Card | null }[];
-    take('hands history', 'hands', movements.flatMap((movement) => (movement.requestInfo ? [movement.requestInfo] : [])));
+    type Movement = { requestInfo: Card | null };
+    const statistics = (await data('/api/v2.0/Hand/GetMainInfo')) as { subscriptionHistory: Movement[] };
+    const history = (await data('/api/v2.0/Hand/GetSubscriptionHistory')) as unknown as Movement[];
+    for (const [where, movements] of [['hands statistics', statistics.subscriptionHistory], ['hands history', history]] as const) {
+      take(where, 'hands', movements.flatMap((movement) => (movement.requestInfo ? [movement.requestInfo] : [])));
+    }
     return found;
   }
 
@@ -132,10 +144,12 @@ describe("the demo accounts' seeded cards", () => {
           fault(`details refused: ${JSON.stringify(details.error ?? request.error)}`);
           continue;
         }
-        const { request: shown, userFullName } = details.data as { request: { skillName: string; ssID: string; date: string; requestStatus: number }; userFullName: string };
+        const { request: shown, userFullName } = details.data as { request: { skillName: string; ssID: string; date: string; time: string; requestStatus: number }; userFullName: string };
         if (shown.skillName !== card.serviceName) fault(`the details name ${shown.skillName}, the card ${card.serviceName}`);
         if (shown.ssID !== seekerId || userFullName !== `${card.ssFirstName} ${card.ssLastName}`) fault(`the details name the seeker ${userFullName}, the card ${card.ssFirstName} ${card.ssLastName}`);
-        if (shown.date !== card.requestDate || card.dueDate !== card.requestDate) fault(`the details are for ${shown.date}, the card for ${card.requestDate} and ${card.dueDate}`);
+        if (shown.date !== card.requestDate || card.dueDate !== card.requestDate || shown.time !== twelveHour(card.dueTime)) {
+          fault(`the details are for ${shown.date} ${shown.time}, the card for ${card.requestDate} and ${card.dueDate} ${card.dueTime}`);
+        }
         if ((request.data as { canSpGiveAHand: boolean }).canSpGiveAHand !== card.canSpGiveAHand) fault(`a hand can${card.canSpGiveAHand ? 'not' : ''} be given, unlike the card says`);
         if (card.user?.id === undefined || (await get(app, `/api/v2.0/Profile/GetUserProfileById?userId=${card.user.id}`, as)).envelope.status !== true) fault('the other person has no profile');
 
@@ -162,7 +176,7 @@ describe("the demo accounts' seeded cards", () => {
         const state = kept(number, offer);
         if (state !== reading) fault(`the card reads ${reading}, the request is ${state} (status ${number}, offer ${offer?.status})`);
         if (stepNumbers[card.requestStatus] !== undefined && stepNumbers[card.requestStatus] !== number) fault(`the card names the step ${card.requestStatus}, the request has the status ${number}`);
-        if (offer !== undefined && offer.offerDate !== card.requestDate) fault(`the offer is for ${offer.offerDate}`);
+        if (offer !== undefined && (offer.offerDate !== card.requestDate || offer.offerTime !== twelveHour(card.dueTime))) fault(`the offer is for ${offer.offerDate} ${offer.offerTime}`);
         if (offer?.status === 'RejectedWithReason' && offer.reason !== card.notice) fault(`the offer was turned down for "${offer.reason}", the card says "${card.notice}"`);
         if (card.spPendingOfferId !== null && card.spPendingOfferId !== undefined) {
           const pending = offers.find((entry) => entry.id === card.spPendingOfferId);

@@ -21,7 +21,7 @@ const farRelative = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -9,7 +9,8 @@ import { buildStandin } from '../standin/server';
 import { type Account, onHomeScreen, signIn, toLanding } from './app_steps';
 
 const repoRoot = path.resolve(__dirname, '..');
-const webRoot = path.join(repoRoot, 'dist');
+// The export made for the browser tests (npm run build:web:e2e): the production build plus the page's door to the navigator.
+const webRoot = path.join(repoRoot, 'dist-e2e');
 const artifactsDir = path.join(__dirname, 'artifacts');
 
 export interface RunningStandin {
@@ -20,7 +21,7 @@ export interface RunningStandin {
 /** The stand-in serving the exported web app, in this process, on a free loopback port. */
 export async function startStandin(): Promise<RunningStandin> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web" before the browser tests.`);
+    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web:e2e" before the browser tests.`);
   }
   const app = buildStandin({ webRoot });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });

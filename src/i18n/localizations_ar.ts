@@ -1075,6 +1075,7 @@ export const localizationsAr = {
   "EE_plans_view": "والخطط",
   "EE_replay_to_finall": " الرد على",
   "EE_request_search": "اطلب",
+  "EE_session_ended": "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.",
   "EE_skill_operation_success": "تمت إضافة مهارة العمل بنجاح",
   "EE_subscription_to_basic_msg1": "ستواصل الاستفادة من مزايا الحزمة الحالية حتى",
   "EE_subscription_to_basic_msg2": "، ثم ستنتقل حزمتك تلقائيًا إلى الحزمة الجديدة التي اخترتها.",

@@ -292,6 +292,7 @@ export const localizationsEn = {
   "EE_service_providing": "Service Providing",
   "EE_service_type": "Service type",
   "EE_serving_locations_empty": "You have no serving locations yet",
+  "EE_session_ended": "Your session has ended. Please log in again.",
   "EE_set_password_1": "Set",
   "EE_set_password_2": "your password!",
   "EE_setting_not_active": "This setting is not active",

@@ -1271,4 +1271,5 @@ export const localizationsTr = {
   "weeks": "hafta",
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
+  "EE_session_ended": "Oturumun sona erdi. Lütfen tekrar giriş yap.",
 } as const;

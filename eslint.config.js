@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'src/router/back_control.tsx',
       'src/router/error_page.tsx',
       'src/router/route_error_boundary.tsx',
+      'src/router/screen_code_failed_page.tsx',
       'src/router/transitions.ts',
     ],
     rules: {

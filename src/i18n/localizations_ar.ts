@@ -1068,6 +1068,7 @@ export const localizationsAr = {
   "EE_first_name_error": "الاسم الأول مطلوب",
   "EE_last_name_error": "اسم العائلة مطلوب",
   "EE_late": "متأخر",
+  "EE_load_failed": "تعذّر تحميل هذه الصفحة.",
   "EE_membership_packages": "حزم العضوية",
   "EE_normal": "عادي",
   "EE_order": "الطلبات",

@@ -207,6 +207,7 @@ export const localizationsEn = {
   "EE_last_name_error": "Please enter your last name",
   "EE_late": "Late",
   "EE_lets_talk": "Let’s talk about the details",
+  "EE_load_failed": "This page could not be loaded.",
   "EE_location_empty": "Please add location to continue",
   "EE_login_favorite_error_msg": "Please login first to add to favorite",
   "EE_login_success": "Logged in Successfully",

@@ -1271,5 +1271,6 @@ export const localizationsTr = {
   "weeks": "hafta",
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
+  "EE_load_failed": "Bu sayfa yüklenemedi.",
   "EE_session_ended": "Oturumun sona erdi. Lütfen tekrar giriş yap.",
 } as const;

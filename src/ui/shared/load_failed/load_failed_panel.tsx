@@ -13,7 +13,11 @@ interface Props {
   readonly onClose?: () => void;
 }
 
-/** What a screen shows in place of its loader when its load came to nothing: the error, a way to try again and a way out. */
+/**
+ * What a screen shows in place of its loader when its load came to nothing
+ * (refused, no answer, or its code not fetched): that it could not load, a
+ * way to try again and a way out. The toast of the failure said why.
+ */
 export function LoadFailedPanel({ onRetry, onClose }: Props) {
   const t = useTranslate();
   const screen = useScreen();
@@ -25,7 +29,7 @@ export function LoadFailedPanel({ onRetry, onClose }: Props) {
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
         </View>
       )}
-      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('internal_server_error')}</AppText>
+      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('EE_load_failed')}</AppText>
       <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
     </View>
   );

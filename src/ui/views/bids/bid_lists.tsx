@@ -14,6 +14,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
@@ -50,7 +52,11 @@ function BidList(props: {
   useEffect(() => {
     if (state instanceof AllBidsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllBidsLoading);
 
+  if (loadEnded && !(state instanceof AllBidsLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT, firstPageSize)} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT, 100));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;

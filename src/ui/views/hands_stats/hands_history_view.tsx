@@ -10,6 +10,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
@@ -22,6 +24,7 @@ export function HandsHistoryView() {
   const t = useTranslate();
   const bloc = useBloc(HandsDetailsBloc);
   const state = useBlocState(bloc);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof HandsDetailsLoading);
   useEffect(() => {
     void bloc.add(new GetUserHandsDetails());
   }, [bloc]);
@@ -49,6 +52,8 @@ export function HandsHistoryView() {
             />
           )}
         />
+      ) : loadEnded ? (
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHandsDetails())} />
       ) : null}
     </View>
   );

@@ -55,5 +55,5 @@ it('sends the title without its outer blanks and the comment as typed; a refusal
   expect([event.requestId, event.title, event.comment, event.ratings.values()]).toEqual([42, 'Great', ' on time ', [0, 0, 2.5, 0]]);
   expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Already rated.');
   expect(await screen.findByText('RELOAD')).toBeTruthy();
-  expect(screen.getByTestId('rating-home')).toBeTruthy();
+  expect(screen.getByTestId('load-failed-panel')).toBeTruthy();
 });

@@ -23,7 +23,7 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { ConnectionErrorPage } from '@/ui/shared/connectivity/connection_error';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { AppText } from '@/ui/shared/text/app_text';
 import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
@@ -115,16 +115,7 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
       </ScrollView>
     );
   } else if (unanswered) {
-    body = (
-      <View style={[styles.retry, { padding: S / 10 }]}>
-        <View style={styles.homeRow}>
-          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 32} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={toHome} testID="rating-home" />
-        </View>
-        <View style={styles.retry}>
-          <CtaButton size={size} title={t('EE_reload')} onPressed={load} />
-        </View>
-      </View>
-    );
+    body = <LoadFailedPanel onRetry={load} onClose={toHome} />;
   }
   return (
     <View style={styles.page} testID="profile-rate-view">
@@ -139,6 +130,4 @@ const styles = StyleSheet.create({
   subtitle: { color: palette.messageGrey },
   commentLabel: { fontWeight: '600' },
   optional: { fontStyle: 'italic', fontWeight: '400' },
-  retry: { flex: 1, justifyContent: 'center' },
-  homeRow: { alignItems: 'flex-end' },
 });

@@ -26,6 +26,8 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -62,6 +64,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const [slide] = useState(() => new Animated.Value(0));
 
   const reload = () => void bloc.add(new GetUserProfile());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserSettingsLoading);
   const scrollTabBar = (to: number) => tabBar?.scrollTo({ x: tabBarOffset(to), animated: true });
   const select = (to: number) => {
     footer.setVisible(false);
@@ -134,6 +137,17 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
   if (state instanceof UserSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, reload);
+  // Settings drawn from an empty profile would show blank fields as the user's own.
+  if (loadEnded && !(state instanceof ProfileLoaded) && remembered.id === undefined) {
+    return (
+      <View style={[styles.fill, styles.page]}>
+        <View style={{ height: L / 12.5 + insets.top }}>
+          <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
+        </View>
+        <LoadFailedPanel onRetry={reload} />
+      </View>
+    );
+  }
 
   const Page = index <= last ? settingsTabPages[tabs[index]] : undefined;
   return (

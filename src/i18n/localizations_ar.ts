@@ -1073,6 +1073,7 @@ export const localizationsAr = {
   "EE_normal": "عادي",
   "EE_order": "الطلبات",
   "EE_passport_number_error": "رقم جواز السفر مطلوب",
+  "EE_payment_not_confirmed": "تعذّر تأكيد الدفع بعد. تحقّق من المحادثة قبل الدفع مرة أخرى.",
   "EE_plans_view": "والخطط",
   "EE_replay_to_finall": " الرد على",
   "EE_request_search": "اطلب",

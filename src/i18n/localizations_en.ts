@@ -243,6 +243,7 @@ export const localizationsEn = {
   "EE_password_length_invalid": "password must be more than 6 characters",
   "EE_pay_cash": "Pay cash",
   "EE_pay_online": "Pay online",
+  "EE_payment_not_confirmed": "The payment could not be confirmed yet. Check the conversation before paying again.",
   "EE_payment_type": "Payment Type",
   "EE_pending_acceptance": "Pending acceptance",
   "EE_pending_bid": "Pending bid",

@@ -1272,5 +1272,6 @@ export const localizationsTr = {
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
   "EE_load_failed": "Bu sayfa yüklenemedi.",
+  "EE_payment_not_confirmed": "Ödeme henüz doğrulanamadı. Tekrar ödemeden önce konuşmayı kontrol et.",
   "EE_session_ended": "Oturumun sona erdi. Lütfen tekrar giriş yap.",
 } as const;

@@ -7,7 +7,7 @@ import { toastOverlay } from '@/core/services/toast_overlay';
 import { CommonResponse, mapData } from '@/core/data/models/common_response';
 import { readExpiry, renewsAlways, sessionTokenFrom } from '@/core/data/models/token_info';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
-import { apiScheme } from './api_host';
+import { apiOrigin } from './api_host';
 import { bearerToken, NetworkConfig, type HeaderMap } from './network_config';
 
 export type QueryParams = Record<string, string>;
@@ -224,7 +224,7 @@ const isBearer = (authorization: string | undefined): boolean => authorization?.
 function address(path: string, params?: QueryParams): string {
   const query = new URLSearchParams(params ?? {}).toString();
   const host = NetworkUtil.baseUrl;
-  return `${apiScheme(host)}://${host}${path}${query === '' ? '' : `?${query}`}`;
+  return `${apiOrigin(host)}${path}${query === '' ? '' : `?${query}`}`;
 }
 
 function sendGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<Reply> {

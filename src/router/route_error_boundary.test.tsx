@@ -51,6 +51,7 @@ const routes = new RouteGenerator([
   { name: 'home', screen: Home, argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'remote', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'remote_left', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'remote_alone', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'broken_render', screen: BrokenInRender, argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'broken_effect', screen: BrokenInEffect, argument: 'any', pageRoute: slideUp(), settings: 'none' },
   { name: 'healthy', screen: Healthy, argument: 'any', pageRoute: page, settings: 'none' },
@@ -149,6 +150,17 @@ describe('a screen whose code cannot be fetched', () => {
     await settle();
     expect(appNavigator.stack()).toHaveLength(1);
     expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
+  });
+});
+
+describe('a screen whose code cannot be fetched, alone on the stack (a tab of the bottom bar)', () => {
+  it('closes to home', async () => {
+    codeReachable = false;
+    const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    render(<NavigatorHost routes={routes} initialRoute={'remote_alone' as RouteName} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(home.mock.calls.map(([name]) => name)).toEqual(['main_home_view']);
   });
 });
 

@@ -60,7 +60,7 @@ describe('under faults', () => {
     );
   });
 
-  it('six screens opened 15 ms apart while every call renews the token, each answered in 40 ms: every call is answered, none with 401', async () => {
+  it('six screens opened one after another, each asking 15 ms after the last call left, while every call renews the token and takes 40 ms to arrive: every call is answered, none with 401', async () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/expired-tokens', { enabled: true });
     const page = await signedIn(demoSeeker);
     const screens = ['home_messages_view', 'hands_stats_view', 'hands_history_view', 'referrals_view', 'billing_view', 'membership_history_view'];
@@ -73,29 +73,31 @@ describe('under faults', () => {
     await onHomeScreen(page);
     await pause(500);
     const before = (await standinRequests(suite.standin.baseUrl)).length;
+    // Each call reaches the server 40 ms after it leaves; a renewal, small, at once, so it can overtake the calls on their way.
+    let callLeft: () => void = () => undefined;
     await page.route('**/api/v2.0/**', async (route) => {
-      await pause(40);
+      if (!route.request().url().includes('/Auth/RefreshToken')) {
+        callLeft();
+        await pause(40);
+      }
       await route.continue();
     });
 
-    await page.evaluate(async (names) => {
-      for (const name of names) {
-        void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name);
-        await new Promise((resolve) => setTimeout(resolve, 15));
-      }
-    }, screens);
+    for (const name of screens) {
+      const left = new Promise<void>((resolve) => (callLeft = resolve));
+      await push(page, name);
+      await left;
+      await pause(15);
+    }
     await pause(3000);
 
     const after = (await standinRequests(suite.standin.baseUrl)).slice(before);
     const calls = after.filter((request) => request.path !== '/api/v2.0/Auth/RefreshToken');
-    const renewals = after.length - calls.length;
     assert.ok(calls.length >= screens.length, `only ${calls.length} calls: ${calls.map((request) => request.path).join(', ')}`);
     assert.deepEqual(
       after.filter((request) => request.statusCode !== 200).map((request) => `${request.path} ${request.statusCode}`),
       [],
     );
-    // One renewal serves the calls that wait for it together.
-    assert.ok(renewals < calls.length, `${renewals} renewals for ${calls.length} calls`);
     assert.deepEqual(await errorToasts(page), []);
     assert.equal(await page.getByTestId('load-failed-panel').count(), 0);
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { argb } from '@/ui/shared/theme/palette';
 import { useSlidable } from './slidable_scope';
@@ -12,18 +12,20 @@ export interface IconSlideActionProps {
   readonly closeOnTap?: boolean;
   /** Shown in the middle of the tile: an icon or two short lines of text. */
   readonly content: ReactNode;
+  /** The tile's shape, such as rounded corners. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 /** An action tile of a slidable row. */
-export function IconSlideAction({ color, onTap, closeOnTap = true, content, testID }: IconSlideActionProps) {
+export function IconSlideAction({ color, onTap, closeOnTap = true, content, style, testID }: IconSlideActionProps) {
   const row = useSlidable();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       android_ripple={{ color: argb(0x33000000) }}
-      style={[styles.tile, { backgroundColor: color }]}
+      style={[styles.tile, { backgroundColor: color }, style]}
       onPress={() => {
         onTap?.();
         if (closeOnTap) row?.close();

@@ -47,17 +47,19 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   const [details, setDetails] = useState<DisplayEvaluationDetailsDto>();
   const [ratings, setRatings] = useState(() => Ratings.zeros([]));
   const [form, setForm] = useState(0);
-  // An event of this screen ended without an answer: offer to ask again rather than a blank page.
-  const [unanswered, setUnanswered] = useState(false);
+  // An event of this screen ended without an answer, or with a refusal and nothing below to go back to:
+  // the failure and a way to ask again or leave, rather than a blank page. `message`: the server's words.
+  const [failed, setFailed] = useState<{ message?: string }>();
   const [title] = useState(() => new TextEditingController());
   const [comment] = useState(() => new TextEditingController());
 
   const ask = () => void bloc.add(new GetRatingInfoEvent(requestId));
   useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps
   const load = () => {
-    setUnanswered(false);
+    setFailed(undefined);
     ask();
   };
+  const close = () => (appNavigator.canPop() ? appNavigator.pop() : toHome());
 
   useScreenBlocListener(bloc, (next: RatingState) => {
     if (next instanceof RatingInfoLoadedState) {
@@ -74,12 +76,12 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
       toHome();
       FeedbackMessages.showSucssesMessage(t('EE_rate_submisstion'));
     } else if (next instanceof RatingErrorState) {
-      FeedbackMessages.showErrorMessage(next.message);
-      // Opened as the only screen it has nothing to go back to: it offers to ask again, or home.
-      if (appNavigator.canPop()) appNavigator.pop();
-      else setUnanswered(true);
+      if (appNavigator.canPop()) {
+        FeedbackMessages.showErrorMessage(next.message);
+        appNavigator.pop();
+      } else setFailed({ message: next.message });
     } else if (next instanceof RatingInitialState) {
-      setUnanswered(true);
+      setFailed({});
     }
   });
 
@@ -114,8 +116,9 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
         <CtaButton size={size} title={t('RateSessionController_submitBtn')} onPressed={submit} />
       </ScrollView>
     );
-  } else if (unanswered) {
-    body = <LoadFailedPanel onRetry={load} onClose={toHome} />;
+  } else if (failed !== undefined) {
+    // Opened as the only screen, its close leads home.
+    body = <LoadFailedPanel message={failed.message} onRetry={load} onClose={close} />;
   }
   return (
     <View style={styles.page} testID="profile-rate-view">

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IntroSearchBloc } from '@/blocs/search/intro_search/intro_search_bloc';
 import { GetAddresses, GetCurrentAddress, GetEvents } from '@/blocs/search/intro_search/intro_search_event';
@@ -65,6 +65,14 @@ function IntroSearchBody() {
   useEffect(load, [load]);
   // The events lead on to the address: the load has ended only after that.
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof IntroSearchLoading || current instanceof EventsLoaded || current instanceof IntroSearchLoadedError);
+  // The search tab is left for the home screen, never for the screen beneath.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void appNavigator.pushReplacementNamed('main_home_view');
+      return true;
+    });
+    return () => back.remove();
+  }, []);
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());

@@ -251,12 +251,13 @@ describe('NetworkUtil keeps a session sound', () => {
     expect(landing).toHaveBeenCalledTimes(1);
   });
 
-  it('signed in without a token record, ends the session without sending', async () => {
+  it('signed in without a token record, ends the session in one message, without sending', async () => {
     preferences.setLoggedIn(true);
     await expect(NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A')).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(preferences.getLoggedIn()).toBe(false);
     expect(landing).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([['error', 'Your session has ended. Please log in again.', 5000]]);
   });
 
   it.each([

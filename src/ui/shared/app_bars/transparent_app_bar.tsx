@@ -81,12 +81,12 @@ export function TransparentAppBar({
             </View>
           ) : null}
           {actionText ? (
-            <Pressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginRight: S / 22 }}>
+            <Pressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginEnd: S / 22 }}>
               <AppText style={[styles.action, { fontSize: S / 22 }]}>{actionText}</AppText>
             </Pressable>
           ) : null}
           {rightIcon !== undefined ? (
-            <View style={{ marginRight: S / 22 }}>
+            <View style={{ marginEnd: S / 22 }}>
               {rightButton ?? (rightIcon ? <SvgIconButtonWidget iconPath={rightIcon} size={S / 21} backgroundColor={buttonGrey} onTap={onRightTap} testID="transparent-app-bar-right" /> : null)}
             </View>
           ) : null}

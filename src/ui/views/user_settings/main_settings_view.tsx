@@ -61,6 +61,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(firstIndex);
   const [remembered, setRemembered] = useState(() => new UserProfile());
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const [tabBar, setTabBar] = useState<ScrollView | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -88,8 +89,10 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProfileLoaded) setRemembered(next.profile);
-    else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof ProfileLoaded) {
+      setRemembered(next.profile);
+      setProfileLoaded(true);
+    } else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
     else if (next instanceof GoToWizard) void appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
     else if (next instanceof ChangeToSPSucces || next instanceof ChangeToSSSucces) {
       select(0);
@@ -149,7 +152,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   if (state instanceof UserSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, reload);
   // Settings drawn from an empty profile would show blank fields as the user's own.
-  if (loadEnded && !(state instanceof ProfileLoaded) && remembered.id === undefined) {
+  if (loadEnded && !(state instanceof ProfileLoaded) && !profileLoaded) {
     return (
       <View style={[styles.fill, styles.page]}>
         <View style={{ height: L / 12.5 + insets.top }}>

@@ -33,6 +33,7 @@ export function PersonalInfoView() {
   const [profile, setProfile] = useState(() => new UserProfile());
   // A new form for every profile shown, so it is filled from that profile.
   const [formKey, setFormKey] = useState(0);
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof PersonalInfoLoading);
 
   const remember = (field: 'firstName' | 'lastName' | 'bio' | 'tcNumber', text: string | undefined) => rememberInto(profile, field, text);
@@ -44,6 +45,7 @@ export function PersonalInfoView() {
   useBlocListener(bloc, (next) => {
     if (next instanceof PersonalInfoLoaded) {
       setProfile(next.profile);
+      setProfileLoaded(true);
       setFormKey((key) => key + 1);
     } else if (next instanceof VerifyTcNumberSucces) {
       CustomWidgets.showSucssesMessage(translate('EE_tc_number_verify_success'));
@@ -61,7 +63,7 @@ export function PersonalInfoView() {
 
   if (state instanceof PersonalInfoLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
   // A form filled from no profile would offer blank fields as the user's own.
-  if (loadEnded && profile.id === undefined) {
+  if (loadEnded && !profileLoaded) {
     return (
       <View style={{ height: L / 2 }}>
         <LoadFailedPanel onRetry={() => void bloc.add(new GetPersonalInfo())} />

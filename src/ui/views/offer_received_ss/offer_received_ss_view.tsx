@@ -192,7 +192,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
       const target = Number(offerId);
       if (target) void showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false));
     },
-    onAccept: (chosen) => void loadAcceptOffer(String(chosen), () => void bloc.add(new GetChatNewOfferEvent(id))),
+    onAccept: (chosen) => void loadAcceptOffer(String(chosen), id, () => void bloc.add(new GetChatNewOfferEvent(id))),
     onReject: (chosen) => rejectCurrent(chosen),
     onRequestDetails: () => void appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
     onExtraCharges: (key) => void CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
@@ -251,7 +251,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           isUpdatedOffer={isUpdatedOffer}
           hasOffer={offerId !== ''}
           onClose={() => appNavigator.pop()}
-          onAccept={() => void loadAcceptOffer(offerId, () => void bloc.add(new GetChatNewOfferEvent(id)))}
+          onAccept={() => void loadAcceptOffer(offerId, id, () => void bloc.add(new GetChatNewOfferEvent(id)))}
           onReject={() => rejectCurrent()}
           onStartSession={() => sessionSheet('start', Number(requestId))}
           onEndSession={() => sessionSheet('end', Number(requestId))}

@@ -21,7 +21,6 @@ const job = (requestStatus: number): Story => ({ requestStatus, offer: 'Accepted
 const closed = (offer: Story['offer']): Story => ({ requestStatus: CLOSED_STATUS, offer });
 
 const stories: Readonly<Record<string, Story>> = {
-  PendingAcceptance: { requestStatus: 1, offer: 'Pending' },
   Pending: { requestStatus: 1, offer: 'Pending' },
   Rejected: closed('RejectedWithReason'),
   Expired: closed('Expired'),

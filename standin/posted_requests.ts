@@ -37,7 +37,7 @@ export interface PostedRequest {
   seeded?: true;
 }
 
-/** The status of a request that ended without a job: its offer lapsed, was turned down, withdrawn or reported, or none came. */
+/** The status of a request that ended without a job: its offer lapsed, was turned down or withdrawn, or none came. */
 export const CLOSED_STATUS = 3;
 
 /** Answers written as rows of question id, choice id (-1 for a typed answer), typed text and group id. */

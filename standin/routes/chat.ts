@@ -38,7 +38,6 @@ const queryNumber = (request: FastifyRequest, key: string): number | undefined =
   return typeof value === 'string' && wholeNumber.test(value) ? Number(value) : undefined;
 };
 
-
 /** The conversations, the answers to offers and the offers themselves. */
 /** The stand-in bank's name for the card payment of an offer's acceptance. */
 const offerPaymentId = (offerId: number): string => `offer-${offerId}`;

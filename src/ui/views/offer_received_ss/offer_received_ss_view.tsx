@@ -158,7 +158,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   const messageSent = (text: string) => {
     setMessages((shown) => [...shown, new ChatMessagDto({ messageSender: MessageSender.me, messageContent: text, type: MessageType.chatMessage })]);
     const model = new SendChatMessageModel({ chatId: chat?.id, message: text, deviceId: locator.get(deviceIdToken) ?? undefined });
-    void locator
+    return locator
       .get(ChatRepository)
       .sendMessage(model)
       .then((response) => {
@@ -168,10 +168,11 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
 
   const rejectCurrent = (chosen?: number) => {
     const target = chosen ?? Number(offerId);
-    if (!target) return;
+    if (!target) return undefined;
     if (chosen !== undefined) setChosenOfferId(String(chosen));
-    void showAllOfferRejectReasons(target, reload);
+    return showAllOfferRejectReasons(target, reload);
   };
+  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, () => void bloc.add(new GetChatNewOfferEvent(id)));
 
   const context: ItemContext | undefined = request && {
     request,
@@ -182,16 +183,16 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     notices: messages.filter((message) => message.type === MessageType.ssContractorMessage),
     onLetsTalk: (pendingOfferId) => {
       setInitialAcceptanceBusy(true);
-      void offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
+      return offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
     },
     onDecline: () => {
       const target = Number(offerId);
-      if (target) void showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false));
+      return target ? showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false)) : undefined;
     },
-    onAccept: (chosen) => void loadAcceptOffer(String(chosen), () => void bloc.add(new GetChatNewOfferEvent(id))),
+    onAccept: (chosen) => acceptOffer(String(chosen)),
     onReject: (chosen) => rejectCurrent(chosen),
-    onRequestDetails: () => void appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
-    onExtraCharges: (key) => void CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
+    onRequestDetails: () => appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
+    onExtraCharges: (key) => CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
   };
 
   // Newest first for the inverted list, so the conversation opens at its last message.
@@ -244,7 +245,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           isUpdatedOffer={isUpdatedOffer}
           hasOffer={offerId !== ''}
           onClose={() => appNavigator.pop()}
-          onAccept={() => void loadAcceptOffer(offerId, () => void bloc.add(new GetChatNewOfferEvent(id)))}
+          onAccept={() => acceptOffer(offerId)}
           onReject={() => rejectCurrent()}
           onStartSession={() => sessionSheet('start', Number(requestId))}
           onEndSession={() => sessionSheet('end', Number(requestId))}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -11,7 +12,7 @@ interface Props {
   readonly toText: string;
   readonly onPick: (end: 'from' | 'to') => void;
   readonly buttonTitle: string;
-  readonly onSend: () => void;
+  readonly onSend: TapAction;
   /** Names the two date boxes "<prefix>-from" and "<prefix>-to". */
   readonly testIDPrefix: string;
   readonly testID?: string;

@@ -4,6 +4,8 @@ import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -13,14 +15,15 @@ const switchOn = argb(0xff2b9f00);
 
 interface Props {
   readonly profile: UserProfile;
-  /** Any toggle; the switch itself stays until the profile reloads. */
-  readonly onToggle: () => void;
+  /** Any toggle; the switch itself stays until the profile reloads. A promise drops further toggles until it settles. */
+  readonly onToggle: TapAction;
 }
 
 /** The header card's availability switch: on only for an available provider. */
 export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
+  const { tap } = useBusyTap(onToggle);
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
   const height = L / 5.3 - S / 10;
   return (
@@ -34,7 +37,7 @@ export function UserTypeSwitcherView({ profile, onToggle }: Props) {
         value={on}
         trackColor={{ true: switchOn, false: argb(0xffe8e8e8) }}
         thumbColor={palette.white}
-        onValueChange={onToggle}
+        onValueChange={tap}
       />
     </View>
   );

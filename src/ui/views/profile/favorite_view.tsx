@@ -65,7 +65,7 @@ export function FavoriteView() {
                     key="remove"
                     testID="remove-favorite"
                     color={palette.white}
-                    onTap={() => void bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
+                    onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
                     content={<SvgAsset path="assets/icons/heart_full.svg" size={screen.W * 0.06} />}
                   />,
                 ]}

@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
 import { doubleToText } from '@/core/utils/double_text';
 import type { TextKey } from '@/i18n/text_key';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly summary: ReviewSummaryDTO | undefined;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 const criteria: readonly [key: string, title: TextKey][] = [
@@ -27,7 +29,7 @@ export function WhiteCard({ summary, onTap }: Props) {
   const values = summary?.evaluationCriteria;
   const valueOf = (key: string) => (values === undefined ? 0 : Number(values[key] ?? 0));
   return (
-    <Pressable accessibilityRole="button" testID="request-white-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
+    <BusyPressable accessibilityRole="button" testID="request-white-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
       <View style={styles.row}>
         <AppText style={{ fontWeight: '700', fontSize: S / 10 }}>{summary?.totalAvarage === undefined ? '' : doubleToText(summary.totalAvarage)}</AppText>
         <AppText style={{ fontSize: S / 26, color: palette.messageGrey, marginLeft: 12 }}>
@@ -42,7 +44,7 @@ export function WhiteCard({ summary, onTap }: Props) {
           </View>
         </View>
       ))}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly request: RequestServiceDto;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 /** The request at a glance: the service, the day and time, whether the time is negotiable, the highlighted answers. */
@@ -16,7 +18,7 @@ export function YellowCard({ request, onTap }: Props) {
   const { S } = useScreen();
   const translate = useTranslate();
   return (
-    <Pressable accessibilityRole="button" testID="request-yellow-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
+    <BusyPressable accessibilityRole="button" testID="request-yellow-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
       <AppText numberOfLines={1} style={{ fontWeight: '700', fontSize: S / 16, color: palette.black }}>
         {request.skillName ?? ''}
       </AppText>
@@ -34,7 +36,7 @@ export function YellowCard({ request, onTap }: Props) {
           </View>
         ))}
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

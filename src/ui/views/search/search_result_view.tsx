@@ -80,27 +80,26 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     void bloc.add(new GetSkillCategoriesSearchResult(returned));
   };
   const requestHand = (userId: string, skills: readonly SimplefiedSkillDto[]) => {
-    if (!session.isLoggedIn) {
-      void showSignInDialog();
-      return;
-    }
+    if (!session.isLoggedIn) return showSignInDialog();
     const open = (skillId: number | undefined, skillName: string | undefined) =>
-      void appNavigator.pushNamed('request_hand_post_project_view', {
+      appNavigator.pushNamed('request_hand_post_project_view', {
         spUserId: userId,
         skillId,
         isFromRequest: true,
         skillName,
         addressId: advanceSearch.addressDto?.id,
       });
-    if (criteria.skillId !== undefined) open(criteria.skillId, criteria.skillName);
-    else if (skills.length === 1) open(skills[0].id, skills[0].name);
-    else if (skills.length > 1) CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: open });
+    if (criteria.skillId !== undefined) return open(criteria.skillId, criteria.skillName);
+    if (skills.length === 1) return open(skills[0].id, skills[0].name);
+    if (skills.length > 1) return CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: (id, name) => void open(id, name) });
     // A provider without skills offers nothing to ask for.
-    else CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    return undefined;
   };
   const favorite = (userId: string) => {
-    if (preferences.getLoggedIn()) void bloc.add(new AddToFavorite(userId));
-    else CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    if (preferences.getLoggedIn()) return bloc.add(new AddToFavorite(userId));
+    CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    return undefined;
   };
 
   const shown = state instanceof SearchResultLoaded ? state.result : state instanceof AddToFavoriteSucces ? lastResult : undefined;

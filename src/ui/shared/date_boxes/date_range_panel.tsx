@@ -10,7 +10,8 @@ import { DateTimeContainer } from './date_time_container';
 interface Props {
   readonly fromText: string;
   readonly toText: string;
-  readonly onPick: (end: 'from' | 'to') => void;
+  /** A promise keeps the box busy until it settles. */
+  readonly onPick: (end: 'from' | 'to') => unknown;
   readonly buttonTitle: string;
   readonly onSend: TapAction;
   /** Names the two date boxes "<prefix>-from" and "<prefix>-to". */

@@ -14,6 +14,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { useShowcase } from '@/ui/shared/showcase/showcase_context';
@@ -110,7 +111,7 @@ function LoadedDashboard(props: {
   isProvider: boolean;
   isSp: boolean;
   onRole: (isProvider: boolean) => void;
-  onMenu: () => void;
+  onMenu: TapAction;
 }) {
   return (
     <View style={styles.screen}>

@@ -51,7 +51,7 @@ export function TransactionsView({ argument }: Props) {
   const [range, setRange] = useState<{ from?: Date; to?: Date; fromText: string; toText: string }>({ fromText: '', toText: '' });
   const list = useLastLoaded(state, (current) => (current instanceof GetAllTransActionsLoadedState ? current.transactionListDto : undefined));
 
-  const load = (operation: string) => void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
+  const load = (operation: string) => bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
   useEffect(() => {
     void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: '', toDate: '', operation: '' }));
   }, [bloc, userType]);
@@ -79,8 +79,9 @@ export function TransactionsView({ argument }: Props) {
     else setRange({ ...range, to: date, toText: range.from !== undefined && range.from > date ? range.fromText : dayText(date) });
   };
   const exportPdf = () => {
-    if (rows.length === 0) FeedbackMessages.showMessage(t('There is no data to export'));
-    else void bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    if (rows.length !== 0) return bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    FeedbackMessages.showMessage(t('There is no data to export'));
+    return undefined;
   };
   const isSP = locator.get(SharedPreferencesRepository).getIsSP();
   return (
@@ -99,7 +100,7 @@ export function TransactionsView({ argument }: Props) {
         <DateRangePanel
           fromText={range.fromText}
           toText={range.toText}
-          onPick={(end) => void pick(end)}
+          onPick={pick}
           buttonTitle={t('filterBtn_financeTransactionsController')}
           onSend={() => load(filter)}
           testIDPrefix="transactions"

@@ -12,7 +12,7 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof 
  * settles the control is busy and every further tap is dropped, however fast
  * it comes (the guard is set before the next event can arrive).
  */
-export function useBusyTap(action: TapAction | null | undefined): { readonly busy: boolean; readonly tap: () => void } {
+export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => unknown) | null | undefined): { readonly busy: boolean; readonly tap: (...args: A) => void } {
   const pending = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
@@ -24,21 +24,24 @@ export function useBusyTap(action: TapAction | null | undefined): { readonly bus
     };
   }, []);
 
-  const tap = useCallback(() => {
-    if (pending.current || !action) return;
-    const started = action();
-    if (!isPromiseLike(started)) return;
-    pending.current = true;
-    setBusy(true);
-    const settled = () => {
-      pending.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    started.then(settled, (error: unknown) => {
-      settled();
-      crashReporter.recordError(error, false);
-    });
-  }, [action]);
+  const tap = useCallback(
+    (...args: A) => {
+      if (pending.current || !action) return;
+      const started = action(...args);
+      if (!isPromiseLike(started)) return;
+      pending.current = true;
+      setBusy(true);
+      const settled = () => {
+        pending.current = false;
+        if (mounted.current) setBusy(false);
+      };
+      started.then(settled, (error: unknown) => {
+        settled();
+        crashReporter.recordError(error, false);
+      });
+    },
+    [action],
+  );
 
   return { busy, tap };
 }

@@ -155,14 +155,22 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   const request = chat?.request;
   const isSeeker = request !== undefined && myUserId !== undefined && request.ssID === myUserId;
 
+  // A send whose answer was lost leaves the shown list unsure: the next answered send reloads it from the server.
+  const sendLost = useRef(false);
   const messageSent = (text: string) => {
+    const newestSeenId = Math.max(0, ...messages.map((message) => message.id ?? 0));
     setMessages((shown) => [...shown, new ChatMessagDto({ messageSender: MessageSender.me, messageContent: text, type: MessageType.chatMessage })]);
     const model = new SendChatMessageModel({ chatId: chat?.id, message: text, deviceId: locator.get(deviceIdToken) ?? undefined });
     return locator
       .get(ChatRepository)
-      .sendMessage(model)
+      .sendMessage(model, { requestId: id, spUserId: postProject ? spUserId : undefined, newestSeenId })
       .then((response) => {
         if (response.status === false) toastOverlay.showText(refusalText(typeof response.error?.general === 'string' ? response.error.general : undefined), 3000);
+        if (response.status === undefined) sendLost.current = true;
+        else if (sendLost.current) {
+          sendLost.current = false;
+          load();
+        }
       });
   };
 

@@ -34,7 +34,6 @@ const request = (name: string) =>
   Object.assign(new RequestHandData(), {
     spUserId: 'sp-1',
     skillId: 12,
-    skillName: 'Su Tesisatı',
     addressId: 31,
     requestDate: '20 May 2027',
     requestTime: '14:30',

@@ -48,7 +48,9 @@ export class RequestHandRepository {
       async () => {
         const { skillName, requestTime, requestDate } = data;
         const mine = await locator.get(DashBoardRepository).getAllRequests({ ...blankSorting, userType: 'SS', isForCurrentMonth: false, requestType: 'IsNewRequest' });
-        const landed = landedIn(mine, (card) => holdsAll(card, { serviceName: skillName, dueTime: requestTime }) && card.requestDate === cardDate(requestDate ?? ''));
+        // A request to a provider names no service of its own: its day and time tell it apart.
+        const service = skillName === undefined ? {} : { serviceName: skillName };
+        const landed = landedIn(mine, (card) => holdsAll(card, { ...service, dueTime: requestTime }) && card.requestDate === cardDate(requestDate ?? ''));
         return typeof landed === 'string' ? landed : { record: true };
       },
     );

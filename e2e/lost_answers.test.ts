@@ -44,10 +44,13 @@ describe('a create whose answer is lost is not doubled', () => {
     await screenshot(page, 'lost_request_answer');
     assert.equal(await sentTo(path), 1);
 
-    // The user tries again from wherever the sheet now stands.
-    const send = page.getByRole('button', { name: 'REQUEST A HAND' });
-    while (!(await send.isVisible())) await next(page);
-    await send.tap();
+    // The sheet is back on its first page with everything entered: the user goes through it and sends again.
+    for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
+      await next(page);
+      await visible(page, title);
+    }
+    await next(page);
+    await page.getByRole('button', { name: 'REQUEST A HAND' }).tap();
     await visible(page, 'Well done!');
     assert.equal(await sentTo(path), 1);
     assert.equal(((await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as unknown[]).length, 1);

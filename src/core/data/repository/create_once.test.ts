@@ -30,7 +30,7 @@ interface Create {
 
 const created = { id: 90 };
 
-const request = (name: string) =>
+const request = () =>
   Object.assign(new RequestHandData(), {
     spUserId: 'sp-1',
     skillId: 12,
@@ -39,7 +39,7 @@ const request = (name: string) =>
     requestTime: '14:30',
     paymentMethod: 'PayInCash',
     requestType: 'RequestAHand',
-    extraInfo: name,
+    extraInfo: '',
   });
 
 const creates: [string, Create][] = [
@@ -91,7 +91,14 @@ const creates: [string, Create][] = [
   [
     'a request',
     {
-      make: (name) => () => locator.get(RequestHandRepository).requestHand(request(name)),
+      // Walking the pages again records the answers anew: the second request is written afresh.
+      make: (name) => {
+        let sends = 0;
+        return () => {
+          sends += 1;
+          return locator.get(RequestHandRepository).requestHand(Object.assign(request(), { extraInfo: `${name} ${sends}` }));
+        };
+      },
       createPath: '/api/v2.0/RequestService/RequestAHand',
       listPath: '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests',
       landed: () => ({ list: [{ requestId: 5, serviceName: 'Su Tesisatı', requestDate: '20/05/2027', dueTime: '14:30' }], record: true }),

@@ -43,7 +43,8 @@ export class RequestHandRepository {
   /** Posted once however its answers go: a posted request is among the seeker's new requests. */
   requestHand(data: RequestHandData): Promise<CommonResponse<boolean>> {
     return this.creates.send(
-      () => `request ${JSON.stringify(requestHandParts(data))}`,
+      // The pages record their answers again as they are walked through: a request is named by what it asks for and when.
+      () => `request ${JSON.stringify([data.requestType, data.spUserId, data.skillId, data.addressId, data.requestDate, data.requestTime])}`,
       () => serverCall.postMultipart('signedIn', '/api/v2.0/RequestService/RequestAHand', () => requestHandParts(data), boolData),
       async () => {
         const { skillName, requestTime, requestDate } = data;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
 import { GetDashBoard } from '@/blocs/dash_board/dash_board/dash_board_event';
@@ -10,6 +10,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
@@ -58,12 +59,12 @@ function DashboardPage() {
   }, [bloc, size.width, size.height]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      subscription.remove();
+      subscription();
       void store.setBool(ROLE_KEY, savedRole.current);
     };
   }, [store]);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
@@ -19,6 +19,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
 import { IosBadgeService } from '@/core/services/ios_badge_service';
+import { backButton } from '@/core/platform/back_button';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
@@ -56,12 +57,12 @@ export function NotificationView() {
 
   useEffect(() => {
     void bloc.reloadFromFirstPage();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      back.remove();
+      back();
       bloc.forgetList();
     };
   }, [bloc]);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
 import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '@/blocs/search/search_result/search_result_event';
@@ -17,6 +17,7 @@ import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_
 import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
@@ -54,14 +55,15 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     return () => void bloc.add(new InitEvent());
   }, [bloc, advanceSearch]);
   // Opened from home, the results took its place: back brings home again instead of leaving an empty stack.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
-      else appNavigator.pop();
-      return true;
-    });
-    return () => back.remove();
-  }, [isFromHome]);
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
+        else appNavigator.pop();
+        return true;
+      }),
+    [isFromHome],
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof AddToFavoriteSucces) CustomWidgets.showSucssesMessage(t('EE_add_favorite'));

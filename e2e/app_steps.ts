@@ -142,3 +142,47 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
   }
   throw new Error('the element never stood still');
 }
+
+/** Where an element's text is drawn (as wide as its widest line, whatever the box clips), its box, and how many lines it takes. */
+export interface TextLayout {
+  readonly text: { left: number; right: number; top: number; bottom: number; width: number };
+  readonly box: { left: number; right: number; top: number; bottom: number; width: number };
+  readonly lines: number;
+  /** Lines hidden by a line limit. */
+  readonly clamped: boolean;
+}
+
+export function textLayout(locator: Locator): Promise<TextLayout> {
+  // Written without inner named functions: the page runs this text as it stands.
+  return locator.evaluate((element) => {
+    const lines: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      lines.push(...[...range.getClientRects()].filter((line) => line.width > 0));
+    }
+    const box = element.getBoundingClientRect();
+    const text = lines.length === 0
+      ? { left: box.left, right: box.left, top: box.top, bottom: box.top, width: 0 }
+      : {
+          left: Math.min(...lines.map((line) => line.left)),
+          right: Math.max(...lines.map((line) => line.right)),
+          top: Math.min(...lines.map((line) => line.top)),
+          bottom: Math.max(...lines.map((line) => line.bottom)),
+          width: Math.max(...lines.map((line) => line.right)) - Math.min(...lines.map((line) => line.left)),
+        };
+    return {
+      text,
+      box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom, width: box.width },
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      clamped: element.scrollHeight > element.clientHeight + 1,
+    };
+  });
+}
+
+/** The text is drawn whole: neither cut at its box's edge (no ellipsis) nor clamped to fewer lines. */
+export async function drawnWhole(locator: Locator): Promise<boolean> {
+  const { text, box, clamped } = await textLayout(locator);
+  return text.width <= box.width + 0.01 && !clamped;
+}

@@ -164,6 +164,7 @@ describe('membership and money', () => {
     await cancel.click();
     await page.getByRole('button', { name: 'CONFIRM CANCELLATION' }).last().click();
     await page.getByTestId('membership-done').last().waitFor();
+    await page.getByTestId('membership-done').last().locator('svg').first().waitFor();
     await visible(page, 'Temel');
     await screenshot(page, 'money_membership_settings_done');
     await page.getByTestId('membership-done').last().click();

@@ -71,7 +71,7 @@ describe('push messages', () => {
     await screenshot(page, 'push_opened_request');
   });
 
-  it('"ConfirmEndSessionBySS" leaves the rating screen as the only route', async () => {
+  it('"ConfirmEndSessionBySS" leaves the rating screen as the only route, which offers home when nothing waits to be rated', async () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
@@ -79,6 +79,12 @@ describe('push messages', () => {
     assert.deepEqual(asked.at(-1)?.query, { requestId: '1042' });
     await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
+    // Nothing waits to be rated for that request: the screen says so, and its close leads home at once.
+    const panel = page.getByTestId('load-failed-panel');
+    await panel.getByText('No rating is waiting for this request.', { exact: true }).waitFor({ timeout: 15_000 });
+    await panel.getByRole('button', { name: 'RELOAD' }).waitFor();
+    await panel.getByRole('button', { name: 'close' }).click({ timeout: 2000 });
+    await onHomeScreen(page);
   });
 
   it('opens the destination of a message tapped in the background, and of one that started the app', async () => {

@@ -88,10 +88,12 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
   // The posted requests as kept: fields in arrival order, pictures by part name, rejections.
   app.get('/dev/posted-requests', async () =>
     accepted(
-      store.current.requests.map(({ pictures, ...posted }) => ({
-        ...posted,
-        pictures: pictures.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length })),
-      })),
+      store.current.requests
+        .filter((request) => request.seeded !== true)
+        .map(({ pictures, ...posted }) => ({
+          ...posted,
+          pictures: pictures.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length })),
+        })),
     ),
   );
 

@@ -72,10 +72,9 @@ export class GlobalFCM {
   }
 
   async firebaseCloudMessagingListeners(callback: () => void): Promise<void> {
-    if (GlobalFCM.platform === 'ios') {
-      const granted = await this.messaging.requestPermission().catch(() => false);
-      console.log(granted ? 'User granted permission' : 'User declined or has not accepted permission');
-    }
+    // Android asks too: from Android 13 on, a notification shows only once the user has allowed it.
+    const granted = await this.messaging.requestPermission().catch(() => false);
+    console.log(granted ? 'User granted permission' : 'User declined or has not accepted permission');
     this.messaging.getToken().then(
       (token) => {
         this.preferences.saveFcmToken(token);

@@ -8,6 +8,7 @@ import {
   requestPermission,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushMessaging } from './push_messaging';
 
@@ -20,6 +21,11 @@ export function defaultPushMessaging(): PushMessaging {
   const messaging = getMessaging();
   return {
     requestPermission: async () => {
+      // Android allows notifications at install before version 13; the push service asks only on iOS.
+      if (Platform.OS === 'android') {
+        if (Platform.Version < 33) return true;
+        return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED;
+      }
       const status = await requestPermission(messaging);
       return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
     },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
@@ -14,18 +14,20 @@ export interface IconSlideActionProps {
   readonly closeOnTap?: boolean;
   /** Shown in the middle of the tile: an icon or two short lines of text. */
   readonly content: ReactNode;
+  /** The tile's shape, such as rounded corners. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 /** An action tile of a slidable row. */
-export function IconSlideAction({ color, onTap, closeOnTap = true, content, testID }: IconSlideActionProps) {
+export function IconSlideAction({ color, onTap, closeOnTap = true, content, style, testID }: IconSlideActionProps) {
   const row = useSlidable();
   return (
     <BusyPressable
       testID={testID}
       accessibilityRole="button"
       android_ripple={{ color: argb(0x33000000) }}
-      style={[styles.tile, { backgroundColor: color }]}
+      style={[styles.tile, { backgroundColor: color }, style]}
       onPress={() => {
         const started = onTap?.();
         if (closeOnTap) row?.close();

@@ -19,6 +19,9 @@ interface Props {
   readonly testID?: string;
 }
 
+// White boxes with grey titles: a yellow title does not read on the grey band.
+const box = { fillColor: palette.white, titleColor: palette.messageGrey, valueColor: palette.black } as const;
+
 /** A From and a To date side by side over the button that sends them. */
 export function DateRangePanel({ fromText, toText, onPick, buttonTitle, onSend, testIDPrefix, testID }: Props) {
   const t = useTranslate();
@@ -28,11 +31,11 @@ export function DateRangePanel({ fromText, toText, onPick, buttonTitle, onSend, 
     <View testID={testID} style={[styles.panel, { padding: S / 22 }]}>
       <View style={styles.row}>
         <View testID={`${testIDPrefix}-from`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('From')} value={fromText} onPressed={() => onPick('from')} valueColor={palette.black} />
+          <DateTimeContainer size={size} title={t('From')} value={fromText} onPressed={() => onPick('from')} {...box} />
         </View>
         <View style={{ width: S / 30 }} />
         <View testID={`${testIDPrefix}-to`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('To')} value={toText} onPressed={() => onPick('to')} valueColor={palette.black} />
+          <DateTimeContainer size={size} title={t('To')} value={toText} onPressed={() => onPick('to')} {...box} />
         </View>
       </View>
       <View style={{ height: L / 60 }} />

@@ -8,13 +8,15 @@ import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
+  /** What went wrong, when the server said so; the internal error's text otherwise. */
+  readonly message?: string;
   readonly onRetry: () => void;
   /** Without it the panel offers no way out: for a tab inside a screen that has its own. */
   readonly onClose?: () => void;
 }
 
 /** What a screen shows in place of its loader when its load came to nothing: the error, a way to try again and a way out. */
-export function LoadFailedPanel({ onRetry, onClose }: Props) {
+export function LoadFailedPanel({ message, onRetry, onClose }: Props) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
@@ -25,7 +27,7 @@ export function LoadFailedPanel({ onRetry, onClose }: Props) {
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
         </View>
       )}
-      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('internal_server_error')}</AppText>
+      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{message ?? t('internal_server_error')}</AppText>
       <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
     </View>
   );

@@ -6,6 +6,7 @@ import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
 import { locator } from '@/core/app_locator';
+import type { DetailRows } from '@/core/services/details_rows';
 import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 import { RefresherUtil } from '@/core/utils/refresher_util';
 import { useTranslate } from '@/i18n/localizations_provider';
@@ -24,7 +25,7 @@ import { bidDetailsColour, bidDetailsTitle, detailsColour, detailsTitle } from '
 interface Props {
   /** Decimal text for tasks and requests, a number for bids. */
   readonly requestId?: string | number;
-  readonly content?: Record<string, string>;
+  readonly content?: DetailRows;
   readonly type?: string;
   readonly spPendingOfferId?: number;
   readonly showCancelButton?: boolean;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MemberShipSettingsBloc } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_bloc';
 import { CancelCurrentBundle, GetMemberShip } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_event';
@@ -21,6 +21,7 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -56,9 +57,10 @@ export function SettingsView() {
     if (next instanceof MemberShipLoaded && cancelled.current) {
       cancelled.current = false;
       void CustomWidgets.modalBottomSheet([
-        <AppText key="done" testID="membership-done" onPress={() => closeSheet()} style={[styles.done, { fontSize: S / 16, padding: S / 10 }]}>
-          {t('done')}
-        </AppText>,
+        <Pressable key="done" testID="membership-done" accessibilityRole="button" onPress={() => closeSheet()} style={[styles.doneSheet, { padding: S / 10, rowGap: S / 30 }]}>
+          <SvgAsset path="assets/icons/congrats.svg" size={S / 4} />
+          <AppText style={[styles.done, { fontSize: S / 16 }]}>{t('done')}</AppText>
+        </Pressable>,
       ]);
     }
   });
@@ -131,5 +133,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.black },
   grey: { color: palette.messageGrey },
   rule: { height: 1, backgroundColor: palette.ruleGrey },
+  doneSheet: { alignItems: 'center' },
   done: { color: palette.positiveGreen, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetChatMessageEvent, GetChatMessageForPostProjectEvent, GetChatNewOfferEvent } from '@/blocs/chat_sessions/chat_sessions_event';
 import { ChatSessionsBloc } from '@/blocs/chat_sessions/chat_sessions_bloc';
 import {
+  ChatSessionsInitialState,
   ConnectionErrorInChatSession,
   GetChatMessagesErrorState,
   GetChatMessagesLoadedState,
@@ -34,6 +35,8 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
@@ -94,8 +97,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
       setMessages(next.chat.chatMessages ?? []);
       setChosenOfferId(undefined);
       if (getGlobalOfferId(next.chat.chatMessages ?? []).isUpdatedOffer) setUpdatedOffer(true);
-    } else if (next instanceof GetChatMessagesErrorState && next.requestId === id) CustomWidgets.showErrorMessage(refusalText(next.message));
+    }
   });
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof GetChatMessagesLoadingState);
 
   // Opening: load, mark the conversation open, follow the foreground.
   useEffect(() => {
@@ -213,6 +217,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   );
 
   if (state instanceof ConnectionErrorInChatSession) return connectionError(screen, reload);
+  // A refused load says why, an unanswered one that it failed; both offer reload and the way back.
+  if (state instanceof GetChatMessagesErrorState && state.requestId === id) return <LoadFailedPanel message={refusalText(state.message)} onRetry={load} onClose={() => appNavigator.pop()} />;
+  if (state instanceof ChatSessionsInitialState && gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
   const ownLoaded = state instanceof GetChatMessagesLoadedState && state.requestId === id;
   // Another request's conversation left in the shared holder is never shown here.
   if (!ownLoaded || chat === undefined || context === undefined) {

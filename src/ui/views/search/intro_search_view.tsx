@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IntroSearchBloc } from '@/blocs/search/intro_search/intro_search_bloc';
 import { GetAddresses, GetCurrentAddress, GetEvents } from '@/blocs/search/intro_search/intro_search_event';
@@ -61,6 +61,14 @@ function IntroSearchBody() {
 
   const [load] = useState(() => () => void bloc.add(new GetEvents()));
   useEffect(load, [load]);
+  // The search tab is left for the home screen, never for the screen beneath.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void appNavigator.pushReplacementNamed('main_home_view');
+      return true;
+    });
+    return () => back.remove();
+  }, []);
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());

@@ -35,6 +35,7 @@ import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { reviewValues } from '@/ui/widgets/view_ss_request_widgets/main_items/review_values';
 import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
 import { YellowCard } from '@/ui/widgets/view_ss_request_widgets/main_items/yellow_card';
 import { useGiveHandReject } from './use_give_hand_reject';
@@ -135,7 +136,7 @@ export function SSRequestView({ requestId = '' }: Props) {
               <YellowCard request={request} onTap={openPreview} />
             </View>
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
-              <WhiteCard summary={request.reviewSummary} onTap={openReviews} />
+              <WhiteCard {...reviewValues(request.reviewSummary)} onTap={openReviews} />
             </View>
           </ScrollView>
           <View style={{ height: H / 5, marginHorizontal: W * 0.06 }}>

@@ -60,7 +60,11 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         <PlanFeatureCard flag={bundle.featuredProfile === true} label={t('Featured Profile')} interval={String(bundle.featuredProfileInterval ?? 0)} />
         <PlanFeatureCard flag={bundle.liveLocation === true} label={t('PLocationCardCell_titleLbl_live')} isLast />
         <View style={styles.prices}>
-          {prices.oldPrice !== '' && <StruckText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</StruckText>}
+          {prices.oldPrice !== '' && (
+            <StruckText>
+              <AppText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</AppText>
+            </StruckText>
+          )}
           <AppText style={[styles.price, { fontSize: S / 11 }]}>{`${prices.price}₺`}</AppText>
           <AppText style={{ fontSize: S / 30, color: palette.white }}>{`${turkishUpperCase(t('Monthly'))} `}</AppText>
         </View>

@@ -84,7 +84,7 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
       else FeedbackMessages.showMessage(t('EE_all_required'));
       return;
     }
-    if (problem === 'shortIban') {
+    if (problem === 'invalidIban') {
       CustomWidgets.showErrorMessage(t('IBAN_number_is_incorrect'));
       return;
     }

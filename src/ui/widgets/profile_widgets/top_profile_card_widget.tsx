@@ -23,12 +23,12 @@ interface Props {
   readonly onSettings: TapAction;
 }
 
-/** The social networks, each opened at its own site with the stored name. */
+/** The social networks, each with its icon, opened at its own site with the stored name. */
 const networks = [
-  { label: 'LinkedIn', link: (profile: UserProfile) => profile.linkedInLink, address: (link: string) => `https://www.linkedin.com/${link}` },
-  { label: 'Twitter', link: (profile: UserProfile) => profile.twitterLink, address: (link: string) => link },
-  { label: 'Instagram', link: (profile: UserProfile) => profile.instagramLink, address: (link: string) => `https://www.instagram.com/${link}` },
-  { label: 'Facebook', link: (profile: UserProfile) => profile.facebookLink, address: (link: string) => `https://www.facebook.com/${link}` },
+  { label: 'LinkedIn', icon: 'assets/logos/profile_linkedin.svg', link: (profile: UserProfile) => profile.linkedInLink, address: (link: string) => `https://www.linkedin.com/${link}` },
+  { label: 'Twitter', icon: 'assets/logos/profile_twitter.svg', link: (profile: UserProfile) => profile.twitterLink, address: (link: string) => link },
+  { label: 'Instagram', icon: 'assets/logos/profile_instagram.svg', link: (profile: UserProfile) => profile.instagramLink, address: (link: string) => `https://www.instagram.com/${link}` },
+  { label: 'Facebook', icon: 'assets/logos/profile_facebook.svg', link: (profile: UserProfile) => profile.facebookLink, address: (link: string) => `https://www.facebook.com/${link}` },
 ] as const;
 
 /** A stored link is either a whole address or the name on the network. */
@@ -63,13 +63,20 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
         <AppText style={styles.rating}>{`${profile.ratingPoints ?? '0'}/5`}</AppText>
       </View>
       <View style={styles.divider} />
-      <View style={styles.links}>
-        {networks.map(({ label, link, address }) => {
+      <View style={[styles.links, { gap: S / 24 }]}>
+        {networks.map(({ label, icon, link, address }) => {
           const stored = link(profile);
           if (!stored) return null;
           return (
-            <Pressable key={label} accessibilityRole="link" onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}>
-              <AppText style={styles.link}>{label}</AppText>
+            <Pressable
+              key={label}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              hitSlop={S / 60}
+              testID="profile-network-link"
+              onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}
+            >
+              <SvgAsset path={icon} size={S / 13} />
             </Pressable>
           );
         })}
@@ -99,7 +106,6 @@ const styles = StyleSheet.create({
   address: { color: palette.captionGrey, fontSize: 13 },
   rating: { fontWeight: '700', color: palette.black, alignSelf: 'flex-end' },
   divider: { height: 1, backgroundColor: palette.ctaYellow, marginVertical: 12 },
-  links: { flexDirection: 'row', gap: 14 },
-  link: { color: palette.black, textDecorationLine: 'underline', fontSize: 13 },
+  links: { flexDirection: 'row' },
   corner: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -139,12 +139,13 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
           {isAppleOS ? (
             <ViewerConfirm count={working.length} max={provider.maxAssets} onPress={confirm} />
           ) : (
-            <View style={styles.select}>
+            // The label takes the tap as its check box does.
+            <Pressable testID="viewer-select-label" onPress={toggle} style={styles.select}>
               <CustomCheckbox testID="viewer-select" value={selected} onChanged={toggle} />
               <ScaleText maxScale={1.3} style={styles.selectText}>
                 {Constants.textDelegate.select}
               </ScaleText>
-            </View>
+            </Pressable>
           )}
         </View>
       </Animated.View>

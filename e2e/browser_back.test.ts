@@ -74,7 +74,7 @@ describe('the browser’s back button is the phone’s back', () => {
     assert.notEqual(page.url(), 'about:blank');
   });
 
-  it('in a conversation, back closes its menu sheet and then the conversation, while the other side writes', async () => {
+  it('in a conversation, back closes its menu sheet, the screen its row opened, then the conversation', async () => {
     const { requestId, seekerId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 2, paymentMethod: 'PayInCash' })) as Seeded;
     const providerPhone = await listeningPhone(suite.browser, suite.standin.baseUrl, provider);
     suite.keep(providerPhone);
@@ -88,6 +88,14 @@ describe('the browser’s back button is the phone’s back', () => {
     await report.waitFor();
     await back(page);
     await report.waitFor({ state: 'detached' });
+    await page.getByTestId('offer-card').waitFor();
+
+    // A row that closes its sheet and opens a screen in one tap: back returns to the conversation.
+    await page.getByRole('button', { name: 'attach' }).tap();
+    await report.tap();
+    await visible(page, 'Report a problem');
+    await back(page);
+    await page.getByText('Report a problem', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('offer-card').waitFor();
 
     await back(page);

@@ -5,8 +5,8 @@ const takers = new BackTakers();
 let layers = 0;
 /** The entries the app has added above the page's own in the browser's history. */
 let depth = 0;
-/** History moves the app made itself: their "popstate" is no back action. */
-let ownMoves = 0;
+/** A history move the app made itself is under way: its "popstate" is no back action. */
+let moving = false;
 
 /** One entry per back action the app takes before the browser's back leaves it. */
 const wantedDepth = () => layers + (takers.hasScreenTaker() ? 1 : 0);
@@ -16,15 +16,20 @@ const depthOf = (state: unknown): number => {
   return typeof value === 'number' ? value : 0;
 };
 
-/** Brings the history to as many entries as the app has back actions. */
+/**
+ * Brings the history to as many entries as the app has back actions. A move
+ * back is carried out later by the browser: entries added before it ended
+ * would be the ones it takes away, so changes wait for its end.
+ */
 function sync(): void {
+  if (moving) return;
   const wanted = wantedDepth();
   while (depth < wanted) {
     depth += 1;
     window.history.pushState({ ...(window.history.state as object | null), appBackDepth: depth }, '');
   }
   if (depth > wanted) {
-    ownMoves += 1;
+    moving = true;
     window.history.go(wanted - depth);
     depth = wanted;
   }
@@ -43,8 +48,10 @@ function listen(): void {
   // A reloaded page starts on the entry it was on.
   depth = depthOf(window.history.state);
   window.addEventListener('popstate', (event) => {
-    if (ownMoves > 0) {
-      ownMoves -= 1;
+    if (moving) {
+      moving = false;
+      depth = depthOf(event.state);
+      sync();
       return;
     }
     const reached = depthOf(event.state);

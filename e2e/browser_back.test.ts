@@ -4,12 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoProvider as provider, demoSeeker as seeker, toLanding, visible } from './app_steps';
-import { devCall, listeningPhone, screenshot, standinSuite, tapConversationNotification } from './harness';
-
-interface Seeded {
-  requestId: number;
-  seekerId: string;
-}
+import { listeningPhone, screenshot, seedConversation, standinSuite, tapConversationNotification } from './harness';
 
 /** The browser's back button; the app stays on its page unless the back leaves it. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => null);
@@ -75,7 +70,7 @@ describe('the browser’s back button is the phone’s back', () => {
   });
 
   it('in a conversation, back closes its menu sheet, the screen its row opened, then the conversation', async () => {
-    const { requestId, seekerId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 2, paymentMethod: 'PayInCash' })) as Seeded;
+    const { requestId, seekerId } = await seedConversation(suite.standin.baseUrl, 2);
     const providerPhone = await listeningPhone(suite.browser, suite.standin.baseUrl, provider);
     suite.keep(providerPhone);
     const seekerPhone = suite.keep(await listeningPhone(suite.browser, suite.standin.baseUrl, seeker));

@@ -4,13 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoProvider as provider, demoSeeker as seeker, visible } from './app_steps';
-import { devCall, listeningPhone, requestsTo, screenshot, standinSuite, tapConversationNotification } from './harness';
-
-interface Seeded {
-  requestId: number;
-  seekerId: string;
-  providerId: string;
-}
+import { listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinSuite, tapConversationNotification } from './harness';
 
 const SLOW_MS = 1500;
 
@@ -28,16 +22,23 @@ async function slowAnswers(page: Page, apiPath: string): Promise<() => number> {
   return () => sent;
 }
 
-/** Two taps in a row on the same spot, the second long before the first one's answer is back. */
-async function doubleTap(control: Locator): Promise<void> {
+/**
+ * Two taps in a row on `control`, the second long before the answer to
+ * `apiPath` is back: once `opened` shows, the page has asked once and shows it once.
+ */
+async function doubleTapOverSlowAnswer(page: Page, control: Locator, apiPath: string, opened: Locator): Promise<void> {
+  const sent = await slowAnswers(page, apiPath);
   await control.tap();
   await control.tap();
+  await opened.first().waitFor();
+  assert.equal(sent(), 1);
+  assert.equal(await opened.count(), 1);
 }
 
 describe('every action once: offers answered by a double tap over a slow network', () => {
   const suite = standinSuite();
 
-  const seed = (messages: number) => devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages, paymentMethod: 'PayInCash' }) as Promise<Seeded>;
+  const seed = (messages: number) => seedConversation(suite.standin.baseUrl, messages);
   const signedIn = async (account: typeof seeker): Promise<Page> => (await listeningPhone(suite.browser, suite.standin.baseUrl, account)).page;
   const openConversation = (userId: string, requestId: number) => tapConversationNotification(suite.standin.baseUrl, userId, requestId);
 
@@ -48,12 +49,7 @@ describe('every action once: offers answered by a double tap over a slow network
     await openConversation(seekerId, requestId);
     const accept = seekerPage.getByRole('button', { name: 'ACCEPT OFFER' });
     await accept.waitFor({ timeout: 15_000 });
-    const forms = await slowAnswers(seekerPage, '/api/v2.0/RequestService/LoadAcceptOfferForm');
-
-    await doubleTap(accept);
-    await seekerPage.getByTestId('accept-offer-sheet').waitFor();
-    assert.equal(forms(), 1);
-    assert.equal(await seekerPage.getByTestId('accept-offer-sheet').count(), 1);
+    await doubleTapOverSlowAnswer(seekerPage, accept, '/api/v2.0/RequestService/LoadAcceptOfferForm', seekerPage.getByTestId('accept-offer-sheet'));
     await screenshot(seekerPage, 'once_accept_sheet');
 
     await seekerPage.getByRole('button', { name: 'CONFIRM' }).tap();
@@ -75,12 +71,7 @@ describe('every action once: offers answered by a double tap over a slow network
     await openConversation(seekerId, requestId);
     const reject = seekerPage.getByRole('button', { name: 'REJECT', exact: true });
     await reject.waitFor({ timeout: 15_000 });
-    const lists = await slowAnswers(seekerPage, '/api/v2.0/RequestService/GetAllOfferRejectReasons');
-
-    await doubleTap(reject);
-    await seekerPage.getByTestId('reason-0').waitFor();
-    assert.equal(lists(), 1);
-    assert.equal(await seekerPage.getByTestId('sheet').count(), 1);
+    await doubleTapOverSlowAnswer(seekerPage, reject, '/api/v2.0/RequestService/GetAllOfferRejectReasons', seekerPage.getByTestId('sheet'));
 
     await seekerPage.getByTestId('reason-2').tap();
     await seekerPage.getByRole('button', { name: 'SUBMIT' }).tap();
@@ -92,30 +83,18 @@ describe('every action once: offers answered by a double tap over a slow network
   });
 
   it('DECLINE double-tapped on a new offer asks for the reasons once and opens one sheet; the provider sees the one decline', async () => {
-    const { requestId, providerId } = await seed(0);
+    const seeded = await seed(0);
+    const { requestId, providerId } = seeded;
     const providerPage = await signedIn(provider);
     const seekerPage = await signedIn(seeker);
-    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-      userId: providerId,
-      path: 'opened',
-      data: { notification_type: 'AddNewRequest', title: 'Su Tesisatı', message: 'A new request', user: JSON.stringify({ id: 'x', surname: 'Ayşe' }), request: JSON.stringify({ requestId }) },
-    });
-    await providerPage.getByRole('button', { name: 'GIVE A HAND' }).tap();
-    await providerPage.getByTestId('offer-price').last().fill('450');
-    await providerPage.getByRole('button', { name: 'SEND OFFER' }).tap();
-    await visible(providerPage, 'Your Offer has been sent');
+    await sendFirstOffer(providerPage, suite.standin.baseUrl, seeded, '450');
 
     const card = seekerPage.getByTestId('in-app-notification');
     await card.waitFor({ state: 'visible', timeout: 10_000 });
     await card.tap();
     const decline = seekerPage.getByRole('button', { name: 'DECLINE' });
     await decline.waitFor({ timeout: 15_000 });
-    const lists = await slowAnswers(seekerPage, '/api/v2.0/RequestService/GetAllDeclineOfferReasons');
-
-    await doubleTap(decline);
-    await seekerPage.getByTestId('reason-0').waitFor();
-    assert.equal(lists(), 1);
-    assert.equal(await seekerPage.getByTestId('sheet').count(), 1);
+    await doubleTapOverSlowAnswer(seekerPage, decline, '/api/v2.0/RequestService/GetAllDeclineOfferReasons', seekerPage.getByTestId('sheet'));
     await screenshot(seekerPage, 'once_decline_sheet');
 
     await seekerPage.getByTestId('reason-2').tap();

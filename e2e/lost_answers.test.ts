@@ -3,14 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoProvider as provider, demoSeeker as seeker, onHomeScreen, openRequestSheet, requestNext as next, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
-import { devCall, listeningPhone, screenshot, standinRequests, standinSuite, tapConversationNotification } from './harness';
-
-interface Seeded {
-  requestId: number;
-  seekerId: string;
-  providerId: string;
-}
+import { againToRequestPayment, demoProvider as provider, demoSeeker as seeker, onHomeScreen, openRequestSheet, requestNext as next, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
+import { devCall, listeningPhone, screenshot, seedConversation, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface SentPush {
   data: Record<string, unknown>;
@@ -45,11 +39,7 @@ describe('a create whose answer is lost is not doubled', () => {
     assert.equal(await sentTo(path), 1);
 
     // The sheet is back on its first page with everything entered: the user goes through it and sends again.
-    for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
-      await next(page);
-      await visible(page, title);
-    }
-    await next(page);
+    await againToRequestPayment(page);
     await page.getByRole('button', { name: 'REQUEST A HAND' }).tap();
     await visible(page, 'Well done!');
     assert.equal(await sentTo(path), 1);
@@ -61,7 +51,7 @@ describe('a create whose answer is lost is not doubled', () => {
 
   it('a message whose answer is lost, sent again, shows once on both sides', async () => {
     const path = '/api/v2.0/Chat/SendMessage';
-    const { requestId, seekerId, providerId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 2, paymentMethod: 'PayInCash' })) as Seeded;
+    const { requestId, seekerId, providerId } = await seedConversation(suite.standin.baseUrl, 2);
     const providerPage = await signedIn(provider);
     await tapConversationNotification(suite.standin.baseUrl, providerId, requestId);
     await providerPage.getByTestId('offer-card').waitFor({ timeout: 15_000 });

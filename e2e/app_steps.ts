@@ -56,6 +56,15 @@ export async function onHomeScreen(page: Page): Promise<void> {
   await page.getByTestId('home-app-bar').last().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** From the first start to the home screen, signed in, once the navigator the tests push routes through is there. */
+export async function toHomeSignedIn(page: Page, baseUrl: string, account: { number: string; password: string }): Promise<void> {
+  await page.goto(baseUrl);
+  await toLanding(page);
+  await signIn(page, account.number, account.password);
+  await onHomeScreen(page);
+  await page.waitForFunction(() => 'appNavigator' in window);
+}
+
 /** The demo provider's user id. */
 export const DEMO_PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 

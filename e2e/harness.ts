@@ -64,10 +64,13 @@ export interface Phone {
   errors: string[];
 }
 
-/** A fresh phone-sized browser context (its own storage) with one page. */
+/** The screens' tours, marked as shown a moment ago so that they stay away from flows that are not about them. */
+const tourKeys = ['onboarding_dashboard', 'onboarding_search_main', 'onboarding_search_result'];
+
+/** A fresh phone-sized browser context (its own storage) with one page; `tours` lets the screens' tours appear. */
 export async function newPhone(
   browser: Browser,
-  { locale = 'en-US', timezoneId = 'Europe/Istanbul' }: { locale?: string; timezoneId?: string } = {},
+  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false }: { locale?: string; timezoneId?: string; tours?: boolean } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -79,6 +82,11 @@ export async function newPhone(
   });
   // The fixtures' pictures live on a host this machine cannot reach: each gets the same small picture.
   await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
+  if (!tours) {
+    await context.addInitScript((keys) => {
+      for (const key of keys) if (window.localStorage.getItem(`prefs:${key}`) === null) window.localStorage.setItem(`prefs:${key}`, String(Date.now()));
+    }, tourKeys);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -52,7 +52,7 @@ describe('payment settings', () => {
     await visible(page, '12/30');
     await screenshot(page, 'new_card_preview');
 
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
     await visible(page, 'My Credit Cards');
     await page.getByTestId(/^saved-card-1/).last().waitFor();
@@ -78,7 +78,7 @@ describe('payment settings', () => {
     await type(page, 'Card number', '4111111111111112');
     await type(page, 'Cardholder name', 'Elif Yıldız');
     await type(page, 'Date of Expiry', '0120');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     await visible(page, 'Not a valid card number');
     await visible(page, 'Expired');
     await screenshot(page, 'new_card_refused');
@@ -90,7 +90,7 @@ describe('payment settings', () => {
     await expiry.fill('');
     await expiry.pressSequentially('1230');
     assert.equal((await bodiesTo('/api/v2.0/Finance/CreateCreditCard')).length, 0);
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     await page.getByTestId(/^saved-card-1\d{3}$/).last().waitFor();
     assert.deepEqual((await bodiesTo('/api/v2.0/Finance/CreateCreditCard')).map((body) => body.cardExpiration), ['12/30']);
   });
@@ -107,7 +107,7 @@ describe('payment settings', () => {
     await page.keyboard.type('990006100519786457841326');
     await page.getByLabel('Bank name', { exact: true }).last().click();
     await visible(page, 'Not a valid IBAN account');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal(await toastText(page, 'error'), 'IBAN number is incorrect');
     await screenshot(page, 'receiving_account_refused');
     assert.equal((await bodiesTo('/api/v2.0/Finance/EditBankAccount')).length, 0);
@@ -148,7 +148,7 @@ describe('payment settings', () => {
     await iban.type('330006100519786457841326');
     assert.equal(await iban.inputValue(), '33 0006 1005 1978 6457 8413 26');
     await screenshot(page, 'receiving_account_form');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving account has been created successfully'.toLowerCase());
     const card = page.getByTestId('receiving-account').last();
     await card.waitFor();
@@ -158,7 +158,7 @@ describe('payment settings', () => {
     await card.click();
     await visible(page, 'Receiving Account');
     assert.equal(await page.locator('input[inputmode="numeric"]').last().inputValue(), '33 0006 1005 1978 6457 8413 26');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     await page.getByTestId('toast-success').filter({ hasText: /^\s*Receiving Account Has Been updated Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('receiving-account').last().waitFor();
     assert.match(await page.getByTestId('receiving-account').last().innerText(), /TR33 0006 1005 1978 6457 8413 26/);

@@ -1026,4 +1026,10 @@ export const localizationsEn = {
   "we_are_sorry": "We are sorry!",
   "week": "week",
   "weeks": "weeks",
+  "save": "Save",
+  "EE_requested_project": "requested",
+  "EE_subscription_to_basic_msg": " is the date until which you can keep enjoying the benefits of your current package; when it ends, you will move to your chosen new package automatically.",
+  "VerificationCodeController_phoneNumber_sendTo": "is the phone number we sent it to",
+  "membership_tr_cycle_des1": " is where you can manage it.",
+  "Scheduling": "Scheduling",
 } as const;

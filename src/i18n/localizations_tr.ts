@@ -1271,4 +1271,7 @@ export const localizationsTr = {
   "weeks": "hafta",
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
+  "EE_subscription_to_basic_msg1": "Güncel paketinin sağladığı fırsatlardan",
+  "EE_subscription_to_basic_msg2": "tarihine kadar yararlanmaya devam edeceksin; ardından paketin seçtiğin yeni pakete otomatik olarak geçecek.",
+  "Scheduling Alert": "Planlama Uyarısı",
 } as const;

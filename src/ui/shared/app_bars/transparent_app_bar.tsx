@@ -83,12 +83,12 @@ export function TransparentAppBar({
             </View>
           ) : null}
           {actionText ? (
-            <BusyPressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginRight: S / 22 }}>
+            <BusyPressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginEnd: S / 22 }}>
               <AppText style={[styles.action, { fontSize: S / 22 }]}>{actionText}</AppText>
             </BusyPressable>
           ) : null}
           {rightIcon !== undefined ? (
-            <View style={{ marginRight: S / 22 }}>
+            <View style={{ marginEnd: S / 22 }}>
               {rightButton ?? (rightIcon ? <SvgIconButtonWidget iconPath={rightIcon} size={S / 21} backgroundColor={buttonGrey} onTap={onRightTap} testID="transparent-app-bar-right" /> : null)}
             </View>
           ) : null}

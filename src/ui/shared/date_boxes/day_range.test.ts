@@ -33,6 +33,15 @@ describe('the wheels offer no day after today, and To never before From', () => 
     ['To, with a From: from the From to today', 'to', { from: day(12, 3) }, { initial: today, first: day(12, 3), last: today }],
     ['To again: opens on the To picked', 'to', { from: day(12, 3), to: day(20, 3) }, { initial: day(20, 3), first: day(12, 3), last: today }],
   ] as const)('%s', (_case, end, picked, bounds) => {
-    expect(wheelBounds(end, picked, today)).toEqual(bounds);
+    expect(wheelBounds(end, picked, today)).toEqual({ first: undefined, ...bounds });
+  });
+
+  const registered = day(11, 6, 2023);
+  it.each([
+    ['From: from the registration day', 'from', {}, { initial: today, first: registered, last: today }],
+    ['To, before any From: from the registration day', 'to', {}, { initial: today, first: registered, last: today }],
+    ['To, with a From: from the From', 'to', { from: day(12, 3) }, { initial: today, first: day(12, 3), last: today }],
+  ] as const)('with a registration day, %s', (_case, end, picked, bounds) => {
+    expect(wheelBounds(end, picked, today, registered)).toEqual(bounds);
   });
 });

@@ -16,8 +16,8 @@ export function inDayRange(text: string | undefined, { from, to }: DayRange): bo
   return (from === undefined || dayOf(from) <= day) && (to === undefined || day <= dayOf(to));
 }
 
-/** What a wheel for one end offers: never a day after today, and To never before From. */
-export function wheelBounds(end: 'from' | 'to', picked: DayRange, today: Date): { initial: Date; first?: Date; last: Date } {
-  if (end === 'from') return { initial: picked.from ?? picked.to ?? today, last: picked.to ?? today };
-  return { initial: picked.to ?? today, first: picked.from, last: today };
+/** What a wheel for one end offers: never a day after today nor before the earliest day (the registration day), and To never before From. */
+export function wheelBounds(end: 'from' | 'to', picked: DayRange, today: Date, earliest?: Date): { initial: Date; first?: Date; last: Date } {
+  if (end === 'from') return { initial: picked.from ?? picked.to ?? today, first: earliest, last: picked.to ?? today };
+  return { initial: picked.to ?? today, first: picked.from ?? earliest, last: today };
 }

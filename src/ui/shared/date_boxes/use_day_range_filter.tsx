@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { DateRangePanel } from './date_range_panel';
 import { type DayRange, inDayRange, wheelBounds } from './day_range';
+import { registrationDay } from './registration_day';
 
 export interface DayRangeFilter {
   /** The From and To boxes over the apply button. */
@@ -25,7 +26,7 @@ export function useDayRangeFilter(testIDPrefix: string): DayRangeFilter {
   const [applied, setApplied] = useState<DayRange>({});
   const pick = async (end: 'from' | 'to') => {
     const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
-    const date = await showDateWheelSheet({ ...wheelBounds(end, picked, new Date()), turkish, confirmTitle: t('done') });
+    const date = await showDateWheelSheet({ ...wheelBounds(end, picked, new Date(), registrationDay()), turkish, confirmTitle: t('done') });
     if (date !== undefined) setPicked((current) => ({ ...current, [end]: date }));
   };
   const shown = (date: Date | undefined) => (date === undefined ? '' : dayText(date));

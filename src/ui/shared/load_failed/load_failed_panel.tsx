@@ -23,7 +23,7 @@ export function LoadFailedPanel({ message, onRetry, onClose }: Props) {
   return (
     <View style={[styles.page, { padding: S / 10 }]} testID="load-failed-panel">
       {onClose === undefined ? null : (
-        <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+        <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
         </View>
       )}

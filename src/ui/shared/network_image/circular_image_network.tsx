@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
-import { useBusyTap } from '@/ui/shared/busy/use_busy_tap';
+import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
 import { AppText } from '@/ui/shared/text/app_text';

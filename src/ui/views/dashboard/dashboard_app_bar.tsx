@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
@@ -28,8 +28,11 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
   const t = useTranslate();
   const { S, L, W } = useScreen();
   const { top } = useSafeAreaInsets();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const [selected, setSelected] = useState(firstSelection);
   const switchWidth = S * 0.62;
+  // The marker slides toward the end side: to the left in a right-to-left layout.
+  const toEnd = (rightToLeft ? -1 : 1) * (switchWidth / 2);
   const [marker] = useState(() => new Animated.Value(firstSelection ? 0 : 1));
   useEffect(() => {
     Animated.timing(marker, { toValue: selected ? 0 : 1, duration: 500, useNativeDriver: false }).start();
@@ -70,9 +73,10 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
         >
           <View style={[styles.switch, { width: switchWidth, height: L / 22 }]}>
             <Animated.View
+              testID="dashboard-role-marker"
               style={[
                 styles.marker,
-                { width: switchWidth / 2, transform: [{ translateX: marker.interpolate({ inputRange: [0, 1], outputRange: [0, switchWidth / 2] }) }] },
+                { width: switchWidth / 2, transform: [{ translateX: marker.interpolate({ inputRange: [0, 1], outputRange: [0, toEnd] }) }] },
               ]}
             />
             {segment(true)}
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   menuLine: { height: 2, backgroundColor: palette.black, borderRadius: 1 },
   centre: { flex: 1, alignItems: 'center' },
   switch: { flexDirection: 'row', borderRadius: 5, backgroundColor: palette.ruleGrey, overflow: 'hidden' },
-  marker: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },
+  marker: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentText: { fontWeight: '700', color: palette.black },
 });

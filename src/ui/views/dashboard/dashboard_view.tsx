@@ -75,8 +75,9 @@ function DashboardPage() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof DashBoardError && next.message) CustomWidgets.showErrorMessage(next.message);
-    if (next instanceof DashBoardLoaded && locator.get(SharedPreferencesRepository).showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)) {
-      showcase?.start([DASHBOARD_SHOWCASE_KEY]);
+    const preferences = locator.get(SharedPreferencesRepository);
+    if (next instanceof DashBoardLoaded && preferences.showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)) {
+      showcase?.start([DASHBOARD_SHOWCASE_KEY], () => preferences.resetOnboardingTimer(OnBoardingScreenEnum.DashBoardScreen));
     }
   });
 

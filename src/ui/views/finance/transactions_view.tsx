@@ -22,6 +22,8 @@ import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -73,10 +75,11 @@ export function TransactionsView({ argument }: Props) {
     load(next);
   };
   const pick = async (end: 'from' | 'to') => {
-    const date = await showDateWheelSheet({ initial: new Date(), turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
+    // The wheels keep the From on or before the To.
+    const bounds = wheelBounds(end, range, new Date(), registrationDay());
+    const date = await showDateWheelSheet({ ...bounds, turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
     if (date === undefined) return;
-    if (end === 'from') setRange({ ...range, from: date, fromText: dayText(date), toText: range.to !== undefined && range.to < date ? dayText(date) : range.toText });
-    else setRange({ ...range, to: date, toText: range.from !== undefined && range.from > date ? range.fromText : dayText(date) });
+    setRange((now) => ({ ...now, [end]: date, [end === 'from' ? 'fromText' : 'toText']: dayText(date) }));
   };
   const exportPdf = () => {
     if (rows.length !== 0) return bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));

@@ -60,8 +60,10 @@ it('the wheels offer no year after this one, and To no day before From', async (
   expect(screen.getByTestId(`date-wheel-year-${thisYear}`)).toBeTruthy();
   expect(screen.queryByTestId(`date-wheel-year-${thisYear + 1}`)).toBeNull();
   expect(screen.queryByTestId('date-wheel-year-2024')).toBeNull();
-  // A day before From is held at From.
-  for (const [wheel, item] of [['year', '2025'], ['month', 'Mar'], ['day', '3']]) fireEvent.press(screen.getByTestId(`date-wheel-${wheel}-${item}`));
+  // No day before From is offered: the month of From starts at From.
+  for (const [wheel, item] of [['year', '2025'], ['month', 'Mar']]) fireEvent.press(screen.getByTestId(`date-wheel-${wheel}-${item}`));
+  expect(screen.queryByTestId('date-wheel-day-11')).toBeNull();
+  fireEvent.press(screen.getByTestId('date-wheel-day-12'));
   fireEvent.press(screen.getByText(/^done$/i));
   await afterLeaving();
   expect(within(screen.getByTestId('hands-history-to')).getByText('12/03/2025')).toBeTruthy();

@@ -28,7 +28,7 @@ function MessagesCard({ conversation }: { readonly conversation: ConversationDto
   return (
     <View style={[styles.card, { backgroundColor: conversation.isRead === false ? unreadYellow : palette.white }]} testID={`conversation-${conversation.requestId}`}>
       <CircularImageNetwork imageUrl={conversation.contactUser?.userPhoto ?? ''} size={S / 6.8} />
-      <View style={[styles.flex, { marginLeft: S / 30 }]}>
+      <View style={[styles.flex, { marginStart: S / 30 }]}>
         <AppText style={[styles.name, { fontSize: S / 24 }]}>{conversation.contactUser?.surname ?? ''}</AppText>
         <AppText numberOfLines={1} style={[styles.grey, { fontSize: S / 28 }]}>
           {conversation.lastMessage ?? ''}
@@ -89,6 +89,7 @@ export function MessagesView() {
               ListEmptyComponent={<EmptyPlaceHolder text={t('EE_messages_empty')} />}
               onScroll={binding.onScroll}
               scrollEventThrottle={binding.scrollEventThrottle}
+              style={binding.style}
             />
           )}
         </PullToRefresh>

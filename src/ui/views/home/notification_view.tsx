@@ -128,6 +128,7 @@ export function NotificationView() {
               onEndReachedThreshold={0.2}
               onScroll={binding.onScroll}
               scrollEventThrottle={binding.scrollEventThrottle}
+              style={binding.style}
               testID="notification-list"
             />
           )}

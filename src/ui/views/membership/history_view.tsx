@@ -21,6 +21,8 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -65,17 +67,18 @@ export function HistoryView() {
 
   // The From wheels are English; the To wheels follow a Turkish app.
   const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
-  const pick = (end: 'from' | 'to'): Promise<Date | undefined> =>
-    showDateWheelSheet({ initial: new Date(), turkish: end === 'to' && turkish, confirmTitle: t('done') });
+  // A From after the To is left to the filter's check, which refuses it with its message.
+  const pick = (end: 'from' | 'to', range: Range): Promise<Date | undefined> =>
+    showDateWheelSheet({ ...wheelBounds(end, end === 'from' ? { from: range.from } : range, new Date(), registrationDay()), turkish: end === 'to' && turkish, confirmTitle: t('done') });
   const pickFilter = async (end: 'from' | 'to') => {
-    const date = await pick(end);
+    const date = await pick(end, filter);
     if (date === undefined) return;
     const refused = end === 'from' ? filter.to !== undefined && filter.to < date : filter.from !== undefined && date < filter.from;
     if (refused) CustomWidgets.showErrorMessage(t('MakeUnavailableController_inconsistentDates'));
     else setFilter({ ...filter, [end]: date });
   };
   const pickPdf = async (end: 'from' | 'to') => {
-    const date = await pick(end);
+    const date = await pick(end, pdf);
     if (date !== undefined) setPdf({ ...pdf, [end]: date });
   };
   const panel = (range: Range, onPick: (end: 'from' | 'to') => unknown, title: string, onSend: TapAction, name: string) => (

@@ -282,5 +282,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
   white: { flex: 1, backgroundColor: palette.white },
-  close: { position: 'absolute', right: 16 },
+  close: { position: 'absolute', end: 16 },
 });

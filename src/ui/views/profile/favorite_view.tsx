@@ -70,6 +70,7 @@ export function FavoriteView() {
             keyExtractor={(favorite, index) => favorite.userId ?? String(index)}
             onScroll={binding.onScroll}
             scrollEventThrottle={binding.scrollEventThrottle}
+            style={binding.style}
             ListEmptyComponent={<EmptyPlaceHolder text={t('EE_empty_favorite')} />}
             renderItem={({ item, index }) => (
               <Slidable

@@ -139,7 +139,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, paddingRight: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, paddingEnd: 12 },
   chosen: { backgroundColor: palette.ctaYellow, borderColor: palette.lightYellow, shadowColor: palette.lightYellow, shadowOpacity: 0.8, shadowRadius: 6 },
   card: { justifyContent: 'flex-end', padding: 20 },
   red: { backgroundColor: 'rgba(255, 0, 0, 0.2)' },

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { GenderSelectAdvanceSearchWidget, genderEnumOf } from '@/ui/widgets/search_widgets/gender_select_advance_search';
+import { FilterSlider } from '@/ui/widgets/search_widgets/filter_slider';
 import { LanguageCard } from '@/ui/widgets/search_widgets/language_card';
 import { PaymentSelectWidget, paymentEnumOf } from '@/ui/widgets/search_widgets/payment_select_widget';
 
@@ -89,42 +89,32 @@ export function AdvancedSearchView({ argument }: Props) {
               <AppText style={styles.label}>{t('AdvancedFilterController_ratingLbl')}</AppText>
               <AppText testID="advanced-search-rating" style={styles.value}>{`+${doubleToText(rating)}/5`}</AppText>
             </View>
-            <Slider
-              testID="advanced-search-rating-slider"
-              minimumValue={0}
-              maximumValue={5}
-              step={0.1}
-              value={rating}
-              onValueChange={(value) => setRating(tenths(value))}
-              onSlidingComplete={(value) => setRating(tenths(value))}
-              {...sliderColours}
-            />
+            <FilterSlider testID="advanced-search-rating-slider" minimumValue={0} maximumValue={5} value={rating} onChange={(value) => setRating(tenths(value))} />
           </View>
           <View>
             <View style={styles.row}>
               <AppText style={styles.label}>{t('AdvancedFilterController_distanceLbl')}</AppText>
               <AppText testID="advanced-search-distance" style={styles.value}>{`${doubleToText(shownDistance)} ${t('km')}`}</AppText>
             </View>
-            <Slider
+            <FilterSlider
               testID="advanced-search-distance-slider"
               disabled={noDistanceRange}
               minimumValue={minDistance}
               // A slider needs a range to place its handle; a disabled one rests at the start.
               maximumValue={noDistanceRange ? minDistance + 1 : maxDistance}
-              step={0.1}
               value={shownDistance}
-              onValueChange={(value) => setDistance(tenths(value))}
-              onSlidingComplete={(value) => setDistance(tenths(value))}
-              {...sliderColours}
+              onChange={(value) => setDistance(tenths(value))}
             />
           </View>
           <GenderSelectAdvanceSearchWidget
             initial={genderEnumOf(working.gender)}
-            onChanged={(male) => setWorking((search) => search.copyWith({ gender: male ? 'male' : 'female' }))}
+            onChanged={(male) => setWorking((search) => (male === undefined ? search.without('gender') : search.copyWith({ gender: male ? 'male' : 'female' })))}
           />
           <PaymentSelectWidget
             initial={paymentEnumOf(working.paymentMethod)}
-            onChanged={(cash) => setWorking((search) => search.copyWith({ paymentMethod: cash ? 'payincash' : 'payonline' }))}
+            onChanged={(cash) =>
+              setWorking((search) => (cash === undefined ? search.without('paymentMethod') : search.copyWith({ paymentMethod: cash ? 'payincash' : 'payonline' })))
+            }
           />
           <View style={{ height: screen.L / 5 }} />
         </ScrollView>
@@ -141,17 +131,13 @@ export function AdvancedSearchView({ argument }: Props) {
     // Without both limits there is no distance range to offer.
     if (minDistance !== undefined && maxDistance !== undefined) body = form(state.limits, minDistance, maxDistance);
   }
-  return <View style={styles.fill}>{body}</View>;
+  // The form stands on white of its own: the route's nearly opaque backdrop still let the results ghost through.
+  return <View style={[styles.fill, styles.page]}>{body}</View>;
 }
-
-const sliderColours = {
-  minimumTrackTintColor: palette.ctaYellow,
-  maximumTrackTintColor: palette.ruleGrey,
-  thumbTintColor: palette.white,
-} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, fontWeight: 'bold' },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.ruleGrey, alignItems: 'center', justifyContent: 'center' },

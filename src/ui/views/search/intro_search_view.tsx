@@ -77,7 +77,9 @@ function IntroSearchBody() {
     } else if (next instanceof EventsLoaded) {
       setEvents(next.events);
       void bloc.add(isLoggedIn ? new GetAddresses() : new GetCurrentAddress());
-      if (preferences.showOnBoardingScreen(OnBoardingScreenEnum.MainSearchScreen)) showcase?.start([ADDRESS_STEP]);
+      if (preferences.showOnBoardingScreen(OnBoardingScreenEnum.MainSearchScreen)) {
+        showcase?.start([ADDRESS_STEP], () => preferences.resetOnboardingTimer(OnBoardingScreenEnum.MainSearchScreen));
+      }
     }
   });
   // A picked address is never replaced by a later address state.

@@ -45,8 +45,8 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
   const state = useBlocState(bloc);
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [session] = useState(() => ({ isLoggedIn: preferences.getLoggedIn(), userId: preferences.getLoggedIn() ? (preferences.getUserInfo().id ?? '') : '' }));
+  // One set of criteria: the chips, the filter sheet and Reload all read and replace it.
   const [criteria, setCriteria] = useState(advanceSearch);
-  const [flags, setFlags] = useState({ live: false, active: false });
   const [lastResult, setLastResult] = useState<ListSearchSkillModel | undefined>();
   const nearBy = advanceSearch.findNearBy === true;
 
@@ -70,16 +70,14 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     if (next instanceof SearchResultLoaded) setLastResult(next.result);
   });
 
-  // The chips search the route's criteria with only the two flags replaced.
-  const chip = (live: boolean, active: boolean) => {
-    setFlags({ live, active });
-    void bloc.add(new GetSkillCategoriesSearchResult(advanceSearch.copyWith({ live, active })));
+  const search = (next: AdvanceSearch) => {
+    setCriteria(next);
+    void bloc.add(new GetSkillCategoriesSearchResult(next));
   };
+  const chip = (live: boolean, active: boolean) => search(criteria.copyWith({ live, active }));
   const filter = async () => {
     const returned = await appNavigator.pushNamed('advanced_search_view', criteria);
-    if (!(returned instanceof AdvanceSearch)) return;
-    setCriteria(returned);
-    void bloc.add(new GetSkillCategoriesSearchResult(returned));
+    if (returned instanceof AdvanceSearch) search(returned);
   };
   const requestHand = (userId: string, skills: readonly SimplefiedSkillDto[]) => {
     if (!session.isLoggedIn) return showSignInDialog();
@@ -104,6 +102,8 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     return undefined;
   };
 
+  const isLive = criteria.live === true;
+  const isActive = criteria.active === true;
   const shown = state instanceof SearchResultLoaded ? state.result : state instanceof AddToFavoriteSucces ? lastResult : undefined;
   let body = null;
   if (state instanceof SearchResultLoading) body = CustomWidgets.loader();
@@ -115,10 +115,10 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
       <View style={styles.fill}>
         <SearchBlurredAppBar
           title={title}
-          isLive={flags.live}
-          isActive={flags.active}
-          onLive={() => chip(!flags.live, false)}
-          onActive={() => chip(false, !flags.active)}
+          isLive={isLive}
+          isActive={isActive}
+          onLive={() => chip(!isLive, false)}
+          onActive={() => chip(false, !isActive)}
           onSearch={() => void appNavigator.pushReplacementNamed('search_writing_suggestions_view', { isResearch: true, addressDto: criteria.addressDto })}
           onFilter={() => void filter()}
         />

@@ -73,7 +73,7 @@ export function AddLanguageView({ argument }: { readonly argument: readonly User
               >
                 {chosen ? <SvgAsset path="assets/icons/check.svg" size={mark / 2} /> : null}
               </View>
-              <AppText style={[styles.name, { fontSize: S / 22, marginLeft: S / 24 }]}>{language.name ?? ''}</AppText>
+              <AppText style={[styles.name, { fontSize: S / 22, marginStart: S / 24 }]}>{language.name ?? ''}</AppText>
             </Pressable>
           );
         })}

@@ -33,7 +33,8 @@ import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/acc
 import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { UserTypeSwitcherView } from '@/ui/widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
 import { settingsTabPages } from './settings_tab_pages';
-import { swipedIndex, tabBarOffset, tabsFor, tabTitles } from './settings_tabs';
+import { swipedIndex, tabsFor, tabTitles } from './settings_tabs';
+import { TabBarPosition } from './tab_bar_position';
 
 const ruleGrey = argb(0xffe8e8e8);
 
@@ -61,8 +62,18 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const [tabBar, setTabBar] = useState<ScrollView | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
+  const [bar] = useState(() => new TabBarPosition());
+
   const reload = () => void bloc.add(new GetUserProfile());
-  const scrollTabBar = (to: number) => tabBar?.scrollTo({ x: tabBarOffset(to), animated: true });
+  const scrollTabBar = (to: number, animated = true) => {
+    tabBar?.scrollTo({ x: bar.xOf(to, rightToLeft), animated });
+  };
+  /** Once laid out, the bar moves from its start to the selected tab. */
+  const placeTabBar = () => {
+    if (!bar.readyToPlace(index, tabs.length)) return;
+    tabBar?.scrollTo({ x: bar.startX(rightToLeft), animated: false });
+    scrollTabBar(index);
+  };
   const select = (to: number) => {
     footer.setVisible(false);
     setIndex(to);
@@ -149,20 +160,39 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
           <View style={[styles.tabBar, { height: L / 12.5 }]}>
             <ScrollView
               ref={setTabBar}
-              // Once laid out, the bar shows the selected tab.
-              onLayout={() => scrollTabBar(index)}
-              horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}>
-              {tabs.map((tab, at) => (
-                <Pressable
-                  key={tab}
-                  role="tab"
-                  aria-selected={at === index}
-                  testID={`settings-tab-${tab}`}
-                  onPress={() => select(at)}
-                >
-                  <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
-                </Pressable>
-              ))}
+              onLayout={(event) => {
+                bar.measure('viewport', event.nativeEvent.layout.width);
+                placeTabBar();
+              }}
+              onContentSizeChange={(width) => {
+                // Right to left, a bar that gains or loses tabs keeps the selected one where it was.
+                if (bar.measure('content', width) && rightToLeft) scrollTabBar(index, false);
+                placeTabBar();
+              }}
+              // Right to left, the bar is laid out left to right with its tabs reversed, so its offsets mean the same on every platform.
+              style={rightToLeft ? styles.leftToRight : undefined}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}
+            >
+              {(rightToLeft ? [...tabs].reverse() : tabs).map((tab) => {
+                const at = tabs.indexOf(tab);
+                return (
+                  <Pressable
+                    key={tab}
+                    role="tab"
+                    aria-selected={at === index}
+                    testID={`settings-tab-${tab}`}
+                    onPress={() => select(at)}
+                    onLayout={(event) => {
+                      bar.measureTab(at, event.nativeEvent.layout.x, event.nativeEvent.layout.width);
+                      placeTabBar();
+                    }}
+                  >
+                    <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
+                  </Pressable>
+                );
+              })}
             </ScrollView>
           </View>
           <GestureDetector gesture={pan} touchAction="pan-y">
@@ -183,6 +213,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   page: { backgroundColor: palette.white },
   tabBar: { backgroundColor: palette.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: ruleGrey, justifyContent: 'center' },
 });

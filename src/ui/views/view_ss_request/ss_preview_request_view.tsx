@@ -76,7 +76,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
     return (
       <View style={styles.loading}>
         {CustomWidgets.loader()}
-        <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+        <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} color={palette.white} backgroundColor="rgba(0, 0, 0, 0.3)" onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
         </View>
       </View>
@@ -114,12 +114,12 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
           </View>
         }
         topControls={(opacity) => (
-          <View style={[styles.close, { top: L / 24, right: S / 24, opacity: 1 - opacity }]}>
+          <View style={[styles.close, { top: L / 24, end: S / 24, opacity: 1 - opacity }]}>
             <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} color={palette.white} backgroundColor="rgba(0, 0, 0, 0.3)" onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
           </View>
         )}
         header={() => (
-          <View style={[styles.appBar, { paddingTop: L / 24, paddingLeft: S / 10, paddingRight: S / 24 }]}>
+          <View style={[styles.appBar, { paddingTop: L / 24, paddingStart: S / 10, paddingEnd: S / 24 }]}>
             <View style={{ flex: 1 }}>
               <AppText style={{ fontWeight: '700', fontSize: 18 }}>{skill === '' ? ' ' : skill}</AppText>
               <AppText style={{ fontWeight: '500', fontSize: 12 }}>{subtitle}</AppText>

@@ -83,7 +83,7 @@ export function SSRequestView({ requestId = '' }: Props) {
   const loaded = state instanceof ViewSsRequestLoaded || state instanceof CheckGiveHandSuccessState || state instanceof CheckGiveHandErrorState;
   // The back arrow stays, so a request that never loads is no dead end.
   const backArrow = (
-    <View style={[styles.back, { top: L / 24, left: S / 24 }]}>
+    <View style={[styles.back, { top: L / 24, start: S / 24 }]}>
       <SvgIconButtonWidget iconPath="assets/icons/back_arrow_g.svg" size={S / 14} color={argb(0xcca5a5a5)} onTap={() => appNavigator.pop()} accessibilityLabel="back" />
     </View>
   );

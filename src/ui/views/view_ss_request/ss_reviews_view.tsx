@@ -70,7 +70,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   });
 
   const close = (
-    <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+    <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
       <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
     </View>
   );

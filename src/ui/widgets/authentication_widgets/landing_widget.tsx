@@ -63,7 +63,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
                 {t('LoginRegisterController_subTitleLbl')}
               </AppText>
             </View>
-            <View style={{ marginLeft: S / 24 }}>
+            <View style={{ marginStart: S / 24 }}>
               <QuorindelLogo size={S / 6} />
             </View>
           </View>

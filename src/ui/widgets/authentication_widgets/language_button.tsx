@@ -22,7 +22,7 @@ export function LanguageButton({ label, onPress }: Props) {
       style={[styles.box, { borderRadius: S / 64, paddingHorizontal: S / 32, paddingVertical: S / 64 }]}
       testID="language-button"
     >
-      <AppText style={[styles.label, { fontSize: S / 26, marginRight: label ? S / 64 : 0 }]}>{label}</AppText>
+      <AppText style={[styles.label, { fontSize: S / 26, marginEnd: label ? S / 64 : 0 }]}>{label}</AppText>
       <Svg width={arrow} height={arrow} viewBox="0 0 24 24">
         <Path d="M5 9 L12 16 L19 9" stroke={palette.black} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   card: { height: 95, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff4f6f7), borderRadius: 10, paddingHorizontal: 12 },
   photo: { width: '18%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
   rule: { width: 1, height: 45, backgroundColor: argb(0xffcecfd0), marginHorizontal: 12 },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginEnd: 8 },
   name: { fontWeight: '700', fontSize: 16 },
   category: { marginTop: 5, color: argb(0xff6f6f6f), fontSize: 13 },
 });

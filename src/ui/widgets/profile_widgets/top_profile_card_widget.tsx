@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   rating: { fontWeight: '700', color: palette.black, alignSelf: 'flex-end' },
   divider: { height: 1, backgroundColor: palette.ctaYellow, marginVertical: 12 },
   links: { flexDirection: 'row' },
-  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', top: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

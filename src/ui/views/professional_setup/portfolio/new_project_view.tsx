@@ -259,7 +259,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  chip: { position: 'absolute', right: 0, bottom: 12, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  chip: { position: 'absolute', end: 0, bottom: 12, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   chipText: { fontWeight: '700', color: palette.black },
   chips: { gap: 6, alignItems: 'center' },
   label: { fontWeight: '700', color: palette.black },

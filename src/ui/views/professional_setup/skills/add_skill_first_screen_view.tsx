@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
-  searchHint: { marginLeft: 10, color: argb(0xffa4afb7) },
+  searchHint: { marginStart: 10, color: argb(0xffa4afb7) },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
   boxText: { flex: 1 },
   bar: { borderTopWidth: 1, borderTopColor: argb(0xffe8e8e8), backgroundColor: palette.white },

@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   chipText: { fontWeight: 'bold', paddingStart: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 6 },
   suffixRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkedIn: { color: hintGrey, fontWeight: 'bold', marginRight: 8 },
+  linkedIn: { color: hintGrey, fontWeight: 'bold', marginEnd: 8 },
 });

@@ -7,7 +7,7 @@ import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { dateTimePicker } from '@/core/platform/date_time_picker';
 import { photoLibrary } from '@/core/platform/photo_library';
-import { DateFormattUtil } from '@/core/utils/date_formatt_util';
+import { formDateText, formDateToSend } from '@/core/utils/form_date';
 import { translate, useAppLocalizations } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
@@ -28,7 +28,6 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { camera } from '@/core/platform/camera';
-import { requestDate } from '@/core/utils/request_times';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 import { isAcceptedCameraPhoto, isAcceptedPhoto } from './accepted_photo';
 
@@ -91,7 +90,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
     setPickedLabel({ key: turkish ? 'EE_TC_VKN_number' : 'EE_passport_number', language });
   };
 
-  const birthDateSent = () => DateFormattUtil.getDateAsUserLanguage(birthDate.text);
+  const birthDateSent = () => formDateToSend(birthDate.text);
 
   const pickBirthDate = async () => {
     if (locked) return;
@@ -104,7 +103,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
     });
     if (day === undefined) return;
     picked.current = day;
-    birthDate.setText(DateFormattUtil.getDateAsTrLanguage(requestDate(day)));
+    birthDate.setText(formDateText(day));
   };
 
   const pickPhoto = () => {

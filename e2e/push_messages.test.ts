@@ -55,10 +55,11 @@ describe('push messages', () => {
     await page.evaluate(() => {
       const times: { shown?: number; gone?: number } = {};
       (window as unknown as { cardTimes: typeof times }).cardTimes = times;
-      const present = () => document.querySelector('[data-testid="in-app-notification"]') !== null;
+      // No named function inside: the test runner's transform would name it through a helper the page lacks.
       new MutationObserver(() => {
-        if (times.shown === undefined && present()) times.shown = performance.now();
-        else if (times.shown !== undefined && times.gone === undefined && !present()) times.gone = performance.now();
+        const present = document.querySelector('[data-testid="in-app-notification"]') !== null;
+        if (times.shown === undefined && present) times.shown = performance.now();
+        else if (times.shown !== undefined && times.gone === undefined && !present) times.gone = performance.now();
       }).observe(document.body, { childList: true, subtree: true });
     });
     await push({ userId }, { notification_type: 'AddNewRequest', title: 'Yeni talep', message: 'EV TEMİZLİĞİ İÇİN YENİ BİR TALEP', user, request }, 'front');

@@ -271,7 +271,7 @@ describe('a screen control that sends a request or opens a sheet acts once on a 
           fireEvent.changeText(screen.getByLabelText('Date of Expiry'), '12/30');
           return { calls, answer: answer({ id: 77, cardNumber: '411111******1111' }) };
         },
-        control: () => screen.findByText('save'),
+        control: () => screen.findByText('Save'),
         sheets: 0,
       },
     ],

@@ -204,3 +204,26 @@ export async function drawnWhole(locator: Locator): Promise<boolean> {
   const { text, box, clamped } = await textLayout(locator);
   return text.width <= box.width + 0.01 && !clamped;
 }
+
+/**
+ * Runs in the page before its scripts: keeps the text of every toast that
+ * appears (a toast of the same group replaces the one on screen at once, so
+ * reading the screen later would miss it), for `shownToasts`.
+ */
+export function recordToasts(): void {
+  const target = window as unknown as { shownToasts: string[] };
+  target.shownToasts = [];
+  const seen = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-text"], [data-testid="toast-alert"], [data-testid="toast-info"]')) {
+      if (seen.has(toast)) continue;
+      seen.add(toast);
+      target.shownToasts.push((toast.textContent ?? '').trim());
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The toasts shown since the page loaded (kept by `recordToasts`), in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
+}

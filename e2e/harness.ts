@@ -9,22 +9,33 @@ import { buildStandin } from '../standin/server';
 import { type Account, onHomeScreen, signIn, toLanding, visible } from './app_steps';
 
 const repoRoot = path.resolve(__dirname, '..');
-const webRoot = path.join(repoRoot, 'dist');
+// The export made for the browser tests (npm run build:web:e2e): the production build plus the page's door to the navigator.
+const webRoot = path.join(repoRoot, 'dist-e2e');
 const artifactsDir = path.join(__dirname, 'artifacts');
 
 export interface RunningStandin {
   baseUrl: string;
   close: () => Promise<void>;
+  /** Stops the stand-in, dropping its connections, and starts a fresh one on the same address: it knows no token, nothing made since the seed. */
+  restart: () => Promise<void>;
 }
 
 /** The stand-in serving the exported web app, in this process, on a free loopback port. */
 export async function startStandin(): Promise<RunningStandin> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web" before the browser tests.`);
+    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web:e2e" before the browser tests.`);
   }
-  const app = buildStandin({ webRoot });
+  let app = buildStandin({ webRoot });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { baseUrl, close: () => app.close() };
+  return {
+    baseUrl,
+    close: () => app.close(),
+    restart: async () => {
+      await app.close();
+      app = buildStandin({ webRoot });
+      await app.listen({ host: '127.0.0.1', port: Number(new URL(baseUrl).port) });
+    },
+  };
 }
 
 function chromiumPath(): string {

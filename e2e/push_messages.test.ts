@@ -55,7 +55,6 @@ describe('push messages', () => {
     await page.evaluate(() => {
       const times: { shown?: number; gone?: number } = {};
       (window as unknown as { cardTimes: typeof times }).cardTimes = times;
-      // No named function inside: the test runner's transform would name it through a helper the page lacks.
       new MutationObserver(() => {
         const present = document.querySelector('[data-testid="in-app-notification"]') !== null;
         if (times.shown === undefined && present) times.shown = performance.now();

@@ -23,7 +23,8 @@ import { setupLocator } from './locator';
 import { routeGenerator } from './router/routes';
 
 crashReporter.installErrorHooks();
-installNavigationHook();
+// Only a build made for the browser tests opens the navigator to the page.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true') installNavigationHook();
 
 const recordNonFatal = (error: unknown) => crashReporter.recordError(error, false);
 

@@ -48,7 +48,8 @@ const pathOf = (url: string): string => url.split('?')[0];
 
 /** The stand-in server, built but not listening. */
 export function buildStandin(options: StandinOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Closing drops open connections too (the push channels' streams), as a server that stops does.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const context: StandinContext = {
     store: new StateStore(loadSeed()),
     log: new RequestLog(),

@@ -15,6 +15,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { type DayRangeFilter, useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
@@ -54,7 +56,11 @@ function BidList(props: {
   useEffect(() => {
     if (state instanceof AllBidsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllBidsLoading);
 
+  if (loadEnded && !(state instanceof AllBidsLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;

@@ -14,6 +14,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -35,6 +37,7 @@ export function BuyExtraHandsView() {
   const bloc = useBloc(ExtraHandsBloc);
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(0);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ExtraHandsLoading);
   const rightToLeft = useAppLocalizations().isRightToLeft;
 
   useEffect(() => {
@@ -47,7 +50,9 @@ export function BuyExtraHandsView() {
 
   if (state instanceof ExtraHandsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetExtraHands()));
-  if (!(state instanceof ExtraHandsLoaded)) return <View style={styles.fill} />;
+  if (!(state instanceof ExtraHandsLoaded)) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetExtraHands())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   const packs = state.extraHandPacks;
   const picture = S / 1.8;

@@ -18,6 +18,8 @@ import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigati
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { useShowcase } from '@/ui/shared/showcase/showcase_context';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { palette } from '@/ui/shared/theme/palette';
@@ -53,6 +55,7 @@ function DashboardPage() {
   const savedRole = useRef(store.getBool('IS_SP') ?? false);
   const [openedAs] = useState(() => openingRole(store));
   const [chosenRole, setChosenRole] = useState<boolean | undefined>(undefined);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof DashBoardLoading);
 
   useEffect(() => {
     void bloc.add(new GetDashBoard());
@@ -94,7 +97,8 @@ function DashboardPage() {
   const body = () => {
     if (state instanceof DashBoardLoading) return CustomWidgets.loader();
     if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetDashBoard()));
-    if (!(state instanceof DashBoardLoaded)) return null;
+    // A tab: the bar below is the way out.
+    if (!(state instanceof DashBoardLoaded)) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetDashBoard())} /> : null;
     const isSp = store.getBool('IS_SP') ?? false;
     const isProvider = chosenRole ?? openedAs;
     return <LoadedDashboard data={state.userDashboardDto} isProvider={isProvider} isSp={isSp} onRole={chooseRole} onMenu={() => openMenu(isProvider)} />;

@@ -21,6 +21,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
 import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
 import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
@@ -52,6 +54,7 @@ export function TransactionsView({ argument }: Props) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [range, setRange] = useState<{ from?: Date; to?: Date; fromText: string; toText: string }>({ fromText: '', toText: '' });
   const list = useLastLoaded(state, (current) => (current instanceof GetAllTransActionsLoadedState ? current.transactionListDto : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof GetAllTransActionsLoadingState);
 
   const load = (operation: string) => bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
   useEffect(() => {
@@ -66,7 +69,7 @@ export function TransactionsView({ argument }: Props) {
   // The retry keeps the kind the tiles show.
   if (state instanceof GetAllTransActionsConnectionErrorState) return connectionError(size, () => load(filter));
   const shows = list !== undefined && (state instanceof GetAllTransActionsLoadedState || state instanceof GetAllTransActionsErrorState || state instanceof GeneratePdfFileState);
-  if (!shows) return <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => load(filter)} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
 
   const rows = list.transactions ?? [];
   const toggle = (kind: 'Income' | 'Expenses') => {

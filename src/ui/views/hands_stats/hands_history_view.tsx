@@ -11,6 +11,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
@@ -23,6 +25,7 @@ export function HandsHistoryView() {
   const t = useTranslate();
   const bloc = useBloc(HandsDetailsBloc);
   const state = useBlocState(bloc);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof HandsDetailsLoading);
   const dates = useDayRangeFilter('hands-history');
   useEffect(() => {
     void bloc.add(new GetUserHandsDetails());
@@ -54,6 +57,8 @@ export function HandsHistoryView() {
             )}
           />
         </>
+      ) : loadEnded ? (
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHandsDetails())} />
       ) : null}
     </View>
   );

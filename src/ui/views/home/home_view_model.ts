@@ -37,6 +37,7 @@ export class HomeViewModel {
   unreadMessagesCount: number | undefined;
   ratingList: number[] = [];
   private busyFlag = false;
+  private asked = false;
   /** Counts changes, so that a React store sees each one. */
   version = 0;
 
@@ -50,6 +51,11 @@ export class HomeViewModel {
   set busy(value: boolean) {
     this.busyFlag = value;
     this.notify();
+  }
+
+  /** The home data was asked for and nothing came of it. */
+  get loadFailed(): boolean {
+    return this.asked && !this.busyFlag && this.landingPage === undefined;
   }
 
   /** A chat message arrived while the home screen is open. */
@@ -77,12 +83,20 @@ export class HomeViewModel {
   }
 
   async getposition(): Promise<void> {
+    this.asked = true;
     this.busy = true;
     try {
       this.userLocation = await new LocationUtil().determinePosition();
     } catch {
       this.userLocation = new UserLocation();
     }
+  }
+
+  /** Asks for the home data again after a load came to nothing, by the road the screen opened with. */
+  async reload(): Promise<void> {
+    this.busy = true;
+    if (this.preferences.getLoggedIn()) await this.getCheckUnProceedRatings();
+    else await this.getLandingPage();
   }
 
   async getLandingPage(): Promise<void> {

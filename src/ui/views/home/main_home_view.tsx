@@ -18,6 +18,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -79,10 +80,16 @@ export function MainHomeView() {
     };
   }, [model, isLoggedIn, preferences]);
 
+  let body = null;
+  if (model.busy) body = CustomWidgets.loader();
+  else if (model.landingPage) body = <HomeLoaded model={model} isLoggedIn={isLoggedIn} />;
+  // A tab: the bar below is the way out.
+  else if (model.loadFailed) body = <LoadFailedPanel onRetry={() => void model.reload()} />;
+
   return (
     <ShowcaseHost>
       <View style={[styles.screen, { height }]}>
-        <View style={styles.body}>{model.busy || !model.landingPage ? (model.busy ? CustomWidgets.loader() : null) : <HomeLoaded model={model} isLoggedIn={isLoggedIn} />}</View>
+        <View style={styles.body}>{body}</View>
         <MyBottomNavigationBar activeTab={BottomNavBarActiveTab.Home} />
       </View>
     </ShowcaseHost>

@@ -20,6 +20,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
 import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
 import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
@@ -51,6 +53,7 @@ export function HistoryView() {
   const [filter, setFilter] = useState<Range>({});
   const [pdf, setPdf] = useState<Range>({});
   const history = useLastLoaded(state, (current) => (current instanceof SubscriptionHistoryLoaded ? current.bundleSubscriptions : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SubscriptionHistoryLoading);
 
   useEffect(() => {
     void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '));
@@ -63,7 +66,9 @@ export function HistoryView() {
   if (state instanceof SubscriptionHistoryLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetSubscriptionHistoryDetails('', '')));
   const showsList = history !== undefined && (state instanceof SubscriptionHistoryLoaded || state instanceof SubscriptionHistoryError || state instanceof GeneratePdfSuccess);
-  if (!showsList) return <View style={styles.fill} />;
+  if (!showsList) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '))} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   // The From wheels are English; the To wheels follow a Turkish app.
   const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';

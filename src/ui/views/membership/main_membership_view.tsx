@@ -9,6 +9,7 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -26,7 +27,7 @@ export function MainMembershipView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, L } = size;
-  const { state, membership, activation, reload } = useMembershipPlans();
+  const { state, membership, activation, reload, loadEnded } = useMembershipPlans();
   const showsPage = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof MemberShipError);
   useBackToDashboard(showsPage);
 
@@ -46,7 +47,7 @@ export function MainMembershipView() {
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, reload);
-  if (!showsPage) return <View style={styles.fill}>{appBar}</View>;
+  if (!showsPage) return <View style={styles.fill}>{appBar}{loadEnded ? <LoadFailedPanel onRetry={reload} /> : null}</View>;
 
   const renewAlert = membership.shouldAlertUserForRenewal === true;
   const history = membership.subscriptionHistory ?? [];

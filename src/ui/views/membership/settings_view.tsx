@@ -21,6 +21,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -40,6 +42,7 @@ export function SettingsView() {
   const bloc = useBloc(MemberShipSettingsBloc);
   const state = useBlocState(bloc);
   const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MemberShipSettingsLoading);
   // Set by a cancellation that succeeded; the reload after it shows Done once.
   const cancelled = useRef(false);
   const cancelSheetOpen = useRef(false);
@@ -68,7 +71,7 @@ export function SettingsView() {
   if (state instanceof MemberShipSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
   const shows = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof CancelSubscriptionSuccess || state instanceof MemberShipError);
-  if (!shows) return <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetMemberShip())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
 
   const android = devicePlatformName() === 'Android';
   const basic = membership.isDefaultBundle === true;

@@ -43,7 +43,7 @@ export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duratio
 export const offerInitialAcceptance = (offerId: string, reload: () => void) => oneShot(() => chat().initialOfferAcceptance(offerId), SHORT, reload);
 
 /** Loads the accept form and opens the sheet; a closing with a result reloads. */
-export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => void): Promise<void> {
+export function loadAcceptOffer(offerId: string, requestId: string, reloadAfterAcceptance: () => void): Promise<void> {
   const id = Number(offerId);
   return oneShot(
     () => chat().loadAcceptOfferForm(offerId),
@@ -56,6 +56,7 @@ export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => vo
         fees: form.serviceFeeFormated ?? '',
         isOnline: form.paymentMethod === 'PayOnline',
         paymentCards: form.paymentCards ?? [],
+        requestId,
       });
       if (typeof result === 'boolean') reloadAfterAcceptance();
     },

@@ -69,7 +69,7 @@ describe('the conversation reads the viewer\'s role from the loaded request', ()
 describe('a conversation that cannot load', () => {
   it.each<[string, CommonResponse<JsonObject>, string]>([
     ['refused, says why', { status: false, error: { general: 'No request has this id.' } }, 'No request has this id.'],
-    ['unanswered, says that it failed', { status: undefined }, 'Internal server error'],
+    ['unanswered, says that it could not load', { status: undefined }, 'This page could not be loaded.'],
   ])('%s, and offers reload and the way back', async (_case, answer, message) => {
     await signedIn(SEEKER);
     answers.mockResolvedValue(answer);

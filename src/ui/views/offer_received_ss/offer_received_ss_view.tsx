@@ -184,7 +184,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     if (chosen !== undefined) setChosenOfferId(String(chosen));
     return showAllOfferRejectReasons(target, reload);
   };
-  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, () => void bloc.add(new GetChatNewOfferEvent(id)));
+  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, id, () => void bloc.add(new GetChatNewOfferEvent(id)));
 
   const context: ItemContext | undefined = request && {
     request,

@@ -16,6 +16,8 @@ import { IconSlideAction } from '@/ui/shared/custom_slidable/icon_slide_action';
 import { Slidable } from '@/ui/shared/custom_slidable/slidable';
 import { SlidableController } from '@/ui/shared/custom_slidable/slidable_controller';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SPCardCollapsed } from '@/ui/shared/provider_card/sp_card_collapsed';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
@@ -34,6 +36,7 @@ export function FavoriteView() {
   const [load] = useState(() => () => bloc.add(new GetAllSSFavorite('0.0', '0.0')));
 
   useEffect(() => void load(), [load]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof FavoriteLoading);
   useBlocListener(bloc, (next) => {
     if (next instanceof FavoriteError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof RemoveFromFavoriteSucces) {
@@ -129,6 +132,9 @@ export function FavoriteView() {
       </PullToRefresh>
     );
   }
+
+  // The bar above is the way back.
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
 
   return (
     <View style={[styles.fill, styles.page]}>

@@ -12,6 +12,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -27,6 +29,7 @@ export function ReferralsView() {
   const bloc = useBloc(ReferralBloc);
   const state = useBlocState(bloc);
   const [link, setLink] = useState(state instanceof ReferralLoaded ? state.link : '');
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ReferralLoading);
 
   useEffect(() => {
     void bloc.add(new GenerateLink());
@@ -41,6 +44,7 @@ export function ReferralsView() {
 
   // Nothing is handed on before the server has given a link.
   const hasLink = link !== '';
+  if (!hasLink && loadEnded) return <LoadFailedPanel onRetry={() => void bloc.add(new GenerateLink())} onClose={() => appNavigator.pop()} />;
   const copy = async () => {
     await linkSharing.copyText(link);
     CustomWidgets.showSucssesMessage(t('ShareHelper_linkCopied'));

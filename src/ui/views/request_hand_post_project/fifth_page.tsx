@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 
 import { ExtraHandsBloc } from '@/blocs/dash_board/extra_hands/extra_hands_bloc';
 import { GetCreditCardInfo } from '@/blocs/dash_board/extra_hands/extra_hands_event';
-import { ConnectionError, CreditCardsLoaded, ExtraHandsError } from '@/blocs/dash_board/extra_hands/extra_hands_state';
+import { ConnectionError, CreditCardsLoaded, ExtraHandsError, ExtraHandsLoading } from '@/blocs/dash_board/extra_hands/extra_hands_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { locator } from '@/core/app_locator';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
@@ -16,6 +16,8 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { CustomRadio } from '@/ui/shared/radio/custom_radio';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -46,6 +48,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   const translate = useTranslate();
   const bloc = useBloc(ExtraHandsBloc);
   const state = useBlocState(bloc);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ExtraHandsLoading);
   const [method, setMethod] = useState(requestData().paymentMethod === 'PayOnline' ? ONLINE : requestData().paymentMethod === 'PayInCash' ? CASH : NONE);
 
   useEffect(() => {
@@ -56,7 +59,9 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   });
 
   if (state instanceof ConnectionError) return connectionError(screen, () => void bloc.add(new GetCreditCardInfo()));
-  if (!(state instanceof CreditCardsLoaded)) return <View style={{ height: screen.H / 1.3 }} />;
+  if (!(state instanceof CreditCardsLoaded)) {
+    return <View style={{ height: screen.H / 1.3 }}>{loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetCreditCardInfo())} onClose={onPrevious} /> : null}</View>;
+  }
   const cards: readonly UserPaymentCardDto[] = state.financeInfo.credtiCards ?? [];
   const cardWidth = W - (2 * S) / 18;
 

@@ -15,6 +15,8 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { type DayRangeFilter, useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { RequestCard } from '@/ui/shared/request_card';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -60,7 +62,11 @@ function RequestList(props: {
   useEffect(() => {
     if (state instanceof AllRequestsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllRequestsLoading);
 
+  if (loadEnded && !(state instanceof AllRequestsLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
   // A retry asks again for this screen's own list.
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));

@@ -20,6 +20,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { distanceInRange, tenths } from './distance_range';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -47,6 +49,7 @@ export function AdvancedSearchView({ argument }: Props) {
 
   const [load] = useState(() => () => void bloc.add(new InitEvent()));
   useEffect(load, [load]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AdvanceSearchLoading);
   useBlocListener(bloc, (next) => {
     if (next instanceof AdvanceSearchError) CustomWidgets.showErrorMessage(refusalText(next.message));
   });
@@ -131,6 +134,7 @@ export function AdvancedSearchView({ argument }: Props) {
     // Without both limits there is no distance range to offer.
     if (minDistance !== undefined && maxDistance !== undefined) body = form(state.limits, minDistance, maxDistance);
   }
+  if (body === null && loadEnded) body = <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop(argument)} />;
   // The form stands on white of its own: the route's nearly opaque backdrop still let the results ghost through.
   return <View style={[styles.fill, styles.page]}>{body}</View>;
 }

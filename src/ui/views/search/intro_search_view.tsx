@@ -26,6 +26,8 @@ import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_act
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
@@ -62,6 +64,8 @@ function IntroSearchBody() {
 
   const [load] = useState(() => () => void bloc.add(new GetEvents()));
   useEffect(load, [load]);
+  // The events lead on to the address: the load has ended only after that.
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof IntroSearchLoading || current instanceof EventsLoaded || current instanceof IntroSearchLoadedError);
   // The search tab is left for the home screen, never for the screen beneath.
   useEffect(
     () =>
@@ -150,6 +154,9 @@ function IntroSearchBody() {
         </View>
       </View>
     );
+  } else if (loadEnded) {
+    // A tab: the bar below is the way out.
+    body = <LoadFailedPanel onRetry={load} />;
   }
 
   return (

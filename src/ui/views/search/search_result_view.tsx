@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
@@ -24,6 +24,8 @@ import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_act
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { BottomSearch } from '@/ui/widgets/search_widgets/bottom_search';
@@ -49,20 +51,24 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
   const [criteria, setCriteria] = useState(advanceSearch);
   const [lastResult, setLastResult] = useState<ListSearchSkillModel | undefined>();
   const nearBy = advanceSearch.findNearBy === true;
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SearchResultLoading);
 
   useEffect(() => {
     void bloc.add(new GetSkillCategoriesSearchResult(advanceSearch));
     return () => void bloc.add(new InitEvent());
   }, [bloc, advanceSearch]);
   // Opened from home, the results took its place: back brings home again instead of leaving an empty stack.
+  const leave = useCallback(() => {
+    if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
+    else appNavigator.pop();
+  }, [isFromHome]);
   useEffect(
     () =>
       backButton.subscribe('screen', () => {
-        if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
-        else appNavigator.pop();
+        leave();
         return true;
       }),
-    [isFromHome],
+    [leave],
   );
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
@@ -134,6 +140,8 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
       </View>
     );
   }
+
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void bloc.add(new GetSkillCategoriesSearchResult(criteria))} onClose={leave} />;
 
   return (
     <View style={[styles.fill, styles.page]}>

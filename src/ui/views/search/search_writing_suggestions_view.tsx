@@ -23,6 +23,8 @@ import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_act
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -48,6 +50,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
   const [isLoggedIn] = useState(() => locator.get(SharedPreferencesRepository).getLoggedIn());
   const [address, setAddress] = useState(addressDto);
   const [text, setText] = useState('');
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SearchMainLoading);
   // A guest has no recent searches: asking would only be refused.
   const [recent] = useState(() => () => {
     if (isLoggedIn) void bloc.add(new GetRecentSearchEvent());
@@ -85,9 +88,10 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
     if (picked) setAddress(addressOfPick(picked));
   };
 
+  const retry = () => (text === '' ? emptied() : void bloc.add(new GetSkillCategoriesSearchResult(text)));
   let body = null;
   if (state instanceof SearchMainLoading) body = <ActivityIndicator style={styles.spinner} color={palette.black} />;
-  else if (state instanceof ConnectionError) body = connectionError(screen, () => (text === '' ? emptied() : void bloc.add(new GetSkillCategoriesSearchResult(text))));
+  else if (state instanceof ConnectionError) body = connectionError(screen, retry);
   else if (state instanceof RecentSearchLoaded) {
     body = (
       <View style={styles.fill}>
@@ -125,6 +129,8 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
           )}
         />
       );
+  } else if (loadEnded && (text !== '' || isLoggedIn)) {
+    body = <LoadFailedPanel onRetry={retry} />;
   }
 
   return (

@@ -26,6 +26,8 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -59,12 +61,14 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(firstIndex);
   const [remembered, setRemembered] = useState(() => new UserProfile());
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const [tabBar, setTabBar] = useState<ScrollView | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
   const [bar] = useState(() => new TabBarPosition());
 
   const reload = () => void bloc.add(new GetUserProfile());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserSettingsLoading);
   const scrollTabBar = (to: number, animated = true) => {
     tabBar?.scrollTo({ x: bar.xOf(to, rightToLeft), animated });
   };
@@ -85,8 +89,10 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProfileLoaded) setRemembered(next.profile);
-    else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof ProfileLoaded) {
+      setRemembered(next.profile);
+      setProfileLoaded(true);
+    } else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
     else if (next instanceof GoToWizard) void appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
     else if (next instanceof ChangeToSPSucces || next instanceof ChangeToSSSucces) {
       select(0);
@@ -145,6 +151,17 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
   if (state instanceof UserSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, reload);
+  // Settings drawn from an empty profile would show blank fields as the user's own.
+  if (loadEnded && !(state instanceof ProfileLoaded) && !profileLoaded) {
+    return (
+      <View style={[styles.fill, styles.page]}>
+        <View style={{ height: L / 12.5 + insets.top }}>
+          <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
+        </View>
+        <LoadFailedPanel onRetry={reload} />
+      </View>
+    );
+  }
 
   const Page = index <= last ? settingsTabPages[tabs[index]] : undefined;
   return (

@@ -28,6 +28,8 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
@@ -68,6 +70,7 @@ export function MakeUnAvailableAccount() {
   const [comment, setComment] = useState('');
   const [status] = useState(() => new UnAvailableUserStatus());
   const loadReasons = () => void bloc.add(new GetUnAvailableReasons());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MakeUnavailableLoading);
 
   useEffect(loadReasons, [bloc]);
   useBlocListener(bloc, (next) => {
@@ -139,7 +142,14 @@ export function MakeUnAvailableAccount() {
   if (state instanceof MakeUnavailableLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionMError) return connectionError(screen, loadReasons);
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) return <View style={styles.fill}>{header}</View>;
+  if (!(state instanceof ReasonsLoaded)) {
+    return (
+      <View style={styles.fill}>
+        {header}
+        {loadEnded ? <LoadFailedPanel onRetry={loadReasons} /> : null}
+      </View>
+    );
+  }
   const reasons = state.reasons;
 
   const texts = periodTexts(period);

@@ -27,6 +27,8 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { ArrowDownIcon } from '@/ui/shared/icons/arrow_down';
 import { SearchIcon } from '@/ui/shared/icons/search_icons';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
@@ -61,6 +63,7 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
   const load = () => bloc.add(new GetCategorySkills());
   // The holder is shared: the last visit's state is not drawn.
   const state = useOwnState(bloc, load);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddUpdateSkillLoading);
 
   useEffect(() => {
     void skillsBloc.add(new GetAllUserSkills(userId()));
@@ -159,6 +162,8 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
       </ScrollView>
     );
   }
+  // The bar above is the way back.
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
   const content = state instanceof AddUpdateSkillLoaded || state instanceof FeatureNotAllowedError || state instanceof SpWarningError;
   return (
     <View style={styles.screen}>

@@ -34,6 +34,8 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -63,7 +65,9 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   const footer = useFooterButton();
   const isProvider = profile.serviceType === 1;
   const [radius, setRadius] = useState(profile.coverageArea ?? 0);
-  const list = useLastLoaded(state, (current) => (current instanceof AddressLoaded ? current.addresses : undefined)) ?? [];
+  const loadedList = useLastLoaded(state, (current) => (current instanceof AddressLoaded ? current.addresses : undefined));
+  const list = loadedList ?? [];
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddressLoading);
   const reloadOnce = useRef(reload);
   const deleting = useRef(false);
 
@@ -183,6 +187,14 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   const showsContent = state instanceof AddressLoaded || state instanceof SpWarningError || state instanceof AddressError || state instanceof FeatureNotAllowedError;
   if (state instanceof AddressLoading) {
     return <View style={[styles.centred, { height: L / 2 }]}>{CustomWidgets.loader()}</View>;
+  }
+  // Never loaded, the list would read as "no addresses".
+  if (loadEnded && loadedList === undefined) {
+    return (
+      <View style={{ height: L / 2 }}>
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} />
+      </View>
+    );
   }
   if (!showsContent) return <View />;
 

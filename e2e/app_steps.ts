@@ -132,6 +132,15 @@ export async function toRequestPicturesPage(page: Page): Promise<void> {
   await visible(page, 'Upload pictures');
 }
 
+/** From the request sheet's first page, everything entered already, on to its payment page. */
+export async function againToRequestPayment(page: Page): Promise<void> {
+  for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
+    await requestNext(page);
+    await visible(page, title);
+  }
+  await requestNext(page);
+}
+
 export interface Account {
   number: string;
   password: string;

@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
-import { type Account, onHomeScreen, signIn, toLanding } from './app_steps';
+import { type Account, onHomeScreen, signIn, toLanding, visible } from './app_steps';
 
 const repoRoot = path.resolve(__dirname, '..');
 // The export made for the browser tests (npm run build:web:e2e): the production build plus the page's door to the navigator.
@@ -120,6 +120,31 @@ export function tapConversationNotification(baseUrl: string, userId: string, req
       request: JSON.stringify({ requestId, skillName: 'Su Tesisatı' }),
     },
   });
+}
+
+export interface SeededConversation {
+  requestId: number;
+  seekerId: string;
+  providerId: string;
+}
+
+/** A request of the demo seeker to the demo provider with a conversation of `messages` messages (none: no conversation yet). */
+export function seedConversation(baseUrl: string, messages: number, paymentMethod = 'PayInCash'): Promise<SeededConversation> {
+  return devCall(baseUrl, 'POST', '/dev/chat/seed', { messages, paymentMethod }) as Promise<SeededConversation>;
+}
+
+/** The provider is told of the seeded request, gives a hand and sends a first offer of `price`. */
+export async function sendFirstOffer(providerPage: Page, baseUrl: string, seeded: SeededConversation, price: string): Promise<void> {
+  await devCall(baseUrl, 'POST', '/dev/push', {
+    userId: seeded.providerId,
+    path: 'opened',
+    data: { notification_type: 'AddNewRequest', title: 'Su Tesisatı', message: 'A new request', user: JSON.stringify({ id: 'x', surname: 'Ayşe' }), request: JSON.stringify({ requestId: seeded.requestId }) },
+  });
+  await providerPage.getByRole('button', { name: 'GIVE A HAND' }).click();
+  await visible(providerPage, 'Offered price');
+  await providerPage.getByTestId('offer-price').last().fill(price);
+  await providerPage.getByRole('button', { name: 'SEND OFFER' }).click();
+  await visible(providerPage, 'Your Offer has been sent');
 }
 
 /** Calls one of the stand-in's development channels and returns its data. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -16,7 +17,7 @@ export interface CreditCardProps {
   /** As the server sends it, masked with "*". */
   readonly cardNumber: string;
   readonly isDefault: boolean;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly shadowColor: string;
   readonly testID?: string;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -13,7 +14,7 @@ export interface IbanCreditCardProps {
   readonly bankName: string;
   readonly ownerName: string;
   readonly iban: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   /** True when `iban` arrives already grouped. */
   readonly isFormatted: boolean;
   readonly testID?: string;

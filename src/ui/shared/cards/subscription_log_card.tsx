@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -17,7 +19,7 @@ interface Props {
   readonly type?: string;
   readonly paymentInfo?: string;
   readonly iconPath: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
 }
 
 /** The amount's colour: red for expenses (and no kind), grey for holdings, green otherwise; compared exactly. */
@@ -37,7 +39,7 @@ export function SubscriptionLogCard({ title, subtitle, date, amount, type, payme
   const color = subscriptionLogColor(type);
   const small = { fontSize: S / 24 };
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} testID="log-row">
+    <BusyPressable accessibilityRole="button" onPress={onTap} testID="log-row">
       <View style={[styles.row, { minHeight: S / 6, columnGap: S / 40 }]}>
         <SvgAsset path={iconPath} size={S / 11} height={S / 11} />
         <View style={[styles.start, { marginStart: S / 40, rowGap: S / 80 }]}>
@@ -60,7 +62,7 @@ export function SubscriptionLogCard({ title, subtitle, date, amount, type, payme
         </View>
       </View>
       <View testID="log-row-rule" style={[styles.rule, { marginStart: S / 9, marginVertical: L / 64 }]} />
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,9 +10,10 @@ import { DateTimeContainer } from './date_time_container';
 interface Props {
   readonly fromText: string;
   readonly toText: string;
-  readonly onPick: (end: 'from' | 'to') => void;
+  /** A promise keeps the box busy until it settles. */
+  readonly onPick: (end: 'from' | 'to') => unknown;
   readonly buttonTitle: string;
-  readonly onSend: () => void;
+  readonly onSend: TapAction;
   /** Names the two date boxes "<prefix>-from" and "<prefix>-to". */
   readonly testIDPrefix: string;
   readonly testID?: string;

@@ -109,7 +109,8 @@ export function chooseFromMultipleTextBottomSheet({ items, onSelected }: { reado
 interface ReasonSheetProps {
   readonly size: ScreenMeasures;
   readonly reasons: RejectReasonDtoList;
-  readonly onSubmit: (reasonId: number) => void;
+  /** May answer a promise: the button takes no taps until it settles. */
+  readonly onSubmit: (reasonId: number) => unknown;
   readonly onTab?: (reasonId: number) => void;
 }
 
@@ -157,7 +158,8 @@ export function chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
   onTab,
 }: {
   readonly reasons: RejectReasonDtoList;
-  readonly onSubmit: (reasonId: number) => void;
+  /** May answer a promise: the button takes no taps until it settles. */
+  readonly onSubmit: (reasonId: number) => unknown;
   readonly onTab?: (reasonId: number) => void;
 }): void {
   const size = sheetSize();

@@ -74,7 +74,7 @@ export function BillingView() {
     const openSlot = (slot: 0 | 1) => {
       const address = addresses[slot];
       const add = { title: t('RequestHandController_addBtn'), color: addBlue, isBold: false, onTap: () => void appNavigator.pushNamed('create_billing_view') };
-      void CustomWidgets.iosBottomSheet({
+      return CustomWidgets.iosBottomSheet({
         items:
           address === undefined
             ? [add]
@@ -99,7 +99,7 @@ export function BillingView() {
             {history.map((row, index) => (
               <BillingHistoryRow key={`${row.id ?? 'row'}-${index}`} row={row} infoLabel="additionalInfo" />
             ))}
-            {CustomWidgets.ctaButton({ size, title: t('EE_billing_history'), onPressed: () => void bloc.add(new BillingGetAllHistoryEvent(0, 100)) })}
+            {CustomWidgets.ctaButton({ size, title: t('EE_billing_history'), onPressed: () => bloc.add(new BillingGetAllHistoryEvent(0, 100)) })}
           </>
         )}
       </ScrollView>

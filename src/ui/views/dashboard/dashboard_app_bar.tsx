@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
 import { Showcase } from '@/ui/shared/showcase/showcase';
@@ -13,7 +15,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 export const DASHBOARD_SHOWCASE_KEY = 'dashboard_role_switch';
 
 interface Props {
-  readonly onMenu: () => void;
+  readonly onMenu: TapAction;
   readonly onRole: (isProvider: boolean) => void;
   /** The segment marked when the bar appears: true for the provider's. */
   readonly firstSelection: boolean;
@@ -56,11 +58,11 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
 
   return (
     <View style={[styles.bar, { height: L / 12.5 + top, paddingTop: top }]}>
-      <Pressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
+      <BusyPressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
         {[0, 1, 2].map((line) => (
           <View key={line} style={[styles.menuLine, { width: S / 18 }]} />
         ))}
-      </Pressable>
+      </BusyPressable>
       <View style={styles.centre}>
         <Showcase
           stepKey={DASHBOARD_SHOWCASE_KEY}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
 import { GetDashBoard } from '@/blocs/dash_board/dash_board/dash_board_event';
@@ -10,10 +10,12 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -60,12 +62,12 @@ function DashboardPage() {
   }, [bloc, size.width, size.height]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      subscription.remove();
+      subscription();
       void store.setBool(ROLE_KEY, savedRole.current);
     };
   }, [store]);
@@ -115,7 +117,7 @@ function LoadedDashboard(props: {
   isProvider: boolean;
   isSp: boolean;
   onRole: (isProvider: boolean) => void;
-  onMenu: () => void;
+  onMenu: TapAction;
 }) {
   return (
     <View style={styles.screen}>

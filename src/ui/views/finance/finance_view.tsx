@@ -72,7 +72,7 @@ export function FinanceView({ argument }: Props) {
           [t('FinanceSettingController_paymentSetting'), () => appNavigator.pushNamed('payment_settings_view', true)],
           [t('transationsHistory_financeController'), () => appNavigator.pushNamed('transactions_view', true)],
         ] as const);
-    void CustomWidgets.chooseFromMultipleTextBottomSheet({ items: items.map(([title]) => title), onSelected: (index) => void items[index]?.[1]() });
+    return CustomWidgets.chooseFromMultipleTextBottomSheet({ items: items.map(([title]) => title), onSelected: (index) => void items[index]?.[1]() });
   };
   const since = dashboard.totalEarningSinceDate ?? '';
   const total = dashboard.totalEarning === undefined ? undefined : moneyParts(dashboard.totalEarning);

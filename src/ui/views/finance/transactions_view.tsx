@@ -56,7 +56,7 @@ export function TransactionsView({ argument }: Props) {
   const list = useLastLoaded(state, (current) => (current instanceof GetAllTransActionsLoadedState ? current.transactionListDto : undefined));
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof GetAllTransActionsLoadingState);
 
-  const load = (operation: string) => void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
+  const load = (operation: string) => bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
   useEffect(() => {
     void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: '', toDate: '', operation: '' }));
   }, [bloc, userType]);
@@ -85,8 +85,9 @@ export function TransactionsView({ argument }: Props) {
     setRange((now) => ({ ...now, [end]: date, [end === 'from' ? 'fromText' : 'toText']: dayText(date) }));
   };
   const exportPdf = () => {
-    if (rows.length === 0) FeedbackMessages.showMessage(t('There is no data to export'));
-    else void bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    if (rows.length !== 0) return bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    FeedbackMessages.showMessage(t('There is no data to export'));
+    return undefined;
   };
   const isSP = locator.get(SharedPreferencesRepository).getIsSP();
   return (
@@ -105,7 +106,7 @@ export function TransactionsView({ argument }: Props) {
         <DateRangePanel
           fromText={range.fromText}
           toText={range.toText}
-          onPick={(end) => void pick(end)}
+          onPick={pick}
           buttonTitle={t('filterBtn_financeTransactionsController')}
           onSend={() => load(filter)}
           testIDPrefix="transactions"

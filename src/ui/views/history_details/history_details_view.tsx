@@ -47,18 +47,6 @@ function showFailure(error: unknown): void {
   FeedbackMessages.showInternalError();
 }
 
-/** Runs a task unless the one it started before is still under way: a second tap does nothing. */
-function oneAtATime(): (task: () => Promise<void>) => void {
-  let running = false;
-  return (task) => {
-    if (running) return;
-    running = true;
-    void task().finally(() => {
-      running = false;
-    });
-  };
-}
-
 /**
  * Asks for a reason, then cancels the pending offer with it. A submit without a
  * ticked reason sends nothing; a refusal leaves the sheet open. A submit while
@@ -82,8 +70,7 @@ async function cancelWithReason(
     CustomWidgets.showErrorMessage(generalError(answer));
     return;
   }
-  const sendOnce = oneAtATime();
-  const submit = (reasonId: number) => sendOnce(async () => {
+  const submit = async (reasonId: number) => {
     if (reasonId === 0) {
       CustomWidgets.showErrorMessage(t('select_reject'));
       return;
@@ -106,7 +93,7 @@ async function cancelWithReason(
     closeSheet();
     onCancelled();
     locator.get(RefresherUtil).dashBoardAutoRefresher();
-  });
+  };
   chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: submit });
 }
 
@@ -148,8 +135,6 @@ function HistoryDetails({
   const showChat = props.showChatHistoryButton === true;
   const requestId = String(props.requestId ?? '');
   const onCancelled = () => (cancel?.afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
-  // A second tap while the reasons load would open a second sheet.
-  const [loadOnce] = useState(() => oneAtATime());
   return (
     <View style={styles.screen} testID="history-details">
       <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: header.colour(props.type) }}>
@@ -177,7 +162,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffe64552),
               textColor: palette.black,
-              onPressed: () => loadOnce(() => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t)),
+              onPressed: () => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t),
             })}
           </View>
         ) : null}

@@ -145,7 +145,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         void appNavigator.pushNamed('login_view', true);
         return;
       }
-      CustomWidgets.modalBottomSheet([
+      return CustomWidgets.modalBottomSheet([
         <AppText key="text" style={{ fontSize: S / 26 }}>
           {t('SPWizardCautionController_BeComedescriptionLbl')}
         </AppText>,
@@ -190,9 +190,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         {notice ? (
           <HomeNotificationCard
             text={notice.message ?? ''}
-            onTap={() => {
-              if (notice.type === 1 && notice.data !== undefined) void model.getRetryPayment(notice.data);
-            }}
+            onTap={() => (notice.type === 1 && notice.data !== undefined ? model.getRetryPayment(notice.data) : undefined)}
           />
         ) : landing.homeAdvertisementType !== undefined ? (
           <BecomeServiceProvider type={landing.homeAdvertisementType} onTap={() => openAdvertisement(landing.homeAdvertisementType!)} />
@@ -225,13 +223,14 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
           <HomePanel title={t('we_are_sorry')} message={t('no_service_providers')} />
         ) : block === 'locationRequired' ? (
           <HomePanel title={t('location_required')} message={t('location_message')}>
-            {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: () => void openWorkAddress() }) : null}
+            {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: openWorkAddress }) : null}
             {CustomWidgets.ctaButton({
               size: screen,
               title: t('check_location'),
               onPressed: () => {
-                if (hasPosition(model.userLocation)) void model.getLandingPage();
-                else CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
+                if (hasPosition(model.userLocation)) return model.getLandingPage();
+                CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
+                return undefined;
               },
             })}
           </HomePanel>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
@@ -20,10 +20,12 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
 import { IosBadgeService } from '@/core/services/ios_badge_service';
+import { backButton } from '@/core/platform/back_button';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -58,12 +60,12 @@ export function NotificationView() {
 
   useEffect(() => {
     void bloc.reloadFromFirstPage();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      back.remove();
+      back();
       bloc.forgetList();
     };
   }, [bloc]);
@@ -94,7 +96,7 @@ export function NotificationView() {
 
   const tap = (entry: NotificationDto) => {
     void landingBloc.add(new DecreaseNotificationCountEvent());
-    openNotification(entry, () => void reloadFromFirstPage());
+    return openNotification(entry, () => void reloadFromFirstPage());
   };
 
   let body;
@@ -121,9 +123,9 @@ export function NotificationView() {
               data={shown}
               keyExtractor={(entry, index) => `${entry.id ?? 'n'}-${index}`}
               renderItem={({ item }) => (
-                <Pressable onPress={() => tap(item)} testID={`notification-tap-${item.id}`}>
-                  <NotificationsCard entry={item} onRemove={() => item.id !== undefined && void bloc.add(new RemoveFromNotification(item.id))} />
-                </Pressable>
+                <BusyPressable onPress={() => tap(item)} testID={`notification-tap-${item.id}`}>
+                  <NotificationsCard entry={item} onRemove={() => (item.id === undefined ? undefined : bloc.add(new RemoveFromNotification(item.id)))} />
+                </BusyPressable>
               )}
               ListEmptyComponent={<EmptyPlaceHolder text={t('msg_NoNotifications')} />}
               onEndReached={loadMore}

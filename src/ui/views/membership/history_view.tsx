@@ -17,6 +17,7 @@ import { dayText } from '@/core/utils/day_text';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -85,7 +86,7 @@ export function HistoryView() {
     const date = await pick(end, pdf);
     if (date !== undefined) setPdf({ ...pdf, [end]: date });
   };
-  const panel = (range: Range, onPick: (end: 'from' | 'to') => void, title: string, onSend: () => void, name: string) => (
+  const panel = (range: Range, onPick: (end: 'from' | 'to') => unknown, title: string, onSend: TapAction, name: string) => (
     <DateRangePanel
       fromText={rangeText(range.from)}
       toText={rangeText(range.to)}
@@ -109,8 +110,8 @@ export function HistoryView() {
         onRightTap={() => setOpenPanel(openPanel === 'pdf' ? undefined : 'pdf')}
       />
       {openPanel === 'filter' &&
-        panel(filter, (end) => void pickFilter(end), t('filterBtn_financeTransactionsController'), () => void bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
-      {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
+        panel(filter, pickFilter, t('filterBtn_financeTransactionsController'), () => bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
+      {openPanel === 'pdf' && panel(pdf, pickPdf, t('EE_generate_pdf'), () => bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
       <ScrollView contentContainerStyle={{ padding: S / 22 }}>
         {history.map((entry, position) => (
           <SubscriptionHistoryCard key={`${entry.id ?? position}`} entry={entry} />

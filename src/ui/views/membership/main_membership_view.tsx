@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '@/blocs/dash_board/member_ship/member_ship_state';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
@@ -50,8 +51,7 @@ export function MainMembershipView() {
 
   const renewAlert = membership.shouldAlertUserForRenewal === true;
   const history = membership.subscriptionHistory ?? [];
-  const renew = () =>
-    void appNavigator.pushNamed('renew_plan_view', { bundleDto: membership.bundles?.[0], isRenew: true });
+  const renew = () => appNavigator.pushNamed('renew_plan_view', { bundleDto: membership.bundles?.[0], isRenew: true });
   return (
     <View style={styles.fill}>
       {appBar}
@@ -60,10 +60,10 @@ export function MainMembershipView() {
           <View style={styles.row}>
             <AppText style={[styles.grey, { fontSize: S / 26 }]}>{`${t('active_activeMembershipCell')}\n${t('membership_activeMembershipCell')}`}</AppText>
             {renewAlert && (
-              <Pressable accessibilityRole="button" onPress={renew} style={[styles.renew, { minWidth: S / 3, padding: S / 40, borderRadius: S / 64, gap: S / 60 }]}>
+              <BusyPressable accessibilityRole="button" onPress={renew} style={[styles.renew, { minWidth: S / 3, padding: S / 40, borderRadius: S / 64, gap: S / 60 }]}>
                 <SvgAsset path="assets/icons/renew.svg" size={S / 18} />
                 <AppText style={[styles.bold, { fontSize: S / 26 }]}>{t('RENEW')}</AppText>
-              </Pressable>
+              </BusyPressable>
             )}
           </View>
           <AppText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>

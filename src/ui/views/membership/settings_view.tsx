@@ -83,11 +83,10 @@ export function SettingsView() {
     }
     const platform = subscriptionPlatformName(membership.subscriptionPlatform);
     if (platform !== 'NotSpecified' && platform !== 'Android') {
-      void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: true, isTurkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr' });
-      return;
+      return CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: true, isTurkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr' });
     }
     cancelSheetOpen.current = true;
-    void CustomWidgets.cancelSubscribeBottomSheet({ onConfirm: () => void bloc.add(new CancelCurrentBundle()) }).then(() => {
+    return CustomWidgets.cancelSubscribeBottomSheet({ onConfirm: () => bloc.add(new CancelCurrentBundle()) }).then(() => {
       cancelSheetOpen.current = false;
     });
   };

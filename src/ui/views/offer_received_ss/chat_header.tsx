@@ -5,6 +5,7 @@ import { BlurView } from 'expo-blur';
 import type { ChatDto } from '@/core/data/models/chat_dto';
 import { endSessionStatuses, startSessionStatuses } from '@/core/enums/conversation';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
@@ -24,10 +25,10 @@ interface Props {
   /** There is an offer to accept or reject. */
   readonly hasOffer: boolean;
   readonly onClose: () => void;
-  readonly onAccept: () => void;
-  readonly onReject: () => void;
-  readonly onStartSession: () => void;
-  readonly onEndSession: () => void;
+  readonly onAccept: TapAction;
+  readonly onReject: TapAction;
+  readonly onStartSession: TapAction;
+  readonly onEndSession: TapAction;
 }
 
 /** A bar over the messages: blurred, then veiled white at 85 %, as the blur alone lets what scrolls under it show through. */
@@ -47,7 +48,7 @@ export function ChatHeader({ chat, bar, answerButtons, isUpdatedOffer, hasOffer,
   const { S } = screen;
   const translate = useTranslate();
   const status = chat.request?.requestStatus ?? 0;
-  const sessionButton = (title: string, enabled: boolean, onPressed: () => void, textSize: number) =>
+  const sessionButton = (title: string, enabled: boolean, onPressed: TapAction, textSize: number) =>
     CustomWidgets.ctaButton({
       size: screen,
       title,

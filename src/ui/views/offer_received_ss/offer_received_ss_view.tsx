@@ -159,23 +159,32 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   const request = chat?.request;
   const isSeeker = request !== undefined && myUserId !== undefined && request.ssID === myUserId;
 
+  // A send whose answer was lost leaves the shown list unsure: the next answered send reloads it from the server.
+  const sendLost = useRef(false);
   const messageSent = (text: string) => {
+    const newestSeenId = Math.max(0, ...messages.map((message) => message.id ?? 0));
     setMessages((shown) => [...shown, new ChatMessagDto({ messageSender: MessageSender.me, messageContent: text, type: MessageType.chatMessage })]);
     const model = new SendChatMessageModel({ chatId: chat?.id, message: text, deviceId: locator.get(deviceIdToken) ?? undefined });
-    void locator
+    return locator
       .get(ChatRepository)
-      .sendMessage(model)
+      .sendMessage(model, { requestId: id, spUserId: postProject ? spUserId : undefined, newestSeenId })
       .then((response) => {
         if (response.status === false) toastOverlay.showText(refusalText(typeof response.error?.general === 'string' ? response.error.general : undefined), 3000);
+        if (response.status === undefined) sendLost.current = true;
+        else if (sendLost.current) {
+          sendLost.current = false;
+          load();
+        }
       });
   };
 
   const rejectCurrent = (chosen?: number) => {
     const target = chosen ?? Number(offerId);
-    if (!target) return;
+    if (!target) return undefined;
     if (chosen !== undefined) setChosenOfferId(String(chosen));
-    void showAllOfferRejectReasons(target, reload);
+    return showAllOfferRejectReasons(target, reload);
   };
+  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, id, () => void bloc.add(new GetChatNewOfferEvent(id)));
 
   const context: ItemContext | undefined = request && {
     request,
@@ -186,16 +195,16 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     notices: messages.filter((message) => message.type === MessageType.ssContractorMessage),
     onLetsTalk: (pendingOfferId) => {
       setInitialAcceptanceBusy(true);
-      void offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
+      return offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
     },
     onDecline: () => {
       const target = Number(offerId);
-      if (target) void showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false));
+      return target ? showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false)) : undefined;
     },
-    onAccept: (chosen) => void loadAcceptOffer(String(chosen), id, () => void bloc.add(new GetChatNewOfferEvent(id))),
+    onAccept: (chosen) => acceptOffer(String(chosen)),
     onReject: (chosen) => rejectCurrent(chosen),
-    onRequestDetails: () => void appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
-    onExtraCharges: (key) => void CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
+    onRequestDetails: () => appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
+    onExtraCharges: (key) => CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
   };
 
   // Newest first for the inverted list, so the conversation opens at its last message.
@@ -251,7 +260,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           isUpdatedOffer={isUpdatedOffer}
           hasOffer={offerId !== ''}
           onClose={() => appNavigator.pop()}
-          onAccept={() => void loadAcceptOffer(offerId, id, () => void bloc.add(new GetChatNewOfferEvent(id)))}
+          onAccept={() => acceptOffer(offerId)}
           onReject={() => rejectCurrent()}
           onStartSession={() => sessionSheet('start', Number(requestId))}
           onEndSession={() => sessionSheet('end', Number(requestId))}

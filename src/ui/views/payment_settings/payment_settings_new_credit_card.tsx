@@ -57,7 +57,7 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
       return;
     }
     if (!form.validate()) return;
-    void bloc.add(new CreateCreditCardEvent(cardModelOf(values)));
+    return bloc.add(new CreateCreditCardEvent(cardModelOf(values)));
   };
   const change = (name: 'number' | 'holderName' | 'expiry') => (text: string) => setValues((current) => ({ ...current, [name]: text }));
   const numberWarning = numberError(values.number);

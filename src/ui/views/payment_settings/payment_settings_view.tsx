@@ -107,7 +107,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
           renderItem={({ item }) =>
             page(
               item === undefined ? (
-                <EmptyAddCard testID="add-card" isLarge hasTopMargin={false} onTap={() => void appNavigator.pushNamed('payment_settings_credit_card_view', false)} />
+                <EmptyAddCard testID="add-card" isLarge hasTopMargin={false} onTap={() => appNavigator.pushNamed('payment_settings_credit_card_view', false)} />
               ) : (
                 <CreditCard
                   testID={`saved-card-${item.id}`}
@@ -127,7 +127,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
             <View style={[styles.centred, { height: rowHeight }]}>
               {page(
                 account === undefined ? (
-                  <EmptyAddCard testID="add-account" isLarge hasTopMargin={false} onTap={() => void appNavigator.pushNamed('payment_settings_receive_account_view')} />
+                  <EmptyAddCard testID="add-account" isLarge hasTopMargin={false} onTap={() => appNavigator.pushNamed('payment_settings_receive_account_view')} />
                 ) : (
                   <IbanCreditCard
                     testID="receiving-account"

@@ -109,7 +109,7 @@ export function FavoriteView() {
                     testID="remove-favorite"
                     color={argb(0xff6f6f6f)}
                     style={styles.pillEnd}
-                    onTap={() => void bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
+                    onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
                     content={<SvgAsset path="assets/icons/heart_empty.svg" size={iconSize} color={palette.white} />}
                   />,
                 ]}

@@ -86,9 +86,7 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   });
 
   const submit = () =>
-    bloc.stateObject.totalRatingValueIsEqualToZero(ratings, () => {
-      void bloc.add(new SubmitRatingEvent(requestId, title.text.trim(), comment.text, ratings));
-    });
+    bloc.stateObject.totalRatingValueIsEqualToZero(ratings, () => bloc.add(new SubmitRatingEvent(requestId, title.text.trim(), comment.text, ratings)));
 
   let body = null;
   if (state instanceof RatingLoadingState) body = CustomWidgets.loader();

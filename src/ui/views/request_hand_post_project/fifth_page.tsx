@@ -11,6 +11,8 @@ import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dt
 import { refusalText } from '@/core/services/feedback_messages';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -28,7 +30,8 @@ const requestData = () => locator.get(RequestHandData);
 
 interface Props {
   readonly isFromRequest: boolean;
-  readonly onSubmit: () => void;
+  /** A promise keeps the send button busy until it settles. */
+  readonly onSubmit: TapAction;
   readonly onPrevious: () => void;
 }
 
@@ -87,9 +90,15 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   };
 
   const submit = () => {
-    if (requestData().paymentMethod === undefined || requestData().paymentMethod === '') CustomWidgets.showErrorMessage(translate('EE_select_payment_method'));
-    else if (requestData().paymentMethod === 'PayOnline' && !((requestData().paymentCardId ?? 0) > 0)) CustomWidgets.showErrorMessage(translate('please_select_card'));
-    else onSubmit();
+    if (requestData().paymentMethod === undefined || requestData().paymentMethod === '') {
+      CustomWidgets.showErrorMessage(translate('EE_select_payment_method'));
+      return undefined;
+    }
+    if (requestData().paymentMethod === 'PayOnline' && !((requestData().paymentCardId ?? 0) > 0)) {
+      CustomWidgets.showErrorMessage(translate('please_select_card'));
+      return undefined;
+    }
+    return onSubmit();
   };
 
   const option = (selected: boolean, label: string, onPress: () => void) => (
@@ -113,13 +122,13 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
                 <AppText style={{ fontSize: S / 20, fontWeight: '700', letterSpacing: 2 }}>{card.cardNumber ?? ''}</AppText>
               </View>
             ))}
-            <Pressable accessibilityRole="button" onPress={() => void addCard()} style={{ width: cardWidth, height: cardWidth / 1.4, justifyContent: 'center' }}>
+            <BusyPressable accessibilityRole="button" onPress={addCard} style={{ width: cardWidth, height: cardWidth / 1.4, justifyContent: 'center' }}>
               <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 2, style: 'solid' }, [3, 3])} borderRadius={S / 24}>
                 <View style={[styles.addCard, { height: screen.H / 5 }]}>
                   <AppText style={{ color: palette.captionGrey, fontWeight: '700', fontSize: S / 26 }}>{translate('EE_add_credit_card')}</AppText>
                 </View>
               </DashPathBorder>
-            </Pressable>
+            </BusyPressable>
           </ScrollView>
         )}
         {option(method === CASH, translate('EE_pay_cash'), chooseCash)}

@@ -172,7 +172,7 @@ export function RequestHandPostProjectView(props: Props) {
       ) : page === pageCount - 2 ? (
         <FourthPage onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} />
       ) : page === pageCount - 1 ? (
-        <FifthPage isFromRequest={isFromRequest} onSubmit={() => void bloc.add(new RequestAHand(requestData()))} onPrevious={() => moveTo(page - 1)} />
+        <FifthPage isFromRequest={isFromRequest} onSubmit={() => bloc.add(new RequestAHand(requestData()))} onPrevious={() => moveTo(page - 1)} />
       ) : (
         <DynamicPage key={page} groupForm={groups[page - 1]} onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} focusNodes={focusNodes} />
       );

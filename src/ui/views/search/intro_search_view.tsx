@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IntroSearchBloc } from '@/blocs/search/intro_search/intro_search_bloc';
 import { GetAddresses, GetCurrentAddress, GetEvents } from '@/blocs/search/intro_search/intro_search_event';
@@ -19,6 +19,7 @@ import { AdvanceSearch } from '@/core/data/models/advance_search';
 import type { Event } from '@/core/data/models/event';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
@@ -66,13 +67,14 @@ function IntroSearchBody() {
   // The events lead on to the address: the load has ended only after that.
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof IntroSearchLoading || current instanceof EventsLoaded || current instanceof IntroSearchLoadedError);
   // The search tab is left for the home screen, never for the screen beneath.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      void appNavigator.pushReplacementNamed('main_home_view');
-      return true;
-    });
-    return () => back.remove();
-  }, []);
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        void appNavigator.pushReplacementNamed('main_home_view');
+        return true;
+      }),
+    [],
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { backButton } from '@/core/platform/back_button/fake';
 import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
@@ -20,14 +20,11 @@ it.each<[string, () => ReactNode, string | undefined]>([
   ['results opened from home: back brings home again in its place', () => <SearchResultView advanceSearch={new AdvanceSearch()} isFromHome />, 'main_home_view'],
   ['results opened elsewhere: back pops the results', () => <SearchResultView advanceSearch={new AdvanceSearch()} isFromHome={false} />, undefined],
 ])('%s', (_case, ui, replacement) => {
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
   const replace = jest.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
   const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
   renderWithOverlayHosts(ui());
-  const [event, onBack] = listen.mock.calls.at(-1)!;
-  expect(event).toBe('hardwareBackPress');
-  // True: the system's own pop is refused.
-  expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
+  // Taken: the navigator's own pop is refused.
+  expect(backButton.press()).toBe(true);
   expect(replace.mock.calls.map(([name]) => name)).toEqual(replacement === undefined ? [] : [replacement]);
   expect(pop).toHaveBeenCalledTimes(replacement === undefined ? 1 : 0);
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
 import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '@/blocs/search/search_result/search_result_event';
@@ -17,6 +17,7 @@ import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_
 import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
@@ -61,13 +62,14 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
     else appNavigator.pop();
   }, [isFromHome]);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  }, [leave]);
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        leave();
+        return true;
+      }),
+    [leave],
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof AddToFavoriteSucces) CustomWidgets.showSucssesMessage(t('EE_add_favorite'));
@@ -84,27 +86,26 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     if (returned instanceof AdvanceSearch) search(returned);
   };
   const requestHand = (userId: string, skills: readonly SimplefiedSkillDto[]) => {
-    if (!session.isLoggedIn) {
-      void showSignInDialog();
-      return;
-    }
+    if (!session.isLoggedIn) return showSignInDialog();
     const open = (skillId: number | undefined, skillName: string | undefined) =>
-      void appNavigator.pushNamed('request_hand_post_project_view', {
+      appNavigator.pushNamed('request_hand_post_project_view', {
         spUserId: userId,
         skillId,
         isFromRequest: true,
         skillName,
         addressId: advanceSearch.addressDto?.id,
       });
-    if (criteria.skillId !== undefined) open(criteria.skillId, criteria.skillName);
-    else if (skills.length === 1) open(skills[0].id, skills[0].name);
-    else if (skills.length > 1) CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: open });
+    if (criteria.skillId !== undefined) return open(criteria.skillId, criteria.skillName);
+    if (skills.length === 1) return open(skills[0].id, skills[0].name);
+    if (skills.length > 1) return CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: (id, name) => void open(id, name) });
     // A provider without skills offers nothing to ask for.
-    else CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    return undefined;
   };
   const favorite = (userId: string) => {
-    if (preferences.getLoggedIn()) void bloc.add(new AddToFavorite(userId));
-    else CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    if (preferences.getLoggedIn()) return bloc.add(new AddToFavorite(userId));
+    CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    return undefined;
   };
 
   const isLive = criteria.live === true;

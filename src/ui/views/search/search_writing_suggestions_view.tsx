@@ -105,7 +105,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
               subtitle={item.categoryName ?? ''}
               imageUrl={item.skillPhoto ?? ''}
               showDelete
-              onDelete={() => item.id !== undefined && void bloc.add(new DeleteSearchHistoryItem(item.id))}
+              onDelete={() => (item.id === undefined ? undefined : bloc.add(new DeleteSearchHistoryItem(item.id)))}
               onTap={() => openResults(item.searchKey, item.skillId)}
             />
           )}

@@ -57,7 +57,7 @@ export function DeactivateAccount() {
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
         message: next.message,
-        onAccept: () => void bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
+        onAccept: () => bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
         onCancel: () => {
           closeSheet();
           appNavigator.pop();
@@ -91,7 +91,7 @@ export function DeactivateAccount() {
       CustomWidgets.showErrorMessage(t('EE_select_deactivate_reason'));
       return;
     }
-    void bloc.add(new DeactivatedAccount(reasonId, comment.text, false));
+    return bloc.add(new DeactivatedAccount(reasonId, comment.text, false));
   };
 
   const header = (

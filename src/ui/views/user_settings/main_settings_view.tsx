@@ -107,8 +107,8 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         message: next.message,
         ctaText: t('EE_confirm'),
         onPressed: () => {
-          void bloc.add(new ChangeUserTypeEvent('SS', true));
           closeSheet();
+          return bloc.add(new ChangeUserTypeEvent('SS', true));
         },
       });
     } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
@@ -122,9 +122,9 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
     if (profile.isAvailable === true) {
       const result = await appNavigator.pushNamed('settings_unavailable_account_view');
       if (typeof result === 'boolean') reload();
-    } else void bloc.add(new MakeAvailable());
+    } else await bloc.add(new MakeAvailable());
   };
-  const changeUserType = (toProvider: boolean) => void bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
+  const changeUserType = (toProvider: boolean) => bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
 
   const swipeTo = (towardEnd: boolean) => {
     const to = swipedIndex(index, last, towardEnd);
@@ -173,7 +173,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         <View style={styles.fill} />
       ) : (
         <ScrollView style={styles.fill} stickyHeaderIndices={[1]} alwaysBounceVertical keyboardShouldPersistTaps="handled">
-          <UserTypeSwitcherView profile={profile} onToggle={() => void toggleAvailability()} />
+          <UserTypeSwitcherView profile={profile} onToggle={toggleAvailability} />
           <View style={[styles.tabBar, { height: L / 12.5 }]}>
             <ScrollView
               ref={setTabBar}

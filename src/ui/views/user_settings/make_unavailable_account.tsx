@@ -24,6 +24,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { dateTimePicker } from '@/core/platform/date_time_picker';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -80,8 +81,8 @@ export function MakeUnAvailableAccount() {
         message: next.message,
         ctaText: t('NewOfferSSCell_accept'),
         onPressed: () => {
-          void bloc.add(new MakeUnavailable(status, true));
           closeSheet();
+          return bloc.add(new MakeUnavailable(status, true));
         },
       });
     } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
@@ -129,7 +130,7 @@ export function MakeUnAvailableAccount() {
       return;
     }
     Object.assign(status, periodTexts(period), { reasonId, reason: comment });
-    void bloc.add(new MakeUnavailable(status, false));
+    return bloc.add(new MakeUnavailable(status, false));
   };
 
   const header = (
@@ -152,7 +153,7 @@ export function MakeUnAvailableAccount() {
   const reasons = state.reasons;
 
   const texts = periodTexts(period);
-  const box = (title: string, value: string, onPressed: () => void, testID: string) => (
+  const box = (title: string, value: string, onPressed: TapAction, testID: string) => (
     <View style={styles.fill} testID={testID}>
       <DateTimeContainer size={screen} title={title} value={value} onPressed={onPressed} />
     </View>

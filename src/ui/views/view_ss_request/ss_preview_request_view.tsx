@@ -48,7 +48,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
   const bloc = useBloc(DynamicQABloc);
   const state = useBlocState(bloc);
   const id = Number(requestId);
-  const { showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new DyRejectRequest(id, reasonId)));
+  const { showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new DyRejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetDynamicQARequestEvent(requestId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof DynamicQALoadingState);
   useEffect(load, [bloc, requestId]);
@@ -131,7 +131,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
       >
         <BottomSSPreviewRequest answers={loadedAnswers} requestId={id} canReport={request?.canSpReportRequest === true} />
       </FadingHeaderSheet>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInQAEvent(id))} onReject={() => void reject()} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandInQAEvent(id))} onReject={reject} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
     </View>
   );
 }

@@ -57,7 +57,7 @@ export function SSRequestView({ requestId = '' }: Props) {
   const state = useBlocState(bloc);
   const [kept, setKept] = useState<RequestServiceDto>();
   const id = Number(requestId);
-  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RejectRequest(id, reasonId)));
+  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new RejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetViewSSRequestById(requestId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof ViewSsRequestLoading);
 
@@ -133,10 +133,10 @@ export function SSRequestView({ requestId = '' }: Props) {
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={cardWidth + 12} decelerationRate="fast" contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}>
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
-              <YellowCard request={request} onTap={() => void openPreview()} />
+              <YellowCard request={request} onTap={openPreview} />
             </View>
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
-              <WhiteCard {...reviewValues(request.reviewSummary)} onTap={() => void openReviews()} />
+              <WhiteCard {...reviewValues(request.reviewSummary)} onTap={openReviews} />
             </View>
           </ScrollView>
           <View style={{ height: H / 5, marginHorizontal: W * 0.06 }}>
@@ -161,7 +161,7 @@ export function SSRequestView({ requestId = '' }: Props) {
           </View>
         </View>
       </ScrollView>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandEvent(id))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandEvent(id))} onReject={reject} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   const request = requestServiceDto;
   const requestId = request?.requestId ?? 0;
   const seekerId = request?.ssID ?? '';
-  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RevRejectRequest(requestId, reasonId)));
+  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new RevRejectRequest(requestId, reasonId)));
   const load = () => void bloc.add(new GetAllReviewsRequestEvent(seekerId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof GetReviewsLoadingState);
   useEffect(load, [bloc, seekerId]);
@@ -111,7 +111,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
           <ReviewCards reviews={summary.reviews ?? []} selected={openReview} onSelect={setOpenReview} isVerified={(review) => review.isUserActive === true} hideActions />
         </View>
       </FadingHeaderSheet>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={reject} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }

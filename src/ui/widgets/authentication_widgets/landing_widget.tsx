@@ -55,7 +55,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>
         <View style={{ paddingHorizontal: side, paddingTop: S / 24 }}>
-          <LanguageButton label={label} onPress={() => void chooseLanguage()} />
+          <LanguageButton label={label} onPress={chooseLanguage} />
           <View style={[styles.greeting, { marginTop: L / 40 }]}>
             <View>
               <AppText style={[styles.title, { fontSize: S / 8 }]}>{t('LoginRegisterController_titleLbl')}</AppText>

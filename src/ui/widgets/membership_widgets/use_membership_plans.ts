@@ -17,7 +17,7 @@ export function useMembershipPlans() {
   const bloc = useBloc(MemberShipBloc);
   const state = useBlocState(bloc);
   const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
-  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
+  const activation = usePlanActivation(useCallback(() => bloc.add(new CancelCurrentBundle()), [bloc]));
   const reload = useCallback(() => void bloc.add(new GetMemberShip()), [bloc]);
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MemberShipLoading);
 

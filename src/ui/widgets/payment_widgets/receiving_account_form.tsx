@@ -89,7 +89,7 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
       return;
     }
     const model = receivingAccountModelOf(values);
-    void bloc.add(kind === 'new' ? new CreateReceivingAccountEvent(model) : new UpdateReceivingAccountEvent(model));
+    return bloc.add(kind === 'new' ? new CreateReceivingAccountEvent(model) : new UpdateReceivingAccountEvent(model));
   };
   const field = (name: TextName, label: string, maxLength: number, input: TextInputFormatter, error: string | null) => (
     <TextFieldWidget

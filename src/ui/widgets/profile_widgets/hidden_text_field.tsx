@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly isHidden: boolean;
   readonly initialText?: string;
-  /** Called with the typed text, never one of blanks only; the field is cleared after. */
-  readonly onSend: (text: string) => void;
+  /** Called with the typed text, never one of blanks only; the field is cleared after. A promise keeps the send control busy until it settles. */
+  readonly onSend: (text: string) => unknown;
   /** When given, an attach control before the field. */
-  readonly onAttach?: () => void;
+  readonly onAttach?: TapAction;
 }
 
 /** The reply input bar: one line of text and the send control. */
@@ -21,16 +23,17 @@ export function HiddenTextField({ isHidden, initialText = '', onSend, onAttach }
   if (isHidden) return null;
   const sendable = text.trim() !== '';
   const send = () => {
-    if (!sendable) return;
-    onSend(text);
+    if (!sendable) return undefined;
+    const sent = onSend(text);
     setText('');
+    return sent;
   };
   return (
     <View style={styles.bar}>
       {onAttach && (
-        <Pressable accessibilityRole="button" accessibilityLabel="attach" onPress={onAttach} style={styles.attach}>
+        <BusyPressable accessibilityRole="button" accessibilityLabel="attach" onPress={onAttach} style={styles.attach}>
           <AppText style={styles.attachText}>+</AppText>
-        </Pressable>
+        </BusyPressable>
       )}
       <TextInput
         value={text}
@@ -40,9 +43,9 @@ export function HiddenTextField({ isHidden, initialText = '', onSend, onAttach }
         placeholderTextColor={palette.captionGrey}
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="send" accessibilityState={{ disabled: !sendable }} disabled={!sendable} onPress={send} style={[styles.send, !sendable && styles.idle]}>
+      <BusyPressable accessibilityRole="button" accessibilityLabel="send" accessibilityState={{ disabled: !sendable }} disabled={!sendable} onPress={send} style={[styles.send, !sendable && styles.idle]}>
         <AppText style={styles.sendText}>➤</AppText>
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }

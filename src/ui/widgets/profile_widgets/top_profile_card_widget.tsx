@@ -5,6 +5,8 @@ import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
@@ -16,8 +18,9 @@ import { openProfileLink } from './profile_link';
 interface Props {
   readonly profile: UserProfile;
   readonly viewSpProfile: boolean;
-  readonly onFavorite: (favorite: boolean) => void;
-  readonly onSettings: () => void;
+  /** A promise keeps the heart from taking taps until it settles. */
+  readonly onFavorite: (favorite: boolean) => unknown;
+  readonly onSettings: TapAction;
 }
 
 /** The social networks, each with its icon, opened at its own site with the stored name. */
@@ -42,7 +45,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
       return;
     }
     setFavorite(!favorite);
-    onFavorite(!favorite);
+    return onFavorite(!favorite);
   };
   const name = `${profile.firstName ?? ''} ${profile.lastName ?? profile.surname ?? ''}`.trim();
   return (
@@ -78,7 +81,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
           );
         })}
       </View>
-      <Pressable
+      <BusyPressable
         accessibilityRole={viewSpProfile ? 'switch' : 'button'}
         accessibilityState={viewSpProfile ? { checked: favorite } : undefined}
         accessibilityLabel={viewSpProfile ? t('favorite') : t('ProfileController_title_myProfile')}
@@ -90,7 +93,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
           size={S / 16}
           color={viewSpProfile && !favorite ? palette.captionGrey : undefined}
         />
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }

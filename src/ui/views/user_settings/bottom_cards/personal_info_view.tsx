@@ -75,8 +75,8 @@ export function PersonalInfoView() {
     <PersonalInfoCardWidget
       key={formKey}
       profile={profile}
-      onVerify={(firstName, lastName, tcNumber, birthDate) => void bloc.add(new VerifyTumber(firstName, lastName, tcNumber, birthDate))}
-      onSave={(...values) => void bloc.add(new UpdateMainInfo(...values))}
+      onVerify={(firstName, lastName, tcNumber, birthDate) => bloc.add(new VerifyTumber(firstName, lastName, tcNumber, birthDate))}
+      onSave={(...values) => bloc.add(new UpdateMainInfo(...values))}
       onTyped={(field, text) => remember(field, text)}
       onNumberChanged={() => {
         if (profile.identityType !== 1) remember('tcNumber', undefined);

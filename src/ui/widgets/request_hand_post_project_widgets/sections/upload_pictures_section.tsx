@@ -1,5 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { ImageNetworkWithRemoveButton } from '@/ui/shared/network_image/image_network_with_remove_button';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -11,7 +13,7 @@ interface Props {
   readonly pictures: readonly string[];
   /** Photos are being reduced: the loader stands where they will appear. */
   readonly isPreparing?: boolean;
-  readonly onAdd: () => void;
+  readonly onAdd: TapAction;
   readonly onRemove: (index: number) => void;
 }
 
@@ -23,9 +25,9 @@ export function UploadPicturesSection({ title, pictures, isPreparing = false, on
     <View>
       <View style={styles.row}>
         <AppText style={{ flex: 1, fontWeight: '700', fontSize: S / 22 }}>{title}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="add pictures" onPress={onAdd} style={[styles.add, { width: S / 10, height: S / 10, borderRadius: S / 20 }]}>
+        <BusyPressable accessibilityRole="button" accessibilityLabel="add pictures" onPress={onAdd} style={[styles.add, { width: S / 10, height: S / 10, borderRadius: S / 20 }]}>
           <AppText style={{ fontWeight: '700', fontSize: S / 16 }}>+</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
       <ScrollView horizontal style={{ height: side, marginTop: 12 }} contentContainerStyle={{ gap: 3 }}>
         {pictures.map((picture, index) => (

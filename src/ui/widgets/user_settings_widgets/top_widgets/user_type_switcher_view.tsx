@@ -4,6 +4,7 @@ import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -14,14 +15,15 @@ const switchOn = argb(0xff2b9f00);
 
 interface Props {
   readonly profile: UserProfile;
-  /** Any toggle; the switch itself stays until the profile reloads. */
-  readonly onToggle: () => void;
+  /** Any toggle; the switch itself stays until the profile reloads. A promise drops further toggles until it settles. */
+  readonly onToggle: TapAction;
 }
 
 /** The header card's availability switch: on only for an available provider. */
 export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
+  const { tap } = useBusyTap(onToggle);
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
   const height = L / 5.3 - S / 10;
   return (
@@ -37,7 +39,7 @@ export function UserTypeSwitcherView({ profile, onToggle }: Props) {
         value={on}
         trackColor={{ true: switchOn, false: argb(0xffe8e8e8) }}
         thumbColor={palette.white}
-        onValueChange={onToggle}
+        onValueChange={tap}
       />
     </View>
   );

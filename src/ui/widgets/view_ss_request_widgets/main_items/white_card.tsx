@@ -1,21 +1,23 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ReviewSummary } from './review_summary';
 import type { ReviewValues } from './review_values';
 
 interface Props extends ReviewValues {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 /** How other providers rated the seeker: the average of 5, the number of reviews and the four criteria. */
 export function WhiteCard({ onTap, ...values }: Props) {
   const { S } = useScreen();
   return (
-    <Pressable accessibilityRole="button" testID="request-white-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
+    <BusyPressable accessibilityRole="button" testID="request-white-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
       <ReviewSummary values={values} recommendedTitle="ViewwSSRequestController_recommendedRateTitle" isLight={false} />
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -10,7 +12,7 @@ import { HotSpotAnswers } from '@/ui/widgets/offer_received_ss_widgets/hot_spot_
 
 interface Props {
   readonly request: RequestServiceDto;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
 }
 
 const darkBlue = argb(0xff000f9f);
@@ -33,7 +35,7 @@ export function YellowCard({ request, onTap }: Props) {
   const negotiable = request.isNegotiable === true;
   const answers = request.hotSpotQuestionsAndAnswers ?? [];
   return (
-    <Pressable accessibilityRole="button" testID="request-yellow-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
+    <BusyPressable accessibilityRole="button" testID="request-yellow-card" onPress={onTap} style={[styles.card, { borderRadius: S / 24, padding: S / 18 }]}>
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: S / 24 }]}>
         <YellowGradient from="topStart" />
       </View>
@@ -58,7 +60,7 @@ export function YellowCard({ request, onTap }: Props) {
           <HotSpotAnswers answers={answers} itemWidth={80} shrink={false} />
         </View>
       )}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { AddressBloc } from '@/blocs/user_settings/address/address_bloc';
 import {
@@ -30,6 +30,8 @@ import { LiveLocationStateManager } from '@/core/services/location_services/live
 import { LocationUtil } from '@/core/services/location_services/location_util';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -45,7 +47,7 @@ import { AddressCard } from './address_card';
 import { radiusLabel, sortAddresses } from './sort_addresses';
 
 interface Props {
-  readonly onAdd: () => void;
+  readonly onAdd: TapAction;
   /** Told after every loaded list whether it is empty. */
   readonly onListLoaded: (isEmpty: boolean) => void;
   readonly profile: UserProfile;
@@ -179,7 +181,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
       },
     ];
     // The sheet stacks its first row lowest.
-    CustomWidgets.iosBottomSheet({ items: rows.reverse() });
+    return CustomWidgets.iosBottomSheet({ items: rows.reverse() });
   };
 
   const showsContent = state instanceof AddressLoaded || state instanceof SpWarningError || state instanceof AddressError || state instanceof FeatureNotAllowedError;
@@ -249,7 +251,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
           {addresses.map((address, index) => {
             const isDefault = address === defaultAddress;
             return (
-              <Pressable key={`${address.id ?? 'none'}-${index}`} testID={`address-card-${index}`} onPress={() => showActions(address)}>
+              <BusyPressable key={`${address.id ?? 'none'}-${index}`} testID={`address-card-${index}`} onPress={() => showActions(address)}>
                 <AddressCard
                   title={address.name ?? ''}
                   details={address.addressDetails ?? ''}
@@ -257,7 +259,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
                   isWorkAddress={false}
                   showBadge={isDefault}
                 />
-              </Pressable>
+              </BusyPressable>
             );
           })}
         </View>

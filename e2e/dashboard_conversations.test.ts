@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signIn, toLanding, visible } from './app_steps';
+import { type Account, demoProvider, demoSeeker, signIn, toLanding, visible } from './app_steps';
 import { type Phone, requestsTo, screenshot, standinSuite } from './harness';
-
-const seeker = { number: '5321112233', password: 'seeker123' };
-const provider = { number: '5331112233', password: 'provider123' };
 
 describe("the dashboards' seeded cards lead to their conversations", () => {
   const suite = standinSuite();
@@ -15,7 +12,14 @@ describe("the dashboards' seeded cards lead to their conversations", () => {
 
   const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15_000 });
 
-  async function dashboard(account: { number: string; password: string }, board: string): Promise<Page> {
+  /** Waits until the card names the other person and the service, in that order. */
+  async function cardReads(card: Locator, person: string, service: string): Promise<void> {
+    await card.getByText(person, { exact: true }).waitFor({ timeout: 15_000 });
+    await card.getByText(service, { exact: true }).first().waitFor({ timeout: 15_000 });
+    assert.deepEqual((await card.innerText()).split('\n').slice(0, 2), [person, service]);
+  }
+
+  async function dashboard(account: Account, board: string): Promise<Page> {
     phone = await suite.phone();
     const { page } = phone;
     await page.goto(suite.standin.baseUrl);
@@ -27,40 +31,39 @@ describe("the dashboards' seeded cards lead to their conversations", () => {
     return page;
   }
 
-  /** From a card's details, the chat button opens the request's conversation, loaded. */
-  async function chatFromDetails(page: Page, requestId: number): Promise<void> {
+  /** From a card's details, the chat button opens the request's conversation with that person, loaded with that line. */
+  async function chatFromDetails(page: Page, requestId: number, person: string, line: string): Promise<void> {
     await shown(page, 'history-details');
     await page.getByTestId('details-chat').last().getByRole('button').click();
     await shown(page, 'chat-header');
     const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Chat/GetChatMessages');
-    assert.deepEqual(asked.map((entry) => (entry.query as { requestId: string }).requestId), [String(requestId)]);
+    assert.deepEqual([...new Set(asked.map((entry) => (entry.query as { requestId: string }).requestId))], [String(requestId)]);
+    await page.getByTestId('chat-header').last().getByText(person, { exact: true }).waitFor({ timeout: 15_000 });
+    await visible(page, line);
     assert.equal(await page.getByTestId('load-failed-panel').count(), 0);
   }
 
   it("the provider's first scheduled task opens its conversation with the seeker, the job accepted and its session to start", async () => {
-    const page = await dashboard(provider, 'sp-dashboard');
+    const page = await dashboard(demoProvider, 'sp-dashboard');
     await page.getByText('VIEW ALL TASKS', { exact: true }).last().click();
     await shown(page, 'task-list-IsScheduled');
     const task = page.getByTestId('task-list-IsScheduled').last().getByTestId('task-card').first();
-    assert.deepEqual((await task.innerText()).split('\n').slice(0, 2), ['Zeynep Yıldız', 'Kombi Montajı']);
+    await cardReads(task, 'Zeynep Yıldız', 'Kombi Montajı');
     await task.click();
-    await chatFromDetails(page, 3033);
-    const header = page.getByTestId('chat-header').last();
-    await header.getByText('Zeynep Yıldız', { exact: true }).waitFor();
-    await visible(page, 'Evet, o saatte orada olurum.');
-    assert.equal(await header.getByRole('button', { name: 'START SESSION' }).isEnabled(), true);
+    await chatFromDetails(page, 3033, 'Zeynep Yıldız', 'Evet, o saatte orada olurum.');
+    const start = page.getByTestId('chat-header').last().getByRole('button', { name: 'START SESSION' });
+    await start.waitFor({ timeout: 15_000 });
+    assert.equal(await start.isEnabled(), true);
     await screenshot(page, 'seeded_task_conversation');
     assert.deepEqual(phone!.errors, []);
   });
 
   it("the seeker's first upcoming task opens her conversation with its provider, where she can write", async () => {
-    const page = await dashboard(seeker, 'ss-dashboard');
+    const page = await dashboard(demoSeeker, 'ss-dashboard');
     const task = page.getByTestId('ss-dashboard').last().getByTestId('upcoming-task-card').first();
-    assert.deepEqual((await task.innerText()).split('\n').slice(0, 2), ['Ayşe Çelik', 'Su Tesisatı']);
+    await cardReads(task, 'Ayşe Çelik', 'Su Tesisatı');
     await task.click();
-    await chatFromDetails(page, 3047);
-    await page.getByTestId('chat-header').last().getByText('Ayşe Çelik', { exact: true }).waitFor();
-    await visible(page, 'Teşekkürler, görüşmek üzere.');
+    await chatFromDetails(page, 3047, 'Ayşe Çelik', 'Teşekkürler, görüşmek üzere.');
     await page.getByPlaceholder('Write your reply').last().fill('Kapıdaki zile basmanız yeterli.');
     await page.getByRole('button', { name: 'send' }).last().click();
     const [sent] = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Chat/SendMessage');

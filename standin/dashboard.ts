@@ -35,13 +35,6 @@ export function loadDashboardSeed(name: string): DashboardSeed {
   };
 }
 
-/** Every card of the seed that names a request: the lists', the dashboards' upcoming ones and the hands movements' (statistics and history). */
-export function seededCards(seed: DashboardSeed): JsonObject[] {
-  const upcoming = Object.values(seed.main).flatMap((side) => ((side as JsonObject | null)?.upcomingRequests as JsonObject[] | undefined) ?? []);
-  const movements = [...((seed.hands.subscriptionHistory as JsonObject[] | undefined) ?? []), ...seed.handsHistory];
-  return [...seed.requests, ...upcoming, ...movements.flatMap((movement) => (movement.requestInfo ? [movement.requestInfo as JsonObject] : []))];
-}
-
 /** A request card as the client gets it: without the stand-in's own bookkeeping. */
 export function asCard(request: JsonObject): JsonObject {
   const { standinLists: _lists, standinDistanceKm: _distance, standinPrice: _price, ...card } = request;

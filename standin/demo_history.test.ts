@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, get, login, PROVIDER, SEEKER, standinForTest } from './testing';
+import { bearer, get, login, post, PROVIDER, SEEKER, standinForTest } from './testing';
 
 const BASE = '/api/v2.0/RequestService';
 
@@ -178,6 +178,12 @@ describe("the demo accounts' seeded cards", () => {
         if (stepNumbers[card.requestStatus] !== undefined && stepNumbers[card.requestStatus] !== number) fault(`the card names the step ${card.requestStatus}, the request has the status ${number}`);
         if (offer !== undefined && (offer.offerDate !== card.requestDate || offer.offerTime !== twelveHour(card.dueTime))) fault(`the offer is for ${offer.offerDate} ${offer.offerTime}`);
         if (offer?.status === 'RejectedWithReason' && offer.reason !== card.notice) fault(`the offer was turned down for "${offer.reason}", the card says "${card.notice}"`);
+        if (offer?.status === 'Pending' && seekerId === ownId) {
+          // The seeker's answer to a waiting offer starts from its acceptance form.
+          const form = (await get(app, `${BASE}/LoadAcceptOfferForm?offerId=${offer.id}`, as)).envelope;
+          const fee = (form.data as { serviceName?: string; serviceFee?: number } | undefined) ?? {};
+          if (form.status !== true || fee.serviceName !== card.serviceName || fee.serviceFee !== offer.price) fault(`the offer ${offer.id} opens no acceptance form for it: ${JSON.stringify(form.error ?? form.data)}`);
+        }
         if (card.spPendingOfferId !== null && card.spPendingOfferId !== undefined) {
           const pending = offers.find((entry) => entry.id === card.spPendingOfferId);
           if (pending === undefined || pending.providerId !== ownId) fault(`the card's pending offer ${card.spPendingOfferId} is not the viewer's offer in its conversation`);
@@ -195,8 +201,100 @@ describe("the demo accounts' seeded cards", () => {
       }
       const listed = new Set(rows.map((row) => row.requestId));
       assert.deepEqual(cards.filter(({ card }) => card.canViewChat && !listed.has(card.requestId)).map(({ card }) => card.requestId), [], "the cards' conversations are among the home's");
+
+      // The notifications name requests, people and offers the stand-in keeps.
+      type Entry = { id: number; user: { id: string } | null; request: { requestId: number } | null; requestInfo: { requestId: number } | null; offerId: number | null };
+      const entries = (await get(app, '/api/v2.0/Notification/GetUserNotifications?pageIndex=0&pageSize=1000', as)).envelope.data as Entry[];
+      for (const entry of entries) {
+        for (const requestId of new Set([entry.request?.requestId, entry.requestInfo?.requestId].filter((id) => id !== undefined))) {
+          const chat = (await get(app, `/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, as)).envelope;
+          const offerIds = chat.status === true ? (chat.data as Conversation).chatMessages.flatMap((message) => (message.offer ? [message.offer.id] : [])) : [];
+          assert.equal((await get(app, `${BASE}/GetSSDynamicQuestion?requestId=${requestId}`, as)).envelope.status, true, `notification ${entry.id}: request ${requestId}`);
+          assert.ok(entry.offerId === null || offerIds.includes(entry.offerId), `notification ${entry.id}: offer ${entry.offerId} of request ${requestId}`);
+        }
+        if (entry.user !== null) assert.equal((await get(app, `/api/v2.0/Profile/GetUserProfileById?userId=${entry.user.id}`, as)).envelope.status, true, `notification ${entry.id}: user`);
+      }
     });
   }
+
+  it("the provider's first offer on each open seeded request is taken, clashing with none of his seeded offers, and its cards follow", async () => {
+    const cardsAs = async () => {
+      const as = bearer((await login(app, PROVIDER)).newToken);
+      return { as, cards: await cardsOf(as, ['SP', 'SS']) };
+    };
+    const open = (await cardsAs()).cards.filter(({ where, card }) => card.canSpGiveAHand && /IsNew/.test(where)).map(({ where, card }) => ({ requestId: card.requestId, asked: /IsNewRequest/.test(where) }));
+    assert.ok(open.length > 0);
+    const answers: Record<number, unknown> = {};
+    for (const { requestId } of open) {
+      // Each from the seed alone, so that one first offer does not stand in the way of the next.
+      await post(app, '/dev/reset', {});
+      const { as } = await cardsAs();
+      const giveHand = (await post(app, `${BASE}/GiveAHand?requestId=${requestId}`, {}, as)).envelope;
+      const offer = (await post(app, `${BASE}/AddOffer`, { requestId, price: 500, ignoreConflicts: false }, as)).envelope;
+      const chat = (await get(app, `/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, as)).envelope;
+      const offers = chat.status === true ? (chat.data as Conversation).chatMessages.flatMap((message) => (message.offer ? [message.offer] : [])) : [];
+      const cards = (await cardsAs()).cards.filter(({ card }) => card.requestId === requestId);
+      const pendingIds = new Set(cards.map(({ card }) => card.spPendingOfferId));
+      answers[requestId] = {
+        taken: [giveHand.data, offer.data],
+        offers: offers.map(({ price, status }) => [price, status]),
+        cards: [...new Set(cards.map(({ card }) => `${card.requestStatus}${card.canSpGiveAHand ? ' open' : ''}`))].sort(),
+        withdrawable: pendingIds.size === 1 && offers.some(({ id }) => pendingIds.has(id)),
+      };
+    }
+    // An asked request stays among the new ones, the received list saying it waits for the seeker; a project's bid goes to the bids history.
+    const expected = (asked: boolean) => ({ taken: [true, true], offers: [[500, 'Pending']], cards: asked ? ['Pending', 'PendingAcceptance'] : ['Pending'], withdrawable: true });
+    assert.deepEqual(answers, Object.fromEntries(open.map(({ requestId, asked }) => [requestId, expected(asked)])));
+  });
+
+  it('a seeded card follows its request once the app changes it', async () => {
+    const offerOf = async (as: Record<string, string>, requestId: number) => {
+      const chat = (await get(app, `/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, as)).envelope.data as Conversation;
+      return chat.chatMessages.flatMap((message) => (message.offer ? [message.offer] : [])).at(-1)!;
+    };
+    const cases: [string, typeof PROVIDER, number, (as: Record<string, string>) => Promise<unknown>, string[]][] = [
+      [
+        'the provider withdraws from a scheduled job: over, in the history, no longer upcoming',
+        PROVIDER,
+        3033,
+        async (as) => post(app, `${BASE}/CancelOffer`, { offerId: (await offerOf(as, 3033)).id, rejectReasonId: 1 }, as),
+        ['GetMyRequests requestHistory: Cancelled', 'SP IsRequestHistory: Cancelled'],
+      ],
+      [
+        'the provider asks to start the session: still scheduled and upcoming, at its new step',
+        PROVIDER,
+        3033,
+        (as) => get(app, `${BASE}/StartSessionBySP?requestId=3033`, as),
+        [
+          'GetMyRequests requestHistory: SendStartSessionBySP',
+          'GetMyTasks?userType=SP scheduled: SendStartSessionBySP',
+          'SP IsAnsweredRequests: SendStartSessionBySP',
+          'SP IsRequestHistory: SendStartSessionBySP',
+          'SP IsScheduled: SendStartSessionBySP',
+          'spUserStatistics upcoming: SendStartSessionBySP',
+        ],
+      ],
+      ['the provider turns down a request asked of him: in the history', PROVIDER, 3001, (as) => post(app, `${BASE}/RejectRequest`, { RequestId: 3001, RejectReasonId: 1 }, as), ['GetMyRequests requestHistory: Rejected', 'SP IsRequestHistory: Rejected']],
+      ['the provider passes on a project: gone from his lists', PROVIDER, 3015, (as) => post(app, `${BASE}/RejectRequest`, { RequestId: 3015, RejectReasonId: 1 }, as), []],
+      [
+        'the seeker declines the waiting offer: her request is new again, unanswered',
+        SEEKER,
+        3041,
+        async (as) => post(app, `${BASE}/DeclineOffer`, { offerid: (await offerOf(as, 3041)).id, rejectReasonId: 11 }, as),
+        ['GetMyRequests newRequest: Unanswerd', 'SS IsNewRequest: Unanswerd'],
+      ],
+    ];
+    const places: Record<string, unknown> = {};
+    for (const [name, account, requestId, change] of cases) {
+      await post(app, '/dev/reset', {});
+      const as = bearer((await login(app, account)).newToken);
+      const answer = (await change(as)) as { envelope: { status: boolean; error?: unknown } };
+      assert.equal(answer.envelope.status, true, `${name}: ${JSON.stringify(answer.envelope.error)}`);
+      const cards = await cardsOf(as, account === PROVIDER ? ['SP', 'SS'] : ['SS']);
+      places[name] = [...new Set(cards.filter(({ where, card }) => card.requestId === requestId && !where.startsWith('hands')).map(({ where, card }) => `${where}: ${card.requestStatus}`))].sort();
+    }
+    assert.deepEqual(places, Object.fromEntries(cases.map(([name, , , , expected]) => [name, expected])));
+  });
 
   it('each dashboard names its own user', async () => {
     for (const account of [SEEKER, PROVIDER]) {

@@ -3,6 +3,7 @@ import { type ChatThread, markAccepted, openThread } from './chat_threads';
 import { inList } from './dashboard';
 import { demoRequest } from './demo_conversations';
 import { plumbingAnswers } from './plumbing_answers';
+import { cardFacts } from './posted_cards';
 import { CLOSED_STATUS, type PostedAnswer, requestDateText } from './posted_requests';
 import { searchCatalogue } from './search_catalogue';
 import type { DemoAccount, JsonObject, StandinState } from './state';
@@ -133,6 +134,7 @@ function seedCardRequest(state: StandinState, account: DemoAccount, card: JsonOb
     dateTheTalk(thread, card);
   }
   request.requestStatus = story.requestStatus;
+  request.seededFacts = cardFacts(state, request);
 }
 
 /**

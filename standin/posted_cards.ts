@@ -1,6 +1,6 @@
 import { type ChatThread, isWithdrawable, type StoredOffer } from './chat_threads';
 import { type Person, personById, personName } from './people';
-import { type PostedRequest, shownDate } from './posted_requests';
+import { CLOSED_STATUS, type PostedRequest, shownDate } from './posted_requests';
 import type { DemoAccount, JsonObject, StandinState } from './state';
 
 /** The status words of a request whose offer was taken, by the request's status number. */
@@ -57,12 +57,16 @@ interface Placement {
   canAnswer?: boolean;
 }
 
-/** Where the request sits for its seeker: new until an offer is taken, then a task and part of the history. */
+/** Where the request sits for its seeker: new until an offer is taken, then a task and part of the history; once over without a job, history. */
 function forSeeker(request: PostedRequest, threads: ChatThread[], worker: string | undefined): Placement {
   const work = workStatus[request.requestStatus];
   const otherId = worker ?? request.providerId ?? threads[0]?.providerId;
   if (work !== undefined) {
     return { status: work, lists: ['SS:IsRequestHistory', 'SS:IsAnsweredRequests', request.requestStatus === ENDED ? 'SS:IsDelivered' : 'SS:IsScheduled'], otherId };
+  }
+  if (request.requestStatus === CLOSED_STATUS) {
+    const last = threads.map(latestOffer).find((offer) => offer !== undefined);
+    return { status: last === undefined ? 'Unanswerd' : (closedOffer[last.status] ?? 'Expired'), lists: ['SS:IsRequestHistory'], otherId, offer: last };
   }
   const offered = threads.some((thread) => standing.has(latestOffer(thread)?.status ?? ''));
   return { status: offered ? 'Pending' : 'Unanswerd', lists: ['SS:IsNewRequest'], otherId };
@@ -120,16 +124,47 @@ function card(state: StandinState, request: PostedRequest, placement: Placement,
   };
 }
 
+/** The card of a request as `account` sees it now; none when it sits in none of the account's lists. */
+function liveCard(state: StandinState, request: PostedRequest, account: DemoAccount): JsonObject | undefined {
+  const worker = workerOf(state, request);
+  if (request.seekerId === idOf(account)) {
+    const threads = state.chats.threads.filter((thread) => thread.requestId === request.requestId);
+    return card(state, request, forSeeker(request, threads, worker), account);
+  }
+  const placement = forProvider(state, request, account, worker);
+  return placement === undefined ? undefined : card(state, request, placement, account);
+}
+
 /** The requests posted, offered on and worked on through the app as `account` sees them, newest first, each naming its lists; the seeded ones are not among them. */
 export function postedCards(state: StandinState, account: DemoAccount): JsonObject[] {
-  const id = idOf(account);
-  return [...state.requests].reverse().filter((request) => request.seeded !== true).flatMap((request) => {
-    const worker = workerOf(state, request);
-    if (request.seekerId === id) {
-      const threads = state.chats.threads.filter((thread) => thread.requestId === request.requestId);
-      return [card(state, request, forSeeker(request, threads, worker), account)];
-    }
-    const placement = forProvider(state, request, account, worker);
-    return placement === undefined ? [] : [card(state, request, placement, account)];
-  });
+  return [...state.requests]
+    .reverse()
+    .filter((request) => request.seeded !== true)
+    .flatMap((request) => {
+      const live = liveCard(state, request, account);
+      return live === undefined ? [] : [live];
+    });
+}
+
+/** What a request's cards tell: its status, the rejections and every offer made on it. */
+export function cardFacts(state: StandinState, request: PostedRequest): string {
+  const offers = state.chats.threads
+    .filter((thread) => thread.requestId === request.requestId)
+    .flatMap((thread) => thread.messages.flatMap((message) => (message.offer ? [`${message.offer.id}:${message.offer.status}`] : [])));
+  return JSON.stringify([request.requestStatus, request.rejections, offers]);
+}
+
+/** The fields of a card that follow its request; the rest (address, labels of the day, reference) stay as seeded. */
+const followingFields = ['requestStatus', 'requestStatusLabel', 'notice', 'canViewChat', 'canSpGiveAHand', 'canSpRejectRequest', 'spPendingOfferId', 'standinLists'] as const;
+
+/**
+ * A seeded card as it stands: as seeded while its request is as it was seeded,
+ * then as the request has become (an offer, a rejection, an answer, a session
+ * step, a cancellation); none once the request sits in none of the account's lists.
+ */
+export function seededCardNow(state: StandinState, account: DemoAccount, seeded: JsonObject): JsonObject | undefined {
+  const request = state.requests.find((entry) => entry.requestId === seeded.requestId);
+  if (request === undefined || request.seededFacts === cardFacts(state, request)) return seeded;
+  const live = liveCard(state, request, account);
+  return live && { ...seeded, ...Object.fromEntries(followingFields.map((field) => [field, live[field]])) };
 }

@@ -35,6 +35,8 @@ export interface PostedRequest {
   rejections: Record<string, number>;
   /** Part of the demo accounts' history from the start: the hubs show their demo cards instead, and the kept requests list leaves it out. */
   seeded?: true;
+  /** For the request of a seeded dashboard card: what it was when seeded, so that its cards follow once it changes. */
+  seededFacts?: string;
 }
 
 /** The status of a request that ended without a job: its offer lapsed, was turned down or withdrawn, or none came. */

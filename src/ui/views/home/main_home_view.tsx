@@ -28,6 +28,7 @@ import { BecomeServiceProvider, HomeNotificationCard, HomePanel } from '@/ui/wid
 import { MostRequestedList } from '@/ui/widgets/home_widgets/most_requested_list';
 import { RecommendList } from '@/ui/widgets/home_widgets/recommend_list';
 import { WelcomeSwiper, WelcomeSwiperCard } from '@/ui/widgets/home_widgets/welcome_swiper';
+import { takeHomeFirstCalls } from './home_first_calls';
 import { hasPosition, HomeViewModel, POSITION_ADDRESS_ID } from './home_view_model';
 import { recommendationBlock } from './recommendation_block';
 import type { TextKey } from '@/i18n/text_key';
@@ -49,7 +50,7 @@ export function MainHomeView() {
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [isLoggedIn] = useState(() => preferences.getLoggedIn());
   const { height } = useScreen();
-  const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing))));
+  const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing)), takeHomeFirstCalls()));
   useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
 
   useEffect(() => {
@@ -60,19 +61,13 @@ export function MainHomeView() {
     }
     if (preferences.getChatOpenned()) preferences.setChatOpen(false);
     GlobalFCM.handleLaunchMessage().catch(reportError);
-    void (async () => {
-      await model.getposition();
-      if (!isLoggedIn) {
-        await model.getLandingPage();
-        return;
-      }
-      void model.getCheckUnProceedRatings();
+    model.startLoads(isLoggedIn);
+    if (isLoggedIn) {
       locator
         .get(GlobalFCM)
         .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
         .catch(reportError);
-      void model.getUserBundleFeatures();
-    })();
+    }
     return () => {
       cancelAnimationFrame(frame);
       model.dispose();

@@ -54,6 +54,7 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
     <NavigationContainer
       ref={attachContainer}
       onReady={() => {
+        navigatorKey.readied();
         changed();
         onReady?.();
       }}

@@ -1,5 +1,7 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { navigatorKey } from './app_navigator';
 import type { NavigatorHostProps } from './navigator_host';
 
 type NavigatorHostModule = typeof import('./navigator_host');
@@ -15,15 +17,11 @@ export const loadNavigatorHost = (): ComponentType<NavigatorHostProps> =>
 
 /** Runs `then` once the frame that shows the first screen is drawn, while `waiting`. */
 export function useAfterFirstFrame(waiting: boolean, then: () => void): void {
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(then, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [waiting, then]);
+  useEffect(() => (waiting ? afterNextFrame(then) : undefined), [waiting, then]);
+}
+
+/** When the navigator comes after the first screen, moves asked for meanwhile wait for it to be ready (or for the slot to go). */
+export function useNavigatorOnItsWay(afterFirstScreen: boolean): void {
+  const [coming] = useState(afterFirstScreen);
+  useLayoutEffect(() => (coming ? navigatorKey.expectContainer() : undefined), [coming]);
 }

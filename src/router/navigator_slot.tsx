@@ -2,7 +2,7 @@ import { Component, useCallback, useState, type ComponentType, type ReactNode } 
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorHostProps } from './navigator_host';
-import { loadNavigatorHost, useAfterFirstFrame } from './navigator_host_loader';
+import { loadNavigatorHost, useAfterFirstFrame, useNavigatorOnItsWay } from './navigator_host_loader';
 
 /**
  * The navigator. When the first route's screen draws alone, that screen is
@@ -15,6 +15,7 @@ export function NavigatorSlot(props: NavigatorHostProps) {
   );
   const showNavigator = useCallback(() => setHost(() => loadNavigatorHost()), []);
   useAfterFirstFrame(Host === null, showNavigator);
+  useNavigatorOnItsWay(Host === null);
   if (Host) return <Host {...props} />;
   return <ScreenAlone {...props} />;
 }

@@ -1,9 +1,9 @@
-import { Component, useCallback, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, startTransition, useCallback, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstScreenHold } from './first_screen_hold';
 import type { NavigatorHostProps } from './navigator_host';
-import { loadNavigatorHost, useAfterFirstFrame } from './navigator_host_loader';
+import { loadNavigatorHost, useAfterFirstFrame, useNavigatorOnItsWay } from './navigator_host_loader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- React DOM ships no types of its own
 const { createPortal } = require('react-dom') as { createPortal: (children: ReactNode, container: Element) => ReactNode };
@@ -41,8 +41,10 @@ export function NavigatorSlot(props: NavigatorHostProps) {
   const [held, setHeld] = useState(first !== undefined);
   const failed = useRef(false);
   const [Host, setHost] = useState<ComponentType<NavigatorHostProps> | null>(() => (first ? null : loadNavigatorHost()));
-  const showNavigator = useCallback(() => setHost(() => loadNavigatorHost()), []);
+  // A transition: an update of the screen meanwhile (its data coming in) goes first.
+  const showNavigator = useCallback(() => startTransition(() => setHost(() => loadNavigatorHost())), []);
   useAfterFirstFrame(Host === null, showNavigator);
+  useNavigatorOnItsWay(Host === null);
 
   useLayoutEffect(() => {
     if (!first || failed.current) return undefined;

@@ -12,6 +12,7 @@ import { appTracking } from '@/core/platform/app_tracking';
 import { locator } from '@/core/app_locator';
 import { GlobalFCM } from '@/core/services/global_fcm';
 import { sessionPresence } from '@/core/services/session_services';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { doubleToText } from '@/core/utils/double_text';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
@@ -35,7 +36,7 @@ import type { TextKey } from '@/i18n/text_key';
 
 const reportError = (error: unknown) => console.log('Home start:', error);
 
-/** The app-tracking question, asked once the first frame is up; a platform failure is ignored. */
+/** The app-tracking question; a platform failure is ignored. */
 async function askTracking(): Promise<void> {
   try {
     if ((await appTracking.getStatus()) === 'notDetermined') await appTracking.requestPermission();
@@ -54,22 +55,26 @@ export function MainHomeView() {
   useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void askTracking());
-    if (isLoggedIn && preferences.isUserInfoSaved()) {
-      const userId = preferences.getUserInfo().id;
-      if (userId) sessionPresence.switchUserToActive(userId);
-    }
-    if (preferences.getChatOpenned()) preferences.setChatOpen(false);
-    GlobalFCM.handleLaunchMessage().catch(reportError);
     model.startLoads(isLoggedIn);
-    if (isLoggedIn) {
-      locator
-        .get(GlobalFCM)
-        .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
-        .catch(reportError);
-    }
+    if (preferences.getChatOpenned()) preferences.setChatOpen(false);
+    // None of this is drawn: it waits for the frame that shows the screen.
+    const cancel = afterNextFrame(() => {
+      // What the launching message opens goes above the home once the navigator holds it.
+      appNavigator.whenReady(() => void GlobalFCM.handleLaunchMessage().catch(reportError));
+      if (isLoggedIn && preferences.isUserInfoSaved()) {
+        const userId = preferences.getUserInfo().id;
+        if (userId) sessionPresence.switchUserToActive(userId);
+      }
+      if (isLoggedIn) {
+        locator
+          .get(GlobalFCM)
+          .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
+          .catch(reportError);
+      }
+      void askTracking();
+    });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       model.dispose();
     };
   }, [model, isLoggedIn, preferences]);

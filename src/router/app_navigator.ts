@@ -86,9 +86,9 @@ export class AppNavigator {
     return this.stackRoutes().map((route) => route.key);
   }
 
-  /** Runs `run` now, or, while the navigator is on its way, once it holds the first screen. */
-  whenReady(run: () => void): void {
-    this.container.whenReady(run);
+  /** Whether a screen is shown: a route on the stack, or a first screen drawn before the navigator, which is on its way. */
+  hasScreen(): boolean {
+    return this.topRoute() !== undefined || this.container.isComing();
   }
 
   /** Called after every change of the stack; returns the function that stops it. */
@@ -192,7 +192,7 @@ export class AppNavigator {
 
   /** A move asked for while the navigator is on its way (by a first screen drawn before it) waits for it. */
   private move<T>(run: () => Promise<T>): Promise<T> {
-    return new Promise<T>((resolve) => this.whenReady(() => void run().then(resolve)));
+    return new Promise<T>((resolve) => this.container.whenReady(() => void run().then(resolve)));
   }
 
   private stackRoutes() {

@@ -44,9 +44,14 @@ export class NavigatorRef {
     for (const run of this.waiting.splice(0)) run();
   };
 
+  /** Whether a container is on its way and not ready yet. */
+  isComing(): boolean {
+    return this.coming && !this.isReady();
+  }
+
   /** Runs `run` now, or once the container on its way is ready. */
   whenReady(run: () => void): void {
-    if (this.coming && !this.isReady()) this.waiting.push(run);
+    if (this.isComing()) this.waiting.push(run);
     else run();
   }
 

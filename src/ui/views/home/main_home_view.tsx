@@ -59,12 +59,11 @@ export function MainHomeView() {
     if (preferences.getChatOpenned()) preferences.setChatOpen(false);
     // None of this is drawn: it waits for the frame that shows the screen.
     const cancel = afterNextFrame(() => {
-      // What the launching message opens goes above the home once the navigator holds it.
-      appNavigator.whenReady(() => void GlobalFCM.handleLaunchMessage().catch(reportError));
       if (isLoggedIn && preferences.isUserInfoSaved()) {
         const userId = preferences.getUserInfo().id;
         if (userId) sessionPresence.switchUserToActive(userId);
       }
+      GlobalFCM.handleLaunchMessage().catch(reportError);
       if (isLoggedIn) {
         locator
           .get(GlobalFCM)

@@ -21,7 +21,7 @@ const farRelative = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'bench/dist/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'src/router/back_control.tsx',
       'src/router/error_page.tsx',
       'src/router/route_error_boundary.tsx',
+      'src/router/screen_code_failed_page.tsx',
       'src/router/transitions.ts',
     ],
     rules: {

@@ -25,3 +25,4 @@ jest.mock('./src/core/platform/camera', () => require('./src/core/platform/camer
 jest.mock('./src/core/platform/qr_scanner', () => require('./src/core/platform/qr_scanner/fake'));
 jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));
 jest.mock('./src/core/platform/secure_web_page', () => require('./src/core/platform/secure_web_page/fake'));
+jest.mock('./src/core/platform/back_button', () => require('./src/core/platform/back_button/fake'));

@@ -27,4 +27,8 @@ config.serializer.commonChunk = false;
 // with side effects required at once), so the start skips running much of what it only refers to.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
+// The build for the browser tests differs from the production build only by EXPO_PUBLIC_BROWSER_TESTS, which
+// is inlined as modules are transformed; a cache of its own keeps either build from reusing the other's modules.
+config.cacheVersion = process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true' ? 'browser-tests' : 'production';
+
 module.exports = config;

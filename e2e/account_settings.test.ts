@@ -226,8 +226,9 @@ describe('account settings', () => {
     await fields.nth(0).fill('wrong123');
     await fields.nth(1).fill('fresh456');
     await fields.nth(2).fill('fresh45');
-    // A confirmation that differs cannot be sent.
+    // A confirmation that differs cannot be sent: the button is off, and a tap on it sends nothing (the two requests below are all).
     assert.equal(await button.isDisabled(), true);
+    await button.click({ force: true });
     await fields.nth(2).fill('fresh456');
     await button.click();
     assert.equal(await toastText(page, 'error'), 'The old password is incorrect.');

@@ -56,6 +56,15 @@ export async function onHomeScreen(page: Page): Promise<void> {
   await page.getByTestId('home-app-bar').last().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** From the first start to the home screen, signed in, once the navigator the tests push routes through is there. */
+export async function toHomeSignedIn(page: Page, baseUrl: string, account: { number: string; password: string }): Promise<void> {
+  await page.goto(baseUrl);
+  await toLanding(page);
+  await signIn(page, account.number, account.password);
+  await onHomeScreen(page);
+  await page.waitForFunction(() => 'appNavigator' in window);
+}
+
 /** The demo provider's user id. */
 export const DEMO_PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 
@@ -123,6 +132,15 @@ export async function toRequestPicturesPage(page: Page): Promise<void> {
   await visible(page, 'Upload pictures');
 }
 
+/** From the request sheet's first page, everything entered already, on to its payment page. */
+export async function againToRequestPayment(page: Page): Promise<void> {
+  for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
+    await requestNext(page);
+    await visible(page, title);
+  }
+  await requestNext(page);
+}
+
 export interface Account {
   number: string;
   password: string;
@@ -141,4 +159,71 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
     box = now;
   }
   throw new Error('the element never stood still');
+}
+
+/** Where an element's text is drawn (as wide as its widest line, whatever the box clips), its box, and how many lines it takes. */
+export interface TextLayout {
+  readonly text: { left: number; right: number; top: number; bottom: number; width: number };
+  readonly box: { left: number; right: number; top: number; bottom: number; width: number };
+  readonly lines: number;
+  /** Lines hidden by a line limit. */
+  readonly clamped: boolean;
+}
+
+export function textLayout(locator: Locator): Promise<TextLayout> {
+  // Written without inner named functions: the page runs this text as it stands.
+  return locator.evaluate((element) => {
+    const lines: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      lines.push(...[...range.getClientRects()].filter((line) => line.width > 0));
+    }
+    const box = element.getBoundingClientRect();
+    const text = lines.length === 0
+      ? { left: box.left, right: box.left, top: box.top, bottom: box.top, width: 0 }
+      : {
+          left: Math.min(...lines.map((line) => line.left)),
+          right: Math.max(...lines.map((line) => line.right)),
+          top: Math.min(...lines.map((line) => line.top)),
+          bottom: Math.max(...lines.map((line) => line.bottom)),
+          width: Math.max(...lines.map((line) => line.right)) - Math.min(...lines.map((line) => line.left)),
+        };
+    return {
+      text,
+      box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom, width: box.width },
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      clamped: element.scrollHeight > element.clientHeight + 1,
+    };
+  });
+}
+
+/** The text is drawn whole: neither cut at its box's edge (no ellipsis) nor clamped to fewer lines. */
+export async function drawnWhole(locator: Locator): Promise<boolean> {
+  const { text, box, clamped } = await textLayout(locator);
+  return text.width <= box.width + 0.01 && !clamped;
+}
+
+/**
+ * Runs in the page before its scripts: keeps the text of every toast that
+ * appears (a toast of the same group replaces the one on screen at once, so
+ * reading the screen later would miss it), for `shownToasts`.
+ */
+export function recordToasts(): void {
+  const target = window as unknown as { shownToasts: string[] };
+  target.shownToasts = [];
+  const seen = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-text"], [data-testid="toast-alert"], [data-testid="toast-info"]')) {
+      if (seen.has(toast)) continue;
+      seen.add(toast);
+      target.shownToasts.push((toast.textContent ?? '').trim());
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The toasts shown since the page loaded (kept by `recordToasts`), in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
 }

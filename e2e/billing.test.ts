@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signIn, toLanding, visible } from './app_steps';
+import { signIn, textLayout, toLanding, visible } from './app_steps';
 import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -36,6 +36,42 @@ describe('billing', () => {
 
   const bodiesTo = async (path: string) =>
     (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+
+  /** Every history row on screen keeps its texts above its own rule, the date on one line. */
+  async function rowsKeepApart(screen: Page | Locator): Promise<void> {
+    const rows = await screen.getByTestId('log-row').all();
+    assert.ok(rows.length >= 2);
+    let ruleBottom = -Infinity;
+    for (const row of rows) {
+      const { text, box } = await textLayout(row);
+      const date = await textLayout(row.getByTestId('log-row-date'));
+      const rule = await textLayout(row.getByTestId('log-row-rule'));
+      assert.equal(date.lines, 1, `the date "${await row.getByTestId('log-row-date').innerText()}" wraps`);
+      assert.ok(text.bottom <= rule.box.top + 0.5, `the texts of "${await row.innerText()}" cross the rule`);
+      assert.ok(box.top >= ruleBottom - 0.5, 'a row runs into the one above');
+      ruleBottom = rule.box.bottom;
+    }
+  }
+
+  it('the history rows of both billing screens keep their texts apart: the dates on one line, each row above its rule', async () => {
+    const page = await openBilling();
+    await visible(page, 'Hizmet faturası');
+    await rowsKeepApart(page);
+    await screenshot(page, 'billing_history_rows');
+    await page.getByRole('button', { name: 'VIEW BILLING HISTORY' }).last().click();
+    await visible(page, 'Billing History');
+    await page.getByTestId('all-billing-history').last().waitFor();
+    await rowsKeepApart(page.getByTestId('all-billing-history').last());
+  });
+
+  it('the address kinds of the billing form each show their picture', async () => {
+    const page = await openBilling();
+    await page.getByTestId('billing-slot-1').last().click();
+    await page.getByText('Add', { exact: true }).last().click();
+    await visible(page, 'New Billing Info');
+    for (const kind of ['Personal', 'Corporate']) await page.getByTestId(`billing-kind-${kind}`).last().locator('svg').first().waitFor();
+    await screenshot(page, 'billing_kinds');
+  });
 
   it('an address is added as corporate, edited to personal, deleted; the history opens its full list and a receipt', async () => {
     const page = await openBilling();

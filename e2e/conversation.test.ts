@@ -77,10 +77,18 @@ describe('the conversation of a seeker and a provider', () => {
     await providerPage.getByRole('button', { name: 'attach' }).click();
     await providerPage.getByText('Edit offer', { exact: true }).click();
     await visible(providerPage, 'Define your new offer');
+    const title = providerPage.getByText('Define your new offer', { exact: true }).last();
+    const titleBefore = (await title.boundingBox())!;
+    const dateBox = (await providerPage.getByText('Date', { exact: true }).last().boundingBox())!;
+    // Focused as a keyboard or the phone's own scrolling does, the price field moves nothing sideways.
+    await providerPage.getByTestId('offer-price').last().focus();
+    assert.deepEqual(await providerPage.evaluate(() => [...document.querySelectorAll('*')].filter((element) => element.scrollLeft !== 0).length), 0);
+    assert.equal((await title.boundingBox())!.x, titleBefore.x);
     await providerPage.getByTestId('offer-price').last().fill('600');
     const day = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
     const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    await providerPage.getByText('Date', { exact: true }).last().click();
+    // The date box answers a touch where it was drawn before the price was focused.
+    await providerPage.touchscreen.tap(dateBox.x + dateBox.width / 2, dateBox.y + dateBox.height / 2);
     await providerPage.getByTestId('date-picker').fill(dayText);
     await providerPage.getByText('Time', { exact: true }).last().click();
     await providerPage.getByTestId('time-picker').fill('15:30');
@@ -123,5 +131,40 @@ describe('the conversation of a seeker and a provider', () => {
     await visible(seekerPage, 'Evet, saat 3 uygun');
     assert.equal(await providerPage.getByText('Yarın uygun musunuz?', { exact: true }).count(), 1);
     await screenshot(providerPage, 'conversation_messages');
+  });
+
+  it('hides the messages scrolled under its header behind its veil', async () => {
+    const { requestId, seekerId } = await seed(40);
+    const page = await signedIn(seeker);
+    await openConversation(seekerId, requestId);
+    await visible(page, 'Message 40');
+    const header = (await page.getByTestId('chat-header').boundingBox())!;
+    // A point of the header's bare background with one of the seeker's own yellow bubbles under it.
+    const under = await page.evaluate(({ x, y, width, height }) => {
+      for (let top = y + 2; top < y + height - 2; top += 4) {
+        for (let left = x + 2; left < x + width - 2; left += 4) {
+          const [front, ...behind] = document.elementsFromPoint(left, top);
+          const bare = front?.closest('[data-testid="chat-header"]') !== null && front?.childElementCount === 0 && front?.textContent === '';
+          if (bare && behind.some((element) => getComputedStyle(element).backgroundColor === 'rgb(255, 232, 113)')) return { left, top };
+        }
+      }
+      return null;
+    }, header);
+    assert.ok(under, 'a bubble lies under the header');
+    const picture = await page.screenshot({ clip: { x: under.left, y: under.top, width: 1, height: 1 } });
+    const [red, green, blue] = await page.evaluate(async (source) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${source}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 1;
+      canvas.height = 1;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0, 1, 1);
+      return Array.from(context.getImageData(0, 0, 1, 1).data);
+    }, picture.toString('base64'));
+    // The bubble's yellow (255, 232, 113) under a white veil of 85 % is almost white.
+    assert.ok(red > 240 && green > 240 && blue > 215, `the header shows ${red}, ${green}, ${blue} where a bubble lies under it`);
+    await screenshot(page, 'conversation_header_veil');
   });
 });

@@ -140,5 +140,27 @@ describe('the dashboard hubs', () => {
     assert.equal(await page.getByTestId('details-header').last().evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(230, 69, 82)');
     assert.equal(await page.getByTestId('details-cancel').count(), 0);
     await screenshot(page, 'bid_details');
+    await page.getByTestId('details-back').last().click();
+
+    // The date boxes narrow the list to the bids on requests of those days, once applied.
+    const pickDay = async (box: string, day: string, month: string, year: string) => {
+      await page.getByTestId(box).last().getByRole('button').click();
+      for (const [wheel, item] of [['year', year], ['month', month], ['day', day]]) await page.getByTestId(`date-wheel-${wheel}-${item}`).last().click();
+      await page.getByText('DONE', { exact: true }).last().click();
+      await page.getByTestId('date-wheel-day-1').waitFor({ state: 'detached' });
+    };
+    await pickDay('bids-history-from', '5', 'Mar', '2025');
+    await pickDay('bids-history-to', '7', 'Mar', '2025');
+    assert.deepEqual(
+      await Promise.all(['bids-history-from', 'bids-history-to'].map(async (box) => (await page.getByTestId(box).last().innerText()).split('\n'))),
+      [['From', '05/03/2025'], ['To', '07/03/2025']],
+    );
+    assert.equal(await history.getByTestId('bid-card').count(), 15);
+    await page.getByText('APPLY DATE FILTERING', { exact: true }).last().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="bid-list-IsBidsHistory"] [data-testid="bid-card"]').length === 3, undefined, { timeout: 15_000 });
+    await screenshot(page, 'bids_history_dates');
+    await history.getByTestId('bid-card').first().click();
+    await shown(page, 'history-details');
+    assert.ok((await page.getByTestId('details-cell').allTextContents()).some((cell) => cell.includes('05/03/2025')));
   });
 });

@@ -6,25 +6,36 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
-import { type Account, onHomeScreen, signIn, toLanding } from './app_steps';
+import { type Account, onHomeScreen, signIn, toLanding, visible } from './app_steps';
 
 const repoRoot = path.resolve(__dirname, '..');
-const webRoot = path.join(repoRoot, 'dist');
+// The export made for the browser tests (npm run build:web:e2e): the production build plus the page's door to the navigator.
+const webRoot = path.join(repoRoot, 'dist-e2e');
 const artifactsDir = path.join(__dirname, 'artifacts');
 
 export interface RunningStandin {
   baseUrl: string;
   close: () => Promise<void>;
+  /** Stops the stand-in, dropping its connections, and starts a fresh one on the same address: it knows no token, nothing made since the seed. */
+  restart: () => Promise<void>;
 }
 
 /** The stand-in serving the exported web app, in this process, on a free loopback port. */
 export async function startStandin(): Promise<RunningStandin> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web" before the browser tests.`);
+    throw new Error(`${path.join(webRoot, 'index.html')} is missing: run "npm run build:web:e2e" before the browser tests.`);
   }
-  const app = buildStandin({ webRoot });
+  let app = buildStandin({ webRoot });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { baseUrl, close: () => app.close() };
+  return {
+    baseUrl,
+    close: () => app.close(),
+    restart: async () => {
+      await app.close();
+      app = buildStandin({ webRoot });
+      await app.listen({ host: '127.0.0.1', port: Number(new URL(baseUrl).port) });
+    },
+  };
 }
 
 function chromiumPath(): string {
@@ -64,10 +75,13 @@ export interface Phone {
   errors: string[];
 }
 
-/** A fresh phone-sized browser context (its own storage) with one page. */
+/** The screens' tours, marked as shown a moment ago so that they stay away from flows that are not about them. */
+const tourKeys = ['onboarding_dashboard', 'onboarding_search_main', 'onboarding_search_result'];
+
+/** A fresh phone-sized browser context (its own storage) with one page; `tours` lets the screens' tours appear. */
 export async function newPhone(
   browser: Browser,
-  { locale = 'en-US', timezoneId = 'Europe/Istanbul' }: { locale?: string; timezoneId?: string } = {},
+  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false }: { locale?: string; timezoneId?: string; tours?: boolean } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -79,6 +93,11 @@ export async function newPhone(
   });
   // The fixtures' pictures live on a host this machine cannot reach: each gets the same small picture.
   await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
+  if (!tours) {
+    await context.addInitScript((keys) => {
+      for (const key of keys) if (window.localStorage.getItem(`prefs:${key}`) === null) window.localStorage.setItem(`prefs:${key}`, String(Date.now()));
+    }, tourKeys);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -101,6 +120,31 @@ export function tapConversationNotification(baseUrl: string, userId: string, req
       request: JSON.stringify({ requestId, skillName: 'Su Tesisatı' }),
     },
   });
+}
+
+export interface SeededConversation {
+  requestId: number;
+  seekerId: string;
+  providerId: string;
+}
+
+/** A request of the demo seeker to the demo provider with a conversation of `messages` messages (none: no conversation yet). */
+export function seedConversation(baseUrl: string, messages: number, paymentMethod = 'PayInCash'): Promise<SeededConversation> {
+  return devCall(baseUrl, 'POST', '/dev/chat/seed', { messages, paymentMethod }) as Promise<SeededConversation>;
+}
+
+/** The provider is told of the seeded request, gives a hand and sends a first offer of `price`. */
+export async function sendFirstOffer(providerPage: Page, baseUrl: string, seeded: SeededConversation, price: string): Promise<void> {
+  await devCall(baseUrl, 'POST', '/dev/push', {
+    userId: seeded.providerId,
+    path: 'opened',
+    data: { notification_type: 'AddNewRequest', title: 'Su Tesisatı', message: 'A new request', user: JSON.stringify({ id: 'x', surname: 'Ayşe' }), request: JSON.stringify({ requestId: seeded.requestId }) },
+  });
+  await providerPage.getByRole('button', { name: 'GIVE A HAND' }).click();
+  await visible(providerPage, 'Offered price');
+  await providerPage.getByTestId('offer-price').last().fill(price);
+  await providerPage.getByRole('button', { name: 'SEND OFFER' }).click();
+  await visible(providerPage, 'Your Offer has been sent');
 }
 
 /** Calls one of the stand-in's development channels and returns its data. */

@@ -118,12 +118,15 @@ describe('home, notifications, badges and conversations', () => {
   it('opens each route group of a notification with its arguments', async () => {
     const page = await signedIn();
     await onHome(page);
-    // The offer row opens the request's conversation; its close button leads back to the list.
+    // The message and offer rows open the request's conversation, loaded; its close button leads back to the list.
     await page.getByTestId('bottom-tab-Notification').click();
-    await page.getByTestId('notification-tap-9001').click();
-    await conversationOpened(page, 2001);
-    await page.getByRole('button', { name: 'close' }).last().click();
-    await page.getByTestId('notification-tap-9001').waitFor({ state: 'visible', timeout: 15_000 });
+    for (const id of [9001, 9002]) {
+      await page.getByTestId(`notification-tap-${id}`).click();
+      await conversationOpened(page, 901);
+      await visible(page, "Sabah 09:15'te orada olurum.");
+      await page.getByRole('button', { name: 'close' }).last().click();
+      await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
+    }
     await page.getByTestId('bottom-tab-Home').click();
     await onHome(page);
     // The bid row opens the bid's details: a filed claim, with its chat and its request.
@@ -159,10 +162,10 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('notification-tap-9005').click();
     const asked = async () =>
       (await standinRequests(suite.standin.baseUrl)).some(
-        (entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId' && (entry.query as Record<string, string>).requestId === '2005',
+        (entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId' && (entry.query as Record<string, string>).requestId === '901',
       );
     for (let attempt = 0; attempt < 150 && !(await asked()); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-    assert.ok(await asked(), 'the request screen asks for request 2005');
+    assert.ok(await asked(), 'the request screen asks for request 901');
   });
 
   it('follows the server\'s unread counts and a pushed notification on the bottom bar and in the list', async () => {
@@ -217,15 +220,22 @@ describe('home, notifications, badges and conversations', () => {
     const page = await signedIn();
     await onHome(page);
     await page.getByTestId('home-messages').click();
-    await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('conversation-901').waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'conversations');
     const background = (id: number) => page.getByTestId(`conversation-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.deepEqual([await background(1042), await background(1018)], ['rgba(255, 232, 113, 0.36)', 'rgb(255, 255, 255)']);
-    await page.getByTestId('conversation-1042').click();
-    await conversationOpened(page, 1042);
+    assert.deepEqual([await background(901), await background(902)], ['rgba(255, 232, 113, 0.36)', 'rgb(255, 255, 255)']);
+    // Each opens its conversation, loaded.
+    await page.getByTestId('conversation-902').click();
+    await conversationOpened(page, 902);
+    await visible(page, 'Elinize sağlık, çok teşekkürler.');
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await page.getByTestId('conversation-901').click();
+    await conversationOpened(page, 901);
+    await visible(page, "Sabah 09:15'te orada olurum.");
+    await screenshot(page, 'conversation_from_list');
     const before = await conversationLoads();
     await page.getByRole('button', { name: 'close' }).last().click();
-    await page.getByTestId('conversation-1042').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('conversation-901').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await conversationLoads(), before + 1);
   });
 

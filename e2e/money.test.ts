@@ -164,6 +164,7 @@ describe('membership and money', () => {
     await cancel.click();
     await page.getByRole('button', { name: 'CONFIRM CANCELLATION' }).last().click();
     await page.getByTestId('membership-done').last().waitFor();
+    await page.getByTestId('membership-done').last().locator('svg').first().waitFor();
     await visible(page, 'Temel');
     await screenshot(page, 'money_membership_settings_done');
     await page.getByTestId('membership-done').last().click();
@@ -198,8 +199,8 @@ describe('membership and money', () => {
     await page.getByTestId('tile-expenditure').last().click();
     await page.getByTestId('tile-expenditure').last().waitFor();
     await page.getByTestId('transparent-app-bar-extra').last().click();
-    await pickDate(page, 'transactions-from', 1, 'Jan', 2016);
-    await pickDate(page, 'transactions-to', 2, 'Jan', 2016);
+    await pickDate(page, 'transactions-from', 1, 'Jan', 2024);
+    await pickDate(page, 'transactions-to', 2, 'Jan', 2024);
     await page.getByRole('button', { name: 'APPLY DATE FILTERING' }).last().click();
     await visible(page, 'You have no transactions yet');
     await screenshot(page, 'money_transactions_empty');
@@ -209,7 +210,7 @@ describe('membership and money', () => {
       ['Income', '', ''],
       ['', '', ''],
       ['Expenses', '', ''],
-      ['Expenses', '01/01/2016', '02/01/2016'],
+      ['Expenses', '01/01/2024', '02/01/2024'],
     ]);
     await page.getByTestId('transparent-app-bar-right').last().click();
     await visible(page, 'There is no data to export');

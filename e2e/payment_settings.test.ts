@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, toastText, toLanding, visible } from './app_steps';
+import { drawnWhole, signIn, toastText, toLanding, visible } from './app_steps';
 import { screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -45,13 +45,14 @@ describe('payment settings', () => {
     await type(page, 'Card number', '5500000000000004');
     assert.equal(await page.getByTestId('card-preview-master').count(), 1);
     assert.equal(await page.getByTestId('card-preview-number').last().innerText(), '5500 0000 0000 0004');
+    assert.ok(await drawnWhole(page.getByTestId('card-preview-number').last()), 'the preview cuts the number');
     await type(page, 'Cardholder name', 'Ayşe 2 Yılmaz');
     await visible(page, 'AYŞE  YILMAZ');
     await type(page, 'Date of Expiry', '1230');
     await visible(page, '12/30');
     await screenshot(page, 'new_card_preview');
 
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
     await visible(page, 'My Credit Cards');
     await page.getByTestId(/^saved-card-1/).last().waitFor();
@@ -68,6 +69,65 @@ describe('payment settings', () => {
     await page.getByTestId('toast-success').filter({ hasText: /^\s*Credit Card Has Been Deleted Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('saved-card-12').last().waitFor();
     assert.equal(await page.getByTestId(/^saved-card-/).count(), 2);
+  });
+
+  it('a card number with a wrong check digit and an expiry already past are refused under their fields, and nothing is sent', async () => {
+    const page = await openPaymentSettings();
+    await page.getByTestId('add-card').last().click();
+    await visible(page, 'CARDHOLDER');
+    await type(page, 'Card number', '4111111111111112');
+    await type(page, 'Cardholder name', 'Elif Yıldız');
+    await type(page, 'Date of Expiry', '0120');
+    await page.getByText('Save', { exact: true }).last().click();
+    await visible(page, 'Not a valid card number');
+    await visible(page, 'Expired');
+    await screenshot(page, 'new_card_refused');
+
+    const number = page.getByLabel('Card number', { exact: true }).last();
+    await number.fill('');
+    await number.pressSequentially('4111111111111111');
+    const expiry = page.getByLabel('Date of Expiry', { exact: true }).last();
+    await expiry.fill('');
+    await expiry.pressSequentially('1230');
+    assert.equal((await bodiesTo('/api/v2.0/Finance/CreateCreditCard')).length, 0);
+    await page.getByText('Save', { exact: true }).last().click();
+    await page.getByTestId(/^saved-card-1\d{3}$/).last().waitFor();
+    assert.deepEqual((await bodiesTo('/api/v2.0/Finance/CreateCreditCard')).map((body) => body.cardExpiration), ['12/30']);
+  });
+
+  it('an IBAN whose check digits fail is refused under its field and on save, and nothing is sent', async () => {
+    const page = await openPaymentSettings();
+    await page.getByTestId('add-account').last().click();
+    await visible(page, 'Online payment');
+    await type(page, 'Bank name', 'Ziraat Bankası');
+    await type(page, 'Owner first name', 'Elif');
+    await type(page, 'Owner last name', 'Yıldız');
+    const iban = page.getByLabel('IBAN', { exact: true }).last();
+    await iban.click();
+    await page.keyboard.type('990006100519786457841326');
+    await page.getByLabel('Bank name', { exact: true }).last().click();
+    await visible(page, 'Not a valid IBAN account');
+    await page.getByText('Save', { exact: true }).last().click();
+    assert.equal(await toastText(page, 'error'), 'IBAN number is incorrect');
+    await screenshot(page, 'receiving_account_refused');
+    assert.equal((await bodiesTo('/api/v2.0/Finance/EditBankAccount')).length, 0);
+  });
+
+  it('saved cards whose pictures cannot load show the plain card face, with their number and the default mark', async () => {
+    const { page } = await suite.phone();
+    await page.route('https://img.example.com/cards/**', (route) => route.abort());
+    await page.goto(suite.standin.baseUrl);
+    await toLanding(page);
+    await signIn(page, seeker.number, seeker.password);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('payment_settings_view', false));
+    const card = page.getByTestId('saved-card-12').last();
+    await card.getByTestId('blank-card-face').waitFor({ timeout: 15_000 });
+    await card.locator('svg').first().waitFor();
+    assert.match(await card.innerText(), /Default/);
+    assert.match(await card.innerText(), /5528 79•• •••• 4821/);
+    await screenshot(page, 'saved_cards_without_pictures');
+    await page.getByTestId('saved-card-15').last().getByTestId('blank-card-face').waitFor();
   });
 
   it('the receiving account: "TR" shows on focus; created, then edited without changes, it keeps its IBAN', async () => {
@@ -88,7 +148,7 @@ describe('payment settings', () => {
     await iban.type('330006100519786457841326');
     assert.equal(await iban.inputValue(), '33 0006 1005 1978 6457 8413 26');
     await screenshot(page, 'receiving_account_form');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving account has been created successfully'.toLowerCase());
     const card = page.getByTestId('receiving-account').last();
     await card.waitFor();
@@ -98,7 +158,7 @@ describe('payment settings', () => {
     await card.click();
     await visible(page, 'Receiving Account');
     assert.equal(await page.locator('input[inputmode="numeric"]').last().inputValue(), '33 0006 1005 1978 6457 8413 26');
-    await page.getByText('save', { exact: true }).last().click();
+    await page.getByText('Save', { exact: true }).last().click();
     await page.getByTestId('toast-success').filter({ hasText: /^\s*Receiving Account Has Been updated Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
     await page.getByTestId('receiving-account').last().waitFor();
     assert.match(await page.getByTestId('receiving-account').last().innerText(), /TR33 0006 1005 1978 6457 8413 26/);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onHomeScreen, openRequestSheet, signIn, toLanding, toRequestPicturesPage, visible } from './app_steps';
+import { onHomeScreen, openRequestSheet, signIn, toastText, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { type Phone, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
@@ -19,6 +19,18 @@ const fixtures = Array.from({ length: 12 }, (_, index) => ({
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
+/** A page that never gives the canvas the idle moment its blob encoding waits for: each blob comes a minute late. */
+const neverIdle = `
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+    toBlob.call(this, (blob) => setTimeout(() => callback(blob), 60000), ...rest);
+  };
+  const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+  OffscreenCanvas.prototype.convertToBlob = function (...rest) {
+    return convertToBlob.apply(this, rest).then((blob) => new Promise((resolve) => setTimeout(() => resolve(blob), 60000)));
+  };
+`;
+
 /** The fixture a picture of the request's pictures page was made from, told by its colour. */
 function fixtureOfColour([red, , blue]: number[]): string {
   const nearest = fixtures.reduce((best, _, index) => (Math.abs(index * 20 - red) + Math.abs(255 - index * 20 - blue) < Math.abs(best * 20 - red) + Math.abs(255 - best * 20 - blue) ? index : best), 0);
@@ -30,9 +42,10 @@ describe('the photo picker', () => {
   let phone: Phone | undefined;
 
   /** Signs the seeker in, takes the request sheet to its pictures page, adds `earlier` from the camera, and opens the picker from its gallery row. */
-  async function openPicker(earlier: number = 0): Promise<Page> {
+  async function openPicker(earlier: number = 0, beforeLoad?: (page: Page) => Promise<unknown>): Promise<Page> {
     phone = await suite.phone();
     const page = phone.page;
+    await beforeLoad?.(page);
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);
@@ -47,10 +60,14 @@ describe('the photo picker', () => {
       await page.getByTestId('request-picture').nth(index).waitFor();
       await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
     }
+    await openGallery(page);
+    return page;
+  }
+
+  async function openGallery(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'add pictures' }).click();
     await page.getByText('Gallery', { exact: true }).click();
     await page.getByTestId('picker-add-pictures').waitFor({ timeout: 15_000 });
-    return page;
   }
 
   /** One choice each, oldest first, so that the order of the grid does not hang on the files' times. */
@@ -152,6 +169,11 @@ describe('the photo picker', () => {
     // The first page is the first choice, cell 2; unselect it.
     await page.getByTestId('viewer-select').click();
     assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (2/9)');
+    // The label beside the check box takes the tap too.
+    await page.getByText('Select', { exact: true }).click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (3/9)');
+    await page.getByText('Select', { exact: true }).click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (2/9)');
     await page.getByTestId('viewer-close').click();
     await page.getByTestId('viewer-close').waitFor({ state: 'detached' });
     assert.equal(await confirmText(page), 'Confirm (2/9)');
@@ -170,8 +192,17 @@ describe('the photo picker', () => {
     assert.deepEqual(await callerPictures(page, 2), ['picture-07.png', 'picture-05.png']);
   });
 
-  it('answers nothing when closed, so the caller keeps its earlier pictures', async () => {
+  it('says which chosen files are not pictures and leaves them out; answers nothing when closed, so the caller keeps its earlier pictures', async () => {
     const page = await openPicker(2);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picker-add-pictures').last().click();
+    await (await chooser).setFiles([
+      { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      fixtures[0],
+    ]);
+    assert.equal(await toastText(page, 'error'), '“notes.pdf” is not a picture and was left out.');
+    await page.getByTestId('picker-cell-0').waitFor();
+    assert.equal(await page.getByTestId('picker-cell-1').count(), 0, 'only the picture joined the library');
     await addFixtures(page);
     await tick(page, 1);
     await page.getByTestId('picker-close').click();
@@ -228,5 +259,29 @@ describe('the photo picker', () => {
     await page.waitForTimeout(400);
     assert.equal(Math.round((await page.getByTestId('viewer-picture').nth(1).boundingBox())!.x), Math.round(frame.x));
     assert.deepEqual(phone!.errors, []);
+  });
+
+  it('brings pictures confirmed from the preview and from the grid to the request page as soon as they are reduced, on a page that is never idle', async () => {
+    // A canvas's idle-time encoding that never gets its idle moment: the pictures must not wait for it.
+    const page = await openPicker(0, (target) => target.addInitScript({ content: neverIdle }));
+    await addFixtures(page);
+    for (const index of [0, 1, 2, 3]) await tick(page, index);
+    await page.getByTestId('picker-preview').click();
+    await page.getByTestId('viewer-select').click();
+    await page.getByTestId('viewer-select').click();
+    assert.equal(await page.getByTestId('viewer-confirm').innerText(), 'Confirm (4/9)');
+    // Reduced at once, they arrive in well under the minute the idle-time encoding would take.
+    const arrived = (count: number) => page.getByTestId('request-picture').nth(count - 1).waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-confirm').click();
+    await arrived(4);
+    assert.deepEqual(await callerPictures(page, 4), ['picture-11.png', 'picture-10.png', 'picture-09.png', 'picture-12.png']);
+
+    await openGallery(page);
+    await page.getByTestId('picker-cell-0').waitFor();
+    await tick(page, 5);
+    await tick(page, 6);
+    await page.getByTestId('picker-confirm').click();
+    await arrived(6);
+    assert.deepEqual((await callerPictures(page, 6)).slice(4), ['picture-07.png', 'picture-06.png']);
   });
 });

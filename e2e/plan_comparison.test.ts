@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, toLanding, visible } from './app_steps';
+import { drawnWhole, signIn, textLayout, toLanding, visible } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -46,6 +46,34 @@ describe('plans side by side and extra hands', () => {
     await visible(page, 'Compare Packages');
   });
 
+  it('in an upright window the comparison keeps to its width: each price and discount drawn whole inside its own column', async () => {
+    const page = await signedIn();
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_membership_view'));
+    await visible(page, 'Altın');
+    await page.getByText('COMPARE PACKAGES', { exact: true }).last().click();
+    await visible(page, 'Compare Packages');
+    const prices = page.getByTestId('plan-compare-price');
+    await prices.last().scrollIntoViewIfNeeded();
+    // The prices settle on the size at which the widest fits.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'plan_comparison_upright');
+    const columns = await Promise.all((await page.getByTestId('plan-compare-column').all()).map((column) => textLayout(column)));
+    const discounts = await page.getByTestId('plan-compare-discount').all();
+    assert.equal(discounts.length, 4);
+    const shown = [...(await prices.all()), ...discounts];
+    for (const text of shown) {
+      if ((await text.innerText()).trim() === '') continue;
+      assert.ok(await drawnWhole(text), `"${await text.innerText()}" is cut`);
+      const { text: drawn } = await textLayout(text);
+      const column = columns.find(({ box }) => drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5);
+      assert.ok(column, `"${await text.innerText()}" leaves its column`);
+    }
+    assert.deepEqual(
+      (await prices.allInnerTexts()).map((text) => text.trim()),
+      ['0₺', '149.9₺', '249.9₺'],
+    );
+  });
+
   it('extra hands: the packs in a swiper, the recommended one marked', async () => {
     const page = await signedIn();
     await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('buy_extra_hands_view'));
@@ -55,5 +83,26 @@ describe('plans side by side and extra hands', () => {
     await screenshot(page, 'extra_hands');
     await page.getByTestId('extra-hands-close').last().click();
     await page.getByTestId('extra-hands-card').first().waitFor({ state: 'detached' });
+  });
+
+  it('the extra hands heading ends before the hand picture, which stands at the end side, in English and in Arabic', async () => {
+    const page = await signedIn();
+    for (const language of ['en', 'ar']) {
+      await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
+      await page.reload();
+      await page.waitForFunction(() => 'appNavigator' in window);
+      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('buy_extra_hands_view'));
+      await page.getByTestId('extra-hands-card').first().waitFor({ timeout: 15_000 });
+      const hand = page.getByTestId('extra-hands-picture').last().locator('path').last();
+      await hand.waitFor();
+      await screenshot(page, `extra_hands_${language}`);
+      const drawing = (await hand.boundingBox())!;
+      const { text: heading } = await textLayout(page.getByTestId('extra-hands-heading').last());
+      const viewport = page.viewportSize()!;
+      const atEnd = language === 'ar' ? drawing.x < viewport.width / 2 : drawing.x > viewport.width / 2;
+      assert.ok(atEnd, `${language}: the picture is not at the end side`);
+      const clear = heading.right <= drawing.x || heading.left >= drawing.x + drawing.width || heading.bottom <= drawing.y;
+      assert.ok(clear, `${language}: the heading ${JSON.stringify(heading)} runs under the hand ${JSON.stringify(drawing)}`);
+    }
   });
 });

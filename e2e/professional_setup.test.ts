@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
+import { storedPreferences, storedToken, toastText, toHomeSignedIn, visible } from './app_steps';
 import { screenshot, standinRequests, standinSuite } from './harness';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -20,11 +20,7 @@ describe('professional set-up', () => {
 
   async function signedIn(account: { number: string; password: string }): Promise<Page> {
     const { page } = await suite.phone();
-    await page.goto(suite.standin.baseUrl);
-    await toLanding(page);
-    await signIn(page, account.number, account.password);
-    await onHomeScreen(page);
-    await page.waitForFunction(() => 'appNavigator' in window);
+    await toHomeSignedIn(page, suite.standin.baseUrl, account);
     return page;
   }
 

@@ -116,9 +116,43 @@ describe('profiles', () => {
     await page.getByText('Favorites', { exact: true }).last().click();
     await visible(page, 'Favorites');
     await visible(page, 'Zeynep arslan');
+    // Pulled down, the list asks the server again.
+    const favouriteLoads = async () => (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/SSFavorite/GetAllSSFavorite').length;
+    const loadsBefore = await favouriteLoads();
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    for (let waited = 0; waited < 50 && (await favouriteLoads()) === loadsBefore; waited += 1) await page.waitForTimeout(100);
+    assert.equal(await favouriteLoads(), loadsBefore + 1);
+    await visible(page, 'Zeynep arslan');
     await swipeLeft(page, 'favorite-0');
     await page.getByTestId('remove-favorite').click();
     await visible(page, 'You have no favorites yet');
+  });
+
+  it('the gallery: a tap on a thumbnail shows that picture', async () => {
+    const page = await results(seeker);
+    await openProfile(page, 'Mehmet kaya');
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
+    await page.getByTestId('skill-tile').first().click();
+    await page.getByText('Banyo gider yenileme', { exact: true }).click();
+    await page.getByTestId('project-picture-0').first().click();
+    await page.getByTestId('gallery-thumbnail').nth(2).waitFor();
+    const thumbnails = await page.getByTestId('gallery-thumbnail').evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.getAttribute('src')));
+    assert.equal(new Set(thumbnails).size, 3, thumbnails.join(' | '));
+    /** The picture of the page the swiper shows, once it stands on one. */
+    const shownPicture = () =>
+      page.evaluate(() => {
+        const pages = Array.from(document.querySelectorAll('[data-testid="gallery-page"]'));
+        return pages.find((node) => Math.abs(node.getBoundingClientRect().x) < 1)?.querySelector('img')?.getAttribute('src');
+      });
+    for (const tapped of [2, 0, 1]) {
+      await page.getByTestId('gallery-thumbnail').nth(tapped).click();
+      for (let waited = 0; waited < 30 && (await shownPicture()) !== thumbnails[tapped]; waited += 1) await page.waitForTimeout(100);
+      assert.equal(await shownPicture(), thumbnails[tapped], `thumbnail ${tapped + 1}`);
+    }
+    await screenshot(page, 'profile_gallery');
   });
 
   it("another user's profile with both places: the live card, then the workshop card; the work history, portfolio and reviews as the owner has them", async () => {

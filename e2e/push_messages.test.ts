@@ -51,17 +51,29 @@ describe('push messages', () => {
   it('shows a request pushed in front as a card for four seconds; its tap opens the request', async () => {
     const { page, userId } = await signedInProvider();
     const card = page.getByTestId('in-app-notification');
+    // Timed in the page, so a busy machine's slow polling does not shorten what the user saw.
+    await page.evaluate(() => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as unknown as { cardTimes: typeof times }).cardTimes = times;
+      new MutationObserver(() => {
+        const present = document.querySelector('[data-testid="in-app-notification"]') !== null;
+        if (times.shown === undefined && present) times.shown = performance.now();
+        else if (times.shown !== undefined && times.gone === undefined && !present) times.gone = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await push({ userId }, { notification_type: 'AddNewRequest', title: 'Yeni talep', message: 'EV TEMİZLİĞİ İÇİN YENİ BİR TALEP', user, request }, 'front');
     await card.waitFor({ state: 'visible', timeout: 5000 });
-    const shownAt = Date.now();
     await visible(page, 'Yeni talep');
     await visible(page, 'Ev temizliği için yeni bir talep');
     await screenshot(page, 'push_card');
     const badge = page.getByTestId('notification-badge');
     await badge.waitFor({ state: 'visible', timeout: 5000 });
     assert.equal((await badge.innerText()).trim(), '1', 'the unread count rises');
-    await card.waitFor({ state: 'detached', timeout: 6000 });
-    const shownFor = Date.now() - shownAt;
+    await card.waitFor({ state: 'detached', timeout: 10_000 });
+    const shownFor = await page.evaluate(() => {
+      const { shown, gone } = (window as unknown as { cardTimes: { shown?: number; gone?: number } }).cardTimes;
+      return shown !== undefined && gone !== undefined ? gone - shown : NaN;
+    });
     assert.ok(shownFor > 3000 && shownFor < 5500, `shown for ${shownFor} ms`);
 
     await push({ userId }, { notification_type: 'AddNewRequest', title: 'Bir daha', message: 'tap me', user, request }, 'front');
@@ -71,7 +83,7 @@ describe('push messages', () => {
     await screenshot(page, 'push_opened_request');
   });
 
-  it('"ConfirmEndSessionBySS" leaves the rating screen as the only route', async () => {
+  it('"ConfirmEndSessionBySS" leaves the rating screen as the only route, which offers home when nothing waits to be rated', async () => {
     const { page, userId } = await signedInProvider();
     await push({ userId }, { notification_type: 'ConfirmEndSessionBySS', user, request }, 'front');
     await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
@@ -79,6 +91,14 @@ describe('push messages', () => {
     assert.deepEqual(asked.at(-1)?.query, { requestId: '1042' });
     await page.getByTestId('home-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('in-app-notification').count(), 0);
+    // Nothing waits to be rated for that request: the screen says so, and its close leads home at once.
+    const panel = page.getByTestId('load-failed-panel');
+    await panel.getByText('No rating is waiting for this request.', { exact: true }).waitFor({ timeout: 15_000 });
+    await panel.getByRole('button', { name: 'RELOAD' }).waitFor();
+    // The sign-in's toast stands over the close button while it lasts.
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
+    await panel.getByRole('button', { name: 'close' }).click({ timeout: 2000 });
+    await onHomeScreen(page);
   });
 
   it('opens the destination of a message tapped in the background, and of one that started the app', async () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, signIn, toastText, toLanding, visible } from './app_steps';
+import { againToRequestPayment, answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -109,11 +109,7 @@ describe('requesting a hand', () => {
     await visible(page, '11:59 PM');
 
     await devCall(suite.standin.baseUrl, 'POST', '/dev/refuse-requests', { enabled: false });
-    for (const title of ['Kaç musluk var?', 'Hangi parçalar değişecek?', 'Upload pictures']) {
-      await next(page);
-      await visible(page, title);
-    }
-    await next(page);
+    await againToRequestPayment(page);
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
     await visible(page, 'Well done!');
     const [request] = await posted();

@@ -78,9 +78,11 @@ describe('a provider viewing a request', () => {
   it('shows the summary cards; rejects with a reason, which the stand-in keeps', async () => {
     const page = await providerOpensNewRequest();
     await visible(page, 'Su Tesisatı');
-    await visible(page, '05/01/2099  02:30 PM');
+    await visible(page, '05/01/2099');
+    await visible(page, '02:30 PM');
     await visible(page, 'Banyo');
-    await visible(page, '4.7');
+    await visible(page, '4.7/5');
+    await visible(page, '3 reviews');
     await page.getByTestId('map-card').getByTestId('request-map-marker').waitFor();
     await screenshot(page, 'request_viewing');
 

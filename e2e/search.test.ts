@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const HOME = { latitude: 41.0815, longitude: 29.011 };
@@ -39,6 +39,12 @@ describe('the provider search', () => {
     page.evaluate(() => [...document.querySelectorAll('[data-testid^="hit-"]')].map((hit) => (hit as HTMLElement).innerText.split('\n')));
 
   const searchCalls = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === path);
+
+  /** Taps a filter slider at a share of its track (the handle's half width kept clear at each end). */
+  async function slide(page: Page, testId: string, share: number): Promise<void> {
+    const slider = (await page.getByTestId(testId).boundingBox())!;
+    await page.mouse.click(slider.x + 10 + share * (slider.width - 20), slider.y + slider.height / 2);
+  }
 
   it('a guest searches at the current position: an event lists featured providers first; asking for a hand leads to login', async () => {
     const page = await searchTab(false);
@@ -124,8 +130,7 @@ describe('the provider search', () => {
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
     assert.notEqual(await page.getByTestId('gender-select-second').getAttribute('aria-selected'), 'true');
-    const slider = (await page.getByTestId('advanced-search-rating-slider').boundingBox())!;
-    await page.mouse.click(slider.x + 10 + 0.7 * (slider.width - 20), slider.y + slider.height / 2);
+    await slide(page, 'advanced-search-rating-slider', 0.7);
     assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+3.5/5');
     await page.getByTestId('gender-select-second').click();
     await page.getByTestId('payment-select-second').click();
@@ -137,6 +142,107 @@ describe('the provider search', () => {
       ['skillName', 'Ev Temizliği'], ['skillId', '5'], ['currentLong', first.currentLong], ['currentLat', first.currentLat],
       ['paymentMethod', 'payonline'], ['gender', 'female'], ['pageIndex', '0'], ['pageSize', '100'], ['ratting', '3.5'], ['findNearBy', 'false'],
     ]);
+  });
+
+  /** The results of an event of the search tab. */
+  async function results(signedIn: boolean, skill: string): Promise<Page> {
+    const page = await searchTab(signedIn);
+    await page.getByText(skill, { exact: true }).click();
+    await visible(page, 'Available hands');
+    return page;
+  }
+
+  /** The query of the next search the stand-in receives after `before` searches. */
+  async function nextSearch(before: number): Promise<Record<string, string>> {
+    const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill', before + 1);
+    return asked.at(-1)!.query as Record<string, string>;
+  }
+
+  const searchCount = async () => (await searchCalls('/api/v2.0/Skill/ResultSearchSkill')).length;
+  const chip = (page: Page, name: 'Live' | 'Active') => page.getByRole('switch').filter({ hasText: name });
+  const chipsOn = async (page: Page) => [await chip(page, 'Live').getAttribute('aria-checked'), await chip(page, 'Active').getAttribute('aria-checked')];
+  const chipFlags = (query: Record<string, string>) => [query.live, query.active];
+
+  it('a chip, then the filter sheet: the applied filters keep the chip, and Live turns Active off', async () => {
+    const page = await results(true, 'Ev Temizliği');
+    let asked = await searchCount();
+    await chip(page, 'Active').click();
+    assert.deepEqual(chipFlags(await nextSearch(asked)), ['false', 'true']);
+    asked = await searchCount();
+    await chip(page, 'Live').click();
+    assert.deepEqual(chipFlags(await nextSearch(asked)), ['true', 'false']);
+    await visible(page, 'Available hands');
+    assert.deepEqual(await chipsOn(page), ['true', 'false']);
+
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+    await slide(page, 'advanced-search-rating-slider', 0.7);
+    assert.equal(await page.getByTestId('advanced-search-rating').innerText(), '+3.5/5');
+    asked = await searchCount();
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    const applied = await nextSearch(asked);
+    assert.deepEqual([applied.ratting, ...chipFlags(applied)], ['3.5', 'true', 'false']);
+    await visible(page, 'Available hands');
+    assert.deepEqual(await chipsOn(page), ['true', 'false']);
+  });
+
+  it('the filter sheet, then a chip and the offline Reload: the distance stays asked and shown, the chip stays on', async () => {
+    const page = await results(true, 'Ev Temizliği');
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+    await slide(page, 'advanced-search-distance-slider', 0.622);
+    const distance = (await page.getByTestId('advanced-search-distance').innerText()).replace(' km', '');
+    assert.notEqual(distance, '0.0');
+    let asked = await searchCount();
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    assert.equal((await nextSearch(asked)).maxDistance, distance);
+    await visible(page, 'Available hands');
+
+    asked = await searchCount();
+    await chip(page, 'Active').click();
+    const afterChip = await nextSearch(asked);
+    assert.deepEqual([afterChip.maxDistance, ...chipFlags(afterChip)], [distance, 'false', 'true']);
+    await visible(page, 'Available hands');
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'Advanced search');
+    assert.equal(await page.getByTestId('advanced-search-distance').innerText(), `${distance} km`);
+    await page.getByTestId('advanced-search-close').click();
+    await visible(page, 'Available hands');
+
+    // The connection drops as Live is tapped: the app covers itself, and the search meets no network.
+    await phone!.context.setOffline(true);
+    await page.getByTestId('offline-panel').waitFor();
+    await chip(page, 'Live').dispatchEvent('click');
+    await phone!.context.setOffline(false);
+    await page.getByTestId('offline-panel').waitFor({ state: 'detached' });
+    asked = await searchCount();
+    await page.getByText(/^reload$/i).last().click();
+    const reloaded = await nextSearch(asked);
+    assert.deepEqual([reloaded.maxDistance, ...chipFlags(reloaded)], [distance, 'true', 'false']);
+    await visible(page, 'Available hands');
+    assert.deepEqual(await chipsOn(page), ['true', 'false']);
+  });
+
+  it('a guest gets the filter form: the limits are asked with the signed-in headers, whose token is empty', async () => {
+    const page = await results(false, 'Ev Temizliği');
+    await page.getByRole('button', { name: 'filter' }).click();
+    await visible(page, 'APPLY FILTER');
+    await visible(page, 'Advanced search');
+    assert.equal(await page.getByText('401', { exact: true }).count(), 0);
+    const [limits] = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/AdvancedSearchStartup');
+    assert.deepEqual([limits.headers.authorization, limits.headers['content-type']], ['', 'application/json']);
+    await screenshot(page, 'search_guest_filters');
+  });
+
+  it('a guest who empties the type-ahead sees the suggestions go', async () => {
+    const page = await searchTab(false);
+    await page.getByText('I’m looking for…').last().click();
+    const field = page.getByPlaceholder('I’m looking for…');
+    await field.fill('temiz');
+    await visible(page, 'Ofis Temizliği');
+    await field.fill('');
+    await page.getByText('Ofis Temizliği', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByText('Temizlik', { exact: true }).count(), 0);
   });
 
   it('a favourite from the results: signed in the success toast, as a guest the sign-in message', async () => {

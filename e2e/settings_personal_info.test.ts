@@ -37,6 +37,10 @@ describe('personal information', () => {
     await visible(page, 'Doğrula');
 
     await page.getByTestId('birth-date-field').click();
+    // The calendar opens rightward from its field, on the latest day it takes (today, eighteen years back), with room on the screen.
+    const calendar = await page.getByTestId('date-picker').evaluate((input: HTMLInputElement) => ({ left: input.getBoundingClientRect().left, value: input.value, max: input.max }));
+    assert.ok(calendar.left + 300 <= 390, `the calendar opens from x ${calendar.left}`);
+    assert.equal(calendar.value, calendar.max);
     await page.getByTestId('date-picker').fill('1990-01-05');
     const birthDate = page.getByTestId('birth-date-field').getByRole('textbox');
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="birth-date-field"] input')?.value === '05 Oca 1990');
@@ -74,7 +78,7 @@ describe('personal information', () => {
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="birth-date-field"] input')?.value === '05 Jan 1990');
   });
 
-  it('a valid identity number is verified and the identity is then locked', async () => {
+  it('as seeded, the personal information saves and the identity number verifies; the identity is then locked', async () => {
     const { page } = await suite.phone();
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
@@ -82,8 +86,11 @@ describe('personal information', () => {
     await onHomeScreen(page);
     await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index: 0 }));
     await page.getByTestId('personal-info-form').waitFor();
-    await page.getByTestId('birth-date-field').click();
-    await page.getByTestId('date-picker').fill('1992-05-14');
+    await page.getByText('SAVE', { exact: true }).last().click();
+    await page.getByTestId('toast-success').filter({ hasText: /Personal info updated successfully/i }).last().waitFor();
+    const uploads = (await devCall(suite.standin.baseUrl, 'GET', '/dev/main-info-uploads')) as Record<string, Upload>;
+    assert.equal(Object.fromEntries(uploads[seeker.id].fields).birthDate, '14 May 1992');
+    await page.getByTestId('personal-info-form').waitFor();
     await page.getByText('Verify', { exact: true }).click();
     await page.getByTestId('toast-success').filter({ hasText: /TC Number Has Been Verified Successfully/i }).last().waitFor();
     await visible(page, 'Verified');

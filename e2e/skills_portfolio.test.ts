@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { toastText, toHomeSignedIn, visible } from './app_steps';
 import { devCall, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -28,11 +28,7 @@ describe('skills and portfolio', () => {
 
   async function signedIn(account: { number: string; password: string }): Promise<Page> {
     const { page } = await suite.phone();
-    await page.goto(suite.standin.baseUrl);
-    await toLanding(page);
-    await signIn(page, account.number, account.password);
-    await onHomeScreen(page);
-    await page.waitForFunction(() => 'appNavigator' in window);
+    await toHomeSignedIn(page, suite.standin.baseUrl, account);
     return page;
   }
 

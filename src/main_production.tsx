@@ -24,7 +24,8 @@ import { routeGenerator } from './router/routes';
 import { beginHomeFirstCalls } from './ui/views/home/home_first_calls';
 
 crashReporter.installErrorHooks();
-installNavigationHook();
+// Only a build made for the browser tests opens the navigator to the page.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true') installNavigationHook();
 
 const recordNonFatal = (error: unknown) => crashReporter.recordError(error, false);
 

@@ -98,7 +98,7 @@ const renewing =
   (url, init) =>
     new URL(url).pathname === REFRESH ? renewal(url, init) : rest(url, init);
 
-type Session = 'signed out' | 'signed in, token due';
+type Session = 'signed out' | 'signed in, token due' | 'signed in, token valid';
 
 /** [name, the server's behaviour, the session, whether the transport itself already fails (NetworkUtil gives null)]. */
 const badAnswers: [string, Fetch, Session, boolean][] = [
@@ -125,6 +125,7 @@ const badAnswers: [string, Fetch, Session, boolean][] = [
   ['status true with data of no kind a call takes', json({ status: true, data: 12.5 }), 'signed out', false],
   ['status false without an error map', json({ status: false }), 'signed out', false],
   ['a refused renewal', renewing(json({ status: false, error: { general: 'Expired' } }), json({ status: false }, 401)), 'signed in, token due', true],
+  ['a 401 for a token the server forgot, its renewal refused', renewing(json({ status: false, error: { general: 'Expired' } }), json({ status: false }, 401)), 'signed in, token valid', true],
   ['a renewal answered with an incomplete record', renewing(json({ status: true, data: { newToken: 'n' } }), json({ status: true, data: {} })), 'signed in, token due', true],
   ['a renewal that never answers', renewing(stalls, json({ status: true, data: {} })), 'signed in, token due', true],
   ['a renewal answered by a 500', renewing(reply('', 500), json({ status: true, data: {} })), 'signed in, token due', true],
@@ -132,7 +133,10 @@ const badAnswers: [string, Fetch, Session, boolean][] = [
 
 const toasts = () => jest.mocked(toastOverlay.show).mock.calls.length;
 const landing = jest.fn();
-const endsSession = (name: string) => name === 'a refused renewal';
+const carriedToken = () =>
+  jest.mocked(global.fetch).mock.calls.some(([, init]) => ((init?.headers ?? {}) as Record<string, string>).Authorization?.startsWith('Bearer ') === true);
+/** A refused renewal ends the session; a 401 ends it only for a call that carried the session's token (a public call's 401 is just a refused status). */
+const endsSession = (name: string) => name === 'a refused renewal' || (name === 'a 401 for a token the server forgot, its renewal refused' && carriedToken());
 const refusal = (name: string) => name === 'status false without an error map';
 
 /** Advances the clock past every time-out until the promise settles; fails if it never does. */
@@ -155,10 +159,11 @@ async function serve(fetch: Fetch, session: Session): Promise<void> {
   onSignedOut(landing);
   landing.mockClear();
   blocRegistry.resetAll();
-  if (session === 'signed in, token due') {
+  if (session !== 'signed out') {
     preferences.setLoggedIn(true);
     preferences.saveUserInfo(new UserProfile({ id: 'u1' }));
-    preferences.saveTokenInfo(new TokenInfo({ newToken: 't', refrechToken: 'r', expirationDate: '01/01/2020 00:00:00', clientSecret: 's' }));
+    const expirationDate = session === 'signed in, token due' ? '01/01/2020 00:00:00' : '01/01/2099 00:00:00';
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 't', refrechToken: 'r', expirationDate, clientSecret: 's' }));
   }
 }
 
@@ -179,9 +184,9 @@ it('finds the repositories, their methods and the state holders', () => {
 });
 
 describe.each(badAnswers)('%s', (answer, fetch, session, transportFails) => {
-  /** What the user is told: one toast, or the landing screen after the session ended. */
+  /** What the user is told: one toast; when the session ended, that one says so above the landing screen. */
   const toldOnce = () => (endsSession(answer) ? [toasts(), landing.mock.calls.length] : [toasts()]);
-  const once = () => (endsSession(answer) ? [0, 1] : [1]);
+  const once = () => (endsSession(answer) ? [1, 1] : [1]);
 
   it.each(networkCalls)('$name settles, and fails where the transport does', async ({ call }) => {
     await serve(fetch, session);

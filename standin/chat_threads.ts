@@ -34,6 +34,8 @@ export interface ChatThread {
   seekerId: string;
   providerId: string;
   messages: StoredMessage[];
+  /** The parties who have not opened the conversation since the other one wrote. */
+  unreadFor: Set<string>;
 }
 
 /** Everything of the conversations that a reset forgets. */
@@ -74,6 +76,12 @@ export class ChatBook {
   append(thread: ChatThread, message: Omit<StoredMessage, 'id' | 'chatId' | 'date'>): StoredMessage {
     const stored: StoredMessage = { ...message, id: this.newId(), chatId: thread.id, date: new Date().toISOString() };
     thread.messages.push(stored);
+    // Who writes has read what came before; the other side has a line to read.
+    const other = message.senderId === thread.seekerId ? thread.providerId : message.senderId === thread.providerId ? thread.seekerId : undefined;
+    if (other !== undefined) {
+      thread.unreadFor.delete(message.senderId!);
+      thread.unreadFor.add(other);
+    }
     return stored;
   }
 }
@@ -119,7 +127,7 @@ export function firstOffer(book: ChatBook, request: PostedRequest, providerId: s
 /** A thread opened by the provider's first offer, with the server's notice to the seeker. */
 export function openThread(state: StandinState, request: PostedRequest, providerId: string, price: number): { thread: ChatThread; message: StoredMessage } {
   const book = state.chats;
-  const thread: ChatThread = { id: book.newId(), requestId: request.requestId, seekerId: request.seekerId, providerId, messages: [] };
+  const thread: ChatThread = { id: book.newId(), requestId: request.requestId, seekerId: request.seekerId, providerId, messages: [], unreadFor: new Set() };
   book.threads.push(thread);
   const message = book.append(thread, { type: 'Offer', senderId: providerId, title: null, messageContent: null, offer: firstOffer(book, request, providerId, price) });
   book.append(thread, {
@@ -171,7 +179,7 @@ export function conversationRows(state: StandinState, userId: string): JsonObjec
           isOnline: false,
         },
         date: `${twoDigits(when.getDate())}/${twoDigits(when.getMonth() + 1)}/${when.getFullYear()} ${twoDigits(when.getHours())}:${twoDigits(when.getMinutes())}`,
-        isRead: true,
+        isRead: !thread.unreadFor.has(userId),
       };
     });
 }

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { JsonObject } from './state';
+import { conversationRows } from './chat_threads';
+import type { NotificationSubjects } from './demo_conversations';
+import type { JsonObject, StandinState } from './state';
 
 const recordsDir = path.join(__dirname, 'fixtures', 'records');
 
@@ -13,7 +15,6 @@ export interface HomeFixtures {
   /** What a guest or an account without history sees. */
   plainLanding: JsonObject;
   notifications: JsonObject[];
-  conversations: JsonObject[];
   bundleFeatures: JsonObject;
   freeBundleFeatures: JsonObject;
 }
@@ -23,7 +24,6 @@ export function loadHomeFixtures(): HomeFixtures {
     seekerLanding: readRecord('LandingDto.json'),
     plainLanding: readRecord('LandingDto.guest.json'),
     notifications: readRecord('NotificationDto.json'),
-    conversations: readRecord('ConversationDto.json'),
     bundleFeatures: readRecord('BundleFeatures.json'),
     freeBundleFeatures: readRecord('BundleFeatures.free.json'),
   };
@@ -48,32 +48,37 @@ const seededTypes = [
   'ManualSessionEndBySP',
 ];
 
-/** Session steps whose request status still allows the scan screen. */
-const scanStatus: Record<string, number> = { StartSessionBySP: 5, ManualSessionStartBySP: 6, EndSessionBySP: 7, ManualSessionEndBySP: 8 };
+/** The session steps, told about the finished request; every other type about the one under way. */
+const sessionTypes = new Set(['StartSessionBySP', 'EndSessionBySP', 'ManualSessionStartBySP', 'ManualSessionEndBySP']);
 
-/** The demo seeker's 45 notifications, newest first, built on the fixture's full entry. */
-export function seededNotifications(template: JsonObject, count = 45): JsonObject[] {
+/**
+ * The demo seeker's 45 notifications, newest first, built on the fixture's full
+ * entry and naming only the requests of her conversations, as the server
+ * knows them.
+ */
+export function seededNotifications(template: JsonObject, subjects: NotificationSubjects, count = 45): JsonObject[] {
   return Array.from({ length: count }, (_, index) => {
     const type = seededTypes[index % seededTypes.length];
-    const entry = structuredClone(template) as JsonObject & { request: JsonObject; requestInfo: JsonObject; offer: JsonObject };
-    const requestId = 2000 + index;
+    const subject = sessionTypes.has(type) ? subjects.finished : subjects.underWay;
+    const entry = structuredClone(template) as JsonObject & { requestInfo: JsonObject };
     entry.id = 9000 + index;
     entry.type = type;
     entry.isRead = index % 3 !== 0;
     entry.message = `Bildirim ${index + 1}: ${type}`;
     entry.date = `${String(28 - (index % 28)).padStart(2, '0')}/02/2025 ${String(8 + (index % 12)).padStart(2, '0')}:15`;
-    entry.offerId = 3000 + index;
-    entry.request = { ...entry.request, requestId, requestStatus: scanStatus[type] ?? 1 };
-    entry.requestInfo = { ...entry.requestInfo, requestId, requestStatus: index % 2 === 0 ? 'Expired' : 'Reported' };
-    entry.offer = { ...entry.offer, id: 3000 + index, requestId, hasAcceptedForThisRequest: index % 2 === 1 };
+    entry.user = structuredClone(subject.user);
+    entry.request = structuredClone(subject.request);
+    // The bid and task states the notifications open alternate, so both kinds of details show.
+    entry.requestInfo = { ...entry.requestInfo, ...structuredClone(subject.requestInfo), requestStatus: index % 2 === 0 ? 'Expired' : 'Reported' };
+    entry.offerId = subject.offer.id;
+    entry.offer = { ...structuredClone(subject.offer), hasAcceptedForThisRequest: index % 2 === 1 };
     return entry;
   });
 }
 
-/** What the stand-in keeps of one user's home: notifications, conversations, counts, owed ratings, the failed payment. */
+/** What the stand-in keeps of one user's home: notifications, counts, owed ratings, the failed payment. */
 export interface HomeFeed {
   notifications: JsonObject[];
-  conversations: JsonObject[];
   /** Set by the development channel; otherwise the unread entries are counted. */
   unreadCounts?: { notifications: number; messages: number };
   owedRatings: number[];
@@ -83,11 +88,12 @@ export interface HomeFeed {
   retryOutcome: 'paid' | '3dSecure' | 'refused';
 }
 
-export function unreadCounts(feed: HomeFeed): { notifications: number; messages: number } {
+export function unreadCounts(state: StandinState, userId: string): { notifications: number; messages: number } {
+  const feed = state.homeFeed(userId);
   return (
     feed.unreadCounts ?? {
       notifications: feed.notifications.filter((entry) => entry.isRead === false).length,
-      messages: feed.conversations.filter((entry) => entry.isRead === false).length,
+      messages: conversationRows(state, userId).filter((entry) => entry.isRead === false).length,
     }
   );
 }

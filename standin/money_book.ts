@@ -25,6 +25,22 @@ export interface MoneyBook {
 
 const isProvider = (account: DemoAccount) => account.profile.serviceType === 1;
 
+/** Membership fees are charged to the provider side: a seeker's side only pays for services. */
+const isMembershipFee = (row: JsonObject) => row.operation === 'Üyelik ücreti';
+
+/** One row per transaction: the rows of the full list win over the same rows of the dashboard's latest. */
+function byId(rows: readonly JsonObject[]): JsonObject[] {
+  const rowsById = new Map<unknown, JsonObject>();
+  for (const row of rows) if (!rowsById.has(row.id)) rowsById.set(row.id, row);
+  return [...rowsById.values()];
+}
+
+/** The free basic plan as the membership screen shows it: nothing to renew, nothing that expires. */
+export const basicMembership = (): JsonObject => record<JsonObject>('MembershipDashboardDto.basic.json');
+
+/** A side that never earned: no total, no yearly chart. */
+const noEarnings = (dashboard: JsonObject): JsonObject => ({ ...dashboard, totalEarning: 0, completedTasksIncomeForYear: [] });
+
 /** Only the latest year's chart: an account with one year of earnings. */
 const oneYear = (dashboard: JsonObject): JsonObject => ({
   ...dashboard,
@@ -41,20 +57,20 @@ const datedToNow = (dashboard: JsonObject): JsonObject => {
 export function seedMoneyBook(account: DemoAccount): MoneyBook {
   const provider = isProvider(account);
   const dashboard = datedToNow(record<JsonObject>('FinanceDashboardDto.json'));
-  const transactions = (record<JsonObject>('TransactionListDto.json').transactions as JsonObject[]).concat(
-    (dashboard.transactionsHistory as JsonObject[]).filter((row) => row.id !== 9012),
-  );
+  const transactions = byId([...(record<JsonObject>('TransactionListDto.json').transactions as JsonObject[]), ...(dashboard.transactionsHistory as JsonObject[])]);
+  const paidAsSeeker = transactions.filter((row) => row.operationType !== 'Income' && !isMembershipFee(row));
   const billing = record<JsonObject>('BillingMainInfoDto.json');
   const financeInfo = record<JsonObject>('FinanceInfoDto.json');
   const membership = provider
     ? { ...record<JsonObject>('MembershipDashboardDto.json'), shouldAlertUserForRenewal: true, storeStatus: 'Active' }
-    : record<JsonObject>('MembershipDashboardDto.basic.json');
+    : basicMembership();
   return {
     membership,
     subscriptionHistory: provider ? record<JsonObject[]>('BundleSubscriptionDto.json') : [],
     extraHands: record<JsonObject[]>('ExtraHandDto.json'),
-    finance: provider ? { SP: dashboard, SS: oneYear(dashboard) } : { SP: oneYear(dashboard), SS: oneYear(dashboard) },
-    transactions: { SP: transactions, SS: transactions.filter((row) => row.operationType !== 'Income') },
+    // A seeker has no provider side until the wizard makes one: nothing earned, nothing charged there.
+    finance: provider ? { SP: dashboard, SS: oneYear(dashboard) } : { SP: noEarnings(dashboard), SS: oneYear(dashboard) },
+    transactions: { SP: provider ? transactions : [], SS: paidAsSeeker },
     bills: provider ? (billing.userDefinedBills as JsonObject[]) : [],
     billingHistory: billing.billingHistory as JsonObject[],
     cards: financeInfo.credtiCards as JsonObject[],

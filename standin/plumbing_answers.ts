@@ -1,5 +1,7 @@
+import { answerRows } from './posted_requests';
+
 /** Answers to every question of the plumbing form (skill 12), as the request sheet sends them. */
-export const plumbingAnswers = [
+export const plumbingAnswers = answerRows([
   [601, 202, '', 71],
   [602, -1, '2', 71],
   [603, -1, 'true', 71],
@@ -7,9 +9,4 @@ export const plumbingAnswers = [
   [605, -1, '12', 72],
   [606, -1, 'Çınar Sitesi', 72],
   [607, -1, 'Akşam', 72],
-].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({
-  dynaminQuestionId: Number(dynaminQuestionId),
-  answerQuestionId: Number(answerQuestionId),
-  answerQuestionText: String(answerQuestionText),
-  groupFormId: Number(groupFormId),
-}));
+]);

@@ -122,10 +122,10 @@ function card(state: StandinState, request: PostedRequest, placement: Placement,
   };
 }
 
-/** The requests posted, offered on and worked on through the app as `account` sees them, newest first, each naming its lists. */
+/** The requests posted, offered on and worked on through the app as `account` sees them, newest first, each naming its lists; the seeded ones are not among them. */
 export function postedCards(state: StandinState, account: DemoAccount): JsonObject[] {
   const id = idOf(account);
-  return [...state.requests].reverse().flatMap((request) => {
+  return [...state.requests].reverse().filter((request) => request.seeded !== true).flatMap((request) => {
     const worker = workerOf(state, request);
     if (request.seekerId === id) {
       const threads = state.chats.threads.filter((thread) => thread.requestId === request.requestId);

@@ -33,6 +33,13 @@ export interface PostedRequest {
   requestStatus: number;
   /** Provider id to the reason id of their rejection. */
   rejections: Record<string, number>;
+  /** Part of the demo accounts' history from the start: the hubs show their demo cards instead, and the kept requests list leaves it out. */
+  seeded?: true;
+}
+
+/** Answers written as rows of question id, choice id (-1 for a typed answer), typed text and group id. */
+export function answerRows(rows: readonly (readonly [number, number, string, number])[]): PostedAnswer[] {
+  return rows.map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
 }
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -44,6 +51,11 @@ export function readRequestDate(text: string): Date | undefined {
   if (match === null || month < 0) return undefined;
   const day = new Date(Date.UTC(Number(match[3]), month, Number(match[1])));
   return day.getUTCDate() === Number(match[1]) ? day : undefined;
+}
+
+/** "05 Jan 2027" of a local day, as the request sheet sends it. */
+export function requestDateText(day: Date): string {
+  return `${String(day.getDate()).padStart(2, '0')} ${months[day.getMonth()]} ${day.getFullYear()}`;
 }
 
 export const isRequestTime = (text: string): boolean => /^([01]\d|2[0-3]):[0-5]\d$/.test(text);

@@ -37,7 +37,8 @@ export function redact(value: unknown): unknown {
 
 function redactHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, name.toLowerCase() === 'authorization' ? REDACTED : value]),
+    // An empty token (a guest's) is no secret, and tests read that it was sent empty.
+    Object.entries(headers).map(([name, value]) => [name, name.toLowerCase() === 'authorization' && value !== '' ? REDACTED : value]),
   );
 }
 

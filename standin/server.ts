@@ -5,6 +5,7 @@ import path from 'node:path';
 import { acceptBodiesAsText } from './body';
 import { acceptMultipartBodies } from './multipart';
 import type { StandinContext } from './context';
+import { DroppedAnswers } from './dropped_answers';
 import { refusedWith } from './envelope';
 import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
@@ -47,8 +48,15 @@ const pathOf = (url: string): string => url.split('?')[0];
 
 /** The stand-in server, built but not listening. */
 export function buildStandin(options: StandinOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
-  const context: StandinContext = { store: new StateStore(loadSeed()), log: new RequestLog(), realtimeDb: new RealtimeDb(), push: new PushChannel() };
+  // Closing drops open connections too (the push channels' streams), as a server that stops does.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const context: StandinContext = {
+    store: new StateStore(loadSeed()),
+    log: new RequestLog(),
+    realtimeDb: new RealtimeDb(),
+    push: new PushChannel(),
+    droppedAnswers: new DroppedAnswers(),
+  };
 
   acceptBodiesAsText(app);
   acceptMultipartBodies(app);
@@ -57,6 +65,16 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     if (pathOf(request.url).startsWith('/api/')) context.log.record(request);
   });
   app.addHook('onResponse', async (request, reply) => context.log.answered(request, reply.statusCode));
+  // The request has been handled; its answer breaks off half-way. (A connection cut before any byte
+  // of the answer would have the browser send the request again by itself.)
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!context.droppedAnswers.take(pathOf(request.url))) return payload;
+    reply.hijack();
+    const body = String(payload);
+    reply.raw.writeHead(reply.statusCode, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(body)) });
+    reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => reply.raw.destroy());
+    return payload;
+  });
 
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);

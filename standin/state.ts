@@ -4,6 +4,7 @@ import path from 'node:path';
 import { ChatBook } from './chat_threads';
 import { AccountSettings } from './account_settings';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
+import { seedDemoConversations } from './demo_conversations';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
 import type { PostedRequest } from './posted_requests';
@@ -141,11 +142,11 @@ export class StandinState {
     for (const account of this.accounts) {
       if (account.profile.serviceType === SERVICE_PROVIDER) this.accountSettings.completeProviders.add(String(account.profile.id));
     }
+    const subjects = seedDemoConversations(this);
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;
       this.homeFeeds.set(String(account.profile.id), {
-        notifications: isProvider ? [] : seededNotifications(home.notifications[0]),
-        conversations: isProvider ? [] : structuredClone(home.conversations),
+        notifications: isProvider ? [] : seededNotifications(home.notifications[0], subjects),
         owedRatings: [],
         failedPaymentId: isProvider ? undefined : ((home.seekerLanding.notification as JsonObject | null)?.data as number | undefined),
         retryOutcome: 'paid',
@@ -161,7 +162,7 @@ export class StandinState {
   homeFeed(userId: string): HomeFeed {
     let feed = this.homeFeeds.get(userId);
     if (feed === undefined) {
-      feed = { notifications: [], conversations: [], owedRatings: [], retryOutcome: 'paid' };
+      feed = { notifications: [], owedRatings: [], retryOutcome: 'paid' };
       this.homeFeeds.set(userId, feed);
     }
     return feed;

@@ -3,8 +3,8 @@ import { AppLocalizations } from './app_localizations';
 describe('AppLocalizations', () => {
   it.each([
     ['en_US', 'EE_login_success', 'Logged in Successfully'],
-    ['tr', 'Scheduling Alert', 'Scheduling Alert'],
-    ['en', 'save', 'save'],
+    ['tr', 'Coupon_Valid', 'Coupon_Valid'],
+    ['en', 'AddEditProjectController_datePicker_done', 'AddEditProjectController_datePicker_done'],
     ['tr', 'save', 'Kaydet '],
     ['ar-EG', 'Scheduling', 'جدولة'],
     ['en', 'no such key', 'no such key'],

@@ -1,7 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizations } from './app_localizations';
+import { ReadingDirectionView } from './reading_direction_view';
 import type { TextKey } from './text_key';
 
 let current = new AppLocalizations('en');
@@ -36,7 +37,9 @@ export function LocalizationsProvider({ locale, children }: { locale: string; ch
   }, [localizations]);
   return (
     <AppLocalizationsContext.Provider value={localizations}>
-      <View style={[styles.root, { direction: localizations.isRightToLeft ? 'rtl' : 'ltr' }]}>{children}</View>
+      <ReadingDirectionView rightToLeft={localizations.isRightToLeft} style={styles.root}>
+        {children}
+      </ReadingDirectionView>
     </AppLocalizationsContext.Provider>
   );
 }

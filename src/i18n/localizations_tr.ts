@@ -1271,4 +1271,10 @@ export const localizationsTr = {
   "weeks": "hafta",
   "yes_sure": "Evet, eminim",
   "EE_check_internet": "İnternet bağlantını kontrol et.",
+  "EE_subscription_to_basic_msg1": "Güncel paketinin sağladığı fırsatlardan",
+  "EE_subscription_to_basic_msg2": "tarihine kadar yararlanmaya devam edeceksin; ardından paketin seçtiğin yeni pakete otomatik olarak geçecek.",
+  "Scheduling Alert": "Planlama Uyarısı",
+  "EE_load_failed": "Bu sayfa yüklenemedi.",
+  "EE_payment_not_confirmed": "Ödeme henüz doğrulanamadı. Tekrar ödemeden önce konuşmayı kontrol et.",
+  "EE_session_ended": "Oturumun sona erdi. Lütfen tekrar giriş yap.",
 } as const;

@@ -127,6 +127,11 @@ describe('AppNavigator', () => {
     await act(async () => jest.runAllTimers());
     expect(appNavigator.stack()).toHaveLength(1);
     expect(appNavigator.canPop()).toBe(false);
+    // The route the app started with is gone: nothing is kept as its stand-in.
+    expect(appNavigator.stack().map((route) => route.isFirst)).toEqual([false]);
+    act(() => void appNavigator.pushNamedAndRemoveUntil('login_view', firstRoute, true));
+    await act(async () => jest.runAllTimers());
+    expect(appNavigator.stack()).toHaveLength(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ export interface RouteInfo {
   /** The requested name for routes with the caller's settings, else null. */
   readonly name: string | null;
   readonly argument: unknown;
-  /** The navigator's first route, the one the app started with. */
+  /** The route the app started with, while it is still at the bottom; a route that replaced it is not it. */
   readonly isFirst: boolean;
 }
 export type RoutePredicate = (route: RouteInfo) => boolean;
@@ -48,6 +48,7 @@ export class AppNavigator {
   private generator: RouteGenerator | null = null;
   private readonly requests = new Map<string, Request>();
   private nextId = 0;
+  private startRequestId: string | undefined;
 
   constructor(private readonly container: NavigatorRef) {}
 
@@ -63,6 +64,7 @@ export class AppNavigator {
   /** The stack's first route; its result is never awaited. */
   initialRoute(name: RouteName, argument?: unknown): { name: string; params: RouteParams } {
     const [params] = this.request(name, argument);
+    this.startRequestId = params.requestId;
     return { name: this.requests.get(params.requestId)!.built.screenName, params };
   }
 
@@ -209,8 +211,9 @@ export class AppNavigator {
   }
 
   private info(params: unknown, index: number): RouteInfo {
-    const built = this.requests.get((params as RouteParams | undefined)?.requestId ?? '')?.built;
-    return { name: built?.settingsName ?? null, argument: built?.settingsArgument, isFirst: index === 0 };
+    const requestId = (params as RouteParams | undefined)?.requestId ?? '';
+    const built = this.requests.get(requestId)?.built;
+    return { name: built?.settingsName ?? null, argument: built?.settingsArgument, isFirst: index === 0 && requestId === this.startRequestId };
   }
 
   private topmostMatch(predicate: RoutePredicate): number {

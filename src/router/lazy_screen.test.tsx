@@ -48,7 +48,7 @@ describe('lazyScreen', () => {
         <Lazy name="Ada" />
       </Boundary>,
     );
-    expect(await screen.findByText('failed: chunk lost')).toBeTruthy();
+    expect(await screen.findByText("failed: The screen's code could not be fetched (chunk lost)")).toBeTruthy();
     render(<Lazy name="Bo" />);
     expect(await screen.findByText('hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

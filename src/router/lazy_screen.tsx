@@ -4,6 +4,15 @@ import { loadOnce, useLoadedOnce } from '@/core/utils/load_once';
 
 const loaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
 
+/** A screen whose code could not be fetched (no connection, the server gone); asking again may bring it. */
+export class ScreenCodeUnavailable extends Error {
+  override readonly name = 'ScreenCodeUnavailable';
+
+  constructor(readonly reason: unknown) {
+    super(`The screen's code could not be fetched (${reason instanceof Error ? reason.message : String(reason)})`);
+  }
+}
+
 /**
  * A route screen whose code loads on first use: the web build keeps it out of
  * the first bundle, phones read it from the one bundle. Until the code is in,
@@ -17,8 +26,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const Screen = useLoadedOnce(loader, (error) => setFailure({ error }));
-    // A screen whose code cannot be fetched fails like one that throws.
+    const Screen = useLoadedOnce(loader, (error) => setFailure({ error: new ScreenCodeUnavailable(error) }));
+    // Thrown to the route's error boundary, which offers to fetch it again.
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
   }

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash_reporting/fake';
 import { appNavigator } from './app_navigator';
+import { lazyScreen } from './lazy_screen';
 import { NavigatorHost } from './navigator_host';
 import { fade, page, slideUp } from './page_route';
 import { RouteGenerator } from './route_generator';
@@ -36,8 +37,21 @@ function Healthy() {
   );
 }
 
+// The code of this screen cannot be fetched while `codeReachable` is false.
+let codeReachable = false;
+let codeFetches = 0;
+const remoteScreen = () =>
+  lazyScreen(async () => {
+    codeFetches += 1;
+    if (!codeReachable) throw new TypeError('Failed to fetch');
+    return Healthy;
+  });
+
 const routes = new RouteGenerator([
   { name: 'home', screen: Home, argument: 'any', pageRoute: fade, settings: 'none' },
+  { name: 'remote', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'remote_left', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
+  { name: 'remote_alone', screen: remoteScreen(), argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'broken_render', screen: BrokenInRender, argument: 'any', pageRoute: page, settings: 'none' },
   { name: 'broken_effect', screen: BrokenInEffect, argument: 'any', pageRoute: slideUp(), settings: 'none' },
   { name: 'healthy', screen: Healthy, argument: 'any', pageRoute: page, settings: 'none' },
@@ -100,6 +114,53 @@ describe('a routed screen that fails', () => {
     await settle();
     expect(effectRuns).toBe(2);
     expect(screen.getByTestId('error-page')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  beforeEach(() => {
+    codeReachable = false;
+    codeFetches = 0;
+  });
+
+  it('says so in the app language with RELOAD, which fetches the code again and shows the screen', async () => {
+    await homeWithText();
+    act(() => void appNavigator.pushNamed('remote' as RouteName));
+    await settle();
+    expect(screen.getByTestId('screen-code-failed')).toBeOnTheScreen();
+    expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('error route')).toBeNull();
+    expect(crashReporter.reports.map(({ error }) => error.name)).toEqual(['ScreenCodeUnavailable']);
+
+    fireEvent.press(screen.getByText('RELOAD'));
+    await settle();
+    expect(screen.getByTestId('screen-code-failed')).toBeOnTheScreen();
+    codeReachable = true;
+    fireEvent.press(screen.getByText('RELOAD'));
+    await settle();
+    expect(screen.getByText('healthy')).toBeOnTheScreen();
+    expect(codeFetches).toBe(3);
+  });
+
+  it('closes back to the screen beneath as it was', async () => {
+    await homeWithText();
+    act(() => void appNavigator.pushNamed('remote_left' as RouteName));
+    await settle();
+    fireEvent.press(screen.getByLabelText('close'));
+    await settle();
+    expect(appNavigator.stack()).toHaveLength(1);
+    expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
+  });
+});
+
+describe('a screen whose code cannot be fetched, alone on the stack (a tab of the bottom bar)', () => {
+  it('closes to home', async () => {
+    codeReachable = false;
+    const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    render(<NavigatorHost routes={routes} initialRoute={'remote_alone' as RouteName} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(home.mock.calls.map(([name]) => name)).toEqual(['main_home_view']);
   });
 });
 

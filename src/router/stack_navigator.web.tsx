@@ -3,14 +3,16 @@ import {
   type DefaultNavigatorOptions,
   type ParamListBase,
   type StackActionHelpers,
+  StackActions,
   StackRouter,
   type StackRouterOptions,
   type StackNavigationState,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backButton } from '@/core/platform/back_button';
 import type { PageRoute } from './page_route';
 
 /** The stack sends no events of its own beyond the navigators' common ones. */
@@ -33,13 +35,23 @@ const seeThrough = (route: PageRoute): boolean => route.kind === 'slideUp' || ro
  * (and its gesture code) out keeps the first bundle small.
  */
 function WebStackNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout, screenLayout, UNSTABLE_routeNamesChangeBehavior }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     WebStackOptions,
     NoEvents
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout, screenLayout, UNSTABLE_routeNamesChangeBehavior });
+  // The back action that nothing else takes pops the top screen, as the phones' navigator does.
+  useEffect(
+    () =>
+      backButton.subscribe('navigator', () => {
+        if (state.index === 0) return false;
+        navigation.dispatch({ ...StackActions.pop(), target: state.key });
+        return true;
+      }),
+    [navigation, state.index, state.key],
+  );
   const top = state.routes.length - 1;
   let lowestShown = top;
   while (lowestShown > 0 && seeThrough(descriptors[state.routes[lowestShown].key].options.pageRoute)) lowestShown -= 1;

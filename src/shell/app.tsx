@@ -24,6 +24,7 @@ import { GestureRoot } from './gesture_root';
 import { firstRouteName } from './first_route';
 import { initialSafeArea } from './initial_safe_area';
 import { NavigatorObserverWithOrientation } from './navigator_observer_with_orientation';
+import { useBackLayers } from './use_back_layers';
 import { sessionPresence } from '@/core/services/session_services';
 import type { StartFlags } from '@/core/services/start_flags';
 
@@ -55,6 +56,7 @@ export function App(flags: StartFlags) {
   const { locale } = useBlocState(settings);
   const [safeArea] = useState(initialSafeArea);
   const [initialRoute] = useState(() => firstRouteName(flags));
+  useBackLayers();
 
   useEffect(() => {
     void settings.add(new SettingsInit());

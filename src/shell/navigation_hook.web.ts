@@ -8,6 +8,8 @@ const untilReady = async (): Promise<void> => {
 };
 
 /**
+ * Installed only in the export made for the browser tests (EXPO_PUBLIC_BROWSER_TESTS,
+ * `npm run build:web:e2e`); the production export has no such door.
  * The browser tests drive screens that no finished screen opens yet as a caller
  * would: they push the named route from the page and await what it answers.
  * A push made while the app is still starting waits for the navigator. Routes

@@ -54,10 +54,12 @@ describe('conversations and offers', () => {
     const seekers = await listed(seeker);
     assert.deepEqual(seekers.slice(0, 2).map((row) => row.requestId), [later.requestId, earlier.requestId]);
     assert.equal(seekers.length, 4, 'the two older conversations follow');
+    const providers = await listed(provider);
     assert.deepEqual(
-      (await listed(provider)).map((row) => [row.requestId, row.contactUser.surname, row.lastMessage]),
+      providers.slice(0, 2).map((row) => [row.requestId, row.contactUser.surname, row.lastMessage]),
       [later, earlier].map(({ requestId }) => [requestId, 'Elif Yıldız', 'Talk with your provider before you accept: the price and the time can still change.']),
     );
+    assert.equal(providers.length, 4, 'the two older conversations, the same as the seeker\'s, follow');
   });
 
   it('accepting: a card that needs the bank page answers with it and the approval there takes the offer; another card takes it at once', async () => {

@@ -11,7 +11,7 @@ import { bookFor } from '../money_book';
 import { REASONS as offerRejectReasons } from './dashboard';
 import { type PaymentApproved, threeDSecureStartHtml } from './three_d_secure';
 import { plumbingAnswers } from '../plumbing_answers';
-import type { PostedRequest } from '../posted_requests';
+import { type PostedRequest, requestDateText } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { requestServiceDto, seekerReviews } from '../request_views';
 import { requireAccount } from '../signed_in';
@@ -109,6 +109,7 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
       const providerId = isSeeker ? (typeof spUserId === 'string' && spUserId !== '' ? spUserId : state.chats.threads.find((entry) => entry.requestId === posted.requestId)?.providerId) : idOf(viewer);
       const thread = providerId === undefined ? undefined : state.chats.thread(posted.requestId, providerId);
       if (thread === undefined) return refusedWith('This request has no conversation yet.');
+      thread.unreadFor.delete(idOf(viewer));
       return accepted(conversationFor(state, thread, viewer));
     }),
   );
@@ -292,9 +293,7 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
 
 /** Five days ahead at 14:30, so that edits stay allowed. */
 function seededRequest(state: StandinState, seeker: DemoAccount, provider: DemoAccount, paymentMethod: string): PostedRequest {
-  const day = new Date(Date.now() + 5 * 24 * 60 * 60 * 1000);
-  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-  const requestDate = `${String(day.getDate()).padStart(2, '0')} ${months[day.getMonth()]} ${day.getFullYear()}`;
+  const requestDate = requestDateText(new Date(Date.now() + 5 * 24 * 60 * 60 * 1000));
   const address = (state.addresses.get(idOf(seeker)) ?? []).find((entry) => entry.isMain === true) ?? {};
   return {
     requestId: state.nextRequestId++,

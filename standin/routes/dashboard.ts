@@ -4,6 +4,7 @@ import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { asCard, inList, sortRequests } from '../dashboard';
 import { accepted, refused, refusedWith } from '../envelope';
+import { bookFor } from '../money_book';
 import { postedCards } from '../posted_cards';
 import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject } from '../state';
@@ -26,6 +27,21 @@ export const REASONS = [
   { id: 2, name: 'Başka bir usta ile anlaştım' },
   { id: 3, name: 'Fiyat uygun değil' },
 ];
+
+/** The membership card of each side tells what the membership screen tells: the one plan of the account. */
+function withMembership(main: JsonObject, membership: JsonObject): JsonObject {
+  const current = (membership.bundles as JsonObject[]).find((bundle) => bundle.name === membership.currentMembership);
+  const card = {
+    activeMembershipName: membership.currentMembership,
+    renewalDate: membership.renewalDate,
+    expirationText: membership.expirationText,
+    bundleColor: current?.bundleColor ?? null,
+  };
+  const sides = Object.entries(main).map(([side, statistics]) =>
+    statistics !== null && typeof statistics === 'object' && 'membershipStatistics' in statistics ? [side, { ...statistics, membershipStatistics: card }] : [side, statistics],
+  );
+  return Object.fromEntries(sides) as JsonObject;
+}
 
 export function registerDashboardRoutes(app: FastifyInstance, { store }: StandinContext): void {
   const signedIn = (handler: (account: DemoAccount, request: FastifyRequest) => unknown) => async (request: FastifyRequest, reply: Parameters<typeof requireAccount>[1]) => {
@@ -63,7 +79,7 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     return accepted(list.slice(0, pageSize).map(asCard));
   }
 
-  app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(account.dashboard.main)));
+  app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(withMembership(account.dashboard.main, bookFor(store.current.moneyBooks, account).membership))));
 
   // The requests hub shows the requests that reached the account in its own main role.
   app.get('/api/v2.0/RequestService/GetMyRequests', signedIn((account) => {

@@ -8,12 +8,23 @@ import { placeholderMapPng } from '../static_map';
 const switchBody = { enabled: 'boolean' } as const;
 
 /** Channels for tests and development; the client never calls them. */
-export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb, push }: StandinContext): void {
+export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb, push, droppedAnswers }: StandinContext): void {
   app.post('/dev/reset', async () => {
     store.reset();
     log.clear();
     realtimeDb.reset();
     push.reset();
+    droppedAnswers.reset();
+    return accepted(true);
+  });
+
+  // The next "count" requests to the API path are handled, then their connection drops before the answer.
+  app.post('/dev/drop-answers', async (request) => {
+    const read = readBody(request.body, { path: 'text', count: 'integer' } as const);
+    if (!read.ok) return refused(read.error);
+    if (!read.body.path.startsWith('/api/')) return refused({ path: 'An API path, such as /api/v2.0/Profile/CreateAddress.' });
+    if (read.body.count < 0) return refused({ count: 'Zero or more.' });
+    droppedAnswers.arm(read.body.path, read.body.count);
     return accepted(true);
   });
 
@@ -77,10 +88,12 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
   // The posted requests as kept: fields in arrival order, pictures by part name, rejections.
   app.get('/dev/posted-requests', async () =>
     accepted(
-      store.current.requests.map(({ pictures, ...posted }) => ({
-        ...posted,
-        pictures: pictures.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length })),
-      })),
+      store.current.requests
+        .filter((request) => request.seeded !== true)
+        .map(({ pictures, ...posted }) => ({
+          ...posted,
+          pictures: pictures.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length })),
+        })),
     ),
   );
 

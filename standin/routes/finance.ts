@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { hasExpired, isTurkishIban, passesLuhn } from '../bank_checks';
 import { decodeBody, readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
@@ -167,7 +168,9 @@ export function registerFinanceRoutes(app: FastifyInstance, { store }: StandinCo
     if (!read.ok) return refused(read.error);
     const number = read.body.cardNumber;
     if (!/^\d{16}$/.test(number)) return refused({ cardNumber: 'The card number must be 16 digits.' });
+    if (!passesLuhn(number)) return refused({ cardNumber: 'The card number is not valid.' });
     if (!/^(0[1-9]|1[0-2])\/\d{2}$/.test(read.body.cardExpiration)) return refused({ cardExpiration: 'The expiry must be MM/YY.' });
+    if (hasExpired(read.body.cardExpiration, new Date())) return refused({ cardExpiration: 'The card has expired.' });
     // Only the masked number is kept.
     const card = {
       id: book.nextId++,
@@ -199,7 +202,7 @@ export function registerFinanceRoutes(app: FastifyInstance, { store }: StandinCo
     if (book === undefined) return reply;
     const read = readBody(request.body, accountSchema);
     if (!read.ok) return refused(read.error);
-    if (!/^TR\d{24}$/.test(read.body.iban)) return refused({ iban: 'The IBAN must be TR and 24 digits.' });
+    if (!isTurkishIban(read.body.iban)) return refused({ iban: 'The IBAN must be TR and 24 digits whose check digits hold.' });
     book.receivingAccount = { ...read.body };
     return accepted(book.receivingAccount);
   });

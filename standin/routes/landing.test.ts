@@ -52,13 +52,42 @@ describe('the home, notification and conversation endpoints', () => {
     assert.equal((await retry()).envelope.status, false);
   });
 
-  it('lists owed ratings set for a user, and conversations only for that user', async () => {
+  it('lists owed ratings set for a user, and each side its conversations with the other side named', async () => {
     await post(app, '/dev/owed-ratings', { mobileNumber: SEEKER.mobileNumber, requestIds: '17,23' });
     assert.deepEqual((await get(app, '/api/v2.0/Home/Startup', seeker)).envelope.data, [17, 23]);
     const provider = bearer((await login(app, PROVIDER)).newToken);
     assert.deepEqual((await get(app, '/api/v2.0/Home/Startup', provider)).envelope.data, []);
-    assert.deepEqual((await get(app, '/api/v2.0/Chat/GetConversations', provider)).envelope.data, []);
-    assert.equal(((await get(app, '/api/v2.0/Chat/GetConversations', seeker)).envelope.data as unknown[]).length, 2);
+    const rows = async (as: Record<string, string>) =>
+      ((await get(app, '/api/v2.0/Chat/GetConversations', as)).envelope.data as { requestId: number; contactUser: { surname: string }; isRead: boolean }[]).map(
+        ({ requestId, contactUser, isRead }) => [requestId, contactUser.surname, isRead],
+      );
+    assert.deepEqual(await rows(seeker), [[901, 'Mehmet Kaya', false], [902, 'Mehmet Kaya', true]]);
+    assert.deepEqual(await rows(provider), [[901, 'Elif Yıldız', true], [902, 'Elif Yıldız', true]]);
+  });
+
+  it('names in the conversations and the notifications only requests whose conversation and request it answers; an opened conversation is read', async () => {
+    const conversations = (await get(app, '/api/v2.0/Chat/GetConversations', seeker)).envelope.data as { requestId: number }[];
+    const notifications: { type: string; request: { requestId: number } | null; requestInfo: { requestId: number } | null; offer: { requestId: number; providerId: string } | null }[] = [];
+    for (let index = 0; ; index += 1) {
+      const page = (await get(app, `/api/v2.0/Notification/GetUserNotifications?pageIndex=${index}&pageSize=20`, seeker)).envelope.data as typeof notifications;
+      if (page.length === 0) break;
+      notifications.push(...page);
+    }
+    const named = new Set([
+      ...conversations.map((row) => row.requestId),
+      ...notifications.flatMap((entry) => [entry.request?.requestId, entry.requestInfo?.requestId, entry.offer?.requestId]).filter((id): id is number => id !== undefined),
+    ]);
+    assert.deepEqual([...named].sort(), [901, 902]);
+    for (const requestId of named) {
+      for (const url of [`/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, `/api/v2.0/RequestService/GetSSRequestBYId?requestId=${requestId}`]) {
+        assert.equal((await get(app, url, seeker)).envelope.status, true, url);
+      }
+    }
+    for (const { offer } of notifications.filter((entry) => entry.type === 'AddInitialOffer')) {
+      const url = `/api/v2.0/Chat/GetChatMessages?requestId=${offer!.requestId}&spUserId=${offer!.providerId}`;
+      assert.equal((await get(app, url, seeker)).envelope.status, true, url);
+    }
+    assert.equal((await landing(seeker)).unreadMessagesCount, 0, 'the opened conversations are read');
   });
 
   it('asks for a session on every call but the home page', async () => {

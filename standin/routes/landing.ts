@@ -36,7 +36,7 @@ function landingFor(state: StandinState, account: DemoAccount | null, hasPositio
   }
   const feed = state.homeFeed(String(account.profile.id));
   const landing = structuredClone(account.mobileNumber === SEEKER_LANDING_ID ? seekerLanding : plainLanding);
-  const counts = unreadCounts(feed);
+  const counts = unreadCounts(state, String(account.profile.id));
   landing.unreadNotificationsCount = counts.notifications;
   landing.unreadMessagesCount = counts.messages;
   if (feed.failedPaymentId === undefined) landing.notification = null;
@@ -117,6 +117,6 @@ export function registerLandingRoutes(app: FastifyInstance, { store }: StandinCo
     const account = requireAccount(request, reply, state);
     if (account === undefined) return reply;
     const userId = String(account.profile.id);
-    return accepted([...conversationRows(state, userId), ...state.homeFeed(userId).conversations]);
+    return accepted(conversationRows(state, userId));
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
-import { bookFor, type MoneyBook, withinDates } from '../money_book';
+import { basicMembership, bookFor, type MoneyBook, withinDates } from '../money_book';
 import { pdfBase64 } from '../pdf_export';
 import { requireAccount } from '../signed_in';
 import type { JsonObject } from '../state';
@@ -11,16 +11,20 @@ type Query = Record<string, unknown>;
 
 const historyLine = (row: JsonObject) => `${row.date}  ${row.operation}  ${row.bundleName}  ${row.amount} ₺  ${row.cardNumber ?? ''}`;
 
-/** What a dashboard says after the paid plan ended: the basic plan, nothing to renew. */
+/** What a dashboard says after the paid plan ended: the basic plan, nothing to renew and nothing that expires. */
 function movedToBasic(membership: JsonObject): JsonObject {
   const bundles = (membership.bundles as JsonObject[]).map((bundle): JsonObject => ({ ...bundle, isSubscribed: bundle.isDefault === true }));
   const basic = bundles.find((bundle) => bundle.isDefault === true);
+  const { renewalDate, expirationDate, expirationText } = basicMembership();
   return {
     ...membership,
     bundles,
     currentMembership: basic?.name ?? membership.currentMembership,
     currentMembershipOrder: basic?.bundleOrder ?? 1,
     currentMembershipPrice: 0,
+    renewalDate,
+    expirationDate,
+    expirationText,
     isDefaultBundle: true,
     autoRenewal: false,
     shouldAlertUserForRenewal: false,

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
 
+import { pdfLines } from '../../e2e/pdf_text';
 import { bearer, get, login, post, PROVIDER, SEEKER, standinForTest } from '../testing';
 
 describe('membership and money', () => {
@@ -21,6 +22,64 @@ describe('membership and money', () => {
   after(() => app.close());
 
   const data = async <T>(answer: Promise<{ envelope: { data?: unknown } }>) => (await answer).envelope.data as T;
+
+  it('after a cancellation the membership and the dashboard tell of the basic plan only, with nothing to renew', async () => {
+    const basic = await data<Record<string, unknown>>(get(app, '/api/v2.0/Membership/GetMainInfo?year=null', seeker));
+    assert.equal((await post(app, '/api/v2.0/Membership/CancelCurrentSubscription', { '': '' }, provider)).envelope.status, true);
+    const after = await data<Record<string, unknown>>(get(app, '/api/v2.0/Membership/GetMainInfo?year=null', provider));
+    const told = ['currentMembership', 'renewalDate', 'expirationDate', 'expirationText', 'isDefaultBundle', 'autoRenewal', 'shouldAlertUserForRenewal'];
+    assert.deepEqual(Object.fromEntries(told.map((key) => [key, after[key]])), Object.fromEntries(told.map((key) => [key, basic[key]])));
+    for (const headers of [provider, seeker]) {
+      const dashboard = await data<Record<string, { membershipStatistics: Record<string, unknown> }>>(get(app, '/api/v2.0/Dashboard/GetMainInfo', headers));
+      for (const side of Object.values(dashboard)) {
+        assert.deepEqual([side.membershipStatistics.activeMembershipName, side.membershipStatistics.expirationText], [basic.currentMembership, basic.expirationText]);
+      }
+    }
+  });
+
+  it('lists every transaction once, in each list, count and PDF; the seeker side is charged no membership fee and a seeker has no provider side', async () => {
+    type Listing = { totalMoneyInTransactionCount: number; totalExpenditureTransactionCount: number; transactions: { id: number; referenceCode: string; operation: string; operationType: string }[] };
+    const query = 'pageIndex=0&pageSize=100&operation=&fromDate=&toDate=';
+    const listed = async (headers: Record<string, string>, userType: string) => {
+      const listing = await data<Listing>(get(app, `/api/v2.0/Finance/GetAllTransactions?userType=${userType}&${query}`, headers));
+      const latest = (await data<{ transactionsHistory: { id: number }[] }>(get(app, `/api/v2.0/Finance/GetMainInfo?userType=${userType}`, headers))).transactionsHistory;
+      const pdf = await get(app, `/api/v2.0/Finance/ExportTransactionsToPDF?${query}&userType=${userType}`, headers);
+      const lines = pdf.envelope.status === true ? (await pdfLines(Buffer.from(pdf.envelope.data as string, 'base64'))).slice(1) : [];
+      const ids = listing.transactions.map((row) => row.id);
+      assert.equal(new Set(ids).size, ids.length, `${userType}: ${ids.join(', ')}`);
+      assert.equal(new Set(latest.map((row) => row.id)).size, latest.length);
+      assert.equal(listing.totalMoneyInTransactionCount + listing.totalExpenditureTransactionCount, ids.length);
+      assert.deepEqual(
+        lines.map((line) => line.split(/\s{2,}/)[1]),
+        listing.transactions.map((row) => row.referenceCode),
+      );
+      return listing.transactions.map((row) => [row.operationType, row.operation]);
+    };
+    const fee = ['Expenses', 'Üyelik ücreti'];
+    assert.ok((await listed(provider, 'SP')).some((row) => row.join() === fee.join()));
+    for (const headers of [provider, seeker]) assert.ok(!(await listed(headers, 'SS')).some((row) => row.join() === fee.join() || row[0] === 'Income'));
+    assert.deepEqual(await listed(seeker, 'SP'), []);
+  });
+
+  it('refuses what a payment server refuses: a wrong check digit, a past expiry, an IBAN whose check digits fail', async () => {
+    const card = { id: 0, cardName: 'ELİF YILDIZ', cardNumber: '4111111111111111', cardExpiration: '12/30', isDefault: false };
+    const account = { bankName: 'Ziraat', iban: 'TR330006100519786457841326', accountOwerFirstName: 'Elif', accountOwerLastName: 'Yıldız', onlinePayment: true };
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    const monthText = (date: Date) => `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getFullYear() % 100).padStart(2, '0')}`;
+    const refusals: [string, string, Record<string, unknown>, string | undefined][] = [
+      ['a card', '/api/v2.0/Finance/CreateCreditCard', card, undefined],
+      ['a card of this month', '/api/v2.0/Finance/CreateCreditCard', { ...card, cardExpiration: monthText(new Date()) }, undefined],
+      ['a wrong check digit', '/api/v2.0/Finance/CreateCreditCard', { ...card, cardNumber: '4111111111111112' }, 'cardNumber'],
+      ['an expiry of last month', '/api/v2.0/Finance/CreateCreditCard', { ...card, cardExpiration: monthText(lastMonth) }, 'cardExpiration'],
+      ['an account', '/api/v2.0/Finance/EditBankAccount', account, undefined],
+      ['an IBAN with the check digits of another', '/api/v2.0/Finance/EditBankAccount', { ...account, iban: 'TR990006100519786457841326' }, 'iban'],
+    ];
+    for (const [name, path, body, refusedUnder] of refusals) {
+      const { envelope } = await post(app, path, body, seeker);
+      assert.equal(envelope.status, refusedUnder === undefined, name);
+      if (refusedUnder !== undefined) assert.deepEqual(Object.keys(envelope.error ?? {}), [refusedUnder], name);
+    }
+  });
 
   it('moves a paid plan to the basic one once, refuses the basic plan, and honours the refusal switch', async () => {
     assert.equal((await data<{ shouldAlertUserForRenewal: boolean }>(get(app, '/api/v2.0/Membership/GetMainInfo?year=null', provider))).shouldAlertUserForRenewal, true);
@@ -40,10 +99,10 @@ describe('membership and money', () => {
     assert.equal((await PDFDocument.load(Buffer.from(pdf, 'base64'))).getPageCount(), 1);
   });
 
-  it('answers two years of earnings to the provider and one to the seeker, and refuses an empty export', async () => {
+  it('answers two years of earnings to the provider and none to the seeker, and refuses an empty export', async () => {
     const years = async (headers: Record<string, string>) =>
       (await data<{ completedTasksIncomeForYear: unknown[] }>(get(app, '/api/v2.0/Finance/GetMainInfo?userType=SP', headers))).completedTasksIncomeForYear.length;
-    assert.deepEqual([await years(provider), await years(seeker)], [2, 1]);
+    assert.deepEqual([await years(provider), await years(seeker)], [2, 0]);
     assert.equal((await post(app, '/dev/finance-years', { mobileNumber: PROVIDER.mobileNumber, years: 1 })).envelope.status, true);
     assert.equal(await years(provider), 1);
     const empty = await get(app, '/api/v2.0/Finance/ExportTransactionsToPDF?pageIndex=0&pageSize=100&fromDate=01/01/2000&operation=&toDate=02/01/2000&userType=SP', provider);

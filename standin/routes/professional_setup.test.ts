@@ -50,6 +50,16 @@ describe('professional set-up', () => {
     assert.deepEqual([(await profile()).isActive, (await profile()).identityType], [true, 2]);
   });
 
+  it('both demo profiles hold their birth date in the form the identity check takes', async () => {
+    for (const account of [SEEKER, PROVIDER]) {
+      const { newToken } = await login(app, account);
+      const profile = (await get(app, '/api/v2.0/Profile/GetUserProfile', bearer(newToken))).envelope.data as Record<string, unknown>;
+      const body = { firstName: String(profile.firstName), lastName: String(profile.lastName), tcNumber: '38471502663', birthDate: String(profile.birthDate) };
+      const answer = await post(app, '/api/v2.0/Profile/VerifyTcNumber', body, bearer(newToken));
+      assert.deepEqual(Object.keys(answer.envelope.error ?? {}), ['tCNumber'], account.mobileNumber);
+    }
+  });
+
   it('becoming a provider needs one of the user\'s addresses and a Turkish IBAN, and then makes the user a provider', async () => {
     const { newToken } = await login(app, SEEKER);
     const fields = { firstName: 'Elif', lastName: 'Yıldız', tcNumber: '38471502662', birthDate: '14 May 1992', gender: 'Female', workAddressId: '99999', receivingAccount: '' };

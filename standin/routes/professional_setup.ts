@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isTurkishIban } from '../bank_checks';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, type ErrorMap, refused, refusedWith } from '../envelope';
@@ -15,7 +16,6 @@ const wholeNumber = /^\d+$/;
 
 const entryBody = { company: 'text', fromDate: 'text', toDate: 'text', jobDescription: 'text' } as const;
 const genders: Record<string, number> = { Male: 1, Female: 2, '1': 1, '2': 2 };
-const iban = /^TR\d{24}$/;
 
 type Query = Record<string, string | undefined>;
 
@@ -42,7 +42,7 @@ function accountOf(text: string): { ok: true; account: JsonObject | null } | { o
   if (text === '') return { ok: true, account: null };
   try {
     const read = JSON.parse(text) as JsonObject | null;
-    if (read === null || typeof read !== 'object' || typeof read.iban !== 'string' || !iban.test(read.iban)) return { ok: false };
+    if (read === null || typeof read !== 'object' || typeof read.iban !== 'string' || !isTurkishIban(read.iban)) return { ok: false };
     return { ok: true, account: { ...read, onlinePayment: true } };
   } catch {
     return { ok: false };

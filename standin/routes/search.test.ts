@@ -35,6 +35,22 @@ describe('the provider search', () => {
     });
   }
 
+  it('answers the filter limits and the search to a guest, whose token is empty, and refuses a token of no session', async () => {
+    const calls = ['/api/v2.0/Skill/AdvancedSearchStartup', `/api/v2.0/Skill/ResultSearchSkill?skillId=12&${PLACE}`];
+    for (const url of calls) {
+      for (const [who, headers, status] of [
+        ['a guest', { authorization: '' }, 200],
+        ['a guest sending nothing', {}, 200],
+        ['the seeker', seeker, 200],
+        ['a stale token', bearer('no-such-token'), 401],
+      ] as const) {
+        const { statusCode: answered, envelope } = await get(app, url, headers);
+        assert.deepEqual([answered, envelope.status], [status, status === 200], `${url} for ${who}`);
+      }
+    }
+    assert.deepEqual((await get(app, calls[0], { authorization: '' })).envelope.data, { minDistance: 0, maxDistance: 50 });
+  });
+
   it('groups the type-ahead by category, whatever the case typed, without a session', async () => {
     const { envelope } = await get(app, `/api/v2.0/Skill/SearchSkillByName?skillName=${encodeURIComponent('TEM')}`);
     assert.deepEqual(

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
-import { accepted, refused, refusedWith } from '../envelope';
+import { accepted, refused } from '../envelope';
 import { searchCatalogue, searchHits, skillsByName } from '../search_catalogue';
-import { requireAccount } from '../signed_in';
+import { requireAccount, requireViewer } from '../signed_in';
 import type { JsonObject, StandinState } from '../state';
 
 const decimal = /^-?\d+(\.\d+)?$/;
@@ -55,18 +55,17 @@ export function registerSearchRoutes(app: FastifyInstance, { store }: StandinCon
     return accepted(true);
   });
 
+  // The filter sheet's limits, for guests too: the app sends its signed-in headers, whose token is empty for a guest.
   app.get('/api/v2.0/Skill/AdvancedSearchStartup', async (request, reply) => {
-    const account = requireAccount(request, reply, store.current);
-    if (account === undefined) return reply;
+    if (requireViewer(request, reply, store.current) === undefined) return reply;
     return accepted({ minDistance: 0, maxDistance: 50 });
   });
 
   app.get('/api/v2.0/Skill/ResultSearchSkill', async (request, reply) => {
     const state = store.current;
     // Guests search too; a session only adds the viewer's favourites.
-    const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
-    const viewer = token === undefined ? undefined : state.sessions.userIdFor(token);
-    if (token !== undefined && viewer === undefined) return reply.code(401).send(refusedWith('The session is no longer valid.'));
+    const viewer = requireViewer(request, reply, state);
+    if (viewer === undefined) return reply;
     const [long, lat] = [textOf(request, 'currentLong'), textOf(request, 'currentLat')];
     if (long === undefined || !decimal.test(long)) return refused({ currentLong: 'The longitude must be a number.' });
     if (lat === undefined || !decimal.test(lat)) return refused({ currentLat: 'The latitude must be a number.' });
@@ -74,7 +73,7 @@ export function registerSearchRoutes(app: FastifyInstance, { store }: StandinCon
     const skillId = Number(textOf(request, 'skillId'));
     if (!findNearBy && !Number.isInteger(skillId)) return refused({ skillId: 'The skill id is required.' });
     const maxDistance = textOf(request, 'maxDistance');
-    const favorites = (viewer === undefined ? undefined : state.favorites.get(viewer)) ?? new Set<string>();
+    const favorites = (viewer.userId === undefined ? undefined : state.favorites.get(viewer.userId)) ?? new Set<string>();
     const hits = searchHits({
       skillId,
       findNearBy,

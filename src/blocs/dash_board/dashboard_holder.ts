@@ -54,11 +54,8 @@ export abstract class DashboardHolder<Event extends object, State> extends Bloc<
   private async answer<T>(event: Event, call: () => Promise<CommonResponse<T>>, loaded: (data: T) => State): Promise<State> {
     try {
       const response = await call();
-      if (response.status === undefined) {
-        // The call has told the user already; a holder that must always answer says so itself.
-        if (this.loadingBeforeCheck) FeedbackMessages.showInternalError();
-        return this.states.initial();
-      }
+      // The call has told the user already, in the words of what went wrong (the connection, the status).
+      if (response.status === undefined) return this.states.initial();
       if (!response.status) {
         if (response.error === undefined) throw new Error('a refusal without an error map');
         const general = response.error.general;

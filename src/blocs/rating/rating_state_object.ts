@@ -11,8 +11,10 @@ export function ratingTotal(ratings: Ratings): number {
 
 /** The rule a rating must meet before it is sent: not every value at zero. */
 export class RatingStateObject {
-  totalRatingValueIsEqualToZero(ratings: Ratings, onValid: () => void): void {
-    if (ratingTotal(ratings) > 0) onValid();
-    else FeedbackMessages.showErrorMessage(translate('RateSessionController_ratingValueMoreZero'));
+  /** Answers what `onValid` answers, so a caller can wait for it. */
+  totalRatingValueIsEqualToZero<T>(ratings: Ratings, onValid: () => T): T | undefined {
+    if (ratingTotal(ratings) > 0) return onValid();
+    FeedbackMessages.showErrorMessage(translate('RateSessionController_ratingValueMoreZero'));
+    return undefined;
   }
 }

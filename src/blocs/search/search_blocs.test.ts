@@ -4,13 +4,27 @@ import { locator } from '@/core/app_locator';
 import { AdvanceSearch } from '@/core/data/models/advance_search';
 import { AddressDto } from '@/core/data/models/address_dto';
 import { CommonResponse } from '@/core/data/models/common_response';
+import { AddressMainInfoDto } from '@/core/data/models/address_main_info_dto';
 import { ProfileRepository } from '@/core/data/repository/profile_repository';
+import { RequestHandRepository } from '@/core/data/repository/request_hand_repository';
 import { SearchRepository } from '@/core/data/repository/search_repository';
 import { connectivityClient } from '@/core/platform/connectivity/fake';
 import { deviceLocation } from '@/core/platform/device_location';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { freshServices } from '@/testing/fresh_services';
 import { AdvanceSearchBloc } from './advance_search/advance_search_bloc';
+import { DiscoverSkillBloc } from './discover_skill/discover_skill_bloc';
+import {
+  AddToFavorite as AddFavouriteFound,
+  CanRequestHand,
+  GetAllDiscoverSkill,
+  GetAllDiscoverSkillAsGuest,
+  GetAllDiscoverSkillAsGuestWithoutLoading,
+  GetAllDiscoverSkillWithOutLoading,
+  GetCategorySkills,
+  InitEvent as DiscoverInit,
+} from './discover_skill/discover_skill_event';
+import type { CanRequestHandSuccess } from './discover_skill/discover_skill_state';
 import { InitEvent as AdvanceInit } from './advance_search/advance_search_event';
 import { IntroSearchBloc } from './intro_search/intro_search_bloc';
 import { GetAddresses, GetCurrentAddress, GetEvents } from './intro_search/intro_search_event';
@@ -131,5 +145,70 @@ describe('the search start holder', () => {
       expect(toasts()).toEqual([expect.stringContaining(warning!)]);
     }
     fake.failure = null;
+  });
+});
+
+describe('the skill-discovery holder', () => {
+  const search = () => new AdvanceSearch({ addressDto: new AddressDto({ latitude: '41.0', longitude: '29.0' }) });
+  type Call = [object, string, () => object, unknown];
+  const calls = {
+    search: [SearchRepository.prototype, 'getSearchResult', search, { list: [{ userId: 'u1', categories: [] }], count: 1 }],
+    check: [RequestHandRepository.prototype, 'canRequestHand', () => new CanRequestHand('u1', 7), { id: 7, title: 'Ev' }],
+    catalogue: [ProfileRepository.prototype, 'getCategoriesWithSkills', () => new GetCategorySkills(), [{ name: 'Tadilat', skills: [] }]],
+    favourite: [ProfileRepository.prototype, 'addToFavorite', () => new AddFavouriteFound('u1'), true],
+  } as const satisfies Record<string, Call>;
+
+  it.each([
+    ['a search says it is loading, then lists the providers', calls.search, () => new GetAllDiscoverSkill(search()), ['DiscoverSkillLoading', 'DiscoverSkillsLoaded']],
+    ["a guest's search says it is loading too", calls.search, () => new GetAllDiscoverSkillAsGuest(search()), ['DiscoverSkillLoading', 'DiscoverSkillsLoaded']],
+    ['a quiet search only lists them', calls.search, () => new GetAllDiscoverSkillWithOutLoading(search()), ['DiscoverSkillsLoaded']],
+    ["a guest's quiet search only lists them", calls.search, () => new GetAllDiscoverSkillAsGuestWithoutLoading(search()), ['DiscoverSkillsLoaded']],
+    ['the request check gives the address to use', calls.check, calls.check[2], ['CanRequestHandSuccess']],
+    ['the catalogue', calls.catalogue, calls.catalogue[2], ['SkillCategoryLoaded']],
+    ['a favourite', calls.favourite, calls.favourite[2], ['AddToFavoriteSucces']],
+  ] as const)('%s', async (_name, [target, method, , data], event, expected) => {
+    const ask = jest.spyOn(target as never, method as never).mockResolvedValue(answer({ status: true, data }) as never);
+    const bloc = blocRegistry.get(DiscoverSkillBloc);
+    const states = heard(bloc);
+    await bloc.add(event());
+    expect(states).toEqual(expected);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('the search asks with the criteria, the check with the provider and the address', async () => {
+    const asked = jest.spyOn(SearchRepository.prototype, 'getSearchResult').mockResolvedValue(answer({ status: true, data: { list: [] } }));
+    const checked = jest.spyOn(RequestHandRepository.prototype, 'canRequestHand').mockResolvedValue(answer({ status: true, data: {} }));
+    const criteria = search();
+    const bloc = blocRegistry.get(DiscoverSkillBloc);
+    await bloc.add(new GetAllDiscoverSkill(criteria));
+    await bloc.add(new CanRequestHand('u9'));
+    expect(asked).toHaveBeenCalledWith(criteria);
+    expect(checked).toHaveBeenCalledWith(undefined, 'u9');
+    expect((bloc.state as CanRequestHandSuccess).address).toBeInstanceOf(AddressMainInfoDto);
+  });
+
+  it.each([
+    ['refused: the error with its message', { status: false, error: { general: 'No' } }, ['DiscoverSkillLoading', 'DiscoverSkillError:No'], []],
+    // Never left loading.
+    ['no status: back to the first state', {}, ['DiscoverSkillLoading', 'DiscoverSkillInitial'], []],
+    ['unreadable: the internal error, then the first state', { status: true, data: { list: 'none' } }, ['DiscoverSkillLoading', 'DiscoverSkillInitial'], ['error:Internal server error']],
+  ] as const)('a search %s', async (_name, reply, expected, shown) => {
+    jest.spyOn(SearchRepository.prototype, 'getSearchResult').mockResolvedValue(answer(reply));
+    const bloc = blocRegistry.get(DiscoverSkillBloc);
+    const states = heard(bloc);
+    await bloc.add(new GetAllDiscoverSkill(search()));
+    expect(states).toEqual(expected);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('offline, each event gives the connection error alone and asks nothing', async () => {
+    connectivityClient.setConnected(false);
+    const asked = jest.spyOn(SearchRepository.prototype, 'getSearchResult');
+    const bloc = blocRegistry.get(DiscoverSkillBloc);
+    const states = heard(bloc);
+    await bloc.add(new GetAllDiscoverSkill(search()));
+    await bloc.add(new DiscoverInit());
+    expect(states).toEqual(['ConnectionError']);
+    expect(asked).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,18 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { deferredLinks } from '@/core/platform/deferred_links';
 import { locator } from '../app_locator';
 
-const invitePath = /\/invite\/([^/?#]+)/;
+/** The invitation form, "…/invite/CODE": a code of letters, digits, "-" and "_", at most 64 of them. */
+const invitePath = /^\/invite\/([A-Za-z0-9_-]{1,64})\/?$/;
 
-/**
- * The referral code of a link: an app link carries it as ".../invite/CODE";
- * any other link, between its first "=" and the next one (or the end).
- */
+/** The referral code of an invitation link; any other link carries none. */
 export function referralCodeOf(link: string): string | undefined {
-  const invite = invitePath.exec(link);
-  if (invite) return invite[1];
-  const pieces = link.split('=');
-  return pieces.length > 1 ? pieces[1] : undefined;
+  let path: string;
+  try {
+    path = new URL(link).pathname;
+  } catch {
+    return undefined;
+  }
+  return invitePath.exec(path)?.[1];
 }
 
 /** Keeps the referral code of the links that open the app, for the sign-up to send. */
@@ -29,7 +30,7 @@ export class DynamicLinkService {
 
   _handleDeepLink(link: string | null): void {
     if (link === null) return;
-    console.log(`_handleDeepLink | deeplink: ${link}`);
+    if (__DEV__) console.log(`_handleDeepLink | deeplink: ${link}`);
     const code = referralCodeOf(link);
     if (code !== undefined) locator.get(SharedPreferencesRepository).saveDynamicLink(code);
   }

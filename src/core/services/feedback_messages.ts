@@ -18,6 +18,11 @@ export const FeedbackMessages = {
     FeedbackMessages.showErrorMessage(translate('internal_server_error'));
   },
 
+  /** The error notification for a call that got no answer: no connection, a dropped one, or a time-out. */
+  showConnectionError(): void {
+    FeedbackMessages.showErrorMessage(translate('EE_check_internet'));
+  },
+
   /** A green notification at the top for 2 seconds, in sentence case. */
   showSucssesMessage(text: string): void {
     toastOverlay.show('success', text, 2000);

@@ -64,14 +64,14 @@ afterEach(() => {
 
 const label = (key: string) => `«${key}_myTasksRequestDetailsController»`;
 
-const bidContents = new Map([
-  [label('skillRelatedTitle'), 'Su Tesisatı'],
-  [label('referenceCodeTitle'), 'TLP-1017'],
-  [label('serviceSeekerTitle'), 'Mehmet D.'],
-  [label('dateOfRequestTitle'), '15/03/2025'],
-  [label('dateOfService'), '17/03/2025'],
-  ['«EE_reject_reason»', 'Belirtilen saatte başka bir işim var.'],
-]);
+const bidContents = {
+  [label('skillRelatedTitle')]: 'Su Tesisatı',
+  [label('referenceCodeTitle')]: 'TLP-1017',
+  [label('serviceSeekerTitle')]: 'Mehmet D.',
+  [label('dateOfRequestTitle')]: '15/03/2025',
+  [label('dateOfService')]: '17/03/2025',
+  '«EE_reject_reason»': 'Belirtilen saatte başka bir işim var.',
+};
 const bidDetails = {
   route: 'bid_history_details_view',
   argument: { requestId: 1017, content: bidContents, showViewRequestDetailsButton: true, showChatHistoryButton: true, type: CompletedBidState.Rejected },
@@ -99,13 +99,13 @@ const rows: Row[] = [
         spPendingOfferId: undefined,
         requestId: '1042',
         showCancelButton: false,
-        content: new Map([
-          [label('skillRelatedTitle'), 'Ev Temizliği'],
-          [label('referenceCodeTitle'), 'TLP-1042'],
-          [label('serviceProviderTitle'), 'Elif Y.'],
-          [label('dateOfRequestTitle'), '20/03/2025'],
-          [label('dateOfService'), '22/03/2025'],
-        ]),
+        content: {
+          [label('skillRelatedTitle')]: 'Ev Temizliği',
+          [label('referenceCodeTitle')]: 'TLP-1042',
+          [label('serviceProviderTitle')]: 'Elif Y.',
+          [label('dateOfRequestTitle')]: '20/03/2025',
+          [label('dateOfService')]: '22/03/2025',
+        },
         showViewRequestDetailsButton: true,
         showChatHistoryButton: false,
         type: CompletedTaskState.PendingAcceptance,
@@ -252,8 +252,8 @@ describe('a message opened from the background or starting the app', () => {
     const [[route, argument]] = navigation.pushNamed.mock.calls;
     expect(route).toBe('task_details_view');
     expect(argument).toMatchObject({ spPendingOfferId: 2190, showCancelButton: true, type: CompletedTaskState.Rejected });
-    expect([...argument.content.keys()]).toContain('«EE_reject_reason»');
-    expect([...argument.content.keys()]).toContain(label('serviceSeekerTitle'));
+    expect(Object.keys(argument.content)).toContain('«EE_reject_reason»');
+    expect(Object.keys(argument.content)).toContain(label('serviceSeekerTitle'));
     expect(refresher).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,9 @@
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '@/core/platform/crash_reporting';
+import { translate } from '@/i18n/localizations_provider';
 import { deviceIdToken, locator, realtimeDatabaseToken } from '../app_locator';
+import { FeedbackMessages } from './feedback_messages';
 import { SessionPresence } from './session_presence';
 
 const reportError = (error: unknown) => crashReporter.recordError(error, false);
@@ -22,6 +24,17 @@ export async function forcedLogout(): Promise<void> {
   preferences.setForcedLoggedout(true);
   blocRegistry.resetAll();
   showSignedOut();
+}
+
+/**
+ * Ends a session the server no longer accepts (its renewal refused, or no
+ * token left to renew): said once, then the forced-logout road. Calls that
+ * learn it together end it once.
+ */
+export async function endRefusedSession(): Promise<void> {
+  if (!locator.get(SharedPreferencesRepository).getLoggedIn()) return;
+  FeedbackMessages.showErrorMessage(translate('EE_session_ended'));
+  await forcedLogout();
 }
 
 /**

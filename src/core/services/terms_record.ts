@@ -3,16 +3,35 @@ import { Settings } from '@/core/data/models/settings';
 import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 
-/** Fetches the legal addresses and caches them under "TERMS"; null when the server gives none. */
+/**
+ * Fetches the legal addresses and caches them under "TERMS"; null when the
+ * server gives none. An address the answer lacks keeps the last good one, so
+ * an empty answer never replaces working links with nothing.
+ */
 export async function refreshTermsRecord(): Promise<Settings | null> {
   try {
     const response = await locator.get(DashBoardRepository).getSettings();
     if (response.status !== true) return null;
-    const settings = Settings.fromJson(response.data);
-    locator.get(SharedPreferencesRepository).saveTermsLink(settings);
+    const answered = Settings.fromJson(response.data);
+    const preferences = locator.get(SharedPreferencesRepository);
+    const last = storedTerms(preferences);
+    const settings = new Settings({
+      termsAndConditions: answered.termsAndConditions || last?.termsAndConditions,
+      privacyPolicy: answered.privacyPolicy || last?.privacyPolicy,
+    });
+    if (settings.termsAndConditions === undefined && settings.privacyPolicy === undefined) return null;
+    preferences.saveTermsLink(settings);
     return settings;
   } catch (error) {
     console.log('The legal links were not refreshed:', error);
     return null;
+  }
+}
+
+function storedTerms(preferences: SharedPreferencesRepository): Settings | undefined {
+  try {
+    return preferences.getTermsLink();
+  } catch {
+    return undefined;
   }
 }

@@ -8,6 +8,7 @@ describe('the IBAN rules', () => {
     ['23 digits', valid24.slice(0, 23), false],
     ['25 digits', `${valid24}1`, false],
     ['a wrong mod-97 remainder', '330006100519786457841327', false],
+    ['check digits of another number', '990006100519786457841326', false],
     ['swapped check digits', '330006100519786457841362', false],
   ])('%s: valid %s', (_name, digits, valid) => {
     expect(isValidIban(ibanOfField(maskedIban(digits)))).toBe(valid);

@@ -72,7 +72,8 @@ export function CustomDotsSwiperPagination({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  // As narrow as its dots where the caller centres it; a self alignment of its own would pin it to the start.
+  row: { flexDirection: 'row' },
   stack: { alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', borderWidth: 1 },
 });

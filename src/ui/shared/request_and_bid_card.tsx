@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CompletedBidState } from '@/core/enums/completed_bid_state';
 import { doubleToText } from '@/core/utils/double_text';
@@ -11,6 +11,8 @@ import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
 import { argb, palette } from './theme/palette';
 import { useScreen } from './theme/use_screen';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 
 const red = argb(0xffe91d2d);
 const green = argb(0xff2b9f00);
@@ -36,8 +38,8 @@ export interface RequestAndBidCardProps {
   readonly sinceLabel: string;
   readonly rate?: number;
   readonly image?: string;
-  readonly onBidNow?: () => void;
-  readonly onTap: () => void;
+  readonly onBidNow?: TapAction;
+  readonly onTap: TapAction;
   /** None for an open request; a sent bid shows its outcome. */
   readonly bidState?: CompletedBidState;
   readonly showBidNow: boolean;
@@ -52,7 +54,7 @@ export function RequestAndBidCard(props: RequestAndBidCardProps) {
   const state = props.bidState === undefined ? undefined : outcome[props.bidState];
   return (
     <View>
-      <Pressable accessibilityRole="button" testID="bid-card" onPress={props.onTap} style={[styles.row, { paddingVertical: S / 28 }]}>
+      <BusyPressable accessibilityRole="button" testID="bid-card" onPress={props.onTap} style={[styles.row, { paddingVertical: S / 28 }]}>
         <CircularImageNetwork imageUrl={props.image ?? ''} size={S / 6} />
         <View style={[styles.one, { marginStart: S / 28 }]}>
           <View style={styles.row}>
@@ -64,9 +66,9 @@ export function RequestAndBidCard(props: RequestAndBidCardProps) {
                 {t(state[0])}
               </AppText>
             ) : props.showBidNow ? (
-              <Pressable accessibilityRole="button" testID="bid-now" onPress={props.onBidNow} style={[styles.bidNow, { paddingHorizontal: S / 28 }]}>
+              <BusyPressable accessibilityRole="button" testID="bid-now" onPress={props.onBidNow} style={[styles.bidNow, { paddingHorizontal: S / 28 }]}>
                 <AppText style={[styles.bold, { fontSize: S / 32 }]}>{t('newRequestCell_bidNowbtn')}</AppText>
-              </Pressable>
+              </BusyPressable>
             ) : null}
           </View>
           <View style={styles.row}>
@@ -85,7 +87,7 @@ export function RequestAndBidCard(props: RequestAndBidCardProps) {
             {props.showSinceLabel ? <AppText style={{ fontSize: S / 30, color: grey }}>{props.sinceLabel}</AppText> : null}
           </View>
         </View>
-      </Pressable>
+      </BusyPressable>
       <View style={[styles.rule, { marginStart: S / 5 }]} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CompletedRequestState } from '@/core/enums/completed_request_state';
 import { truncateWithEllipsis } from '@/core/utils/truncate_with_ellipsis';
@@ -8,6 +8,8 @@ import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
 import { argb, palette } from './theme/palette';
 import { useScreen } from './theme/use_screen';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 
 const red = argb(0xffe91d2d);
 const green = argb(0xff2b9f00);
@@ -33,8 +35,8 @@ export interface RequestCardProps {
   readonly addedSinceLabel: string;
   readonly rate?: number;
   readonly userImage?: string;
-  readonly onGiveHand?: () => void;
-  readonly onTap: () => void;
+  readonly onGiveHand?: TapAction;
+  readonly onTap: TapAction;
   /** None for a new request; a past request shows its outcome. */
   readonly completedState?: CompletedRequestState;
   readonly canSpGiveAHand: boolean;
@@ -48,7 +50,7 @@ export function RequestCard(props: RequestCardProps) {
   const { S } = useScreen();
   const status = props.completedState === undefined ? undefined : statusText[props.completedState];
   return (
-    <Pressable accessibilityRole="button" testID="request-card" onPress={props.onTap} style={[styles.row, styles.card, { paddingVertical: S / 28 }]}>
+    <BusyPressable accessibilityRole="button" testID="request-card" onPress={props.onTap} style={[styles.row, styles.card, { paddingVertical: S / 28 }]}>
       <CircularImageNetwork imageUrl={props.userImage ?? ''} size={S / 7} />
       <View style={[styles.one, { marginStart: S / 28 }]}>
         <View style={styles.row}>
@@ -60,9 +62,9 @@ export function RequestCard(props: RequestCardProps) {
               {t(status[0])}
             </AppText>
           ) : props.canSpGiveAHand && !props.isSpAsSs ? (
-            <Pressable accessibilityRole="button" testID="give-hand" onPress={props.onGiveHand} style={[styles.giveHand, { paddingHorizontal: S / 28 }]}>
+            <BusyPressable accessibilityRole="button" testID="give-hand" onPress={props.onGiveHand} style={[styles.giveHand, { paddingHorizontal: S / 28 }]}>
               <AppText style={[styles.bold, { fontSize: S / 32 }]}>{t('ViewwSSRequestController_giveHandBtn')}</AppText>
-            </Pressable>
+            </BusyPressable>
           ) : null}
         </View>
         <View style={styles.row}>
@@ -78,7 +80,7 @@ export function RequestCard(props: RequestCardProps) {
           {props.showAddedSince ? <AppText style={{ fontSize: S / 32, color: grey }}>{props.addedSinceLabel}</AppText> : null}
         </View>
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
 import { argb, palette } from './theme/palette';
 import { useScreen } from './theme/use_screen';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 
 export interface TaskCardProps {
   readonly name: string;
@@ -14,7 +16,7 @@ export interface TaskCardProps {
   readonly imageUrl: string;
   /** With a rating the card shows it in place of the date and time. */
   readonly rate?: number;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly testID?: string;
 }
 
@@ -24,7 +26,7 @@ const grey = argb(0xff6f6f6f);
 export function TaskCard({ name, serviceName, address, date, time, imageUrl, rate, onTap, testID }: TaskCardProps) {
   const { S } = useScreen();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} testID={testID} style={[styles.card, { padding: S / 28, borderRadius: S / 40, marginBottom: S / 36 }]}>
+    <BusyPressable accessibilityRole="button" onPress={onTap} testID={testID} style={[styles.card, { padding: S / 28, borderRadius: S / 40, marginBottom: S / 36 }]}>
       <CircularImageNetwork imageUrl={imageUrl} size={S / 7} />
       <View style={[styles.middle, { marginHorizontal: S / 28 }]}>
         <AppText numberOfLines={1} style={[styles.bold, { fontSize: S / 24 }]}>
@@ -47,7 +49,7 @@ export function TaskCard({ name, serviceName, address, date, time, imageUrl, rat
           <AppText style={[styles.bold, { fontSize: S / 26 }]}>{`★ ${rate}`}</AppText>
         )}
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { DashboardHolder } from '../dashboard_holder';
 import { GenerateLink, type ReferralEvent } from './referral_event';
 import { ConnectionError, ReferralError, ReferralInitial, ReferralLoaded, ReferralLoading, type ReferralState } from './referral_state';
 
-/** Shows its loading state before the connection check, and reports every failed answer itself. */
+/** Shows its loading state before the connection check. */
 export class ReferralBloc extends DashboardHolder<ReferralEvent, ReferralState> {
   private readonly repository = new ReferralLinkRepository();
 

@@ -82,6 +82,17 @@ describe('AdvanceSearch.copyWith', () => {
     expect(filtered.copyWith({ gender: undefined, ratting: undefined }).toMap()).toEqual(filtered.toMap());
   });
 
+  it.each([
+    ['gender', 'paymentMethod'],
+    ['paymentMethod', 'gender'],
+  ] as const)('without %s leaves that choice out of the query and keeps %s and the rest', (choice, kept) => {
+    const copy = filtered.without(choice);
+    const { [choice]: _gone, ...rest } = filtered.toMap();
+    expect(copy.toMap()).toEqual(rest);
+    expect(copy[kept]).toBe(filtered[kept]);
+    expect(filtered[choice]).toBeDefined();
+  });
+
   it('replaces every filter at once', () => {
     const copy = filtered.copyWith({
       active: true,

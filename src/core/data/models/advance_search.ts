@@ -92,6 +92,12 @@ export class AdvanceSearch {
     });
   }
 
+  /** A copy without the given choice, which `copyWith` cannot take away. */
+  without(choice: 'gender' | 'paymentMethod'): AdvanceSearch {
+    const { pageIndex: _pageIndex, pageSize: _pageSize, ...values } = this.copyWith();
+    return new AdvanceSearch({ ...values, [choice]: undefined });
+  }
+
   toString(): string {
     const address = this.address();
     const show = (value: string | undefined) => value ?? 'null';

@@ -18,3 +18,8 @@ export function apiScheme(host: string): 'http' | 'https' {
   const name = host.replace(/:\d+$/, '');
   return loopbackHosts.includes(name) ? 'http' : 'https';
 }
+
+/** The scheme and host (with its port) of the REST server's addresses. */
+export function apiOrigin(host: string): string {
+  return `${apiScheme(host)}://${host}`;
+}

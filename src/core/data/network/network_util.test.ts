@@ -18,21 +18,24 @@ const NOW = new Date(2025, 2, 14, 9, 30, 0).getTime();
 
 let preferences: SharedPreferencesRepository;
 let replies: Record<string, Reply>;
-const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
+const answerFromReplies = async (url: string, _init?: RequestInit) => {
   const reply = replies[new URL(url).pathname] ?? { body: JSON.stringify({ status: true, data: 'ok' }) };
   return new Response(reply.body ?? null, {
     status: reply.status ?? 200,
     headers: { 'content-type': reply.contentType ?? 'application/json' },
   });
-});
+};
+const fetchMock = jest.fn(answerFromReplies);
 
 beforeEach(async () => {
   preferences = await freshServices({ deviceId: 'device-1' });
   NetworkUtil.baseUrl = 'api.example.com';
   replies = {};
-  fetchMock.mockClear();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(answerFromReplies);
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(toastOverlay.showText).mockClear();
+  jest.mocked(toastOverlay.show).mockClear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -248,12 +251,13 @@ describe('NetworkUtil keeps a session sound', () => {
     expect(landing).toHaveBeenCalledTimes(1);
   });
 
-  it('signed in without a token record, ends the session without sending', async () => {
+  it('signed in without a token record, ends the session in one message, without sending', async () => {
     preferences.setLoggedIn(true);
     await expect(NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A')).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(preferences.getLoggedIn()).toBe(false);
     expect(landing).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([['error', 'Your session has ended. Please log in again.', 5000]]);
   });
 
   it.each([
@@ -292,11 +296,19 @@ describe('NetworkUtil keeps a session sound', () => {
     ]);
   });
 
+  const ok = { status: true, data: 'ok' };
+  const refusedRenewal = { body: JSON.stringify({ status: false, error: { general: 'Expired' } }) };
+  const sessionEnded = ['error', 'Your session has ended. Please log in again.', 5000];
+
   it.each([
-    ['replaced while it was on its way: sent once more with the new token', true, ['Bearer old', 'Bearer new'], { status: true, data: 'ok' }],
-    ['still the one sent: not sent again', false, ['Bearer old'], null],
-  ])('a 401 for a token %s', async (_, replaced, authorizations, answer) => {
+    ['replaced while it was on its way: sent once more with the new token', true, undefined, undefined, [['A', 'Bearer old'], ['A', 'Bearer new']], ok, false],
+    ['the server no longer knows: renewed, then sent once more', false, { body: renewed('01/01/2099 00:00:00') }, undefined, [['A', 'Bearer old'], ['RefreshToken', undefined], ['A', 'Bearer new']], ok, false],
+    ['the server no longer knows and refuses to renew: the session ends', false, refusedRenewal, undefined, [['A', 'Bearer old'], ['RefreshToken', undefined]], null, true],
+    ['refused again with the renewed token: the session ends', false, { body: renewed('01/01/2099 00:00:00') }, 401, [['A', 'Bearer old'], ['RefreshToken', undefined], ['A', 'Bearer new']], null, true],
+  ])('a 401 for a token %s', async (_, replaced, renewal, secondStatus, requests, answer, ended) => {
     signIn(valid);
+    if (renewal) replies[REFRESH] = renewal;
+    if (secondStatus) replies['/api/v2.0/A'] = { status: secondStatus };
     const first = held();
     const call = NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A');
     await flush();
@@ -304,15 +316,95 @@ describe('NetworkUtil keeps a session sound', () => {
     first.release({ status: 401 });
 
     expect(await call).toEqual(answer);
-    expect(sent().map((request) => request.headers.Authorization)).toEqual(authorizations);
-    expect(jest.mocked(toastOverlay.showText).mock.calls).toEqual(replaced ? [] : [['401', 2000]]);
+    expect(sent().map((request) => [request.path.split('/').pop(), request.headers.Authorization])).toEqual(requests);
+    expect(toastOverlay.showText).not.toHaveBeenCalled();
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual(ended ? [sessionEnded] : []);
+    expect([preferences.getLoggedIn(), landing.mock.calls.length]).toEqual(ended ? [false, 1] : [true, 0]);
+  });
+
+  it('a 401 on a call that carried no session token shows its number, as any refused status', async () => {
+    signIn(valid);
+    replies['/api/v2.0/A'] = { status: 401 };
+    await expect(NetworkUtil.get(NetworkConfig.getHeaders({}), '/api/v2.0/A')).resolves.toBeNull();
+    expect(sent().map((request) => request.path)).toEqual(['/api/v2.0/A']);
+    expect(jest.mocked(toastOverlay.showText).mock.calls).toEqual([['401', 2000]]);
+    expect(preferences.getLoggedIn()).toBe(true);
+  });
+
+  it('calls that all find their token forgotten share one renewal, and its refusal ends the session once, in one message', async () => {
+    signIn(valid);
+    preferences.saveUserInfo(new UserProfile({ id: 'u1' }));
+    replies[REFRESH] = refusedRenewal;
+    const replies401 = ['/api/v2.0/A', '/api/v2.0/B', '/api/v2.0/C'].map(() => held());
+    const calls = ['/api/v2.0/A', '/api/v2.0/B', '/api/v2.0/C'].map((path) => NetworkUtil.get(NetworkConfig.getAuthHeaders({}), path));
+    await flush();
+    for (const reply of replies401) {
+      reply.release({ status: 401 });
+      await flush();
+    }
+
+    expect(await Promise.all(calls)).toEqual([null, null, null]);
+    expect(sent().filter((request) => request.path === REFRESH)).toHaveLength(1);
+    expect(toastOverlay.showText).not.toHaveBeenCalled();
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([sessionEnded]);
+    expect(landing).toHaveBeenCalledTimes(1);
+    expect([preferences.getLoggedIn(), preferences.isUserInfoSaved(), preferences.hasTokenInfo()]).toEqual([false, false, false]);
+  });
+
+  /**
+   * A server as the stand-in is: a renewal replaces the token pair and a call
+   * with a token it no longer knows is answered 401. It reads each request as
+   * it arrives; a call arrives `callMs` after it is sent (a slow link, or a
+   * queue for the connection), a renewal `renewalMs` after.
+   */
+  function rotatingServer(tokens: 'expired' | 'valid', { callMs, renewalMs }: { callMs: number; renewalMs: number }) {
+    let generation = 0;
+    const expirationDate = tokens === 'expired' ? '01/01/2020 00:00:00' : '01/01/2099 00:00:00';
+    const seen: string[] = [];
+    fetchMock.mockImplementation(async (url, init) => {
+      const path = new URL(url).pathname;
+      await new Promise((resolve) => setTimeout(resolve, path === REFRESH ? renewalMs : callMs));
+      const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json' } });
+      if (path === REFRESH) {
+        if ((JSON.parse(String(init?.body)) as { refreshToken: string }).refreshToken !== `r${generation}`) return json({ status: false, error: { general: 'No' } });
+        generation += 1;
+        seen.push('renewal');
+        return json({ status: true, data: { newToken: `t${generation}`, refrechToken: `r${generation}`, expirationDate, clientSecret: 's' } });
+      }
+      const known = (init?.headers as Record<string, string>).Authorization === `Bearer t${generation}`;
+      seen.push(`${path.split('/').pop()} ${known ? 200 : 401}`);
+      return known ? json({ status: true, data: path }) : json({ status: false }, 401);
+    });
+    preferences.setLoggedIn(true);
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 't0', refrechToken: 'r0', clientSecret: 's', expirationDate }));
+    return seen;
+  }
+
+  it.each([
+    ['expired tokens, renewals overtaking the calls on their way', 'expired', { callMs: 40, renewalMs: 0 }],
+    ['expired tokens, every request as slow', 'expired', { callMs: 40, renewalMs: 40 }],
+  ] as const)('six calls 15 ms apart, each answered in 40 ms, with %s: each is sent once and answered', async (_, tokens, timing) => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate'] });
+    const seen = rotatingServer(tokens, timing);
+    const answers: Promise<unknown>[] = [];
+    for (const name of ['A', 'B', 'C', 'D', 'E', 'F']) {
+      answers.push(NetworkUtil.get(NetworkConfig.getAuthHeaders({}), `/api/v2.0/${name}`));
+      await jest.advanceTimersByTimeAsync(15);
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(await Promise.all(answers)).toEqual(['A', 'B', 'C', 'D', 'E', 'F'].map((name) => ({ status: true, data: `/api/v2.0/${name}` })));
+    expect(seen.filter((entry) => entry.endsWith('401'))).toEqual([]);
+    expect(seen.filter((entry) => entry === 'renewal').length).toBeLessThanOrEqual(3);
+    expect(toastOverlay.showText).not.toHaveBeenCalled();
+    expect(toastOverlay.show).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a GET', () => NetworkUtil.get({}, '/api/v2.0/A'), CALL_TIMEOUT_MS],
     ['a POST', () => NetworkUtil.post({}, '/api/v2.0/A'), CALL_TIMEOUT_MS],
     ['an upload', () => NetworkUtil.postMultipart({ a: '1' }, {}, {}, '/api/v2.0/A'), UPLOAD_TIMEOUT_MS],
-  ])('%s that stalls gives up after its time-out', async (_, call, timeoutMs) => {
+  ])('%s that stalls gives up after its time-out, said as the connection', async (_, call, timeoutMs) => {
     jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate'] });
     stalled();
     let answer: unknown = 'pending';
@@ -322,7 +414,22 @@ describe('NetworkUtil keeps a session sound', () => {
     expect(answer).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     expect(answer).toBeNull();
-    expect(toastOverlay.show).toHaveBeenCalledWith('error', 'Internal server error', 5000);
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([['error', 'Check your internet connection.', 5000]]);
+  });
+
+  it.each([
+    ['no connection', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')), 'Check your internet connection.'],
+    [
+      'a connection dropped inside the reply',
+      () => fetchMock.mockResolvedValueOnce({ status: 200, arrayBuffer: () => Promise.reject(new TypeError('network error')) } as unknown as Response),
+      'Check your internet connection.',
+    ],
+    ['a reply that is not UTF-8', () => fetchMock.mockResolvedValueOnce(new Response(new Uint8Array([0x22, 0xc3, 0x28, 0x22]), { status: 200 })), 'Internal server error'],
+    ['a reply that is not JSON', () => (replies['/api/v2.0/A'] = { body: '<html>' }), 'Internal server error'],
+  ])('%s is said as such', async (_, breakIt, text) => {
+    breakIt();
+    await expect(NetworkUtil.get({}, '/api/v2.0/A')).resolves.toBeNull();
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([['error', text, 5000]]);
   });
 
   it('a stalled renewal gives up and lets the next call renew afresh', async () => {

@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 
 import { deviceIdToken, locator } from '@/core/app_locator';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
-import { forcedLogout } from '@/core/services/session_services';
+import { endRefusedSession } from '@/core/services/session_services';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { CommonResponse, mapData } from '@/core/data/models/common_response';
 import { readExpiry, renewsAlways, sessionTokenFrom } from '@/core/data/models/token_info';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
-import { apiScheme } from './api_host';
+import { apiOrigin } from './api_host';
 import { bearerToken, NetworkConfig, type HeaderMap } from './network_config';
 
 export type QueryParams = Record<string, string>;
@@ -46,6 +46,8 @@ export class NetworkUtil {
 
   // Calls that find the token due while a renewal of their session is under way wait for that one.
   private static renewal: { session: number; outcome: Promise<RenewalOutcome> } | null = null;
+  // The calls on their way with a session's token, each until it is answered.
+  private static readonly onTheirWay = new Set<Promise<Reply>>();
 
   static get(headers: HeaderMap, path: string, options: { params?: QueryParams } = {}): Promise<unknown> {
     return NetworkUtil.signedCall(path, headers, () => sendGet(headers, path, options.params));
@@ -112,48 +114,76 @@ export class NetworkUtil {
   }
 
   /**
-   * The token step, the call, and one more try when a 401 came because a
-   * renewal replaced the token while the call was on its way. A call whose
-   * session ends before it can go out is dropped.
+   * The token step and the call. A 401 on the session's token sends the call
+   * once more with the token that replaced it (renewed first when the server
+   * no longer knows the one sent); a session that cannot go on ends once,
+   * and its calls end without a word of their own.
    */
   private static signedCall(path: string, headers: HeaderMap, send: () => Promise<Reply>): Promise<unknown> {
     return settle(path, async () => {
       const session = preferences().sessionsEnded;
       if (!(await NetworkUtil.tokenStep(headers))) return null;
-      let reply = await send();
-      if (reply.status === 401 && (await NetworkUtil.tokenReplaced(headers, session))) reply = await send();
-      return answerOf(reply);
+      let reply = await NetworkUtil.carried(headers, send);
+      if (reply.status !== 401 || !isBearer(headers.Authorization)) return answerOf(reply);
+      if (!(await NetworkUtil.tokenReplaced(headers, session))) return null;
+      const resent = headers.Authorization;
+      reply = await NetworkUtil.carried(headers, send);
+      if (reply.status !== 401) return answerOf(reply);
+      // Refused with the very token the session was just given: it cannot go on.
+      if (NetworkUtil.isSessionToken(session, resent)) await endRefusedSession();
+      return null;
     });
   }
 
-  /** A signed-in call renews a due token first and then carries the stored one; false: the call must not go out. */
+  /** A signed-in call renews a due token first (or waits for the renewal under way) and then carries the stored one; false: the call must not go out. */
   private static async tokenStep(headers: HeaderMap): Promise<boolean> {
     const store = preferences();
     if (!store.getLoggedIn()) return true;
     if (!store.hasTokenInfo()) {
-      // Signed in without a token record (a lost keychain entry, a sign-out in another tab): the session is over.
-      await forcedLogout();
+      // Signed in without a token record (a lost keychain entry, a sign-out in another tab): nothing is left to renew.
+      await endRefusedSession();
       return false;
     }
     const session = store.sessionsEnded;
-    const expirationDate = store.getSavedTokenInfo().expirationDate;
-    if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return true;
+    if (NetworkUtil.renewal?.session !== session) {
+      const expirationDate = store.getSavedTokenInfo().expirationDate;
+      if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return true;
+    }
     if ((await NetworkUtil.sharedRenewal()) !== 'renewed' || store.sessionsEnded !== session) return false;
     headers.Authorization = `Bearer ${bearerToken()}`;
     return true;
   }
 
-  /** After a 401: whether the session goes on with another token than the one sent, now in the headers. */
+  /**
+   * After a 401 on a session's token: whether the session goes on with
+   * another token, now in the headers. The one sent may have been replaced
+   * while the call was on its way; if not, the server no longer knows it and
+   * a renewal decides.
+   */
   private static async tokenReplaced(headers: HeaderMap, session: number): Promise<boolean> {
-    const store = preferences();
     const sent = headers.Authorization;
-    if (!sent?.startsWith('Bearer ') || !store.getLoggedIn()) return false;
     if (NetworkUtil.renewal?.session === session) await NetworkUtil.renewal.outcome;
-    if (store.sessionsEnded !== session || !store.hasTokenInfo()) return false;
-    const current = `Bearer ${bearerToken()}`;
-    if (current === sent) return false;
-    headers.Authorization = current;
+    if (!NetworkUtil.isSessionToken(session)) return false;
+    if (`Bearer ${bearerToken()}` === sent && ((await NetworkUtil.sharedRenewal()) !== 'renewed' || !NetworkUtil.isSessionToken(session))) return false;
+    headers.Authorization = `Bearer ${bearerToken()}`;
     return true;
+  }
+
+  /** Whether the session is still the signed-in one with a token record, and (when given) that record's token is `bearer`. */
+  private static isSessionToken(session: number, bearer?: string): boolean {
+    const store = preferences();
+    if (store.sessionsEnded !== session || !store.getLoggedIn() || !store.hasTokenInfo()) return false;
+    return bearer === undefined || `Bearer ${bearerToken()}` === bearer;
+  }
+
+  /** Sends the call; one that carries a session's token counts as on its way until it is answered. */
+  private static carried(headers: HeaderMap, send: () => Promise<Reply>): Promise<Reply> {
+    const reply = send();
+    if (!isBearer(headers.Authorization)) return reply;
+    NetworkUtil.onTheirWay.add(reply);
+    const landed = () => NetworkUtil.onTheirWay.delete(reply);
+    reply.then(landed, landed);
+    return reply;
   }
 
   private static sharedRenewal(): Promise<RenewalOutcome> {
@@ -169,6 +199,9 @@ export class NetworkUtil {
 
   private static async renew(session: number): Promise<RenewalOutcome> {
     const store = preferences();
+    // The server drops the old token with the renewal: calls still on their way with it land first.
+    await Promise.allSettled([...NetworkUtil.onTheirWay]);
+    if (store.sessionsEnded !== session) return 'ended';
     const sent = store.getSavedTokenInfo();
     const body = JSON.stringify({
       refreshToken: sent.refrechToken ?? null,
@@ -183,7 +216,7 @@ export class NetworkUtil {
     if (response.status === false) {
       // Another renewal (or another tab) may have stored a newer record meanwhile.
       if (store.hasTokenInfo() && store.getSavedTokenInfo().refrechToken !== sent.refrechToken) return 'renewed';
-      await forcedLogout();
+      await endRefusedSession();
       return 'refused';
     }
     const record = response.status ? sessionTokenFrom(response.data) : undefined;
@@ -197,10 +230,12 @@ export class NetworkUtil {
   }
 }
 
+const isBearer = (authorization: string | undefined): boolean => authorization?.startsWith('Bearer ') === true;
+
 function address(path: string, params?: QueryParams): string {
   const query = new URLSearchParams(params ?? {}).toString();
   const host = NetworkUtil.baseUrl;
-  return `${apiScheme(host)}://${host}${path}${query === '' ? '' : `?${query}`}`;
+  return `${apiOrigin(host)}${path}${query === '' ? '' : `?${query}`}`;
 }
 
 function sendGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<Reply> {
@@ -229,19 +264,30 @@ async function sendMultipart(
   return exchange(address(path, params), { method: 'POST', headers: withoutContentType(headers), body: form }, UPLOAD_TIMEOUT_MS);
 }
 
+/** No answer came: no connection, one that dropped, or the time-out. */
+class NoAnswer extends Error {
+  override readonly name = 'NoAnswer';
+}
+
 /** Sends one request and reads a successful reply's body, both within the time-out. */
 async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let status: number;
+  let bytes: ArrayBuffer;
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    if (!isSuccess(response.status)) return { status: response.status };
-    const body: unknown = JSON.parse(await utf8Text(response));
-    if (body === null) throw new SyntaxError('The reply is the JSON null');
-    return { status: response.status, body };
+    status = response.status;
+    if (!isSuccess(status)) return { status };
+    bytes = await response.arrayBuffer();
+  } catch (error) {
+    throw new NoAnswer((error as Error).name);
   } finally {
     clearTimeout(timer);
   }
+  const body: unknown = JSON.parse(utf8Text(bytes));
+  if (body === null) throw new SyntaxError('The reply is the JSON null');
+  return { status, body };
 }
 
 /** The decoded body of a successful reply; a refused status shows its number and gives null. */
@@ -261,13 +307,18 @@ function checkIdle(): void {
   }, 0);
 }
 
-/** Runs a call to its end: whatever goes wrong is shown once and answered with null. */
+/** Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came, and answered with null. */
 async function settle(path: string, call: () => Promise<unknown>): Promise<unknown> {
   callsInFlight += 1;
   try {
     return await call();
   } catch (error) {
-    unusable(path, (error as Error).name);
+    if (error instanceof NoAnswer) {
+      console.log(`NetworkUtil: the call to ${path} got no answer (${error.message})`);
+      FeedbackMessages.showConnectionError();
+    } else {
+      unusable(path, (error as Error).name);
+    }
     return null;
   } finally {
     callsInFlight -= 1;
@@ -320,8 +371,8 @@ function appendFile(form: FormData, name: string, part: FilePart): void {
 // Always UTF-8, whatever charset the reply names (the phone's fetch would
 // otherwise follow it); malformed bytes fail. Where the engine has no
 // TextDecoder the bytes go through decodeURIComponent, which is slow on long replies.
-async function utf8Text(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
+function utf8Text(buffer: ArrayBuffer): string {
+  const bytes = new Uint8Array(buffer);
   if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   let escaped = '';
   for (const byte of bytes) escaped += escapedBytes[byte];

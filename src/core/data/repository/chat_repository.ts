@@ -1,7 +1,8 @@
-import type { SessionStatusName } from '@/core/enums/conversation';
+import { MessageSender, MessageType, type SessionStatusName } from '@/core/enums/conversation';
 import { boolData, type CommonResponse, listData, mapData, textData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
+import { CreateOnce, holdsAll, landedIn } from './create_once';
 import { serverCall } from './server_call';
 
 const CHAT = '/api/v2.0/Chat';
@@ -9,6 +10,8 @@ const REQUESTS = '/api/v2.0/RequestService';
 
 /** The conversation about one request, the answers to its offers and the work session's steps. */
 export class ChatRepository {
+  private readonly creates = new CreateOnce();
+
   /** `data`: the `ChatDto` of the request's conversation. */
   getChatMessages(requestId: string): Promise<CommonResponse<JsonObject>> {
     return serverCall.get('signedIn', `${CHAT}/GetChatMessages`, { requestId }, mapData);
@@ -19,8 +22,22 @@ export class ChatRepository {
     return serverCall.get('signedIn', `${CHAT}/GetChatMessages`, { requestId, spUserId }, mapData);
   }
 
-  sendMessage(model: SendChatMessageModel): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post('signedIn', `${CHAT}/SendMessage`, () => model.toJson(), mapData);
+  /**
+   * Sent once however its answers go: a message that landed is in the
+   * conversation, among the ones after the newest the sender had seen.
+   */
+  sendMessage(model: SendChatMessageModel, conversation: { readonly requestId: string; readonly spUserId?: string; readonly newestSeenId: number }): Promise<CommonResponse<JsonObject>> {
+    return this.creates.send(
+      () => `message ${JSON.stringify(model.toJson())}`,
+      () => serverCall.post('signedIn', `${CHAT}/SendMessage`, () => model.toJson(), mapData),
+      async () => {
+        const { requestId, spUserId, newestSeenId } = conversation;
+        const loaded = await (spUserId === undefined ? this.getChatMessages(requestId) : this.getChatMessagesForPostProject(requestId, spUserId));
+        const mine = (entry: JsonObject) =>
+          holdsAll(entry, { type: MessageType.chatMessage, messageSender: MessageSender.me, messageContent: model.message }) && Number(entry.id) > newestSeenId;
+        return landedIn(loaded, mine, (chat) => chat.chatMessages);
+      },
+    );
   }
 
   markMessageAsRead(messageId: number): Promise<CommonResponse<boolean>> {

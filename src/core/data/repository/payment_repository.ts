@@ -2,18 +2,33 @@ import { boolData, type CommonResponse, mapData } from '@/core/data/models/commo
 import type { CredtiCardModel } from '@/core/data/models/credti_card_model';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
+import { CreateOnce, holdsAll, landedIn } from './create_once';
 import { serverCall } from './server_call';
 
 /** Saved cards and the receiving account. Card and account data are never logged. */
 export class PaymentRepository {
+  private readonly creates = new CreateOnce();
+
   /** `data`: one `FinanceInfoDto`. */
   getPaymentMainInfo(): Promise<CommonResponse<JsonObject>> {
     return serverCall.get('signedIn', '/api/v2.0/Finance/GetFinanceInfo', undefined, mapData);
   }
 
-  /** `data`: the stored `UserPaymentCardDto`. The card never carries a security code. */
+  /** `data`: the stored `UserPaymentCardDto`, created once however its answers go. The card never carries a security code. */
   createCreditCard(card: CredtiCardModel): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post('signedIn', '/api/v2.0/Finance/CreateCreditCard', card.toJson(), mapData);
+    const { cardName, cardExpiration } = card;
+    const lastFour = (card.cardNumber ?? '').slice(-4);
+    return this.creates.send(
+      // Named by what the saved card shows of it: the full number is kept nowhere.
+      () => `card ${cardName ?? ''} ${(card.cardNumber ?? '').slice(0, 6)} ${lastFour} ${cardExpiration ?? ''}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Finance/CreateCreditCard', card.toJson(), mapData),
+      async () =>
+        landedIn(
+          await this.getPaymentMainInfo(),
+          (entry) => holdsAll(entry, { cardName, cardExpiration }) && String(entry.cardNumber ?? '').endsWith(lastFour),
+          (info) => info.credtiCards,
+        ),
+    );
   }
 
   deleteCredit(id: number): Promise<CommonResponse<boolean>> {

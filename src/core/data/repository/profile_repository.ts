@@ -4,6 +4,7 @@ import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
+import { CreateOnce, holdsAll, landedIn } from './create_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
@@ -15,6 +16,8 @@ const byId = (id: number) => ({ id: String(id) });
 
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
+  private readonly creates = new CreateOnce();
+
   /** `data`: the signed-in user's `UserProfile`. */
   getUserProfile(): MapAnswer {
     return serverCall.get('signedIn', '/api/v2.0/Profile/GetUserProfile', undefined, mapData);
@@ -156,10 +159,17 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Profile/GetAddresses', undefined, listData);
   }
 
-  /** Id 0 creates the address; any other id updates it. */
+  /** Id 0 creates the address (once, however its answers go); any other id updates it. */
   addUpdateAddress(address: AddressesModel): MapAnswer {
-    const path = address.id === 0 ? '/api/v2.0/Profile/CreateAddress' : '/api/v2.0/Profile/UpdateAddress';
-    return serverCall.post('signedIn', path, () => address.toJson(), mapData);
+    if (address.id !== 0) return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateAddress', () => address.toJson(), mapData);
+    return this.creates.send(
+      () => `address ${JSON.stringify(address.toJson())}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/CreateAddress', () => address.toJson(), mapData),
+      async () => {
+        const { name, address: details, number, aptNo, floor, directions } = address.toJson();
+        return landedIn(await this.getUserAddresses(), (entry) => holdsAll(entry, { name, addressDetails: details, number, aptNo, floor, directions }));
+      },
+    );
   }
 
   deleteAddress(id: number): BoolAnswer {

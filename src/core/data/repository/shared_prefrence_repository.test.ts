@@ -62,7 +62,7 @@ describe('SharedPreferencesRepository', () => {
     repository.saveUnreadNotificationCount(4);
     void store.setInt('Badge_count', 2);
     void store.setBool('Dahsboard_Filter', true);
-    for (const screen of Object.values(OnBoardingScreenEnum)) repository.showOnBoardingScreen(screen);
+    for (const screen of Object.values(OnBoardingScreenEnum)) repository.resetOnboardingTimer(screen);
 
     await repository.clear();
     await flush();
@@ -102,6 +102,9 @@ describe('SharedPreferencesRepository', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
 
     expect(repository.showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)).toBe(due);
+    // Asking stores nothing: only a tour that was shown starts its 16 days.
+    expect(store.getInt('onboarding_dashboard')).toBe(elapsed === undefined ? undefined : now - elapsed);
+    repository.resetOnboardingTimer(OnBoardingScreenEnum.DashBoardScreen);
     expect(store.getInt('onboarding_dashboard')).toBe(now);
     expect(repository.showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)).toBe(false);
   });

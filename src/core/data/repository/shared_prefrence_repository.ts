@@ -220,13 +220,15 @@ export class SharedPreferencesRepository {
     this.setPreference('IS_SP_Filter', 'BOOL', isSp);
   }
 
-  /** Whether the screen's tour is due; the time of asking is stored either way. */
+  /** Whether the screen's tour is due: never shown, or last shown more than 15 whole days ago. */
   showOnBoardingScreen(screen: OnBoardingScreenEnum): boolean {
     const last = this.store.getInt(screen);
-    const now = Date.now();
-    const due = last === undefined || Math.trunc((now - last) / DAY_MS) > TOUR_GAP_DAYS;
-    this.resetOnboardingTimer(screen, now);
-    return due;
+    return last === undefined || Math.trunc((Date.now() - last) / DAY_MS) > TOUR_GAP_DAYS;
+  }
+
+  /** The screen's tour was shown now: its next showing waits 16 days. A tour that never appeared leaves no time. */
+  resetOnboardingTimer(screen: OnBoardingScreenEnum): void {
+    this.setPreference(screen, 'INTEGER', Date.now());
   }
 
   /** The sign-out wipe: everything but the language and the tour times, the token record included. */
@@ -243,10 +245,6 @@ export class SharedPreferencesRepository {
     return () => {
       this.clearListeners.delete(listener);
     };
-  }
-
-  private resetOnboardingTimer(screen: OnBoardingScreenEnum, now: number): void {
-    this.setPreference(screen, 'INTEGER', now);
   }
 
   private storedText(key: string): string {

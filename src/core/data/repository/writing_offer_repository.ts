@@ -1,16 +1,33 @@
 import { boolData, type CommonResponse, mapData } from '@/core/data/models/common_response';
+import { locator } from '@/core/app_locator';
 import type { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
 import type { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import type { JsonObject } from '@/core/data/models/json_record';
+import { ChatRepository } from './chat_repository';
+import { CreateOnce } from './create_once';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';
 
 /** A provider's first offer on a request, and its later change. */
 export class WritingOfferRepository {
-  /** `data`: true when placed, false when it clashes with another offer of the provider. */
+  private readonly creates = new CreateOnce();
+
+  /**
+   * `data`: true when placed, false when it clashes with another offer of the
+   * provider. Placed once however its answers go: a placed first offer opens
+   * the provider's conversation on the request.
+   */
   addOffer(model: AddInitOfferModel): Promise<CommonResponse<boolean>> {
-    return serverCall.post('signedIn', `${BASE}/AddOffer`, () => model.toJson(), boolData);
+    return this.creates.send(
+      () => `first offer ${JSON.stringify(model.toJson())}`,
+      () => serverCall.post('signedIn', `${BASE}/AddOffer`, () => model.toJson(), boolData),
+      async () => {
+        const conversation = await locator.get(ChatRepository).getChatMessages(String(model.requestId ?? ''));
+        if (conversation.status === undefined) return 'unknown';
+        return conversation.status && Array.isArray(conversation.data?.chatMessages) && conversation.data.chatMessages.length > 0 ? { record: true } : 'absent';
+      },
+    );
   }
 
   addNewOffer(model: EditOfferModel): Promise<CommonResponse<JsonObject>> {

@@ -15,7 +15,8 @@ function pickWith(type: 'date' | 'time', value: string, min?: string, max?: stri
     if (min !== undefined) input.min = min;
     if (max !== undefined) input.max = max;
     input.setAttribute('data-testid', `${type}-picker`);
-    Object.assign(input.style, { position: 'fixed', left: '50%', top: '40%', opacity: '0.01', width: '1px', height: '1px' });
+    // The browser's calendar opens rightward from the field: at the left edge it has the whole width of a phone.
+    Object.assign(input.style, { position: 'fixed', left: '8px', top: '40%', opacity: '0.01', width: '1px', height: '1px' });
     let settled = false;
     const finish = (answer: string | undefined) => {
       if (settled) return;
@@ -38,7 +39,9 @@ function pickWith(type: 'date' | 'time', value: string, min?: string, max?: stri
 
 export const dateTimePicker: DateTimePicker = {
   pickDate: async ({ minimum, maximum, value }) => {
-    const picked = await pickWith('date', dayText(value), dayText(minimum), maximum === undefined ? undefined : dayText(maximum));
+    // As the phones' pickers do, the calendar opens on a day it can take.
+    const shown = value < minimum ? minimum : maximum !== undefined && value > maximum ? maximum : value;
+    const picked = await pickWith('date', dayText(shown), dayText(minimum), maximum === undefined ? undefined : dayText(maximum));
     if (picked === undefined) return undefined;
     const [year, month, day] = picked.split('-').map(Number);
     return new Date(year, month - 1, day);

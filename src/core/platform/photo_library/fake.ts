@@ -97,7 +97,7 @@ class FakePhotoLibrary implements PhotoLibrary {
   presentLimitedPicker = () => {
     this.limitedPickerShown += 1;
   };
-  addPictures = async () => undefined;
+  addPictures = async (): Promise<readonly string[]> => [];
 }
 
 export const photoLibrary = new FakePhotoLibrary();

@@ -104,5 +104,5 @@ export const photoLibrary: PhotoLibrary = {
     void MediaLibrary.presentPermissionsPickerAsync(['photo']).catch(() => undefined);
   },
   addsPictures: false,
-  addPictures: async () => undefined,
+  addPictures: async () => [],
 };

@@ -13,8 +13,10 @@ function pictureOf(file: File): HeldPicture {
   };
 }
 
+const isPicture = (file: File) => file.type.startsWith('image/');
+
 /** The browser's file chooser, for images, several at once; resolves with nothing when dismissed. */
-function chooseImages(): Promise<File[]> {
+function chooseFiles(): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -25,7 +27,7 @@ function chooseImages(): Promise<File[]> {
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => done([...(input.files ?? [])].filter((file) => file.type.startsWith('image/'))));
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
     input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
@@ -47,5 +49,10 @@ export const photoLibrary: PhotoLibrary = {
   openSettings: () => undefined,
   presentLimitedPicker: () => undefined,
   addsPictures: true,
-  addPictures: async () => held.add((await chooseImages()).map(pictureOf)),
+  addPictures: async () => {
+    // The chooser offers images first, but the user may still pick any file.
+    const chosen = await chooseFiles();
+    held.add(chosen.filter(isPicture).map(pictureOf));
+    return chosen.filter((file) => !isPicture(file)).map((file) => file.name);
+  },
 };

@@ -47,6 +47,10 @@ export interface PhotoLibrary {
   presentLimitedPicker(): void;
   /** Whether the user adds pictures to this library through the app (the browser, which has none of its own). */
   readonly addsPictures: boolean;
-  /** Lets the user choose pictures to add; resolves when they are added or the choice was dismissed. */
-  addPictures(): Promise<void>;
+  /**
+   * Lets the user choose pictures to add; resolves when they are added or the
+   * choice was dismissed, with the names of the chosen files that are not
+   * pictures and were left out.
+   */
+  addPictures(): Promise<readonly string[]>;
 }

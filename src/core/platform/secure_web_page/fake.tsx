@@ -22,3 +22,14 @@ export function SecureWebPage({ documentAddress, onNavigation }: SecureWebPagePr
   });
   return <Text testID="secure-web-page">{documentAddress ?? 'about:blank'}</Text>;
 }
+
+let origin: string | undefined;
+
+/** The app's own origin, as a test sets it. */
+export function appPageOrigin(): string | undefined {
+  return origin;
+}
+
+export function setAppPageOrigin(value: string | undefined): void {
+  origin = value;
+}

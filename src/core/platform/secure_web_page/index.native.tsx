@@ -27,3 +27,8 @@ export function SecureWebPage({ documentAddress, onNavigation }: SecureWebPagePr
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A phone's app has no origin of its own; the end pages are the server's. */
+export function appPageOrigin(): string | undefined {
+  return undefined;
+}

@@ -28,3 +28,8 @@ export function SecureWebPage({ documentAddress, onNavigation }: SecureWebPagePr
     style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'white' },
   });
 }
+
+/** The origin the app was loaded from: the stand-in serves its bank's end pages there. */
+export function appPageOrigin(): string | undefined {
+  return window.location.origin;
+}

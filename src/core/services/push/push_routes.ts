@@ -4,6 +4,7 @@ import { Offer } from '@/core/data/models/offer';
 import { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import { User } from '@/core/data/models/user';
 import { UserRequestInfo } from '@/core/data/models/user_request_info';
+import { detailRows } from '../details_rows';
 import { getRequestType, getType } from './display_states';
 import { jsonObjectField, PushFieldError } from './message_fields';
 
@@ -88,25 +89,6 @@ const offerReceived = (contents: PushContents) => ({
   argument: { requestId: required(contents.request, 'request').requestId, offerId: '' },
 });
 
-type Contents = Map<string, string | undefined>;
-
-/** The detail rows of the task and bid screens, labels in the current language. */
-export function detailsContents(
-  info: UserRequestInfo,
-  person: { label: string; value: string | undefined },
-  withReason: boolean,
-  translate: (key: string) => string,
-): Contents {
-  const contents: Contents = new Map();
-  contents.set(translate('skillRelatedTitle_myTasksRequestDetailsController'), info.serviceName);
-  contents.set(translate('referenceCodeTitle_myTasksRequestDetailsController'), info.referenceCode);
-  contents.set(translate(person.label), person.value);
-  contents.set(translate('dateOfRequestTitle_myTasksRequestDetailsController'), info.requestDate);
-  contents.set(translate('dateOfService_myTasksRequestDetailsController'), info.dueDate);
-  if (withReason && info.notice !== undefined && info.notice !== '') contents.set(translate('EE_reject_reason'), info.notice);
-  return contents;
-}
-
 const bidDetails = (contents: PushContents, { translate }: RoutingContext): Destination => {
   const info = required(contents.requestInfo, 'requestInfo');
   const user = required(contents.user, 'user');
@@ -114,7 +96,7 @@ const bidDetails = (contents: PushContents, { translate }: RoutingContext): Dest
     route: 'bid_history_details_view',
     argument: {
       requestId: info.requestId,
-      content: detailsContents(info, { label: 'serviceSeekerTitle_myTasksRequestDetailsController', value: user.surname }, true, translate),
+      content: detailRows(info, { person: { label: 'serviceSeekerTitle_myTasksRequestDetailsController', value: user.surname }, withReason: true }, translate),
       showViewRequestDetailsButton: true,
       showChatHistoryButton: info.canViewChat,
       type: getType(info.requestStatus),
@@ -131,7 +113,7 @@ const taskDetails = (contents: PushContents, { path, isSp, translate }: RoutingC
       spPendingOfferId: info.spPendingOfferId,
       requestId: String(info.requestId),
       showCancelButton: info.spPendingOfferId !== undefined,
-      content: detailsContents(info, { label, value: info.user?.name }, path !== 'front', translate),
+      content: detailRows(info, { person: { label, value: info.user?.name }, withReason: path !== 'front' }, translate),
       showViewRequestDetailsButton: true,
       showChatHistoryButton: info.canViewChat,
       type: getRequestType(info.requestStatus),

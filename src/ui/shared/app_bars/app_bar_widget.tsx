@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -11,10 +12,10 @@ import { TapTarget } from './tap_target';
 export interface AppBarWidgetProps {
   readonly title: string;
   readonly leftIcon?: string;
-  readonly onLeftTap?: () => void;
+  readonly onLeftTap?: TapAction;
   /** None or empty: no end icon; "assets/icons/close.svg" is drawn as a round translucent x. */
   readonly rightIcon?: string;
-  readonly onRightTap?: () => void;
+  readonly onRightTap?: TapAction;
 }
 
 const closeIcon = 'assets/icons/close.svg';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -11,9 +12,9 @@ import { TapTarget } from './tap_target';
 export interface ProfileAppBarProps {
   /** True: a back button before the title; false: menu and close buttons at the end. */
   readonly hasBackArrow: boolean;
-  readonly onBackTap?: () => void;
-  readonly onMenuTap?: () => void;
-  readonly onCloseTap?: () => void;
+  readonly onBackTap?: TapAction;
+  readonly onMenuTap?: TapAction;
+  readonly onCloseTap?: TapAction;
 }
 
 const buttonBackground = argb(0x12000000);
@@ -44,7 +45,7 @@ export function ProfileAppBar({ hasBackArrow, onBackTap, onMenuTap, onCloseTap }
       </AppText>
     </>
   );
-  const roundButton = (iconPath: string, size: number, onTap: (() => void) | undefined, testID: string) => (
+  const roundButton = (iconPath: string, size: number, onTap: TapAction | undefined, testID: string) => (
     <TapTarget onTap={onTap} align="end" testID={testID}>
       <SvgIconButtonWidget iconPath={iconPath} size={size} backgroundColor={buttonBackground} backgroundRadius={S / 20} onTap={onTap} />
     </TapTarget>

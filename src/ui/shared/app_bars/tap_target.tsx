@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   /** Where the icon sits on its target. */
   readonly align: 'start' | 'end';
   readonly children: ReactNode;
@@ -15,14 +17,14 @@ interface Props {
 export function TapTarget({ onTap, align, children, testID }: Props) {
   const { S } = useScreen();
   return (
-    <Pressable
+    <BusyPressable
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
       style={[styles.target, { minWidth: S / 18, height: S / 10, alignItems: align === 'start' ? 'flex-start' : 'flex-end' }]}
     >
       {children}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

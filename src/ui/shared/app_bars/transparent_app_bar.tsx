@@ -1,8 +1,10 @@
 import { BlurView } from 'expo-blur';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -11,17 +13,17 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 export interface TransparentAppBarProps {
   readonly title: string;
   readonly leftIcon?: string;
-  readonly onLeftTap?: () => void;
+  readonly onLeftTap?: TapAction;
   /** None: the end slot is empty; empty text with `rightButton`: the end slot shows `rightButton`. */
   readonly rightIcon?: string;
-  readonly onRightTap?: () => void;
+  readonly onRightTap?: TapAction;
   readonly rightButton?: ReactElement;
   readonly extraIcon?: string;
-  readonly onExtraTap?: () => void;
+  readonly onExtraTap?: TapAction;
   /** The extra button in its dark style, e.g. while a filter is open. */
   readonly isExtraActive?: boolean;
   readonly actionText?: string;
-  readonly onActionTap?: () => void;
+  readonly onActionTap?: TapAction;
   readonly whiteBottomBorder?: boolean;
 }
 
@@ -81,12 +83,12 @@ export function TransparentAppBar({
             </View>
           ) : null}
           {actionText ? (
-            <Pressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginRight: S / 22 }}>
+            <BusyPressable accessibilityRole="button" onPress={onActionTap} testID="transparent-app-bar-action" style={{ marginEnd: S / 22 }}>
               <AppText style={[styles.action, { fontSize: S / 22 }]}>{actionText}</AppText>
-            </Pressable>
+            </BusyPressable>
           ) : null}
           {rightIcon !== undefined ? (
-            <View style={{ marginRight: S / 22 }}>
+            <View style={{ marginEnd: S / 22 }}>
               {rightButton ?? (rightIcon ? <SvgIconButtonWidget iconPath={rightIcon} size={S / 21} backgroundColor={buttonGrey} onTap={onRightTap} testID="transparent-app-bar-right" /> : null)}
             </View>
           ) : null}

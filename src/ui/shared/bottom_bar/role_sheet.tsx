@@ -26,7 +26,7 @@ export function openRoleSheet(): void {
     void appNavigator.pushNamed('dashboard_view');
   };
   void CustomWidgets.modalBottomSheet([
-    <View key="roles" style={[styles.column, { paddingLeft: S / 22 }]}>
+    <View key="roles" style={[styles.column, { paddingStart: S / 22 }]}>
       {roles.map(({ isSp, key, log, testID }, index) => (
         <View key={key}>
           {index > 0 ? <View style={styles.rule} /> : null}

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from './cta_button';
 import { palette } from '@/ui/shared/theme/palette';
 import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface BottomCtaButtonProps {
-  readonly onPressed?: (() => void) | null;
+  readonly onPressed?: TapAction | null;
   readonly size: ScreenSize;
   readonly title: string;
   readonly bottomPadding?: number;

@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { languageCodeOf } from '@/i18n/app_localizations';
 import { useAppLocalizations } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import type { Insets } from '@/ui/shared/theme/insets';
 import { palette } from '@/ui/shared/theme/palette';
 import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface CtaButtonProps {
-  readonly onPressed?: (() => void) | null;
+  /** What a tap starts; a promise keeps the button from taking taps until it settles. */
+  readonly onPressed?: TapAction | null;
   readonly size: ScreenSize;
   /** Shown upper-cased, with the Turkish letters when the language is Turkish. */
   readonly title: string;
@@ -48,11 +51,12 @@ export function CtaButton({
   const inset = padding ?? { left: 0, top: H / 60, right: 0, bottom: H / 60 };
   const refusesTaps = isBusy || isDisabled || !onPressed;
   return (
-    <Pressable
+    <BusyPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+      accessibilityState={{ disabled: isDisabled }}
+      aria-busy={isBusy}
       disabled={refusesTaps}
-      onPress={() => onPressed?.()}
+      onPress={onPressed}
       style={[
         styles.button,
         {
@@ -72,7 +76,7 @@ export function CtaButton({
       <AppText numberOfLines={1} style={[styles.title, { color: textColor, fontSize: textSize ?? S / 26 }]}>
         {shownTitle}
       </AppText>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from './cta_button';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
 export interface RequestHandBottomCtaButtonsProps {
-  readonly onPressed?: (() => void) | null;
+  readonly onPressed?: TapAction | null;
   readonly size: ScreenSize;
   readonly title: string;
   /** Required with `secondButtonTitle`. */
-  readonly onTabPrevious?: (() => void) | null;
+  readonly onTabPrevious?: TapAction | null;
   /** The grey "previous" button's title; none: no such button. */
   readonly secondButtonTitle?: string;
   readonly titleTextSize?: number;

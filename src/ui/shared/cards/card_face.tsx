@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
@@ -18,7 +20,7 @@ interface Props {
   readonly gradient?: CardGradient;
   /** Drawn under the content when there is no gradient. */
   readonly background?: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly testID?: string;
   readonly children: ReactNode;
 }
@@ -29,7 +31,7 @@ export function CardFace({ shadowColor, shadowOpacity, gradient, background, onT
   const fillId = useSvgId('cardFace');
   const radius = S / 16;
   return (
-    <Pressable
+    <BusyPressable
       testID={testID}
       disabled={onTap === undefined}
       onPress={onTap}
@@ -52,7 +54,7 @@ export function CardFace({ shadowColor, shadowOpacity, gradient, background, onT
         )}
       </View>
       <View style={[styles.content, { padding: S / 18 }]}>{children}</View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -4,11 +4,11 @@ import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { type CardGradient, CardFace } from './card_face';
 import { bulletedNumber } from './card_number_text';
-import { MonoLine } from './mono_line';
 
 export interface DefaultCreditCardProps {
   readonly holderName: string;
@@ -45,7 +45,7 @@ export function DefaultCreditCard({ holderName, expiry, cardNumber, isDefault, i
         <SvgAsset path="assets/icons/sim.svg" size={S / 9} height={S / 12} />
         <SvgAsset path="assets/icons/wifi.svg" size={S / 14} />
       </View>
-      <MonoLine testID="card-preview-number" text={bulletedNumber(cardNumber)} fontSize={S / 17} letterSpacing={1.92} style={styles.white} />
+      <OneLineFitText family="OCRASTD" testID="card-preview-number" text={bulletedNumber(cardNumber)} fontSize={S / 17} letterSpacing={1.92} style={styles.white} />
       <View style={styles.bottom}>
         <View style={{ maxWidth: W / 2 }}>
           <AppText style={small}>{t('EE_card_holder')}</AppText>

@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { type CardGradient, CardFace } from './card_face';
 import { groupsOfFour } from './card_number_text';
-import { MonoLine } from './mono_line';
 
 export interface IbanCreditCardProps {
   readonly bankName: string;
   readonly ownerName: string;
   readonly iban: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   /** True when `iban` arrives already grouped. */
   readonly isFormatted: boolean;
   readonly testID?: string;
@@ -37,7 +38,7 @@ export function IbanCreditCard({ bankName, ownerName, iban, onTap, isFormatted, 
           {bankName}
         </AppText>
       </View>
-      <MonoLine text={isFormatted ? iban : groupsOfFour(iban)} fontSize={S / 19} style={styles.white} />
+      <OneLineFitText family="OCRASTD" text={isFormatted ? iban : groupsOfFour(iban)} fontSize={S / 19} style={styles.white} />
       <View style={styles.row}>
         <View style={{ maxWidth: W * 0.58 }}>
           <AppText style={small}>{t('ReceivingAccountController_ownerNameTitleLbl')}</AppText>

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -17,7 +19,7 @@ interface Props {
   readonly type?: string;
   readonly paymentInfo?: string;
   readonly iconPath: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
 }
 
 /** The amount's colour: red for expenses (and no kind), grey for holdings, green otherwise; compared exactly. */
@@ -26,45 +28,51 @@ export function subscriptionLogColor(type: string | undefined): string {
   return type === 'Holding' ? palette.captionGrey : palette.positiveGreen;
 }
 
-/** One row of a money or hands log. */
+/**
+ * One row of a money or hands log. The row grows with its texts: a long note
+ * at the end wraps in its own column, and the lines at the start keep theirs.
+ */
 export function SubscriptionLogCard({ title, subtitle, date, amount, type, paymentInfo, iconPath, onTap }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
+  const endText = useAppLocalizations().isRightToLeft ? styles.toLeft : styles.toRight;
   const color = subscriptionLogColor(type);
   const small = { fontSize: S / 24 };
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
-      <View style={styles.row}>
+    <BusyPressable accessibilityRole="button" onPress={onTap} testID="log-row">
+      <View style={[styles.row, { minHeight: S / 6, columnGap: S / 40 }]}>
         <SvgAsset path={iconPath} size={S / 11} height={S / 11} />
-        <View style={{ width: S / 20 }} />
-        <View style={styles.spread}>
+        <View style={[styles.start, { marginStart: S / 40, rowGap: S / 80 }]}>
           <View>
             <AppText style={[styles.text, small, { fontWeight: '500' }]}>{title}</AppText>
             <AppText style={[styles.text, small, { fontWeight: '700', lineHeight: S / 24 }]}>{subtitle}</AppText>
           </View>
-          <AppText style={[styles.text, small, styles.grey]}>{date}</AppText>
+          <AppText testID="log-row-date" numberOfLines={1} style={[styles.text, small, styles.grey]}>
+            {date}
+          </AppText>
         </View>
-        <View style={[styles.spread, styles.end]}>
-          <AppText style={[styles.text, { color, fontSize: S / 13, fontWeight: '700' }]}>
+        <View style={styles.end}>
+          <AppText style={[styles.text, endText, { color, fontSize: S / 13, fontWeight: '700' }]}>
             {amount}
             <AppText family="Roboto" style={[styles.text, { color, fontSize: S / 13, fontWeight: '500' }]}>
               ₺
             </AppText>
           </AppText>
-          <AppText style={[styles.text, small, styles.grey]}>{paymentInfo ? paymentInfo : t('paymentCash_financeController')}</AppText>
+          <AppText style={[styles.text, small, styles.grey, endText]}>{paymentInfo ? paymentInfo : t('paymentCash_financeController')}</AppText>
         </View>
       </View>
-      <View style={[styles.rule, { marginStart: S / 9, marginVertical: L / 64 }]} />
-    </Pressable>
+      <View testID="log-row-rule" style={[styles.rule, { marginStart: S / 9, marginVertical: L / 64 }]} />
+    </BusyPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 3.8 },
-  row: { flex: 1, flexDirection: 'row' },
-  spread: { flex: 1, justifyContent: 'space-between' },
-  end: { alignItems: 'flex-end', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  row: { flexDirection: 'row' },
+  start: { flex: 1, justifyContent: 'space-between' },
+  end: { alignItems: 'flex-end', justifyContent: 'space-between', flexShrink: 1, maxWidth: '45%' },
   text: { letterSpacing: -0.28, color: palette.black },
   grey: { color: palette.messageGrey, fontWeight: '500' },
+  toRight: { textAlign: 'right' },
+  toLeft: { textAlign: 'left' },
   rule: { height: 1, backgroundColor: argb(0xffe8e8e8) },
 });

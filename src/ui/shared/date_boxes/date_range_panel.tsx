@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,13 +10,17 @@ import { DateTimeContainer } from './date_time_container';
 interface Props {
   readonly fromText: string;
   readonly toText: string;
-  readonly onPick: (end: 'from' | 'to') => void;
+  /** A promise keeps the box busy until it settles. */
+  readonly onPick: (end: 'from' | 'to') => unknown;
   readonly buttonTitle: string;
-  readonly onSend: () => void;
+  readonly onSend: TapAction;
   /** Names the two date boxes "<prefix>-from" and "<prefix>-to". */
   readonly testIDPrefix: string;
   readonly testID?: string;
 }
+
+// White boxes with grey titles: a yellow title does not read on the grey band.
+const box = { fillColor: palette.white, titleColor: palette.messageGrey, valueColor: palette.black } as const;
 
 /** A From and a To date side by side over the button that sends them. */
 export function DateRangePanel({ fromText, toText, onPick, buttonTitle, onSend, testIDPrefix, testID }: Props) {
@@ -26,11 +31,11 @@ export function DateRangePanel({ fromText, toText, onPick, buttonTitle, onSend, 
     <View testID={testID} style={[styles.panel, { padding: S / 22 }]}>
       <View style={styles.row}>
         <View testID={`${testIDPrefix}-from`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('From')} value={fromText} onPressed={() => onPick('from')} valueColor={palette.black} />
+          <DateTimeContainer size={size} title={t('From')} value={fromText} onPressed={() => onPick('from')} {...box} />
         </View>
         <View style={{ width: S / 30 }} />
         <View testID={`${testIDPrefix}-to`} style={styles.half}>
-          <DateTimeContainer size={size} title={t('To')} value={toText} onPressed={() => onPick('to')} valueColor={palette.black} />
+          <DateTimeContainer size={size} title={t('To')} value={toText} onPressed={() => onPick('to')} {...box} />
         </View>
       </View>
       <View style={{ height: L / 60 }} />

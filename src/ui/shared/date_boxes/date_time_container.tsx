@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
@@ -10,7 +12,7 @@ export interface DateTimeContainerProps {
   readonly value: string;
   /** None: no fill. */
   readonly fillColor?: string;
-  readonly onPressed?: (() => void) | null;
+  readonly onPressed?: TapAction | null;
   readonly titleColor?: string;
   readonly valueColor?: string;
 }
@@ -27,10 +29,10 @@ export function DateTimeContainer({
 }: DateTimeContainerProps) {
   const { S } = screenMeasures(size);
   return (
-    <Pressable
+    <BusyPressable
       accessibilityRole="button"
       disabled={!onPressed}
-      onPress={() => onPressed?.()}
+      onPress={onPressed}
       style={[
         styles.box,
         {
@@ -44,7 +46,7 @@ export function DateTimeContainer({
       <AppText style={{ color: titleColor, fontSize: S / 32 }}>{title}</AppText>
       <View style={styles.gap} />
       <AppText style={[styles.value, { color: valueColor, fontSize: S / 25 }]}>{value}</AppText>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

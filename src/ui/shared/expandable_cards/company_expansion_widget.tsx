@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sentenceCase } from '@/core/utils/turkish_case';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
@@ -18,7 +19,7 @@ export interface CompanyExpansionWidgetProps {
   readonly jobDescription: string;
   /** Shown as received. */
   readonly date: string;
-  readonly onEdit?: () => void;
+  readonly onEdit?: TapAction;
   readonly onExpansionChanged?: (open: boolean) => void;
   readonly initiallyExpanded?: boolean;
 }

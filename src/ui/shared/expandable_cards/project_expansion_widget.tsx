@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
@@ -19,7 +21,7 @@ export interface ProjectExpansionWidgetProps {
   /** Shown as received. */
   readonly projectDate: string;
   readonly pictures: readonly string[];
-  readonly onEdit?: () => void;
+  readonly onEdit?: TapAction;
   /** Runs with the tapped picture's position. */
   readonly onPictureTap?: (position: number) => void;
   readonly onExpansionChanged?: (open: boolean) => void;
@@ -71,9 +73,9 @@ export function ProjectExpansionWidget({
   ) : isSp ? (
     <View style={{ width: S / 20 }} />
   ) : (
-    <Pressable testID="project-edit" accessibilityRole="button" onPress={onEdit} style={[styles.centre, { width: S / 20, minHeight: S / 20 }]}>
+    <BusyPressable testID="project-edit" accessibilityRole="button" onPress={onEdit} style={[styles.centre, { width: S / 20, minHeight: S / 20 }]}>
       <SvgAsset path="assets/icons/edit.svg" size={S / 28} height={S / 28} />
-    </Pressable>
+    </BusyPressable>
   );
 
   return (

@@ -1,7 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { argb } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,7 +11,8 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 export interface SvgIconButtonWidgetProps {
   readonly iconPath: string;
   readonly size: number;
-  readonly onTap?: () => void;
+  /** A promise keeps the button from taking taps until it settles. */
+  readonly onTap?: TapAction;
   readonly onLongPress?: () => void;
   /** Tints the icon; without it the icon keeps its own colours. */
   readonly color?: string;
@@ -56,7 +59,7 @@ export function SvgIconButtonWidget({
     );
 
   return (
-    <Pressable
+    <BusyPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -68,7 +71,7 @@ export function SvgIconButtonWidget({
       style={[styles.centre, { width: side, height: side, borderRadius: side / 2 }, pressed && { backgroundColor: ink.highlight }]}
     >
       {face}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

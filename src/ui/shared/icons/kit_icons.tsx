@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/ui/shared/theme/palette';
+import { AlongReadingDirection } from './along_reading_direction';
 import type { IconProps } from './icon_props';
 
 const stroke = (color: string | undefined, fallback: string) => ({
@@ -153,8 +154,10 @@ export function GreyFilterIcon({ size, color }: IconProps) {
 
 export function GreyBackArrowIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 4 L7 12 L15 20" {...stroke(color, palette.messageGrey)} />
-    </Svg>
+    <AlongReadingDirection>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d="M15 4 L7 12 L15 20" {...stroke(color, palette.messageGrey)} />
+      </Svg>
+    </AlongReadingDirection>
   );
 }

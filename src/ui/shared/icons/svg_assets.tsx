@@ -56,6 +56,12 @@ import { Star1Icon } from './star1';
 
 // The catalogue's icons load with the catalogue, not with the first screen.
 const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScreen<IconProps>(() => import('./catalogue_icons').then((icons) => icons[name]));
+// The networks' icons load with the first profile that shows one.
+const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
+  lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
+// The pictures of the billing form's address kinds load with the form.
+const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
+  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
 
 /** The app's SVG pictures by asset path; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -128,9 +134,15 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
   'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
   'assets/change_request/Writing an offer.svg': WritingOfferIllustration,
+  'assets/change_request/billing personal.svg': billingKind('BillingPersonal'),
+  'assets/change_request/billing corporate.svg': billingKind('BillingCorporate'),
   'assets/icons/list_grey.svg': catalogueIcon('ListGreyIcon'),
   'assets/icons/grid.svg': catalogueIcon('GridIcon'),
   'assets/icons/add.svg': catalogueIcon('AddIcon'),
+  'assets/logos/profile_linkedin.svg': socialIcon('LinkedInIcon'),
+  'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
+  'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
+  'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
   ...bottomBarIcons,
 };
 

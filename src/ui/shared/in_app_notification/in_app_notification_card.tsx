@@ -5,6 +5,7 @@ import type { InAppNotification } from '@/core/services/push/in_app_notification
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
+import { touchAction } from '@/ui/shared/touch/touch_action';
 
 const CARD_HEIGHT = 90;
 const VERTICAL_PADDING = 16;
@@ -29,7 +30,8 @@ export function InAppNotificationCard({ notification, onDismiss }: Props) {
   );
   const { title, message, userPhoto, isContractor, onTap } = notification;
   return (
-    <View {...swipe.panHandlers} style={styles.card} testID="in-app-notification">
+    // The card keeps every drag: a browser given the sideways one would go back a page instead.
+    <View {...swipe.panHandlers} style={[styles.card, touchAction('none')]} testID="in-app-notification">
       <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
         <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
         <View style={styles.texts}>
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: VERTICAL_PADDING },
-  texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  texts: { flex: 1, marginStart: 8, justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.black },
   message: { fontSize: 15, color: palette.messageGrey },
 });

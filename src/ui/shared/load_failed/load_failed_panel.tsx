@@ -8,24 +8,31 @@ import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
+  /** What went wrong, when the server said so. */
+  readonly message?: string;
   readonly onRetry: () => void;
   /** Without it the panel offers no way out: for a tab inside a screen that has its own. */
   readonly onClose?: () => void;
 }
 
-/** What a screen shows in place of its loader when its load came to nothing: the error, a way to try again and a way out. */
-export function LoadFailedPanel({ onRetry, onClose }: Props) {
+/**
+ * What a screen shows in place of its loader when its load came to nothing
+ * (refused, no answer, or its code not fetched): what went wrong, a way to try
+ * again and a way out. Without the server's words it says the page could not
+ * be loaded; the toast of the failure said why.
+ */
+export function LoadFailedPanel({ message, onRetry, onClose }: Props) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
   return (
     <View style={[styles.page, { padding: S / 10 }]} testID="load-failed-panel">
       {onClose === undefined ? null : (
-        <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+        <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
         </View>
       )}
-      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{t('internal_server_error')}</AppText>
+      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{message ?? t('EE_load_failed')}</AppText>
       <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
     </View>
   );

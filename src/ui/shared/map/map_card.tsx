@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   /** Drawn first, filling the card (a static map picture, for instance). */
   readonly background: ReactNode;
   readonly title: string;
@@ -16,7 +18,7 @@ interface Props {
 export function MapCard({ onTap, background, title }: Props) {
   const { S, L } = useScreen();
   return (
-    <Pressable
+    <BusyPressable
       onPress={onTap}
       disabled={!onTap}
       android_ripple={{ color: palette.ruleGrey }}
@@ -27,7 +29,7 @@ export function MapCard({ onTap, background, title }: Props) {
       <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 26, paddingHorizontal: S / 22, paddingVertical: L / 64 }]}>
         {title}
       </AppText>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

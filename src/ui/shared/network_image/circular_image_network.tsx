@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -16,8 +17,8 @@ export interface CircularImageNetworkProps {
   readonly caption?: string;
   /** A picture picked on the device, shown instead of `imageUrl` in the captioned form only. */
   readonly file?: string;
-  /** Runs on a tap inside the circle, in the captioned form only. */
-  readonly onTap?: () => void;
+  /** Runs on a tap inside the circle, in the captioned form only; a promise keeps the circle from taking taps until it settles. */
+  readonly onTap?: TapAction;
   /** Selects the ring form when there is no caption. */
   readonly ringColor?: string;
   /** How the picture fills the circle, in the ring form only. */
@@ -41,6 +42,7 @@ export function CircularImageNetwork(props: CircularImageNetworkProps) {
 
 function AvatarForm({ imageUrl, size, caption, file, onTap, ringColor, fit }: CircularImageNetworkProps) {
   const { S } = useScreen();
+  const { busy, tap } = useBusyTap(onTap);
   const round = { width: size, height: size, borderRadius: size / 2 };
   const errorIcon = <SvgAsset path="assets/icons/profile_image_circular.svg" size={size} height={size} fit="cover" />;
   const cached = (contentFit: ImageFit, spinner: boolean) => (
@@ -72,10 +74,10 @@ function AvatarForm({ imageUrl, size, caption, file, onTap, ringColor, fit }: Ci
     // A click in the browser carries its position as offsetX and offsetY, measured from the circle.
     const native = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
     const [x, y] = [native.locationX ?? native.offsetX, native.locationY ?? native.offsetY];
-    if (x !== undefined && y !== undefined && (x - size / 2) ** 2 + (y - size / 2) ** 2 <= (size / 2) ** 2) onTap?.();
+    if (x !== undefined && y !== undefined && (x - size / 2) ** 2 + (y - size / 2) ** 2 <= (size / 2) ** 2) tap();
   };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.clip, round]}>
+    <Pressable accessibilityRole="button" aria-busy={busy} onPress={onPress} style={[styles.clip, round]}>
       {/* Clicks land on the circle itself, so that their position is measured from the circle and not from a part of the picture. */}
       <View pointerEvents="none" style={round}>
         {file === undefined ? cached('cover', true) : <Image testID="avatar-file" source={{ uri: file }} style={round} contentFit="cover" />}

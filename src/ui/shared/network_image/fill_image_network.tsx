@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -13,16 +14,18 @@ export interface FillImageNetworkProps {
   readonly fit?: ImageFit;
   /** The portrait-shaped error placeholder. */
   readonly profilePlaceholder?: boolean;
+  /** What stands in for a picture that cannot be loaded, in place of the grey placeholder. */
+  readonly failed?: ReactNode;
 }
 
 /**
  * A rectangular picture filling its box, with byte progress while it loads.
  * Held in memory only. Browsers report no bytes, so there the indicator spins.
  */
-export function FillImageNetwork({ imageUrl, size, fit = 'cover', profilePlaceholder = false }: FillImageNetworkProps) {
+export function FillImageNetwork({ imageUrl, size, fit = 'cover', profilePlaceholder = false, failed: ownFailed }: FillImageNetworkProps) {
   const { S, W, H } = useScreen();
   const box = { width: size ?? W, height: size ?? H, maxWidth: '100%', maxHeight: '100%' } as const;
-  const failed = profilePlaceholder ? (
+  const failed = ownFailed ?? (profilePlaceholder ? (
     <View style={[styles.portrait, { width: S / 3.09, maxWidth: '100%', maxHeight: '100%' }]}>
       <SvgAsset path="assets/icons/profile_image.svg" size={(S / 3.09) * 0.78} height={S / 3.09 / 0.78} />
     </View>
@@ -30,7 +33,7 @@ export function FillImageNetwork({ imageUrl, size, fit = 'cover', profilePlaceho
     <View style={[styles.fillFailed, styles.plainFailed]}>
       <SvgAsset path="assets/icons/profile_image.svg" size={56} height={56} />
     </View>
-  );
+  ));
   return (
     <View style={box}>
       <NetworkPicture

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { LoadingSpinner } from '@/ui/shared/progress/loading_spinner';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
@@ -13,7 +14,7 @@ export interface ImageNetworkWithRemoveButtonProps {
   readonly imageUrl: string;
   /** A picture picked on the device; shown instead of loading `imageUrl`. */
   readonly file?: string;
-  readonly onRemove?: () => void;
+  readonly onRemove?: TapAction;
   readonly rounded?: boolean;
   readonly redRemoveIcon?: boolean;
 }

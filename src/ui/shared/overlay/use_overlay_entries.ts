@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '@/core/platform/back_button';
 
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 
@@ -16,11 +17,10 @@ export function useOverlayEntries<O>(stack: OverlayStack<O>, { closesOnBack = ()
   const top = entries.filter((entry) => !entry.leaving && isShown(entry.options)).at(-1);
   useEffect(() => {
     if (!top) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.subscribe('overlay', () => {
       if (closesOnBack(top.options)) stack.dismiss(top.id);
       return true;
     });
-    return () => subscription.remove();
   }, [top, stack, closesOnBack]);
   return entries;
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CompanyNotice } from './company_notice';
@@ -10,7 +11,7 @@ import { CompanyNotice } from './company_notice';
 interface Props {
   readonly title: string;
   readonly actionText: string;
-  readonly onSave: () => void;
+  readonly onSave: TapAction;
   readonly children: ReactNode;
 }
 

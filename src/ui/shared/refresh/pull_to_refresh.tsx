@@ -1,15 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { touchAction } from '@/ui/shared/touch/touch_action';
 import { MaterialClassicHeader } from './material_classic_header';
 import { atRest, type HeaderMotion } from './pull_mapping';
 import { RefreshDriver, type Animate } from './refresh_driver';
 
-/** What the list inside must take, so the header knows when it is at its top. */
+/** What the list inside must take, so the header knows when it is at its top and the pull reaches it. */
 export interface ListScrollBinding {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle: number;
+  readonly style: ViewStyle;
 }
 
 interface Props {
@@ -48,12 +50,12 @@ export function PullToRefresh({ onRefresh, children, height = 80, distance = 50 
   const [motion, setMotion] = useState<HeaderMotion>(atRest);
   const [driver] = useState(() => new RefreshDriver(platformAnimate, setMotion, { height, distance }));
   const [scroll] = useState(() => new ScrollTracker());
-  const [binding] = useState<ListScrollBinding>(() => ({
-    onScroll: (event) => {
-      scroll.top = event.nativeEvent.contentOffset.y;
-    },
-    scrollEventThrottle: 16,
-  }));
+  const [atTop, setAtTop] = useState(true);
+  const [onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scroll.top = event.nativeEvent.contentOffset.y;
+    setAtTop(scroll.top <= 0);
+  });
+  const binding = useMemo<ListScrollBinding>(() => ({ onScroll, scrollEventThrottle: 16, style: touchAction(atTop ? 'pan-down' : 'pan-y') }), [onScroll, atTop]);
 
   const pan = Gesture.Pan()
     .runOnJS(true)

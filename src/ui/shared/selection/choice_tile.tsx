@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly chosen: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly aspectRatio: number;
   readonly borderRadius: number;
   readonly children: ReactNode;
@@ -15,7 +17,7 @@ interface Props {
 /** A tile of the gender and identity pickers: light yellow with a glow when chosen, light grey otherwise. */
 export function ChoiceTile({ chosen, onTap, aspectRatio, borderRadius, children, testID }: Props) {
   return (
-    <Pressable
+    <BusyPressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
@@ -28,7 +30,7 @@ export function ChoiceTile({ chosen, onTap, aspectRatio, borderRadius, children,
       ]}
     >
       {children}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -8,7 +8,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 export function ChoiceRows({ rows }: { readonly rows: readonly ReactNode[] }) {
   const { S } = useScreen();
   return (
-    <ScrollView style={styles.list} contentContainerStyle={{ paddingLeft: S / 22, paddingBottom: 20 }}>
+    <ScrollView style={styles.list} contentContainerStyle={{ paddingStart: S / 22, paddingBottom: 20 }}>
       {rows.map((row, index) => (
         <Fragment key={index}>
           {row}

@@ -109,7 +109,8 @@ export function chooseFromMultipleTextBottomSheet({ items, onSelected }: { reado
 interface ReasonSheetProps {
   readonly size: ScreenMeasures;
   readonly reasons: RejectReasonDtoList;
-  readonly onSubmit: (reasonId: number) => void;
+  /** May answer a promise: the button takes no taps until it settles. */
+  readonly onSubmit: (reasonId: number) => unknown;
   readonly onTab?: (reasonId: number) => void;
 }
 
@@ -131,7 +132,7 @@ function ReasonSheet({ size, reasons, onSubmit, onTab }: ReasonSheetProps) {
           <AppText style={[styles.reasonSubtitle, { fontSize: S / 25 }]}>{translate('EE_something_wrong')}</AppText>
           <View style={[styles.headerRule, { marginHorizontal: S / 8 }]} />
         </View>
-        <View style={{ paddingLeft: S / 22, paddingBottom: 20 }}>
+        <View style={{ paddingStart: S / 22, paddingBottom: 20 }}>
           {reasons.reasons.map((reason, index) => (
             <Fragment key={index}>
               <CheckBoxForBottomsheetWidget
@@ -157,7 +158,8 @@ export function chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
   onTab,
 }: {
   readonly reasons: RejectReasonDtoList;
-  readonly onSubmit: (reasonId: number) => void;
+  /** May answer a promise: the button takes no taps until it settles. */
+  readonly onSubmit: (reasonId: number) => unknown;
   readonly onTab?: (reasonId: number) => void;
 }): void {
   const size = sheetSize();
@@ -180,7 +182,7 @@ export function selectServiceBottomSheet({
         <ScrollView>
           <AppText style={[styles.boldRow, styles.serviceTitle, { fontSize: S / 22 }]}>{translate('EE_select_service')}</AppText>
           <View style={styles.fullRule} />
-          <View style={{ paddingLeft: S / 22, paddingBottom: 20 }}>
+          <View style={{ paddingStart: S / 22, paddingBottom: 20 }}>
             {services.map((service, index) => (
               <Fragment key={index}>
                 <TextRow
@@ -209,7 +211,7 @@ export function dashboardBottomSheet({ items }: { readonly items: readonly Dashb
   void showModalBottomSheet(
     () => (
       <SheetFrame paddingTop={L / 36} paddingBottom={L / 24}>
-        <ScrollView contentContainerStyle={{ paddingLeft: S / 22, paddingBottom: 20 }}>
+        <ScrollView contentContainerStyle={{ paddingStart: S / 22, paddingBottom: 20 }}>
           {items.map((item, index) => (
             <Fragment key={index}>
               <Pressable
@@ -226,7 +228,7 @@ export function dashboardBottomSheet({ items }: { readonly items: readonly Dashb
                 <View style={{ width: 24 }} />
                 <AppText style={[styles.boldRow, { fontSize: S / 22 }]}>{item.title}</AppText>
               </Pressable>
-              <View style={[styles.thinRule, { marginLeft: S / 12 }]} />
+              <View style={[styles.thinRule, { marginStart: S / 12 }]} />
             </Fragment>
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
@@ -7,15 +7,20 @@ import { palette } from '@/ui/shared/theme/palette';
 import { SheetFrame } from './sheet_frame';
 import { showModalBottomSheet } from './sheet_overlay';
 import { sheetSize } from './sheet_size';
+import { wheelDays, type WheelDay } from './wheel_days';
 
 const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const turkishMonths = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
+
+const ITEM_HEIGHT = 40;
+/** The rows a column shows; the marked one sits in the middle where the list allows. */
+const SHOWN_ROWS = 5;
 
 interface WheelOptions {
   readonly initial: Date;
   readonly turkish: boolean;
   readonly confirmTitle: string;
-  /** The earliest and latest days offered; without them the years around this one. */
+  /** The earliest and latest days offered; without them the ten years before this one up to its end. */
   readonly first?: Date;
   readonly last?: Date;
 }
@@ -24,51 +29,64 @@ interface Props extends WheelOptions {
   readonly onConfirm: (date: Date) => void;
 }
 
-const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+interface ColumnItem {
+  readonly label: string;
+  readonly value: number;
+}
 
-function Column({ name, items, selected, onSelect }: { name: string; items: readonly string[]; selected: number; onSelect: (index: number) => void }) {
+/** One wheel: its items, the marked one scrolled into the middle once laid out and after every change. */
+function Column({ name, items, selected, onSelect }: { name: string; items: readonly ColumnItem[]; selected: number; onSelect: (value: number) => void }) {
+  const list = useRef<ScrollView>(null);
+  const at = Math.max(0, items.findIndex((item) => item.value === selected));
+  const offset = Math.max(0, at - Math.floor(SHOWN_ROWS / 2)) * ITEM_HEIGHT;
+  // A browser ignores an initial content offset: the list is scrolled once it has its size.
+  const scroll = (animated: boolean) => list.current?.scrollTo({ y: offset, animated });
+  useEffect(() => {
+    list.current?.scrollTo({ y: offset, animated: true });
+  }, [offset]);
   return (
-    <ScrollView style={styles.column} contentOffset={{ x: 0, y: Math.max(0, selected - 2) * 40 }}>
-      {items.map((item, index) => (
-        <Pressable key={item} testID={`date-wheel-${name}-${item}`} onPress={() => onSelect(index)} style={[styles.item, index === selected && styles.selected]}>
-          <AppText style={index === selected ? styles.bold : undefined}>{item}</AppText>
-        </Pressable>
-      ))}
+    <ScrollView ref={list} style={styles.column} onLayout={() => scroll(false)}>
+      {items.map((item) => {
+        const marked = item.value === selected;
+        return (
+          <Pressable
+            key={item.value}
+            testID={`date-wheel-${name}-${item.label}`}
+            aria-selected={marked}
+            onPress={() => onSelect(item.value)}
+            style={[styles.item, marked && styles.marked]}
+          >
+            <AppText style={marked ? styles.bold : undefined}>{item.label}</AppText>
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }
 
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
 function DateWheel({ initial, turkish, confirmTitle, first, last, onConfirm }: Props) {
   const size = sheetSize();
-  const [year, setYear] = useState(initial.getFullYear());
-  const [month, setMonth] = useState(initial.getMonth());
-  const [day, setDay] = useState(initial.getDate());
-  const thisYear = new Date().getFullYear();
-  const [firstYear, lastYear] = [first?.getFullYear() ?? thisYear - 10, last?.getFullYear() ?? thisYear + 1];
-  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, back) => firstYear + back);
-  const days = Array.from({ length: daysIn(year, month) }, (_, index) => String(index + 1));
-  const shownDay = Math.min(day, days.length);
+  const [day, setDay] = useState<WheelDay>(() => wheelDays(initial, first, last).held);
+  const wheels = wheelDays(new Date(day.year, day.month, day.day), first, last);
+  const monthNames = turkish ? turkishMonths : englishMonths;
+  // A change of year or month keeps the day within what the columns then offer, so the marks are what DONE stores.
+  const choose = (changed: Partial<WheelDay>) => {
+    const wanted = { ...day, ...changed };
+    const lastOfMonth = new Date(wanted.year, wanted.month + 1, 0).getDate();
+    setDay(wheelDays(new Date(wanted.year, wanted.month, Math.min(wanted.day, lastOfMonth)), first, last).held);
+  };
   return (
     <SheetFrame>
-      <View style={styles.wheels}>
-        <Column name="day" items={days} selected={shownDay - 1} onSelect={(index) => setDay(index + 1)} />
-        <Column name="month" items={turkish ? turkishMonths : englishMonths} selected={month} onSelect={setMonth} />
-        <Column name="year" items={years.map(String)} selected={years.indexOf(year)} onSelect={(index) => setYear(years[index])} />
+      <View style={[styles.wheels, { height: SHOWN_ROWS * ITEM_HEIGHT }]}>
+        <Column name="day" items={wheels.days.map((value) => ({ label: String(value), value }))} selected={day.day} onSelect={(value) => choose({ day: value })} />
+        <Column name="month" items={wheels.months.map((value) => ({ label: monthNames[value], value }))} selected={day.month} onSelect={(value) => choose({ month: value })} />
+        <Column name="year" items={wheels.years.map((value) => ({ label: String(value), value }))} selected={day.year} onSelect={(value) => choose({ year: value })} />
       </View>
       <View style={{ padding: size.S / 22 }}>
-        <CtaButton size={size} title={confirmTitle} onPressed={() => onConfirm(within(new Date(year, month, shownDay), first, last))} />
+        <CtaButton size={size} title={confirmTitle} onPressed={() => onConfirm(new Date(day.year, day.month, day.day))} />
       </View>
     </SheetFrame>
   );
-}
-
-/** The day held between the bounds given. */
-function within(date: Date, first: Date | undefined, last: Date | undefined): Date {
-  if (first !== undefined && date < dayOf(first)) return dayOf(first);
-  if (last !== undefined && date > dayOf(last)) return dayOf(last);
-  return date;
 }
 
 /** A bottom sheet of day, month and year wheels; answers with the confirmed day, or nothing when dismissed. */
@@ -77,9 +95,9 @@ export function showDateWheelSheet(options: WheelOptions): Promise<Date | undefi
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', height: 200 },
+  wheels: { flexDirection: 'row' },
   column: { flex: 1 },
-  item: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: palette.readOnlyFill },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: palette.readOnlyFill },
   bold: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -25,12 +26,12 @@ export function modalBottomSheet(children: readonly ReactNode[]): void {
 export interface GodTierDialogOptions {
   readonly message: string;
   readonly ctaText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: TapAction;
   readonly title: string;
   readonly titleColor: string;
   /** A second, white button; given together with `onPressed2`. */
   readonly ctaText2?: string;
-  readonly onPressed2?: () => void;
+  readonly onPressed2?: TapAction;
 }
 
 /** The model message sheet: icon, title, message and one or two buttons that leave the sheet open. */
@@ -56,7 +57,7 @@ export function godTierDialogBottomSheet({ message, ctaText, onPressed, title, t
 }
 
 /** The orange "Attention" sheet with one "done" bar. */
-export function attentionBottomSheet({ onDone, message }: { readonly onDone: () => void; readonly message: string }): void {
+export function attentionBottomSheet({ onDone, message }: { readonly onDone: TapAction; readonly message: string }): void {
   const size = sheetSize();
   const { L } = size;
   void showModalBottomSheet(() => (
@@ -76,9 +77,9 @@ export function attentionBottomSheet({ onDone, message }: { readonly onDone: () 
 }
 
 export interface AcceptTermsDialogOptions {
-  readonly onAccept: () => void;
+  readonly onAccept: TapAction;
   readonly message: string;
-  readonly onCancel: () => void;
+  readonly onCancel: TapAction;
   readonly title: string;
   readonly titleColor: string;
 }
@@ -142,7 +143,7 @@ export function ssDialogBottomSheet({ message, showRequestsButton, showMembershi
 export interface DeleteDialogOptions {
   readonly message: string;
   readonly ctaText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: TapAction;
   readonly title: string;
 }
 

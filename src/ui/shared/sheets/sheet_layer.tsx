@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/ui/shared/overlay/native_driver';
 import type { OverlayEntry } from '@/ui/shared/overlay/overlay_stack';
 import { useOverlayMotion } from '@/ui/shared/overlay/use_overlay_motion';
+import { useFreshPressesOnly } from './fresh_presses_only';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
 const openMs = 250;
@@ -20,6 +21,8 @@ export function SheetLayer({ entry, shown }: { readonly entry: OverlayEntry<Shee
   const [sheetHeight, setSheetHeight] = useState(height);
   const { id, leaving, options } = entry;
   const draggable = options.mode !== 'fixed';
+  const layer = useRef<View>(null);
+  useFreshPressesOnly(layer);
 
   const remove = useCallback(() => sheetStack.remove(id), [id]);
   useOverlayMotion(offset, { leaving, shown: 0, gone: height, openMs, closeMs, remove });
@@ -42,7 +45,7 @@ export function SheetLayer({ entry, shown }: { readonly entry: OverlayEntry<Shee
   const backdropOpacity = offset.interpolate({ inputRange: [0, sheetHeight], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: leaving ? 'none' : 'auto', display: shown ? 'flex' : 'none' }]}>
+    <View ref={layer} style={[StyleSheet.absoluteFill, { pointerEvents: leaving ? 'none' : 'auto', display: shown ? 'flex' : 'none' }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash_reporting';
 import { translate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton, type CtaButtonProps } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '../launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -54,7 +55,7 @@ function SubscriptionNotice({ size, title, text, buttons }: NoticeProps) {
 const redButton = { fillColor: palette.strongRed, textColor: palette.white } as const;
 
 /** Settles when the sheet has closed. */
-export function cancelSubscribeBottomSheet({ onConfirm }: { readonly onConfirm: () => void }): Promise<unknown> {
+export function cancelSubscribeBottomSheet({ onConfirm }: { readonly onConfirm: TapAction }): Promise<unknown> {
   const size = sheetSize();
   return showModalBottomSheet(() => (
     <SubscriptionNotice
@@ -79,7 +80,7 @@ export function subscribeToBasicBottomSheet({ message, onConfirm }: { readonly m
   ));
 }
 
-export function subscribeToBasicIOSBottomSheet({ onManage }: { readonly onManage: () => void }): void {
+export function subscribeToBasicIOSBottomSheet({ onManage }: { readonly onManage: TapAction }): void {
   const size = sheetSize();
   const { W, H } = size;
   const inner = { left: W / 26, right: W / 26, top: H / 38, bottom: H / 38 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,39 +13,49 @@ import { showcaseTour, type ShowcaseTour } from './showcase_tour';
 
 const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function Starter({ keys }: { keys: readonly string[] }) {
-  const showcase = useShowcase();
-  useEffect(() => {
-    const timer = setTimeout(() => showcase?.start(keys), 0);
-    return () => clearTimeout(timer);
-  }, [showcase, keys]);
-  return null;
-}
-
 const steps = [
   [OnBoardingTootipEnum.HomeBottomSearch, 'search'],
   [OnBoardingTootipEnum.HomeBottomAdd, 'add'],
   [OnBoardingTootipEnum.HomeBottomDashboard, 'dashboard'],
 ] as const;
 
-async function renderTour(keys: readonly string[]) {
+/** The data a screen waits for; its arrival draws the steps. */
+const arrivals = new Set<() => void>();
+
+/** As the screens do: the answer that first draws the steps also starts the tour, in the same update. */
+function TourScreen({ keys, onShown }: { keys: readonly string[]; onShown: () => void }) {
+  const showcase = useShowcase();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const arrived = () => {
+      setLoaded(true);
+      showcase?.start(keys, onShown);
+    };
+    arrivals.add(arrived);
+    return () => void arrivals.delete(arrived);
+  }, [showcase, keys, onShown]);
+  if (!loaded) return null;
+  return steps.map(([step, key]) => (
+    <Showcase key={key} stepKey={key} card={onBoardingWidgetSwitcher(step, key)} cardWidth={150} cardHeight={140} shape="circle">
+      <Text>{key}</Text>
+    </Showcase>
+  ));
+}
+
+async function renderTour(keys: readonly string[], onShown: () => void = () => undefined) {
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <LocalizationsProvider locale="en">
         <ShowcaseHost>
-          {steps.map(([step, key]) => (
-            <Showcase key={key} stepKey={key} card={onBoardingWidgetSwitcher(step, key)} cardWidth={150} cardHeight={140} shape="circle">
-              <Text>{key}</Text>
-            </Showcase>
-          ))}
-          <Starter keys={keys} />
+          <TourScreen keys={keys} onShown={onShown} />
         </ShowcaseHost>
       </LocalizationsProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (const arrived of arrivals) arrived();
   });
+  await settle();
 }
 
 // The test renderer lays nothing out: every view reports the same box.
@@ -102,6 +112,20 @@ describe('the showcase tour', () => {
     fireEvent.press(screen.getByTestId('showcase-continue'));
     await settle();
     expect(card()).toBeNull();
+  });
+
+  it.each([
+    ['a tour whose first card appears reports it once', ['add', 'dashboard'], '4 / 5', 1],
+    ['a tour whose controls are not on the screen shows nothing and reports nothing', ['missing'], null, 0],
+  ] as const)('%s', async (_case, keys, shownStep, reports) => {
+    const onShown = jest.fn();
+    await renderTour(keys, onShown);
+    expect(screen.queryByText(/\d \/ \d/)?.props.children ?? null).toBe(shownStep);
+    if (shownStep !== null) {
+      fireEvent.press(screen.getByTestId('showcase-continue'));
+      await settle();
+    }
+    expect(onShown).toHaveBeenCalledTimes(reports);
   });
 
   it('a one-step card shows no step line, labels its button done and has no skip link', () => {

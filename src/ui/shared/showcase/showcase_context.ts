@@ -13,8 +13,11 @@ export interface ShowcaseStepEntry {
 }
 
 export interface ShowcaseControls {
-  /** Begins a tour at the first of `keys`. */
-  start(keys: readonly string[]): void;
+  /**
+   * Begins a tour at the first of `keys`. A key whose control is not drawn
+   * yet waits for it; `onShown` runs once, when the tour's first card appears.
+   */
+  start(keys: readonly string[], onShown?: () => void): void;
   /** Continues after the current step; after the last, the tour ends. */
   next(): void;
   /** Ends the tour at once. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -51,42 +51,61 @@ function holePath(frame: Frame, shape: ShowcaseStepEntry['shape']): string {
 /**
  * Keeps a screen's running tour. While a step is current, everything but its
  * control is dimmed and its card stands beside it; a tap on the lit control
- * continues too. Keys whose control is not on the screen are passed over.
+ * continues too. A step whose control is not drawn yet is shown once it is
+ * (a screen starts its tour in the update that first draws the control, which
+ * registers after that); it is passed over when a later step's control is on
+ * the screen.
  */
 export function ShowcaseHost({ children }: { readonly children: ReactNode }) {
   const { W, H } = useScreen();
   const [tour, dispatch] = useReducer(showcaseTour, null);
   const [registry] = useState(() => new StepRegistry());
+  // Counts registrations, so a step that arrives after its tour started is looked at again.
+  const [registrations, setRegistrations] = useState(0);
+  const onShown = useRef<(() => void) | undefined>(undefined);
   const [root, setRoot] = useState<View | null>(null);
   const [shown, setShown] = useState<{ key: string; frame: Frame } | null>(null);
   const key = currentKey(tour);
 
   const controls = useMemo<ShowcaseControls>(
     () => ({
-      start: (keys) => dispatch({ type: 'start', keys }),
+      start: (keys, shownCallback) => {
+        onShown.current = shownCallback;
+        dispatch({ type: 'start', keys });
+      },
       next: () => dispatch({ type: 'next' }),
       dismiss: () => dispatch({ type: 'dismiss' }),
-      register: (stepKey, entry) => registry.set(stepKey, entry),
-      unregister: (stepKey) => registry.delete(stepKey),
+      register: (stepKey, entry) => {
+        registry.set(stepKey, entry);
+        setRegistrations((count) => count + 1);
+      },
+      unregister: (stepKey) => {
+        registry.delete(stepKey);
+        setRegistrations((count) => count + 1);
+      },
     }),
     [registry],
   );
 
   useEffect(() => {
-    if (key === null || !root) return undefined;
+    if (tour === null || key === null || !root) return undefined;
     const entry = registry.get(key);
     if (!entry) {
-      dispatch({ type: 'next' });
+      if (tour.keys.slice(tour.index + 1).some((later) => registry.get(later) !== undefined)) dispatch({ type: 'next' });
       return undefined;
     }
     let live = true;
     void Promise.all([measure(root), measure(entry.view)]).then(([origin, target]) => {
-      if (live) setShown({ key, frame: { ...target, x: target.x - origin.x, y: target.y - origin.y } });
+      if (!live) return;
+      setShown({ key, frame: { ...target, x: target.x - origin.x, y: target.y - origin.y } });
+      const report = onShown.current;
+      onShown.current = undefined;
+      report?.();
     });
     return () => {
       live = false;
     };
-  }, [key, root, registry]);
+  }, [tour, key, root, registry, registrations]);
 
   const entry = key !== null && shown?.key === key ? registry.get(key) : undefined;
   const frame = entry ? shown?.frame : undefined;

@@ -1,9 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { useAppLocalizations } from '@/i18n/localizations_provider';
+
 import { palette } from '@/ui/shared/theme/palette';
 import { crashReporter } from '@/core/platform/crash_reporting';
 import { fontFamilyOf, fontsLoaded, loadFontFamily, type FontFamily } from './app_fonts';
+import { mirroredAlignment } from './mirrored_alignment';
 
 export type { FontFamily } from './app_fonts';
 export { fontFamilyOf } from './app_fonts';
@@ -16,12 +19,14 @@ interface Props extends TextProps {
 
 /** The kit's text: the theme's font and body colour, scaled by the user's text-size setting. */
 export function AppText({ family = 'Proxima', style, ...rest }: Props) {
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   // Re-read once a family has loaded.
   useSyncExternalStore(fontsLoaded.subscribe, fontsLoaded.snapshot, fontsLoaded.snapshot);
   // After the text is on screen, in a stand-in face until its own arrives.
   useEffect(() => loadFontFamily(family, reportFontError), [family]);
-  const fontWeight = StyleSheet.flatten(style)?.fontWeight;
-  return <Text {...rest} style={[styles.text, style, { fontFamily: fontFamilyOf(family, fontWeight) }]} />;
+  const flat = StyleSheet.flatten(style);
+  const textAlign = mirroredAlignment(flat?.textAlign, rightToLeft);
+  return <Text {...rest} style={[styles.text, style, { fontFamily: fontFamilyOf(family, flat?.fontWeight), textAlign }]} />;
 }
 
 const styles = StyleSheet.create({ text: { color: palette.bodyText } });

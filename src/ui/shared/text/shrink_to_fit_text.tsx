@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './app_text';
@@ -15,19 +15,35 @@ interface Props {
 
 /** A text that steps its font size down by 1 until it fits the height of its area. */
 export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaStyle }: Props) {
-  const [areaHeight, setAreaHeight] = useState<number | null>(null);
-  const fitting = `${text}|${fontSize}|${areaHeight}`;
-  const [fit, setFit] = useState({ fitting, size: fontSize });
-  // A new text, size or area starts again from the full size.
-  const size = fit.fitting === fitting ? fit.size : fontSize;
+  const drawn = `${text}|${fontSize}`;
+  const [fit, setFit] = useState({ drawn, size: fontSize });
+  // A new text or size starts again from the full size.
+  const size = fit.drawn === drawn ? fit.size : fontSize;
+  // Either layout may be reported first: each keeps its height for the other.
+  const areaHeight = useRef<number | null>(null);
+  const textHeight = useRef<{ drawn: string; size: number; height: number } | null>(null);
+  const shrinkIfOver = () => {
+    const measured = textHeight.current;
+    if (areaHeight.current === null || measured?.drawn !== drawn || measured.size !== size) return;
+    if (measured.height > areaHeight.current && size > minFontSize) setFit({ drawn, size: size - 1 });
+  };
   return (
-    <View style={areaStyle} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={areaStyle}
+      onLayout={(event) => {
+        const height = event.nativeEvent.layout.height;
+        const resized = areaHeight.current !== null && areaHeight.current !== height;
+        areaHeight.current = height;
+        // A resized area starts again from the full size.
+        if (resized && size !== fontSize) setFit({ drawn, size: fontSize });
+        else shrinkIfOver();
+      }}
+    >
       <AppText
         style={[style, { fontSize: size }]}
         onLayout={(event) => {
-          if (areaHeight !== null && event.nativeEvent.layout.height > areaHeight && size > minFontSize) {
-            setFit({ fitting, size: size - 1 });
-          }
+          textHeight.current = { drawn, size, height: event.nativeEvent.layout.height };
+          shrinkIfOver();
         }}
       >
         {text}

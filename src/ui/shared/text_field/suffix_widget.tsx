@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FocusNode } from './focus_node';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -9,7 +11,8 @@ export interface SuffixWidgetProps {
   /** The focus node of the field that carries this suffix. */
   readonly focusNode?: FocusNode | null;
   readonly child: ReactNode;
-  readonly onTap?: (() => void) | null;
+  /** A promise keeps the suffix from taking taps until it settles. */
+  readonly onTap?: TapAction | null;
   /** A red chip instead of a yellow one. */
   readonly isError?: boolean;
   /** The child alone at the field's end, without a chip. */
@@ -30,14 +33,15 @@ export function SuffixWidget({ focusNode, child, onTap, isError = false, isPlain
       focusNode.unfocus();
       focusNode.setCanRequestFocus(false);
     }
-    onTap?.();
+    const started = onTap?.();
     if (focusNode) {
       setTimeout(() => focusNode.setCanRequestFocus(true), focusLockMs);
     }
+    return started;
   };
   const boxHeight = L / 40;
   return (
-    <Pressable
+    <BusyPressable
       accessibilityRole="button"
       onPress={tap}
       style={[styles.box, { width: S / 4.5, height: boxHeight }, isPlain ? styles.plain : styles.centred]}
@@ -58,7 +62,7 @@ export function SuffixWidget({ focusNode, child, onTap, isError = false, isPlain
           {child}
         </View>
       )}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

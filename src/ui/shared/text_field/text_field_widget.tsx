@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { useAppLocalizations } from '@/i18n/localizations_provider';
 import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
+import { mirroredAlignment } from '@/ui/shared/text/mirrored_alignment';
 import { caretAfterEdit, caretAfterFormat } from './caret_position';
 import { useFocusNode, type FocusNode } from './focus_node';
 import { useEnclosingForm } from './form';
@@ -141,6 +143,7 @@ export function TextFieldWidget({
   titleOnFocus,
 }: TextFieldWidgetProps) {
   const { S } = useScreen();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const ownFocusNode = useFocusNode();
   const ownController = useTextEditingController();
   const node = fieldFocusNode ?? ownFocusNode;
@@ -271,6 +274,7 @@ export function TextFieldWidget({
               styles.text,
               { fontFamily: fontFamilyOf('Proxima'), fontSize, lineHeight, color: textColor, height: inputHeight },
               textCustomStyle,
+              { textAlign: mirroredAlignment(StyleSheet.flatten(textCustomStyle)?.textAlign, rightToLeft) },
             ]}
           />
         </View>

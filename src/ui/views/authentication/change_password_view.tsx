@@ -57,13 +57,13 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
       initial={password}
       onChange={(next) => {
         setPassword(next);
-        void authBloc.add(new ReSetPassword(phoneNumber, code, next));
+        return authBloc.add(new ReSetPassword(phoneNumber, code, next));
       }}
     />
   );
 }
 
-function ChangePasswordForm({ initial, onChange }: { readonly initial: string; readonly onChange: (password: string) => void }) {
+function ChangePasswordForm({ initial, onChange }: { readonly initial: string; readonly onChange: (password: string) => unknown }) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
@@ -94,9 +94,7 @@ function ChangePasswordForm({ initial, onChange }: { readonly initial: string; r
             <AccountReportLink label="VerificationCodeController_reportBtn" />
           </View>
           {CustomWidgets.ctaButton({
-            onPressed: () => {
-              if (marks.matched) onChange(password);
-            },
+            onPressed: () => (marks.matched ? onChange(password) : undefined),
             size: screen,
             title: t('SetPasswordController_changePassword'),
             isDisabled: !marks.matched,

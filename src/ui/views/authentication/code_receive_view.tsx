@@ -88,7 +88,7 @@ export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }
           void authBloc.add(new InitEvent());
           appNavigator.pop();
         }}
-        onResend={() => void authBloc.add(new ReSendCode(phoneNumber))}
+        onResend={() => authBloc.add(new ReSendCode(phoneNumber))}
       />
       <View style={[styles.body, { paddingTop: L / 20 }]}>
         <CodeReceiveBottomWidget model={model} onCompleted={completed} isCodeVerified={state instanceof VerifyCodeSucces} />

@@ -61,7 +61,7 @@ export function ForgetPasswordView() {
     if (!isCompletePhone(phone)) return;
     const next = new AuthModel({ ...model, maskedPhoneNumber: phone, phoneNumber: unmaskPhone(phone) || model.phoneNumber });
     setModel(next);
-    void authBloc.add(new ForgetPassword(next.phoneNumber));
+    return authBloc.add(new ForgetPassword(next.phoneNumber));
   };
 
   if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;

@@ -51,7 +51,7 @@ export function LoginView() {
       password: password || model.password,
     });
     setModel(next);
-    void authBloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? ''));
+    return authBloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? ''));
   };
 
   if (state instanceof AuthLoading) {

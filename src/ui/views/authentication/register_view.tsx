@@ -67,7 +67,7 @@ export function RegisterView() {
     if (!isCompletePhone(phone)) return;
     const next = new AuthModel({ ...model, maskedPhoneNumber: phone, phoneNumber: unmaskPhone(phone) });
     setModel(next);
-    void authBloc.add(new Singup(next.phoneNumber, locator.get(SharedPreferencesRepository).getDynamicLink()));
+    return authBloc.add(new Singup(next.phoneNumber, locator.get(SharedPreferencesRepository).getDynamicLink()));
   };
 
   if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;

@@ -57,7 +57,7 @@ export function ReportProblem({ offerId, requestId, isAuthoried }: Props) {
 
   const send = (report: ReportProblemModel) => {
     setModel(report);
-    void authBloc.add(new ReportAProblem(report.name, report.phoneNumber, report.email, report.description, requestId, offerId, isAuthoried));
+    return authBloc.add(new ReportAProblem(report.name, report.phoneNumber, report.email, report.description, requestId, offerId, isAuthoried));
   };
 
   return (
@@ -68,7 +68,7 @@ export function ReportProblem({ offerId, requestId, isAuthoried }: Props) {
   );
 }
 
-function ReportProblemWidget({ model, onSubmit }: { readonly model: ReportProblemModel; readonly onSubmit: (report: ReportProblemModel) => void }) {
+function ReportProblemWidget({ model, onSubmit }: { readonly model: ReportProblemModel; readonly onSubmit: (report: ReportProblemModel) => unknown }) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
@@ -82,7 +82,7 @@ function ReportProblemWidget({ model, onSubmit }: { readonly model: ReportProble
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
 
   const send = () => {
-    if (!form.validate()) return;
+    if (!form.validate()) return undefined;
     const report = {
       name: controllers.name.text,
       phoneNumber: controllers.phoneNumber.text,

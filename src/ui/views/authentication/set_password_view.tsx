@@ -59,7 +59,7 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
 
   const submit = (form: AuthModel) => {
     setModel(form);
-    void bloc.add(
+    return bloc.add(
       new SetPassword(form.firstName, form.surname, form.email, phoneNumber, code, form.password, form.isTermsAccepted, form.isReadAndAccepted),
     );
   };
@@ -68,7 +68,7 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
   return <SetPasswordForm model={model} onSubmit={submit} />;
 }
 
-function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; readonly onSubmit: (form: AuthModel) => void }) {
+function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; readonly onSubmit: (form: AuthModel) => unknown }) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
@@ -88,7 +88,7 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
   const lines = isTurkishOrder
     ? [t('SetPasswordController_subtitleLbl'), t('SetPasswordController_titleLbl')]
     : [t('SetPasswordController_titleLbl'), t('SetPasswordController_subtitleLbl')];
-  const termsLink = CustomWidgets.underLineTextButton({ onTap: () => void openLegalPage('termsAndConditions'), fontSize: S / 28, text: t('EE_terms_agree_2') });
+  const termsLink = CustomWidgets.underLineTextButton({ onTap: () => openLegalPage('termsAndConditions'), fontSize: S / 28, text: t('EE_terms_agree_2') });
   const required = (text: string) => (text === '' ? t('EE_required') : null);
 
   return (
@@ -153,9 +153,7 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
           testID="newsletter-consent"
         />
         {CustomWidgets.ctaButton({
-          onPressed: () => {
-            if (canRegister) onSubmit(new AuthModel({ ...form, email: form.email.trim() }));
-          },
+          onPressed: () => (canRegister ? onSubmit(new AuthModel({ ...form, email: form.email.trim() })) : undefined),
           size: screen,
           title: t('SetPasswordController_register'),
           isDisabled: !canRegister,

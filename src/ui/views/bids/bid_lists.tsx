@@ -14,6 +14,9 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { type DayRangeFilter, useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
@@ -29,31 +32,40 @@ function BidList(props: {
   requestType: 'IsNewOpportunities' | 'IsBidsHistory';
   isForCurrentMonth: boolean;
   userType: string;
-  firstPageSize: number;
+  /** Every load of the list asks for this many: a sort or a retry that asked for fewer would drop entries. */
+  pageSize: number;
   title: TextKey;
   onSort?: (reload: (sorting: SortTexts) => void) => void;
   whenEmpty: React.ReactElement | null;
   row: (bid: UserRequestInfo) => React.ReactElement;
+  /** Narrows the list to the bids on requests of the days it holds. */
+  dates?: DayRangeFilter;
 }) {
   const t = useTranslate();
   const size = useScreen();
   const bloc = useBloc(AllBidsBloc);
   const [kind] = useState(() => ({ requestType: props.requestType, isForCurrentMonth: props.isForCurrentMonth }));
   const state = useOwnListState(bloc, kind, (next) => next instanceof ConnectionError);
+  const { pageSize, onSort } = props;
   const load = useCallback(
-    (sorting: SortTexts, pageSize: number) =>
+    (sorting: SortTexts) =>
       void bloc.add(new GetAllBids(props.userType, kind.isForCurrentMonth, kind.requestType, sorting.distance, sorting.due, sorting.publishing, pageSize)),
-    [bloc, kind, props.userType],
+    [bloc, kind, props.userType, pageSize],
   );
-  const { firstPageSize, onSort } = props;
-  useEffect(() => load(BLANK_SORT, firstPageSize), [load, firstPageSize]);
+  useEffect(() => load(BLANK_SORT), [load]);
   useEffect(() => {
     if (state instanceof AllBidsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllBidsLoading);
 
+  if (loadEnded && !(state instanceof AllBidsLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT, 100));
+  if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllBidsLoaded)) return <View style={styles.screen} />;
+  const { dates } = props;
+  const bids = dates ? state.bids.filter((bid) => dates.keeps(bid.requestDate)) : state.bids;
   return (
     <View style={styles.screen} testID={`bid-list-${kind.requestType}`}>
       <TransparentAppBar
@@ -61,14 +73,15 @@ function BidList(props: {
         leftIcon="assets/icons/back_arrow_b.svg"
         onLeftTap={() => appNavigator.pop()}
         rightIcon={onSort ? 'assets/icons/sort.svg' : undefined}
-        onRightTap={onSort ? () => onSort((sorting) => load(sorting, 100)) : undefined}
+        onRightTap={onSort ? () => onSort(load) : undefined}
       />
-      {state.bids.length === 0 ? (
+      {dates?.panel}
+      {bids.length === 0 ? (
         <View style={{ padding: size.S / 20 }}>{props.whenEmpty}</View>
       ) : (
         <FlatList
           contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
-          data={state.bids}
+          data={bids}
           keyExtractor={(bid, index) => `${bid.requestId}-${index}`}
           renderItem={({ item }) => props.row(item)}
         />
@@ -86,7 +99,7 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
       requestType="IsNewOpportunities"
       isForCurrentMonth={isFromYellowCard}
       userType={viewerIsSp ? 'SP' : 'SS'}
-      firstPageSize={1000}
+      pageSize={1000}
       title={isPostProject ? 'opportunity_posted_projects' : 'opportunity_projectsTotalProgressCel'}
       onSort={(reload) => void chooseSorting().then((sorting) => sorting && reload(sorting))}
       whenEmpty={<EmptyBids isCompact />}
@@ -101,16 +114,18 @@ export function BidsNearbyOpportunitiesView({ isFromYellowCard = false, isSpAsSs
   );
 }
 
-/** Every bid sent and what became of it. */
+/** Every bid sent and what became of it; the date filter narrows them. */
 export function BidsHistoryView({ argument }: { argument?: unknown }) {
   const t = useTranslate();
   const [viewerIsSp] = useState(storedIsSp);
+  const dates = useDayRangeFilter('bids-history');
   return (
     <BidList
+      dates={dates}
       requestType="IsBidsHistory"
       isForCurrentMonth={argument === true}
       userType={viewerIsSp ? 'SP' : 'SS'}
-      firstPageSize={100}
+      pageSize={100}
       title="bidsHistory_myTasksBidsController"
       whenEmpty={null}
       row={(bid) => (

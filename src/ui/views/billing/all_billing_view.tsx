@@ -15,7 +15,7 @@ export function AllBillingView({ allBillingHis }: { readonly allBillingHis: read
   return (
     <View style={styles.fill}>
       <TransparentAppBar title={t('billingHistory_financeBillingController')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
-      <ScrollView contentContainerStyle={{ padding: S / 18, rowGap: L / 60 }}>
+      <ScrollView testID="all-billing-history" contentContainerStyle={{ padding: S / 18, rowGap: L / 60 }}>
         {allBillingHis.map((row, index) => (
           <BillingHistoryRow key={`${row.id ?? 'row'}-${index}`} row={row} infoLabel="additionalInfo_transaction" />
         ))}

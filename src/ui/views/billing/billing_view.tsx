@@ -23,6 +23,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -42,6 +44,7 @@ export function BillingView() {
   const bloc = useBloc(BillingBloc);
   const state = useBlocState(bloc);
   const info = useLastLoaded(state, (current) => (current instanceof BillingMainInfoLoadedState ? current.billingMainInfoDto : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof BillingLoadingState);
 
   useEffect(() => {
     void bloc.add(new BillingGetMainInfoEvent());
@@ -64,13 +67,14 @@ export function BillingView() {
   const body = () => {
     if (state instanceof BillingLoadingState) return CustomWidgets.loader();
     if (state instanceof BillingConnectionErrorState) return connectionError(size, () => void bloc.add(new BillingGetMainInfoEvent()));
-    if (state instanceof BillingInitialState || info === undefined) return null;
+    // The bar above is the way back.
+    if (state instanceof BillingInitialState || info === undefined) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new BillingGetMainInfoEvent())} /> : null;
     const addresses = info.userDefinedBills ?? [];
     const history = info.billingHistory ?? [];
     const openSlot = (slot: 0 | 1) => {
       const address = addresses[slot];
       const add = { title: t('RequestHandController_addBtn'), color: addBlue, isBold: false, onTap: () => void appNavigator.pushNamed('create_billing_view') };
-      void CustomWidgets.iosBottomSheet({
+      return CustomWidgets.iosBottomSheet({
         items:
           address === undefined
             ? [add]
@@ -95,7 +99,7 @@ export function BillingView() {
             {history.map((row, index) => (
               <BillingHistoryRow key={`${row.id ?? 'row'}-${index}`} row={row} infoLabel="additionalInfo" />
             ))}
-            {CustomWidgets.ctaButton({ size, title: t('EE_billing_history'), onPressed: () => void bloc.add(new BillingGetAllHistoryEvent(0, 100)) })}
+            {CustomWidgets.ctaButton({ size, title: t('EE_billing_history'), onPressed: () => bloc.add(new BillingGetAllHistoryEvent(0, 100)) })}
           </>
         )}
       </ScrollView>

@@ -9,11 +9,13 @@ import { ConnectionError, ExtraHandsError, ExtraHandsLoaded, ExtraHandsLoading }
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { refusalText } from '@/core/services/feedback_messages';
 import { StringUtil } from '@/core/utils/string_util';
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -21,6 +23,9 @@ import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 import { BuyExtraHandsCard } from '@/ui/widgets/buy_hands_extra_widgets/buy_extra_hands_card';
+
+// The share of the picture's width its rings take, from the screen's edge: the heading ends before them.
+const pictureRings = 0.8;
 
 /** The packs of extra hands the server offers, on a dark page. */
 export function BuyExtraHandsView() {
@@ -32,6 +37,8 @@ export function BuyExtraHandsView() {
   const bloc = useBloc(ExtraHandsBloc);
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(0);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ExtraHandsLoading);
+  const rightToLeft = useAppLocalizations().isRightToLeft;
 
   useEffect(() => {
     void bloc.add(new GetExtraHands());
@@ -43,9 +50,12 @@ export function BuyExtraHandsView() {
 
   if (state instanceof ExtraHandsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetExtraHands()));
-  if (!(state instanceof ExtraHandsLoaded)) return <View style={styles.fill} />;
+  if (!(state instanceof ExtraHandsLoaded)) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetExtraHands())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   const packs = state.extraHandPacks;
+  const picture = S / 1.8;
   const pageWidth = W / 2;
   const areaHeight = W / 1.2;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,11 +73,11 @@ export function BuyExtraHandsView() {
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradient})`} />
       </Svg>
-      <View style={[styles.illustration, { top }]} pointerEvents="none">
-        <SvgAsset path="assets/illustrations/extra_hands.svg" size={S / 1.8} />
+      <View testID="extra-hands-picture" style={[styles.illustration, { top }, rightToLeft ? styles.mirrored : styles.atRight]} pointerEvents="none">
+        <SvgAsset path="assets/illustrations/extra_hands.svg" size={picture} />
       </View>
       <View style={[styles.header, { padding: S / 18 }]}>
-        <View style={styles.grow}>
+        <View testID="extra-hands-heading" style={[styles.grow, { maxWidth: W - picture * pictureRings - S / 18 }]}>
           <AppText style={[styles.white, styles.bold, { fontSize: S / 13 }]}>{t('extraHand_handsController')}</AppText>
           <AppText style={[styles.white, { fontSize: S / 28 }]}>{t('EE_buy_extra_hands_supportive_text')}</AppText>
         </View>
@@ -126,8 +136,10 @@ export function BuyExtraHandsView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#161C21' },
-  illustration: { position: 'absolute', end: 0 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
+  illustration: { position: 'absolute' },
+  atRight: { right: 0 },
+  mirrored: { left: 0, transform: [{ scaleX: -1 }] },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', columnGap: 12 },
   grow: { flex: 1 },
   white: { color: palette.white },
   bold: { fontWeight: 'bold' },

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
 import { Showcase } from '@/ui/shared/showcase/showcase';
@@ -13,7 +15,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 export const DASHBOARD_SHOWCASE_KEY = 'dashboard_role_switch';
 
 interface Props {
-  readonly onMenu: () => void;
+  readonly onMenu: TapAction;
   readonly onRole: (isProvider: boolean) => void;
   /** The segment marked when the bar appears: true for the provider's. */
   readonly firstSelection: boolean;
@@ -26,8 +28,11 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
   const t = useTranslate();
   const { S, L, W } = useScreen();
   const { top } = useSafeAreaInsets();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const [selected, setSelected] = useState(firstSelection);
   const switchWidth = S * 0.62;
+  // The marker slides toward the end side: to the left in a right-to-left layout.
+  const toEnd = (rightToLeft ? -1 : 1) * (switchWidth / 2);
   const [marker] = useState(() => new Animated.Value(firstSelection ? 0 : 1));
   useEffect(() => {
     Animated.timing(marker, { toValue: selected ? 0 : 1, duration: 500, useNativeDriver: false }).start();
@@ -53,11 +58,11 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
 
   return (
     <View style={[styles.bar, { height: L / 12.5 + top, paddingTop: top }]}>
-      <Pressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
+      <BusyPressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
         {[0, 1, 2].map((line) => (
           <View key={line} style={[styles.menuLine, { width: S / 18 }]} />
         ))}
-      </Pressable>
+      </BusyPressable>
       <View style={styles.centre}>
         <Showcase
           stepKey={DASHBOARD_SHOWCASE_KEY}
@@ -68,9 +73,10 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
         >
           <View style={[styles.switch, { width: switchWidth, height: L / 22 }]}>
             <Animated.View
+              testID="dashboard-role-marker"
               style={[
                 styles.marker,
-                { width: switchWidth / 2, transform: [{ translateX: marker.interpolate({ inputRange: [0, 1], outputRange: [0, switchWidth / 2] }) }] },
+                { width: switchWidth / 2, transform: [{ translateX: marker.interpolate({ inputRange: [0, 1], outputRange: [0, toEnd] }) }] },
               ]}
             />
             {segment(true)}
@@ -89,7 +95,7 @@ const styles = StyleSheet.create({
   menuLine: { height: 2, backgroundColor: palette.black, borderRadius: 1 },
   centre: { flex: 1, alignItems: 'center' },
   switch: { flexDirection: 'row', borderRadius: 5, backgroundColor: palette.ruleGrey, overflow: 'hidden' },
-  marker: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },
+  marker: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentText: { fontWeight: '700', color: palette.black },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
 import { GetDashBoard } from '@/blocs/dash_board/dash_board/dash_board_event';
@@ -10,12 +10,16 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { useShowcase } from '@/ui/shared/showcase/showcase_context';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { palette } from '@/ui/shared/theme/palette';
@@ -51,18 +55,19 @@ function DashboardPage() {
   const savedRole = useRef(store.getBool('IS_SP') ?? false);
   const [openedAs] = useState(() => openingRole(store));
   const [chosenRole, setChosenRole] = useState<boolean | undefined>(undefined);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof DashBoardLoading);
 
   useEffect(() => {
     void bloc.add(new GetDashBoard());
   }, [bloc, size.width, size.height]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      subscription.remove();
+      subscription();
       void store.setBool(ROLE_KEY, savedRole.current);
     };
   }, [store]);
@@ -73,8 +78,9 @@ function DashboardPage() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof DashBoardError && next.message) CustomWidgets.showErrorMessage(next.message);
-    if (next instanceof DashBoardLoaded && locator.get(SharedPreferencesRepository).showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)) {
-      showcase?.start([DASHBOARD_SHOWCASE_KEY]);
+    const preferences = locator.get(SharedPreferencesRepository);
+    if (next instanceof DashBoardLoaded && preferences.showOnBoardingScreen(OnBoardingScreenEnum.DashBoardScreen)) {
+      showcase?.start([DASHBOARD_SHOWCASE_KEY], () => preferences.resetOnboardingTimer(OnBoardingScreenEnum.DashBoardScreen));
     }
   });
 
@@ -91,7 +97,8 @@ function DashboardPage() {
   const body = () => {
     if (state instanceof DashBoardLoading) return CustomWidgets.loader();
     if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetDashBoard()));
-    if (!(state instanceof DashBoardLoaded)) return null;
+    // A tab: the bar below is the way out.
+    if (!(state instanceof DashBoardLoaded)) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetDashBoard())} /> : null;
     const isSp = store.getBool('IS_SP') ?? false;
     const isProvider = chosenRole ?? openedAs;
     return <LoadedDashboard data={state.userDashboardDto} isProvider={isProvider} isSp={isSp} onRole={chooseRole} onMenu={() => openMenu(isProvider)} />;
@@ -110,7 +117,7 @@ function LoadedDashboard(props: {
   isProvider: boolean;
   isSp: boolean;
   onRole: (isProvider: boolean) => void;
-  onMenu: () => void;
+  onMenu: TapAction;
 }) {
   return (
     <View style={styles.screen}>

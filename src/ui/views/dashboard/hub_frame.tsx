@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Bloc } from '@/core/bloc/bloc';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -19,8 +22,8 @@ export interface HubStates<S, T> {
 
 /**
  * A hub's frame: it loads when it opens, shows the loader (when the hub has one)
- * while loading, the retry panel when offline, a refusal as a toast, and the
- * content once loaded; any other state leaves the page blank.
+ * while loading, the retry panel when offline, a refusal as a toast, the
+ * content once loaded, and the load-failed panel once a load came to nothing.
  */
 export function HubFrame<S extends object, T>({
   bloc,
@@ -42,10 +45,12 @@ export function HubFrame<S extends object, T>({
     const refusal = states.refusal(next);
     if (refusal !== undefined) CustomWidgets.showErrorMessage(refusal);
   });
+  const loadEnded = useLoadGaveUp(bloc, states.isLoading);
   const data = states.loaded(state);
   if (data !== undefined) return <>{children(data)}</>;
   if (withLoader && states.isLoading(state)) return CustomWidgets.loader();
   if (states.isConnectionError(state)) return connectionError(size, load);
+  if (loadEnded) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
   return <View style={styles.screen} />;
 }
 

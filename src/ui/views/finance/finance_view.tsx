@@ -15,6 +15,8 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -41,6 +43,7 @@ export function FinanceView({ argument }: Props) {
   const [isSP] = useState(() => !argument && locator.get(SharedPreferencesRepository).getIsSP());
   const userType = isSP ? 'SP' : 'SS';
   const [selectedYear, setSelectedYear] = useState(() => new Date().getFullYear());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof FinanceLoadingState);
 
   useEffect(() => {
     void bloc.add(new FinanceGetMainInfoEvent(userType));
@@ -51,7 +54,9 @@ export function FinanceView({ argument }: Props) {
 
   if (state instanceof FinanceLoadingState) return CustomWidgets.loader();
   if (state instanceof FinanceConnectionErrorState) return connectionError(size, () => void bloc.add(new FinanceGetMainInfoEvent(userType)));
-  if (!(state instanceof FinanceGetMainInfoLoadedState)) return <View style={styles.fill} />;
+  if (!(state instanceof FinanceGetMainInfoLoadedState)) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new FinanceGetMainInfoEvent(userType))} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   const dashboard = state.financeDashboardDto;
   const years = dashboard.completedTasksIncomeForYear ?? [];
@@ -67,7 +72,7 @@ export function FinanceView({ argument }: Props) {
           [t('FinanceSettingController_paymentSetting'), () => appNavigator.pushNamed('payment_settings_view', true)],
           [t('transationsHistory_financeController'), () => appNavigator.pushNamed('transactions_view', true)],
         ] as const);
-    void CustomWidgets.chooseFromMultipleTextBottomSheet({ items: items.map(([title]) => title), onSelected: (index) => void items[index]?.[1]() });
+    return CustomWidgets.chooseFromMultipleTextBottomSheet({ items: items.map(([title]) => title), onSelected: (index) => void items[index]?.[1]() });
   };
   const since = dashboard.totalEarningSinceDate ?? '';
   const total = dashboard.totalEarning === undefined ? undefined : moneyParts(dashboard.totalEarning);

@@ -50,7 +50,7 @@ function ReceiptView({ kind, userType, transId, content, type, ctaName }: Receip
   const cash = t('paymentCash_financeController');
   const askPdf = () => {
     setAsked(true);
-    void bloc.add(new GetDetailsPdfFileEvent(transId ?? 0, userType ?? '', requester));
+    return bloc.add(new GetDetailsPdfFileEvent(transId ?? 0, userType ?? '', requester));
   };
   const cellWidth = (W - S / 9) / 2;
   return (

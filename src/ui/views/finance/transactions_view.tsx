@@ -21,7 +21,11 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -50,8 +54,9 @@ export function TransactionsView({ argument }: Props) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [range, setRange] = useState<{ from?: Date; to?: Date; fromText: string; toText: string }>({ fromText: '', toText: '' });
   const list = useLastLoaded(state, (current) => (current instanceof GetAllTransActionsLoadedState ? current.transactionListDto : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof GetAllTransActionsLoadingState);
 
-  const load = (operation: string) => void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
+  const load = (operation: string) => bloc.add(new GetAllTransActionsEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation }));
   useEffect(() => {
     void bloc.add(new GetAllTransActionsEvent({ userType, fromDate: '', toDate: '', operation: '' }));
   }, [bloc, userType]);
@@ -64,7 +69,7 @@ export function TransactionsView({ argument }: Props) {
   // The retry keeps the kind the tiles show.
   if (state instanceof GetAllTransActionsConnectionErrorState) return connectionError(size, () => load(filter));
   const shows = list !== undefined && (state instanceof GetAllTransActionsLoadedState || state instanceof GetAllTransActionsErrorState || state instanceof GeneratePdfFileState);
-  if (!shows) return <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => load(filter)} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
 
   const rows = list.transactions ?? [];
   const toggle = (kind: 'Income' | 'Expenses') => {
@@ -73,14 +78,16 @@ export function TransactionsView({ argument }: Props) {
     load(next);
   };
   const pick = async (end: 'from' | 'to') => {
-    const date = await showDateWheelSheet({ initial: new Date(), turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
+    // The wheels keep the From on or before the To.
+    const bounds = wheelBounds(end, range, new Date(), registrationDay());
+    const date = await showDateWheelSheet({ ...bounds, turkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr', confirmTitle: t('done') });
     if (date === undefined) return;
-    if (end === 'from') setRange({ ...range, from: date, fromText: dayText(date), toText: range.to !== undefined && range.to < date ? dayText(date) : range.toText });
-    else setRange({ ...range, to: date, toText: range.from !== undefined && range.from > date ? range.fromText : dayText(date) });
+    setRange((now) => ({ ...now, [end]: date, [end === 'from' ? 'fromText' : 'toText']: dayText(date) }));
   };
   const exportPdf = () => {
-    if (rows.length === 0) FeedbackMessages.showMessage(t('There is no data to export'));
-    else void bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    if (rows.length !== 0) return bloc.add(new GetPdfFileEvent({ userType, fromDate: range.fromText, toDate: range.toText, operation: filter }, requester));
+    FeedbackMessages.showMessage(t('There is no data to export'));
+    return undefined;
   };
   const isSP = locator.get(SharedPreferencesRepository).getIsSP();
   return (
@@ -99,7 +106,7 @@ export function TransactionsView({ argument }: Props) {
         <DateRangePanel
           fromText={range.fromText}
           toText={range.toText}
-          onPick={(end) => void pick(end)}
+          onPick={pick}
           buttonTitle={t('filterBtn_financeTransactionsController')}
           onSend={() => load(filter)}
           testIDPrefix="transactions"

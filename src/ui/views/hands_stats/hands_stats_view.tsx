@@ -11,6 +11,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -25,6 +27,7 @@ export function HandsStatsView() {
   const t = useTranslate();
   const bloc = useBloc(UserHandsBloc);
   const state = useBlocState(bloc);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserHandsLoading);
   useEffect(() => {
     void bloc.add(new GetUserHands());
   }, [bloc]);
@@ -33,7 +36,9 @@ export function HandsStatsView() {
   });
   if (state instanceof UserHandsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetUserHands()));
-  if (!(state instanceof UserHandsLoaded)) return <View style={styles.screen} />;
+  if (!(state instanceof UserHandsLoaded)) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHands())} onClose={() => appNavigator.pop()} /> : <View style={styles.screen} />;
+  }
   return <HandsStats hands={state.userHandsDto} />;
 }
 

@@ -6,6 +6,7 @@ import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import { ViewSsRepository } from '@/core/data/repository/view_ss_repository';
 import { locator } from '@/core/app_locator';
+import type { DetailRows } from '@/core/services/details_rows';
 import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
 import { RefresherUtil } from '@/core/utils/refresher_util';
 import { useTranslate } from '@/i18n/localizations_provider';
@@ -24,7 +25,7 @@ import { bidDetailsColour, bidDetailsTitle, detailsColour, detailsTitle } from '
 interface Props {
   /** Decimal text for tasks and requests, a number for bids. */
   readonly requestId?: string | number;
-  readonly content?: Record<string, string>;
+  readonly content?: DetailRows;
   readonly type?: string;
   readonly spPendingOfferId?: number;
   readonly showCancelButton?: boolean;
@@ -44,18 +45,6 @@ const generalError = (response: CommonResponse<unknown>) => {
 function showFailure(error: unknown): void {
   console.warn('The offer cancellation failed:', error);
   FeedbackMessages.showInternalError();
-}
-
-/** Runs a task unless the one it started before is still under way: a second tap does nothing. */
-function oneAtATime(): (task: () => Promise<void>) => void {
-  let running = false;
-  return (task) => {
-    if (running) return;
-    running = true;
-    void task().finally(() => {
-      running = false;
-    });
-  };
 }
 
 /**
@@ -81,8 +70,7 @@ async function cancelWithReason(
     CustomWidgets.showErrorMessage(generalError(answer));
     return;
   }
-  const sendOnce = oneAtATime();
-  const submit = (reasonId: number) => sendOnce(async () => {
+  const submit = async (reasonId: number) => {
     if (reasonId === 0) {
       CustomWidgets.showErrorMessage(t('select_reject'));
       return;
@@ -105,7 +93,7 @@ async function cancelWithReason(
     closeSheet();
     onCancelled();
     locator.get(RefresherUtil).dashBoardAutoRefresher();
-  });
+  };
   chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: submit });
 }
 
@@ -147,8 +135,6 @@ function HistoryDetails({
   const showChat = props.showChatHistoryButton === true;
   const requestId = String(props.requestId ?? '');
   const onCancelled = () => (cancel?.afterCancel === 'closeScreen' ? appNavigator.pop() : setCanCancel(false));
-  // A second tap while the reasons load would open a second sheet.
-  const [loadOnce] = useState(() => oneAtATime());
   return (
     <View style={styles.screen} testID="history-details">
       <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: header.colour(props.type) }}>
@@ -176,7 +162,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffe64552),
               textColor: palette.black,
-              onPressed: () => loadOnce(() => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t)),
+              onPressed: () => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t),
             })}
           </View>
         ) : null}

@@ -39,6 +39,7 @@ export class HomeViewModel {
   private busyFlag = false;
   /** The position being read; the home data waits for it. */
   private positioning: Promise<void> = Promise.resolve();
+  private asked = false;
   /** Counts changes, so that a React store sees each one. */
   version = 0;
 
@@ -58,6 +59,11 @@ export class HomeViewModel {
   set busy(value: boolean) {
     this.busyFlag = value;
     this.notify();
+  }
+
+  /** The home data was asked for and nothing came of it. */
+  get loadFailed(): boolean {
+    return this.asked && !this.busyFlag && this.landingPage === undefined;
   }
 
   /** A chat message arrived while the home screen is open. */
@@ -107,12 +113,20 @@ export class HomeViewModel {
   }
 
   async getposition(): Promise<void> {
+    this.asked = true;
     this.busy = true;
     const reading = (this.sentAhead('position') ?? readPosition()).then((location) => {
       this.userLocation = location;
     });
     this.positioning = reading;
     await reading;
+  }
+
+  /** Asks for the home data again after a load came to nothing, by the road the screen opened with. */
+  async reload(): Promise<void> {
+    this.busy = true;
+    if (this.preferences.getLoggedIn()) await this.getCheckUnProceedRatings();
+    else await this.getLandingPage();
   }
 
   async getLandingPage(): Promise<void> {

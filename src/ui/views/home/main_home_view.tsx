@@ -19,6 +19,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -78,10 +79,16 @@ export function MainHomeView() {
     };
   }, [model, isLoggedIn, preferences]);
 
+  let body = null;
+  if (model.busy) body = CustomWidgets.loader();
+  else if (model.landingPage) body = <HomeLoaded model={model} isLoggedIn={isLoggedIn} />;
+  // A tab: the bar below is the way out.
+  else if (model.loadFailed) body = <LoadFailedPanel onRetry={() => void model.reload()} />;
+
   return (
     <ShowcaseHost>
       <View style={[styles.screen, { height }]}>
-        <View style={styles.body}>{model.busy || !model.landingPage ? (model.busy ? CustomWidgets.loader() : null) : <HomeLoaded model={model} isLoggedIn={isLoggedIn} />}</View>
+        <View style={styles.body}>{body}</View>
         <MyBottomNavigationBar activeTab={BottomNavBarActiveTab.Home} />
       </View>
     </ShowcaseHost>
@@ -137,7 +144,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         void appNavigator.pushNamed('login_view', true);
         return;
       }
-      CustomWidgets.modalBottomSheet([
+      return CustomWidgets.modalBottomSheet([
         <AppText key="text" style={{ fontSize: S / 26 }}>
           {t('SPWizardCautionController_BeComedescriptionLbl')}
         </AppText>,
@@ -182,9 +189,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         {notice ? (
           <HomeNotificationCard
             text={notice.message ?? ''}
-            onTap={() => {
-              if (notice.type === 1 && notice.data !== undefined) void model.getRetryPayment(notice.data);
-            }}
+            onTap={() => (notice.type === 1 && notice.data !== undefined ? model.getRetryPayment(notice.data) : undefined)}
           />
         ) : landing.homeAdvertisementType !== undefined ? (
           <BecomeServiceProvider type={landing.homeAdvertisementType} onTap={() => openAdvertisement(landing.homeAdvertisementType!)} />
@@ -217,13 +222,14 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
           <HomePanel title={t('we_are_sorry')} message={t('no_service_providers')} />
         ) : block === 'locationRequired' ? (
           <HomePanel title={t('location_required')} message={t('location_message')}>
-            {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: () => void openWorkAddress() }) : null}
+            {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: openWorkAddress }) : null}
             {CustomWidgets.ctaButton({
               size: screen,
               title: t('check_location'),
               onPressed: () => {
-                if (hasPosition(model.userLocation)) void model.getLandingPage();
-                else CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
+                if (hasPosition(model.userLocation)) return model.getLandingPage();
+                CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
+                return undefined;
               },
             })}
           </HomePanel>

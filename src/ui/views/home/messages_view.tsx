@@ -9,10 +9,11 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { ConversationDto } from '@/core/data/models/conversation_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
-import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
@@ -28,7 +29,7 @@ function MessagesCard({ conversation }: { readonly conversation: ConversationDto
   return (
     <View style={[styles.card, { backgroundColor: conversation.isRead === false ? unreadYellow : palette.white }]} testID={`conversation-${conversation.requestId}`}>
       <CircularImageNetwork imageUrl={conversation.contactUser?.userPhoto ?? ''} size={S / 6.8} />
-      <View style={[styles.flex, { marginLeft: S / 30 }]}>
+      <View style={[styles.flex, { marginStart: S / 30 }]}>
         <AppText style={[styles.name, { fontSize: S / 24 }]}>{conversation.contactUser?.surname ?? ''}</AppText>
         <AppText numberOfLines={1} style={[styles.grey, { fontSize: S / 28 }]}>
           {conversation.lastMessage ?? ''}
@@ -48,6 +49,7 @@ export function MessagesView() {
   const bloc = useBloc(ConversationsBloc);
   const state = useBlocState(bloc);
   const load = () => bloc.add(new GetAllConversation());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ConversationLoading);
 
   useEffect(() => {
     void bloc.add(new GetAllConversation());
@@ -64,8 +66,8 @@ export function MessagesView() {
   let body = null;
   if (state instanceof ConversationLoading) body = CustomWidgets.loader();
   else if (state instanceof ConnectionError) body = connectionError(screen, () => void load());
-  else if (state instanceof ConversationsInitial || state instanceof ConversationError) {
-    body = <AppBarWidget title={t('EE_message')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />;
+  else if (loadEnded && (state instanceof ConversationsInitial || state instanceof ConversationError)) {
+    body = <LoadFailedPanel onRetry={() => void load()} onClose={() => appNavigator.pop()} />;
   } else if (state instanceof ConversationsLoaded) {
     body = (
       <View style={styles.flex}>
@@ -89,6 +91,7 @@ export function MessagesView() {
               ListEmptyComponent={<EmptyPlaceHolder text={t('EE_messages_empty')} />}
               onScroll={binding.onScroll}
               scrollEventThrottle={binding.scrollEventThrottle}
+              style={binding.style}
             />
           )}
         </PullToRefresh>

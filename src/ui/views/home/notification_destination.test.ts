@@ -46,8 +46,8 @@ describe('where a tapped notification leads', () => {
     const bid = (status: string) => notificationTap(entry('OfferRejected', { requestInfo: { requestId: 43, requestStatus: status, canViewChat: false } }), false, t);
     expect(bid('Expired')).toMatchObject({ route: 'bid_history_details_view', argument: { requestId: 43, type: CompletedBidState.Rejected, showChatHistoryButton: false } });
     expect(bid('Whatever')).toMatchObject({ argument: { type: CompletedBidState.ClaimFiled } });
-    const content = (notificationTap(entry('OfferDeclined'), false, t) as unknown as { argument: { content: Map<string, unknown> } }).argument.content;
-    expect([...content]).toEqual([
+    const content = (notificationTap(entry('OfferDeclined'), false, t) as unknown as { argument: { content: Record<string, unknown> } }).argument.content;
+    expect(Object.entries(content)).toEqual([
       ['«skillRelatedTitle_myTasksRequestDetailsController»', 'Tesisat'],
       ['«referenceCodeTitle_myTasksRequestDetailsController»', 'REQ-1'],
       ['«serviceSeekerTitle_myTasksRequestDetailsController»', 'Mehmet D.'],

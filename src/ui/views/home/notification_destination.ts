@@ -2,7 +2,7 @@ import { CompletedBidState } from '@/core/enums/completed_bid_state';
 import { CompletedTaskState } from '@/core/enums/completed_task_state';
 import type { NotificationDto } from '@/core/data/models/notification_dto';
 import { getRequestType, getType } from '@/core/services/push/display_states';
-import { detailsContents } from '@/core/services/push/push_routes';
+import { detailRows } from '@/core/services/details_rows';
 import type { RouteName } from '@/router/route_names';
 import type { TextKey } from '@/i18n/text_key';
 
@@ -44,7 +44,7 @@ export function notificationTap(entry: NotificationDto, isSp: boolean, translate
       route: 'bid_history_details_view',
       argument: {
         requestId: requestInfo.requestId,
-        content: detailsContents(requestInfo, { label: 'serviceSeekerTitle_myTasksRequestDetailsController', value: entry.user?.surname }, true, translate),
+        content: detailRows(requestInfo, { person: { label: 'serviceSeekerTitle_myTasksRequestDetailsController', value: entry.user?.surname }, withReason: true }, translate),
         showViewRequestDetailsButton: true,
         showChatHistoryButton: requestInfo.canViewChat,
         type: getType(requestInfo.requestStatus) ?? CompletedBidState.ClaimFiled,
@@ -63,7 +63,7 @@ export function notificationTap(entry: NotificationDto, isSp: boolean, translate
         spPendingOfferId: requestInfo.spPendingOfferId ?? null,
         requestId: String(requestInfo.requestId),
         showCancelButton: requestInfo.spPendingOfferId !== undefined,
-        content: detailsContents(requestInfo, { label, value: requestInfo.user?.name }, true, translate),
+        content: detailRows(requestInfo, { person: { label, value: requestInfo.user?.name }, withReason: true }, translate),
         showViewRequestDetailsButton: true,
         showChatHistoryButton: requestInfo.canViewChat,
         type: getRequestType(requestInfo.requestStatus) ?? CompletedTaskState.Completed,

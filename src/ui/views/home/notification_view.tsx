@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
@@ -10,6 +10,7 @@ import {
   NotificationConnectionError,
   NotificationError,
   NotificationLoading,
+  NotificationsInitial,
   NotificationsLoaded,
   RemoveFromNotificationSucces,
 } from '@/blocs/landing_page/notifications/notifications_state';
@@ -19,14 +20,17 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
 import { IosBadgeService } from '@/core/services/ios_badge_service';
+import { backButton } from '@/core/platform/back_button';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
-import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -46,6 +50,7 @@ export function NotificationView() {
   const [shown, setShown] = useState<readonly NotificationDto[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [page, setPage] = useState(0);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof NotificationLoading);
 
   const reloadFromFirstPage = () => {
     setPage(0);
@@ -55,12 +60,12 @@ export function NotificationView() {
 
   useEffect(() => {
     void bloc.reloadFromFirstPage();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backButton.subscribe('screen', () => {
       void appNavigator.pushReplacementNamed('main_home_view');
       return true;
     });
     return () => {
-      back.remove();
+      back();
       bloc.forgetList();
     };
   }, [bloc]);
@@ -91,7 +96,7 @@ export function NotificationView() {
 
   const tap = (entry: NotificationDto) => {
     void landingBloc.add(new DecreaseNotificationCountEvent());
-    openNotification(entry, () => void reloadFromFirstPage());
+    return openNotification(entry, () => void reloadFromFirstPage());
   };
 
   let body;
@@ -99,8 +104,9 @@ export function NotificationView() {
     body = connectionError(screen, () => void reloadFromFirstPage());
   } else if (state instanceof NotificationLoading) {
     body = CustomWidgets.loader();
-  } else if (state instanceof NotificationError) {
-    body = <AppBarWidget title={t('notification_dashboardMenuController')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />;
+  } else if (loadEnded && shown.length === 0 && (state instanceof NotificationError || state instanceof NotificationsInitial)) {
+    // A tab: the bar below is the way out.
+    body = <LoadFailedPanel onRetry={() => void reloadFromFirstPage()} />;
   } else if (state instanceof RemoveFromNotificationSucces) {
     body = null;
   } else {
@@ -117,15 +123,16 @@ export function NotificationView() {
               data={shown}
               keyExtractor={(entry, index) => `${entry.id ?? 'n'}-${index}`}
               renderItem={({ item }) => (
-                <Pressable onPress={() => tap(item)} testID={`notification-tap-${item.id}`}>
-                  <NotificationsCard entry={item} onRemove={() => item.id !== undefined && void bloc.add(new RemoveFromNotification(item.id))} />
-                </Pressable>
+                <BusyPressable onPress={() => tap(item)} testID={`notification-tap-${item.id}`}>
+                  <NotificationsCard entry={item} onRemove={() => (item.id === undefined ? undefined : bloc.add(new RemoveFromNotification(item.id)))} />
+                </BusyPressable>
               )}
               ListEmptyComponent={<EmptyPlaceHolder text={t('msg_NoNotifications')} />}
               onEndReached={loadMore}
               onEndReachedThreshold={0.2}
               onScroll={binding.onScroll}
               scrollEventThrottle={binding.scrollEventThrottle}
+              style={binding.style}
               testID="notification-list"
             />
           )}

@@ -15,16 +15,17 @@ import { notificationTap } from './notification_destination';
 const priceText = (price: number | undefined) => (price === undefined ? '' : StringUtil.removeDoubleZeroPrecision(price));
 
 /** Opens what a tapped notification is about; `reloadList` runs when an offer opened from it closes. */
-export function openNotification(entry: NotificationDto, reloadList: () => void): void {
+export function openNotification(entry: NotificationDto, reloadList: () => void): Promise<unknown> | undefined {
   const tap = notificationTap(entry, locator.get(SharedPreferencesRepository).getIsSP(), translateServerKey);
   if (tap.kind === 'open') {
     const closed = appNavigator.pushNamed(tap.route, tap.argument);
-    if (tap.reloadsList) void closed.then(reloadList);
-  } else if (tap.kind === 'alert') {
+    return tap.reloadsList ? closed.then(reloadList) : closed;
+  }
+  if (tap.kind === 'alert') {
     CustomWidgets.showAlertMessage(translate(tap.textKey));
   } else if (tap.kind === 'rejectedOffer') {
     const size = sheetSize();
-    CustomWidgets.modalBottomSheet([
+    return CustomWidgets.modalBottomSheet([
       <AppText key="price" style={[styles.bold, { fontSize: size.S / 22 }]}>
         {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
         <AppText family="Roboto" style={styles.bold}>
@@ -44,6 +45,7 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
       <View key="cancel">{CustomWidgets.ctaButton({ size, title: translate('cancel'), onPressed: () => closeSheet() })}</View>,
     ]);
   }
+  return undefined;
 }
 
 const styles = StyleSheet.create({ bold: { fontWeight: '700' } });

@@ -36,6 +36,7 @@ async function open() {
 it.each([
   ['a refusal shows its message once', () => asked.mockResolvedValueOnce(refusal), ['Katalog yok'], 1],
   ['no connection asks nothing', () => network.setConnected(false), [], 0],
+  ['a load that got no answer', () => asked.mockResolvedValueOnce({} as never), [], 1],
 ])('%s and waits for Reload instead of asking again; Reload loads the catalogue', async (_, failing, toasts, requests) => {
   failing();
   await open();
@@ -45,9 +46,9 @@ it.each([
 
   network.setConnected(true);
   asked.mockResolvedValueOnce(catalogue);
-  fireEvent.press(screen.getByText('Reload'));
+  fireEvent.press(screen.getByText('RELOAD'));
   await act(async () => undefined);
   expect(asked).toHaveBeenCalledTimes(requests + 1);
   expect(screen.getByText('Temizlik')).toBeTruthy();
-  expect(screen.queryByText('Reload')).toBeNull();
+  expect(screen.queryByTestId('load-failed-panel')).toBeNull();
 });

@@ -19,6 +19,8 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -46,6 +48,7 @@ export function SeeAllSkillsView({ addressDto }: Props) {
   const load = () => bloc.add(new GetCategorySkills());
   // The holder is shared with the add-skill screens: what they left is not drawn.
   const state = useOwnState(bloc, load);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddUpdateSkillLoading);
   const [held, setHeld] = useState<readonly SkillCategory[]>([]);
   const [flags, setFlags] = useState<CatalogueFlags>(startFlags);
   const [query, setQuery] = useState('');
@@ -63,9 +66,10 @@ export function SeeAllSkillsView({ addressDto }: Props) {
   });
 
   if (state === undefined || state instanceof AddUpdateSkillLoading) return CustomWidgets.loader();
-  if (state instanceof AddUpdateSkillInitial) return <View style={[styles.fill, styles.page]} />;
   const categories = state instanceof AddUpdateSkillLoaded ? state.categories : held;
-  const failed = state instanceof AddUpdateSkillError || state instanceof ConnectionSkillError;
+  const failed = state instanceof AddUpdateSkillError || state instanceof ConnectionSkillError || (loadEnded && state instanceof AddUpdateSkillInitial);
+  if (failed && categories.length === 0) return <LoadFailedPanel onRetry={() => void load()} onClose={() => appNavigator.pop()} />;
+  if (state instanceof AddUpdateSkillInitial) return <View style={[styles.fill, styles.page]} />;
 
   const toTop = () => blocks.current?.scrollTo({ y: 0, animated: true });
   const search = (text: string) => {

@@ -53,25 +53,14 @@ export function SpProfileMapView({ userProfile, initialIndex }: Props) {
   const pageWidth = W * 0.915;
 
   const requestAHand = (skillId: number | undefined, skillName: string | undefined) => {
-    if (!preferences.getLoggedIn()) {
-      void offerSignIn();
-      return;
-    }
-    void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: userProfile.id, skillId, isFromRequest: true, skillName });
+    if (!preferences.getLoggedIn()) return offerSignIn();
+    return appNavigator.pushNamed('request_hand_post_project_view', { spUserId: userProfile.id, skillId, isFromRequest: true, skillName });
   };
 
   const onRequest = () => {
-    if (services.length < 2) {
-      requestAHand(services[0]?.id, services[0]?.name);
-      return;
-    }
-    selectServiceBottomSheet({
-      services,
-      onSelected: (id, name) => {
-        if (!preferences.getLoggedIn()) void offerSignIn();
-        else requestAHand(id, name);
-      },
-    });
+    if (services.length < 2) return requestAHand(services[0]?.id, services[0]?.name);
+    selectServiceBottomSheet({ services, onSelected: (id, name) => void requestAHand(id, name) });
+    return undefined;
   };
 
   const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,18 +1,20 @@
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleDto } from '@/core/data/models/bundle_dto';
 import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
 import { StringUtil } from '@/core/utils/string_util';
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { StruckText } from '@/ui/shared/text/struck_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlanCompareCard } from '@/ui/widgets/membership_widgets/plan_compare_card';
-import { compareDiscountText, comparedPlans, planCompareRows } from '@/ui/widgets/membership_widgets/plan_compare_rows';
+import { compareColumns, compareDiscountText, comparedPlans, planCompareRows } from '@/ui/widgets/membership_widgets/plan_compare_rows';
 
 const ground = argb(0xfff7f7f7);
 const green = argb(0xff2b9f00);
@@ -22,15 +24,25 @@ interface Props {
   readonly membershipDashboardDto: MembershipDashboardDto;
 }
 
-/** The first four plans side by side, in landscape, each with its price and the way to its details. */
+/**
+ * The first four plans side by side, in landscape, each with its price and the
+ * way to its details. Where the screen cannot turn (the browser), the table
+ * keeps to the width it has: names and prices shrink to their columns.
+ */
 export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) {
   const t = useTranslate();
+  // The back arrow sits by the physical edge: the browser reads a start offset as the left one in either direction.
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const size = useScreen();
   const { S, L, W } = size;
   const plans = comparedPlans(bundleList);
   const labelWidth = (W * 3) / 8;
   const columnWidth = (W * 5) / 32;
   const price = (value: number | undefined) => `${StringUtil.removeDoubleZeroPrecision(value ?? 0)}₺`;
+  // The prices share one size: that of the one that shrinks most to fit its column.
+  const [priceSizes, setPriceSizes] = useState<Readonly<Record<number, number>>>({});
+  const priceFitted = useMemo(() => Array.from({ length: compareColumns }, (_, column) => (fitted: number) => setPriceSizes((sizes) => ({ ...sizes, [column]: fitted }))), []);
+  const priceSize = Math.min(S / 14, ...Object.values(priceSizes));
 
   return (
     <View style={styles.fill}>
@@ -38,14 +50,12 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
         <View style={[styles.title, { height: L / 10 }]}>
           <AppText style={[styles.bold, { fontSize: S / 18 }]}>{t('EE_compare_plans')}</AppText>
         </View>
-        <View style={[styles.row, styles.header, { height: L / 10 }]}>
+        <View style={[styles.row, styles.header, { minHeight: L / 10, paddingVertical: S / 60 }]}>
           <View style={{ width: labelWidth }} />
           {plans.map((plan, index) => (
-            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth }]}>
-              <AppText numberOfLines={1} style={[styles.bold, { fontSize: S / 22 }]}>
-                {plan?.name ?? ''}
-              </AppText>
-              <AppText numberOfLines={1} style={[styles.discount, { fontSize: S / 34 }]}>
+            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth, paddingHorizontal: S / 80 }]}>
+              <OneLineFitText text={plan?.name ?? ''} fontSize={S / 22} style={styles.bold} />
+              <AppText testID="plan-compare-discount" numberOfLines={2} style={[styles.discount, { fontSize: S / 34 }]}>
                 {compareDiscountText(plan, t('Discount'))}
               </AppText>
             </View>
@@ -67,11 +77,20 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
               {plan === undefined ? null : (
                 <>
                   {plan.price !== plan.totalPrice ? (
-                    <StruckText style={{ fontSize: S / 28 }}>{price(plan.price)}</StruckText>
+                    <StruckText>
+                      <OneLineFitText text={price(plan.price)} fontSize={S / 28} minFontSize={10} />
+                    </StruckText>
                   ) : (
                     <View style={{ height: S / 20 }} />
                   )}
-                  <AppText style={[styles.bold, { fontSize: S / 14 }]}>{price(plan.totalPrice)}</AppText>
+                  <OneLineFitText
+                    testID="plan-compare-price"
+                    text={price(plan.totalPrice)}
+                    fontSize={S / 14}
+                    atMost={priceSize}
+                    onFitted={priceFitted[index]}
+                    style={styles.bold}
+                  />
                   {CustomWidgets.ctaButton({
                     size,
                     title: t('Select'),
@@ -84,7 +103,7 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.back, { top: S / 40, start: S / 30 }]}>
+      <View style={[styles.back, { top: S / 40 }, rightToLeft ? { right: S / 30 } : { left: S / 30 }]}>
         <SvgIconButtonWidget iconPath="assets/icons/back_arrow_b.svg" size={S / 24} backgroundColor={palette.white} onTap={() => appNavigator.pop()} testID="compare-back" />
       </View>
     </View>
@@ -96,9 +115,9 @@ const styles = StyleSheet.create({
   title: { backgroundColor: ground, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: ground, alignItems: 'center' },
   row: { flexDirection: 'row' },
-  cell: { alignItems: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  discount: { color: green, marginTop: 4 },
+  discount: { color: green, marginTop: 4, textAlign: 'center' },
   rule: { height: 1.5, backgroundColor: ground },
   priceCell: { alignItems: 'flex-end', rowGap: 6 },
   back: { position: 'absolute' },

@@ -17,9 +17,14 @@ import { dayText } from '@/core/utils/day_text';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { DateRangePanel } from '@/ui/shared/date_boxes/date_range_panel';
+import { wheelBounds } from '@/ui/shared/date_boxes/day_range';
+import { registrationDay } from '@/ui/shared/date_boxes/registration_day';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -48,6 +53,7 @@ export function HistoryView() {
   const [filter, setFilter] = useState<Range>({});
   const [pdf, setPdf] = useState<Range>({});
   const history = useLastLoaded(state, (current) => (current instanceof SubscriptionHistoryLoaded ? current.bundleSubscriptions : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SubscriptionHistoryLoading);
 
   useEffect(() => {
     void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '));
@@ -60,24 +66,27 @@ export function HistoryView() {
   if (state instanceof SubscriptionHistoryLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetSubscriptionHistoryDetails('', '')));
   const showsList = history !== undefined && (state instanceof SubscriptionHistoryLoaded || state instanceof SubscriptionHistoryError || state instanceof GeneratePdfSuccess);
-  if (!showsList) return <View style={styles.fill} />;
+  if (!showsList) {
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '))} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   // The From wheels are English; the To wheels follow a Turkish app.
   const turkish = locator.get(SharedPreferencesRepository).getLocal() === 'tr';
-  const pick = (end: 'from' | 'to'): Promise<Date | undefined> =>
-    showDateWheelSheet({ initial: new Date(), turkish: end === 'to' && turkish, confirmTitle: t('done') });
+  // A From after the To is left to the filter's check, which refuses it with its message.
+  const pick = (end: 'from' | 'to', range: Range): Promise<Date | undefined> =>
+    showDateWheelSheet({ ...wheelBounds(end, end === 'from' ? { from: range.from } : range, new Date(), registrationDay()), turkish: end === 'to' && turkish, confirmTitle: t('done') });
   const pickFilter = async (end: 'from' | 'to') => {
-    const date = await pick(end);
+    const date = await pick(end, filter);
     if (date === undefined) return;
     const refused = end === 'from' ? filter.to !== undefined && filter.to < date : filter.from !== undefined && date < filter.from;
     if (refused) CustomWidgets.showErrorMessage(t('MakeUnavailableController_inconsistentDates'));
     else setFilter({ ...filter, [end]: date });
   };
   const pickPdf = async (end: 'from' | 'to') => {
-    const date = await pick(end);
+    const date = await pick(end, pdf);
     if (date !== undefined) setPdf({ ...pdf, [end]: date });
   };
-  const panel = (range: Range, onPick: (end: 'from' | 'to') => void, title: string, onSend: () => void, name: string) => (
+  const panel = (range: Range, onPick: (end: 'from' | 'to') => unknown, title: string, onSend: TapAction, name: string) => (
     <DateRangePanel
       fromText={rangeText(range.from)}
       toText={rangeText(range.to)}
@@ -101,8 +110,8 @@ export function HistoryView() {
         onRightTap={() => setOpenPanel(openPanel === 'pdf' ? undefined : 'pdf')}
       />
       {openPanel === 'filter' &&
-        panel(filter, (end) => void pickFilter(end), t('filterBtn_financeTransactionsController'), () => void bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
-      {openPanel === 'pdf' && panel(pdf, (end) => void pickPdf(end), t('EE_generate_pdf'), () => void bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
+        panel(filter, pickFilter, t('filterBtn_financeTransactionsController'), () => bloc.add(new GetSubscriptionHistoryDetails(rangeText(filter.from), rangeText(filter.to))), 'filter')}
+      {openPanel === 'pdf' && panel(pdf, pickPdf, t('EE_generate_pdf'), () => bloc.add(new GeneratePdf(rangeText(pdf.from), rangeText(pdf.to))), 'pdf')}
       <ScrollView contentContainerStyle={{ padding: S / 22 }}>
         {history.map((entry, position) => (
           <SubscriptionHistoryCard key={`${entry.id ?? position}`} entry={entry} />

@@ -1,13 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionError, MemberShipError, MemberShipLoaded, MemberShipLoading } from '@/blocs/dash_board/member_ship/member_ship_state';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { DashedEmptyBox } from '@/ui/shared/cards/dashed_empty_box';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -25,7 +27,7 @@ export function MainMembershipView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, L } = size;
-  const { state, membership, activation, reload } = useMembershipPlans();
+  const { state, membership, activation, reload, loadEnded } = useMembershipPlans();
   const showsPage = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof MemberShipError);
   useBackToDashboard(showsPage);
 
@@ -45,12 +47,11 @@ export function MainMembershipView() {
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, reload);
-  if (!showsPage) return <View style={styles.fill}>{appBar}</View>;
+  if (!showsPage) return <View style={styles.fill}>{appBar}{loadEnded ? <LoadFailedPanel onRetry={reload} /> : null}</View>;
 
   const renewAlert = membership.shouldAlertUserForRenewal === true;
   const history = membership.subscriptionHistory ?? [];
-  const renew = () =>
-    void appNavigator.pushNamed('renew_plan_view', { bundleDto: membership.bundles?.[0], isRenew: true });
+  const renew = () => appNavigator.pushNamed('renew_plan_view', { bundleDto: membership.bundles?.[0], isRenew: true });
   return (
     <View style={styles.fill}>
       {appBar}
@@ -59,10 +60,10 @@ export function MainMembershipView() {
           <View style={styles.row}>
             <AppText style={[styles.grey, { fontSize: S / 26 }]}>{`${t('active_activeMembershipCell')}\n${t('membership_activeMembershipCell')}`}</AppText>
             {renewAlert && (
-              <Pressable accessibilityRole="button" onPress={renew} style={[styles.renew, { minWidth: S / 3, padding: S / 40, borderRadius: S / 64, gap: S / 60 }]}>
+              <BusyPressable accessibilityRole="button" onPress={renew} style={[styles.renew, { minWidth: S / 3, padding: S / 40, borderRadius: S / 64, gap: S / 60 }]}>
                 <SvgAsset path="assets/icons/renew.svg" size={S / 18} />
                 <AppText style={[styles.bold, { fontSize: S / 26 }]}>{t('RENEW')}</AppText>
-              </Pressable>
+              </BusyPressable>
             )}
           </View>
           <AppText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>

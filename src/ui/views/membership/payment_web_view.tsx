@@ -5,7 +5,9 @@ import { ThreedpaymentBloc } from '@/blocs/3dPayment/threedpayment_bloc';
 import { ThreedpaymentEventFail, ThreedpaymentEventSuccess } from '@/blocs/3dPayment/threedpayment_event';
 import { ThreedpaymentLoading, ThreedpaymentStateFail, ThreedpaymentStateSuccess } from '@/blocs/3dPayment/threedpayment_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { SecureWebPage } from '@/core/platform/secure_web_page';
+import { apiOrigin } from '@/core/data/network/api_host';
+import { NetworkUtil } from '@/core/data/network/network_util';
+import { appPageOrigin, SecureWebPage } from '@/core/platform/secure_web_page';
 import type { PageNavigation } from '@/core/platform/secure_web_page/secure_web_page_props';
 import { utf8Base64 } from '@/core/utils/utf8_base64';
 import { appNavigator } from '@/router/app_navigator';
@@ -31,8 +33,11 @@ export function PaymentWebView({ loadedHtml }: { readonly loadedHtml: unknown })
     }
   });
 
+  // The dialogue ends only on the pages of where the payment started: the server's, or the app's own.
+  const [endOrigins] = useState(() => [apiOrigin(NetworkUtil.baseUrl), appPageOrigin()].filter((origin) => origin !== undefined));
+
   const onNavigation = ({ url, isTopFrame }: PageNavigation): boolean => {
-    const end = threeDSecureEnd(url, isTopFrame);
+    const end = threeDSecureEnd(url, isTopFrame, endOrigins);
     if (end === undefined) return true;
     void bloc.add(end.outcome === 'success' ? new ThreedpaymentEventSuccess() : new ThreedpaymentEventFail(end.message));
     return false;

@@ -42,7 +42,7 @@ export function PlanDetailsView({ bundleDto: bundle, membershipDashboardDto: mem
   const activation = usePlanActivation(
     useCallback((closeConfirmation: () => void) => {
       setIsLoading(true);
-      locator
+      return locator
         .get(DashBoardRepository)
         .cancelSubscriptionCurrentBundle()
         .then((answer) => {

@@ -6,6 +6,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -19,11 +20,13 @@ export function PlansView() {
   const t = useTranslate();
   const size = useScreen();
   const { S, L, W } = size;
-  const { state, membership, activation, reload } = useMembershipPlans();
+  const { state, membership, activation, reload, loadEnded } = useMembershipPlans();
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, reload);
-  if (membership === undefined || !(state instanceof MemberShipLoaded || state instanceof MemberShipError)) return <View style={styles.fill} />;
+  if (membership === undefined || !(state instanceof MemberShipLoaded || state instanceof MemberShipError)) {
+    return loadEnded ? <LoadFailedPanel onRetry={reload} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  }
 
   const bundles = membership.bundles ?? [];
   const margin = S / 22;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MemberShipSettingsBloc } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_bloc';
 import { CancelCurrentBundle, GetMemberShip } from '@/blocs/dash_board/member_ship/member_ship_settings/member_ship_settings_event';
@@ -21,6 +21,9 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -39,6 +42,7 @@ export function SettingsView() {
   const bloc = useBloc(MemberShipSettingsBloc);
   const state = useBlocState(bloc);
   const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MemberShipSettingsLoading);
   // Set by a cancellation that succeeded; the reload after it shows Done once.
   const cancelled = useRef(false);
   const cancelSheetOpen = useRef(false);
@@ -56,9 +60,10 @@ export function SettingsView() {
     if (next instanceof MemberShipLoaded && cancelled.current) {
       cancelled.current = false;
       void CustomWidgets.modalBottomSheet([
-        <AppText key="done" testID="membership-done" onPress={() => closeSheet()} style={[styles.done, { fontSize: S / 16, padding: S / 10 }]}>
-          {t('done')}
-        </AppText>,
+        <Pressable key="done" testID="membership-done" accessibilityRole="button" onPress={() => closeSheet()} style={[styles.doneSheet, { padding: S / 10, rowGap: S / 30 }]}>
+          <SvgAsset path="assets/icons/congrats.svg" size={S / 4} />
+          <AppText style={[styles.done, { fontSize: S / 16 }]}>{t('done')}</AppText>
+        </Pressable>,
       ]);
     }
   });
@@ -66,7 +71,7 @@ export function SettingsView() {
   if (state instanceof MemberShipSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
   const shows = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof CancelSubscriptionSuccess || state instanceof MemberShipError);
-  if (!shows) return <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetMemberShip())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
 
   const android = devicePlatformName() === 'Android';
   const basic = membership.isDefaultBundle === true;
@@ -78,11 +83,10 @@ export function SettingsView() {
     }
     const platform = subscriptionPlatformName(membership.subscriptionPlatform);
     if (platform !== 'NotSpecified' && platform !== 'Android') {
-      void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: true, isTurkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr' });
-      return;
+      return CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: true, isTurkish: locator.get(SharedPreferencesRepository).getLocal() === 'tr' });
     }
     cancelSheetOpen.current = true;
-    void CustomWidgets.cancelSubscribeBottomSheet({ onConfirm: () => void bloc.add(new CancelCurrentBundle()) }).then(() => {
+    return CustomWidgets.cancelSubscribeBottomSheet({ onConfirm: () => bloc.add(new CancelCurrentBundle()) }).then(() => {
       cancelSheetOpen.current = false;
     });
   };
@@ -132,5 +136,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.black },
   grey: { color: palette.messageGrey },
   rule: { height: 1, backgroundColor: palette.ruleGrey },
+  doneSheet: { alignItems: 'center' },
   done: { color: palette.positiveGreen, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -24,16 +24,19 @@ function queryParameter(query: string, name: string): string | undefined {
 }
 
 /**
- * Only the last step of a top frame's path decides, written exactly so: the
- * same words in a query, a fragment or a frame inside the bank's page end
- * nothing, so no link or embedded page can finish a payment by naming them.
+ * Only the last step of a top frame's path decides, written exactly so, on a
+ * page of one of `origins` (the server's, the app's own): the same words in a
+ * query, a fragment, a frame inside the bank's page or on any other host end
+ * nothing, so no link or other site can finish a payment by naming them.
  */
-export function threeDSecureEnd(url: string, isTopFrame: boolean): ThreeDSecureEnd | undefined {
+export function threeDSecureEnd(url: string, isTopFrame: boolean, origins: readonly string[]): ThreeDSecureEnd | undefined {
   if (!isTopFrame) return undefined;
-  const parts = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)(?:\?([^#]*))?/i.exec(url);
+  const parts = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)(?:\?([^#]*))?/i.exec(url);
   if (parts === null) return undefined;
-  const step = (parts[1] ?? '').split('/').pop();
+  const origin = parts[1].toLowerCase();
+  if (!origins.some((allowed) => allowed.toLowerCase() === origin)) return undefined;
+  const step = (parts[2] ?? '').split('/').pop();
   if (step === successStep) return { outcome: 'success' };
-  if (step === failureStep) return { outcome: 'fail', message: queryParameter(parts[2] ?? '', 'message') };
+  if (step === failureStep) return { outcome: 'fail', message: queryParameter(parts[3] ?? '', 'message') };
   return undefined;
 }

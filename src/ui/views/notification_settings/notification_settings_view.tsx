@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { NotificationSettingsBloc } from '@/blocs/dash_board/notification_settings/notification_settings_bloc';
@@ -6,6 +6,7 @@ import { GetNotificationSettings, ToggleNotificationSetting } from '@/blocs/dash
 import {
   ConnectionError,
   NotificationSettingsError,
+  NotificationSettingsInitial,
   NotificationSettingsLoaded,
   NotificationSettingsLoading,
   ToggleNotificationSettingsSucces,
@@ -17,6 +18,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -29,12 +32,12 @@ export function NotificationSettingsView() {
   const size = useScreen();
   const bloc = useBloc(NotificationSettingsBloc);
   const state = useBlocState(bloc);
+  const [load] = useState(() => () => void bloc.add(new GetNotificationSettings()));
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof NotificationSettingsLoading);
 
-  useEffect(() => {
-    void bloc.add(new GetNotificationSettings());
-  }, [bloc]);
+  useEffect(load, [load]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ToggleNotificationSettingsSucces) void bloc.add(new GetNotificationSettings());
+    if (next instanceof ToggleNotificationSettingsSucces) load();
     if (next instanceof NotificationSettingsError) CustomWidgets.showErrorMessage(next.message ?? t('internal_server_error'));
   });
 
@@ -42,8 +45,17 @@ export function NotificationSettingsView() {
     <TransparentAppBar title={t('NotificationsSettingsController_titleLbl')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />
   );
   if (state instanceof NotificationSettingsLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetNotificationSettings()));
-  if (!(state instanceof NotificationSettingsLoaded)) return <View style={styles.screen}>{appBar}</View>;
+  if (state instanceof ConnectionError) return connectionError(size, load);
+  if (!(state instanceof NotificationSettingsLoaded)) {
+    // A refused load or switch leaves no list to show: the switches come back by a reload.
+    const failed = gaveUp && (state instanceof NotificationSettingsError || state instanceof NotificationSettingsInitial);
+    return (
+      <View style={styles.screen}>
+        {appBar}
+        {failed ? <LoadFailedPanel onRetry={load} /> : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       {appBar}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import type { ChatDto } from '@/core/data/models/chat_dto';
 import { endSessionStatuses, startSessionStatuses } from '@/core/enums/conversation';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
@@ -24,17 +25,20 @@ interface Props {
   /** There is an offer to accept or reject. */
   readonly hasOffer: boolean;
   readonly onClose: () => void;
-  readonly onAccept: () => void;
-  readonly onReject: () => void;
-  readonly onStartSession: () => void;
-  readonly onEndSession: () => void;
+  readonly onAccept: TapAction;
+  readonly onReject: TapAction;
+  readonly onStartSession: TapAction;
+  readonly onEndSession: TapAction;
 }
 
-function Frame({ intensity, children }: { readonly intensity: number; readonly children: ReactNode }) {
+/** A bar over the messages: blurred, then veiled white at 85 %, as the blur alone lets what scrolls under it show through. */
+function Frame({ intensity, style = styles.frame, children }: { readonly intensity: number; readonly style?: StyleProp<ViewStyle>; readonly children: ReactNode }) {
   return (
-    <BlurView intensity={intensity} tint="light" style={styles.frame}>
+    <View style={style}>
+      <BlurView intensity={intensity} tint="light" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {children}
-    </BlurView>
+    </View>
   );
 }
 
@@ -44,7 +48,7 @@ export function ChatHeader({ chat, bar, answerButtons, isUpdatedOffer, hasOffer,
   const { S } = screen;
   const translate = useTranslate();
   const status = chat.request?.requestStatus ?? 0;
-  const sessionButton = (title: string, enabled: boolean, onPressed: () => void, textSize: number) =>
+  const sessionButton = (title: string, enabled: boolean, onPressed: TapAction, textSize: number) =>
     CustomWidgets.ctaButton({
       size: screen,
       title,
@@ -57,13 +61,13 @@ export function ChatHeader({ chat, bar, answerButtons, isUpdatedOffer, hasOffer,
     });
   return (
     <View style={styles.header} testID="chat-header">
-      <BlurView intensity={30} tint="light" style={[styles.top, { paddingHorizontal: S / 24, paddingVertical: S / 40 }]}>
+      <Frame intensity={30} style={[styles.top, { paddingHorizontal: S / 24, paddingVertical: S / 40 }]}>
         <CircularImageNetwork imageUrl={chat.user?.userPhoto ?? ''} size={S / 8} />
         <AppText numberOfLines={1} style={[styles.name, { fontSize: S / 22 }]}>
           {chat.user?.surname ?? ''}
         </AppText>
         <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 11} backgroundColor={argb(0xfff1f1f3)} onTap={onClose} accessibilityLabel="close" />
-      </BlurView>
+      </Frame>
       {bar === 'offerAnswer' && (
         <Frame intensity={32}>
           {answerButtons && (
@@ -103,9 +107,10 @@ export function ChatHeader({ chat, bar, answerButtons, isUpdatedOffer, hasOffer,
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  veil: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   name: { flex: 1, fontWeight: '700', color: palette.black },
-  frame: { backgroundColor: 'rgba(255, 255, 255, 0.85)', borderBottomWidth: 1.5, borderColor: argb(0xffe8e8e8), paddingHorizontal: 16, paddingVertical: 10, minHeight: 12 },
+  frame: { borderBottomWidth: 1.5, borderColor: argb(0xffe8e8e8), paddingHorizontal: 16, paddingVertical: 10, minHeight: 12 },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

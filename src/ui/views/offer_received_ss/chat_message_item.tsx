@@ -20,12 +20,13 @@ export interface ItemContext {
   readonly noticesInPlace: boolean;
   /** The notices shown inside the pending block while the first offer waits. */
   readonly notices: readonly ChatMessagDto[];
-  readonly onLetsTalk: (offerId: number) => void;
-  readonly onDecline: () => void;
-  readonly onAccept: (offerId: number) => void;
-  readonly onReject: (offerId: number) => void;
-  readonly onRequestDetails: () => void;
-  readonly onExtraCharges: (text: 'ExtraChargesMayApplay' | 'OfferChatCell_extraChargesLbl') => void;
+  // Each may answer a promise of its end, which keeps its button busy until then.
+  readonly onLetsTalk: (offerId: number) => unknown;
+  readonly onDecline: () => unknown;
+  readonly onAccept: (offerId: number) => unknown;
+  readonly onReject: (offerId: number) => unknown;
+  readonly onRequestDetails: () => unknown;
+  readonly onExtraCharges: (text: 'ExtraChargesMayApplay' | 'OfferChatCell_extraChargesLbl') => unknown;
 }
 
 const statusLabel = { [OfferStatus.expired]: 'offer_rejected', [OfferStatus.rejected]: 'offer_rejected', [OfferStatus.reported]: 'reported' } as const;
@@ -43,7 +44,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({ message, context 
           offer={offer}
           request={context.request}
           hideActions={false}
-          onLetsTalk={() => offer.id !== undefined && context.onLetsTalk(offer.id)}
+          onLetsTalk={() => (offer.id === undefined ? undefined : context.onLetsTalk(offer.id))}
           isLetsTalkBusy={context.isInitialAcceptanceBusy}
           onDecline={context.onDecline}
           onRequestDetails={context.onRequestDetails}
@@ -82,8 +83,8 @@ export const ChatMessageItem = memo(function ChatMessageItem({ message, context 
           offerTime={offerTime}
           paymentMethod={context.request.paymentMethod ?? ''}
           hideActions={!answerable}
-          onAccept={() => offer.id !== undefined && context.onAccept(offer.id)}
-          onReject={() => offer.id !== undefined && context.onReject(offer.id)}
+          onAccept={() => (offer.id === undefined ? undefined : context.onAccept(offer.id))}
+          onReject={() => (offer.id === undefined ? undefined : context.onReject(offer.id))}
         />
       );
     }

@@ -25,11 +25,14 @@ const chat = () => locator.get(ChatRepository);
 
 const generalOf = (response: CommonResponse<unknown>) => (typeof response.error?.general === 'string' ? response.error.general : undefined);
 
-/** Runs a one-shot call: status true goes on, a refusal shows its text, a failed call shows the internal error. */
-export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duration: number, onAccepted: (data: T | undefined) => void): Promise<void> {
+/**
+ * Runs a one-shot call: status true goes on (the promise settles once what
+ * follows has), a refusal shows its text, a failed call shows the internal error.
+ */
+export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duration: number, onAccepted: (data: T | undefined) => unknown): Promise<void> {
   try {
     const response = await call();
-    if (response.status === true) onAccepted(response.data);
+    if (response.status === true) await onAccepted(response.data);
     else if (response.status === false) toastOverlay.showText(refusalText(generalOf(response)), duration);
   } catch {
     toastOverlay.showText(translate('internal_server_error'), duration);
@@ -40,7 +43,7 @@ export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duratio
 export const offerInitialAcceptance = (offerId: string, reload: () => void) => oneShot(() => chat().initialOfferAcceptance(offerId), SHORT, reload);
 
 /** Loads the accept form and opens the sheet; a closing with a result reloads. */
-export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => void): Promise<void> {
+export function loadAcceptOffer(offerId: string, requestId: string, reloadAfterAcceptance: () => void): Promise<void> {
   const id = Number(offerId);
   return oneShot(
     () => chat().loadAcceptOfferForm(offerId),
@@ -53,13 +56,14 @@ export function loadAcceptOffer(offerId: string, reloadAfterAcceptance: () => vo
         fees: form.serviceFeeFormated ?? '',
         isOnline: form.paymentMethod === 'PayOnline',
         paymentCards: form.paymentCards ?? [],
+        requestId,
       });
       if (typeof result === 'boolean') reloadAfterAcceptance();
     },
   );
 }
 
-/** The reason sheet of a reject or a decline; each opening starts with nothing chosen. */
+/** The reason sheet of a reject or a decline; each opening starts with nothing chosen. Settles once the sheet is open. */
 function answerWithReason(reasons: () => Promise<CommonResponse<unknown[]>>, answer: (reasonId: number) => Promise<CommonResponse<unknown>>, onAnswered: () => void, afterAnswer?: () => void) {
   return oneShot(reasons, LONG, (data) => {
     let list: RejectReasonDtoList;
@@ -67,19 +71,19 @@ function answerWithReason(reasons: () => Promise<CommonResponse<unknown[]>>, ans
       list = RejectReasonDtoList.fromJson(data);
     } catch {
       toastOverlay.showText(translate('internal_server_error'), LONG);
-      return;
+      return undefined;
     }
     let selectedReasonId = 0;
-    CustomWidgets.chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
+    return CustomWidgets.chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
       reasons: list,
       onTab: (id) => (selectedReasonId = id),
       onSubmit: () => {
         if (selectedReasonId === 0) {
           CustomWidgets.showErrorMessage(translate('select_reject'));
-          return;
+          return undefined;
         }
         closeSheet();
-        void oneShot(() => answer(selectedReasonId), SHORT, onAnswered).finally(afterAnswer);
+        return oneShot(() => answer(selectedReasonId), SHORT, onAnswered).finally(afterAnswer);
       },
     });
   });
@@ -92,7 +96,7 @@ export const showAllOfferDeclineReasons = (offerId: number, reload: () => void, 
   answerWithReason(() => chat().getAllDeclineOfferReasons(), (reasonId) => chat().declineOffer(offerId, reasonId), reload, afterAnswer);
 
 /** The attach menu: report for everyone, and edit for the provider while the offer may change. */
-export function attachButtonClick({ isSeeker, canEdit, offerId, request, now }: { isSeeker: boolean; canEdit: boolean; offerId: string; request: RequestServiceDto; now: () => Date }): void {
+export function attachButtonClick({ isSeeker, canEdit, offerId, request, now }: { isSeeker: boolean; canEdit: boolean; offerId: string; request: RequestServiceDto; now: () => Date }): Promise<void> {
   const report = {
     title: translate('report'),
     color: palette.strongRed,
@@ -109,11 +113,11 @@ export function attachButtonClick({ isSeeker, canEdit, offerId, request, now }: 
       else void appNavigator.pushNamed('define_new_offer_view', { requestDto: request });
     },
   };
-  CustomWidgets.iosBottomSheet({ items: !isSeeker && canEdit ? [report, edit] : [report] });
+  return CustomWidgets.iosBottomSheet({ items: !isSeeker && canEdit ? [report, edit] : [report] });
 }
 
 /** The provider's start or end sheet: the QR code, or the manual road by its switch. */
-export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
+export function sessionSheet(kind: 'start' | 'end', requestId: number): Promise<void> {
   const qr = kind === 'start' ? { title: translate('EE_qr_start'), route: 'ss_start_qr_scan_view' as const } : { title: translate('EE_qr_end'), route: 'ss_end_qr_scan_view' as const };
   const manual =
     kind === 'start'
@@ -124,7 +128,7 @@ export function sessionSheet(kind: 'start' | 'end', requestId: number): void {
     void appNavigator.pushNamed(route, { requestId });
   };
   // The shared sheet lays its views out in a wrap: one full-width column keeps the rows under each other.
-  void CustomWidgets.modalBottomSheet([
+  return CustomWidgets.modalBottomSheet([
     <View key="rows" style={styles.column}>
       <Pressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
         <SvgAsset path="assets/icons/qrcode.svg" size={24} />

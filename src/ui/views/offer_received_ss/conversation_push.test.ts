@@ -29,6 +29,9 @@ describe('what the open conversation does with a push', () => {
     ['a session step without its offer', { notification_type: 'EndSessionBySP', user }, []],
     ['the confirmed end', { notification_type: 'ConfirmEndSessionBySS' }, ['rating']],
     ['a changed offer', { notification_type: 'OfferModified' }, ['reload']],
+    ['a first offer, its type ending in "Offer"', { notification_type: 'AddInitialOffer' }, ['reload']],
+    ['an initial acceptance, "Offer" inside its type', { notification_type: 'InitialOfferAcceptance' }, ['reload']],
+    ['a type with "offer" in small letters', { notification_type: 'NewofferPosted' }, []],
     ['another type', { notification_type: 'AddNewRequest' }, []],
   ])('%s', (_case, data, expected) => {
     const { calls, reactions } = recorder();

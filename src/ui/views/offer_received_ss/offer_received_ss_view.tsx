@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetChatMessageEvent, GetChatMessageForPostProjectEvent, GetChatNewOfferEvent } from '@/blocs/chat_sessions/chat_sessions_event';
 import { ChatSessionsBloc } from '@/blocs/chat_sessions/chat_sessions_bloc';
 import {
+  ChatSessionsInitialState,
   ConnectionErrorInChatSession,
   GetChatMessagesErrorState,
   GetChatMessagesLoadedState,
@@ -34,6 +35,8 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
@@ -94,8 +97,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
       setMessages(next.chat.chatMessages ?? []);
       setChosenOfferId(undefined);
       if (getGlobalOfferId(next.chat.chatMessages ?? []).isUpdatedOffer) setUpdatedOffer(true);
-    } else if (next instanceof GetChatMessagesErrorState && next.requestId === id) CustomWidgets.showErrorMessage(refusalText(next.message));
+    }
   });
+  const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof GetChatMessagesLoadingState);
 
   // Opening: load, mark the conversation open, follow the foreground.
   useEffect(() => {
@@ -155,23 +159,32 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   const request = chat?.request;
   const isSeeker = request !== undefined && myUserId !== undefined && request.ssID === myUserId;
 
+  // A send whose answer was lost leaves the shown list unsure: the next answered send reloads it from the server.
+  const sendLost = useRef(false);
   const messageSent = (text: string) => {
+    const newestSeenId = Math.max(0, ...messages.map((message) => message.id ?? 0));
     setMessages((shown) => [...shown, new ChatMessagDto({ messageSender: MessageSender.me, messageContent: text, type: MessageType.chatMessage })]);
     const model = new SendChatMessageModel({ chatId: chat?.id, message: text, deviceId: locator.get(deviceIdToken) ?? undefined });
-    void locator
+    return locator
       .get(ChatRepository)
-      .sendMessage(model)
+      .sendMessage(model, { requestId: id, spUserId: postProject ? spUserId : undefined, newestSeenId })
       .then((response) => {
         if (response.status === false) toastOverlay.showText(refusalText(typeof response.error?.general === 'string' ? response.error.general : undefined), 3000);
+        if (response.status === undefined) sendLost.current = true;
+        else if (sendLost.current) {
+          sendLost.current = false;
+          load();
+        }
       });
   };
 
   const rejectCurrent = (chosen?: number) => {
     const target = chosen ?? Number(offerId);
-    if (!target) return;
+    if (!target) return undefined;
     if (chosen !== undefined) setChosenOfferId(String(chosen));
-    void showAllOfferRejectReasons(target, reload);
+    return showAllOfferRejectReasons(target, reload);
   };
+  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, id, () => void bloc.add(new GetChatNewOfferEvent(id)));
 
   const context: ItemContext | undefined = request && {
     request,
@@ -182,16 +195,16 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     notices: messages.filter((message) => message.type === MessageType.ssContractorMessage),
     onLetsTalk: (pendingOfferId) => {
       setInitialAcceptanceBusy(true);
-      void offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
+      return offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
     },
     onDecline: () => {
       const target = Number(offerId);
-      if (target) void showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false));
+      return target ? showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false)) : undefined;
     },
-    onAccept: (chosen) => void loadAcceptOffer(String(chosen), () => void bloc.add(new GetChatNewOfferEvent(id))),
+    onAccept: (chosen) => acceptOffer(String(chosen)),
     onReject: (chosen) => rejectCurrent(chosen),
-    onRequestDetails: () => void appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
-    onExtraCharges: (key) => void CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
+    onRequestDetails: () => appNavigator.pushNamed('view_ss_profile_preview_request_view', { requestId: String(request.requestId), giveHandReject: false, canRejectRequest: false }),
+    onExtraCharges: (key) => CustomWidgets.attentionBottomSheet({ message: translate(key), onDone: () => undefined }),
   };
 
   // Newest first for the inverted list, so the conversation opens at its last message.
@@ -204,6 +217,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   );
 
   if (state instanceof ConnectionErrorInChatSession) return connectionError(screen, reload);
+  // A refused load says why, an unanswered one that it failed; both offer reload and the way back.
+  if (state instanceof GetChatMessagesErrorState && state.requestId === id) return <LoadFailedPanel message={refusalText(state.message)} onRetry={load} onClose={() => appNavigator.pop()} />;
+  if (state instanceof ChatSessionsInitialState && gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
   const ownLoaded = state instanceof GetChatMessagesLoadedState && state.requestId === id;
   // Another request's conversation left in the shared holder is never shown here.
   if (!ownLoaded || chat === undefined || context === undefined) {
@@ -244,7 +260,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
           isUpdatedOffer={isUpdatedOffer}
           hasOffer={offerId !== ''}
           onClose={() => appNavigator.pop()}
-          onAccept={() => void loadAcceptOffer(offerId, () => void bloc.add(new GetChatNewOfferEvent(id)))}
+          onAccept={() => acceptOffer(offerId)}
           onReject={() => rejectCurrent()}
           onStartSession={() => sessionSheet('start', Number(requestId))}
           onEndSession={() => sessionSheet('end', Number(requestId))}
@@ -266,5 +282,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
   white: { flex: 1, backgroundColor: palette.white },
-  close: { position: 'absolute', right: 16 },
+  close: { position: 'absolute', end: 16 },
 });

@@ -48,7 +48,7 @@ describe('the new-card form', () => {
     fireEvent.changeText(screen.getByLabelText('Card number'), '4111111111111111');
     fireEvent.changeText(screen.getByLabelText('Cardholder name'), 'Ayşe Yılmaz');
     fireEvent.changeText(screen.getByLabelText('Date of Expiry'), '12/30');
-    fireEvent.press(screen.getByText('save'));
+    fireEvent.press(screen.getByText('Save'));
     await settle();
   }
 
@@ -67,7 +67,7 @@ describe('the new-card form', () => {
     create().mockResolvedValueOnce(answer({ status: false, error: { general: 'Kart reddedildi' } })).mockResolvedValueOnce(answer({ status: false, error: {} }));
     renderWithOverlayHosts(<PaymentSettingsNewCreditCard argument={false} />);
     await fillAndSave();
-    fireEvent.press(screen.getByText('save'));
+    fireEvent.press(screen.getByText('Save'));
     await settle();
     expect(toast.mock.calls).toEqual([['Kart reddedildi'], [localizationsEn.internal_server_error]]);
     expect(pop).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('the new-card form', () => {
     const sent = create();
     renderWithOverlayHosts(<PaymentSettingsNewCreditCard argument={false} />);
     fireEvent.changeText(screen.getByLabelText('Card number'), '4111111111111111');
-    fireEvent.press(screen.getByText('save'));
+    fireEvent.press(screen.getByText('Save'));
     await settle();
     expect(toast).toHaveBeenCalledWith(localizationsEn.valid_all_form_Fields);
     expect(sent).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { CreateCreditCardEvent } from '@/blocs/finance/payment/payment_event';
 import { CreateCreditSuccessState, PaymentErrorState, PaymentLoadingState } from '@/blocs/finance/payment/payment_state';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
 import { DefaultCreditCard } from '@/ui/shared/cards/default_credit_card';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -25,6 +26,7 @@ import {
   expiryInput,
   isMasterCardLook,
   numberError,
+  numberProblem,
 } from '@/ui/widgets/payment_widgets/credit_card_rules';
 import { paymentErrorText } from '@/ui/widgets/payment_widgets/payment_error_text';
 
@@ -55,11 +57,12 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
       return;
     }
     if (!form.validate()) return;
-    void bloc.add(new CreateCreditCardEvent(cardModelOf(values)));
+    return bloc.add(new CreateCreditCardEvent(cardModelOf(values)));
   };
   const change = (name: 'number' | 'holderName' | 'expiry') => (text: string) => setValues((current) => ({ ...current, [name]: text }));
-  const numberProblem = numberError(values.number);
-  const expiryProblem = expiryError(values.expiry);
+  const numberWarning = numberError(values.number);
+  const expiryWarning = expiryError(values.expiry, new Date());
+  const shown = (key: TextKey | null) => (key === null ? null : t(key));
 
   return (
     <PaymentDataFormPage title={t('EE_new_credit_card')} actionText={t('save')} onSave={save}>
@@ -80,8 +83,8 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
           inputFormatters={[cardNumberInput]}
           textEditingController={controllers.number}
           onChange={change('number')}
-          errorMessage={numberProblem === null ? null : t(numberProblem)}
-          onValidate={(text) => (text.length === completeCardNumberLength ? null : t('Please_enter_valid_card_number'))}
+          errorMessage={shown(numberWarning)}
+          onValidate={(text) => shown(numberProblem(text))}
         />
         <TextFieldWidget
           hint={t('Cardholder')}
@@ -99,7 +102,8 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
           inputFormatters={[expiryInput]}
           textEditingController={controllers.expiry}
           onChange={change('expiry')}
-          errorMessage={expiryProblem === null ? null : t(expiryProblem)}
+          errorMessage={shown(expiryWarning)}
+          onValidate={(text) => shown(expiryError(text, new Date()))}
         />
       </Form>
       <SetAsDefaultCheckBox testID="card-default" isChecked={values.isDefault} onChanged={() => setValues((current) => ({ ...current, isDefault: !current.isDefault }))} />

@@ -10,7 +10,6 @@ import {
   PaymentConnectionErrorState,
   PaymentErrorState,
   PaymentGetMainInfoState,
-  PaymentInitialState,
   PaymentLoadingState,
   UpdateReceivingAccountSuccessState,
 } from '@/blocs/finance/payment/payment_state';
@@ -24,6 +23,8 @@ import { CreditCard } from '@/ui/shared/cards/credit_card';
 import { IbanCreditCard } from '@/ui/shared/cards/iban_credit_card';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -49,6 +50,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
   const bloc = useBloc(PaymentSettingBloc);
   const state = useBlocState(bloc);
   const info = useLastLoaded(state, (current) => (current instanceof PaymentGetMainInfoState ? current.financeInfo : undefined));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof PaymentLoadingState);
 
   useEffect(() => {
     void bloc.add(new GetPaymentMainInfo());
@@ -65,11 +67,14 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
 
   const bar = <TransparentAppBar title={t('FinanceSettingController_paymentSetting')} leftIcon="assets/icons/back_arrow_b.svg" onLeftTap={() => appNavigator.pop()} />;
   if (state instanceof PaymentConnectionErrorState) return connectionError(size, () => void bloc.add(new GetPaymentMainInfo()));
-  if (state instanceof PaymentLoadingState || state instanceof PaymentInitialState) {
+  if (state instanceof PaymentLoadingState || info === undefined) {
+    let below = null;
+    if (state instanceof PaymentLoadingState) below = CustomWidgets.loader();
+    else if (loadEnded) below = <LoadFailedPanel onRetry={() => void bloc.add(new GetPaymentMainInfo())} />;
     return (
       <View style={styles.fill}>
         {bar}
-        {state instanceof PaymentLoadingState ? CustomWidgets.loader() : null}
+        {below}
       </View>
     );
   }
@@ -102,7 +107,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
           renderItem={({ item }) =>
             page(
               item === undefined ? (
-                <EmptyAddCard testID="add-card" isLarge hasTopMargin={false} onTap={() => void appNavigator.pushNamed('payment_settings_credit_card_view', false)} />
+                <EmptyAddCard testID="add-card" isLarge hasTopMargin={false} onTap={() => appNavigator.pushNamed('payment_settings_credit_card_view', false)} />
               ) : (
                 <CreditCard
                   testID={`saved-card-${item.id}`}
@@ -122,7 +127,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
             <View style={[styles.centred, { height: rowHeight }]}>
               {page(
                 account === undefined ? (
-                  <EmptyAddCard testID="add-account" isLarge hasTopMargin={false} onTap={() => void appNavigator.pushNamed('payment_settings_receive_account_view')} />
+                  <EmptyAddCard testID="add-account" isLarge hasTopMargin={false} onTap={() => appNavigator.pushNamed('payment_settings_receive_account_view')} />
                 ) : (
                   <IbanCreditCard
                     testID="receiving-account"

@@ -13,6 +13,7 @@ import { LocationUtil } from '@/core/services/location_services/location_util';
 import type { UserLocation } from '@/core/services/location_services/user_location';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -150,11 +151,11 @@ export function DefineWorkAddress({ title = '', workId = -1, isFromPostProject =
                 onTap={() => onRowTap(index, address)}
               />
             ))}
-            <Pressable accessibilityRole="button" onPress={() => void onAddAddress()} style={{ marginVertical: S / 22 }}>
+            <BusyPressable accessibilityRole="button" onPress={onAddAddress} style={{ marginVertical: S / 22 }}>
               <DashPathBorder border={dashPathBorderAll({ color: palette.captionGrey, width: 1, style: 'solid' }, [4, 4])} borderRadius={S / 60}>
                 <AppText style={[styles.addText, { fontSize: S / 26, padding: S / 22 }]}>{translate('EE_add_new_address')}</AppText>
               </DashPathBorder>
-            </Pressable>
+            </BusyPressable>
           </ScrollView>
           <BottomCtaButton size={screen} title={translate('done')} onPressed={done} />
         </>

@@ -12,6 +12,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -37,6 +39,7 @@ export function AboutCollapsedView({ userProfile, initiallyExpanded, isSp = fals
   const [load] = useState(() => () => void bloc.add(isSp ? new GetUserProfileById(subject) : new GetUserProfile()));
 
   useEffect(load, [load]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ProfileLoading);
   useBlocListener(bloc, (next) => {
     if (next instanceof ProfileError && isAbout(next, subject)) CustomWidgets.showErrorMessage(refusalText(next.message));
   });
@@ -108,6 +111,7 @@ export function AboutCollapsedView({ userProfile, initiallyExpanded, isSp = fals
       </View>
     );
   }
+  else if (loadEnded) body = <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
   return <View style={styles.page}>{body}</View>;
 }
 

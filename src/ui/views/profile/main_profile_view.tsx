@@ -29,6 +29,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -59,6 +61,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
   const [load] = useState(() => () => void bloc.add(otherUser ? new GetUserProfileById(subject) : new GetUserProfile()));
 
   useEffect(load, [load]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ProfileLoading);
   useBlocListener(bloc, (next) => {
     // Another profile screen's answers, left in the shared holder, are not this screen's.
     if (!isAbout(next, subject)) return;
@@ -76,7 +79,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
 
   const openMenu = () => {
     const version = locator.get(PackageInfo).version;
-    CustomWidgets.iosBottomSheet({
+    return CustomWidgets.iosBottomSheet({
       items: [
         { title: lastProfile ? `${t('EE_version')}: ${version}` : version, color: palette.captionGrey, isBold: false, onTap: () => undefined },
         { title: t('logout'), color: '#E91D2D', isBold: true, onTap: () => void bloc.add(new Logout(locator.get(deviceIdToken) ?? '')) },
@@ -104,22 +107,17 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
     await openSettings(settingsIndex);
   };
   const requestHand = (profile: UserProfile) => {
-    if (!preferences.getLoggedIn()) {
-      void showSignInDialog();
-      return;
-    }
+    if (!preferences.getLoggedIn()) return showSignInDialog();
     const open = (skillId: number | undefined, skillName: string | undefined) =>
-      void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: profile.id, skillId, isFromRequest: true, skillName });
+      appNavigator.pushNamed('request_hand_post_project_view', { spUserId: profile.id, skillId, isFromRequest: true, skillName });
     const search = advanceSearchToRequestHand;
-    if (search?.skillId !== undefined && search.skillName !== undefined) {
-      open(search.skillId, search.skillName);
-      return;
-    }
+    if (search?.skillId !== undefined && search.skillName !== undefined) return open(search.skillId, search.skillName);
     const services = (profile.skills ?? []).map((skill) => SimplefiedSkillDto.fromJson({ id: skill.id, name: skill.name }));
-    if (services.length === 1) open(services[0].id, services[0].name);
-    else if (services.length > 1) CustomWidgets.selectServiceBottomSheet({ services, onSelected: open });
+    if (services.length === 1) return open(services[0].id, services[0].name);
+    if (services.length > 1) return CustomWidgets.selectServiceBottomSheet({ services, onSelected: (id, name) => void open(id, name) });
     // A provider without skills has nothing to be asked for.
-    else CustomWidgets.showErrorMessage(t('ProfileController_portfolio_noSkills'));
+    CustomWidgets.showErrorMessage(t('ProfileController_portfolio_noSkills'));
+    return undefined;
   };
 
   const ownState = isAbout(state, subject) ? state : undefined;
@@ -128,7 +126,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
   if (ownState instanceof ConnectionError) return connectionError(screen, load);
   const profile = ownState instanceof ProfileLoaded ? ownState.userProfile : lastProfile;
   const initialBar = <ProfileAppBar hasBackArrow={false} onMenuTap={openMenu} onCloseTap={() => appNavigator.pop()} />;
-  if (profile === undefined) return <View style={styles.fill}>{initialBar}</View>;
+  if (profile === undefined) return <View style={styles.fill}>{initialBar}{loadEnded ? <LoadFailedPanel onRetry={load} /> : null}</View>;
 
   const showRequest = otherUser && preferences.getLoggedIn() && (preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined) !== spUserId;
   const headerPages = [
@@ -136,8 +134,8 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       key="header"
       profile={profile}
       viewSpProfile={otherUser}
-      onFavorite={(favorite) => void bloc.add(favorite ? new AddToFavorite(profile.id ?? '') : new RemoveFromFavorite(profile.id ?? ''))}
-      onSettings={() => void openSettings(0)}
+      onFavorite={(favorite) => bloc.add(favorite ? new AddToFavorite(profile.id ?? '') : new RemoveFromFavorite(profile.id ?? ''))}
+      onSettings={() => openSettings(0)}
     />,
     profile.currentLocation ? <LocationCard key="live" profile={profile} kind="live" /> : null,
     profile.workShop ? <LocationCard key="workshop" profile={profile} kind="workshop" /> : null,

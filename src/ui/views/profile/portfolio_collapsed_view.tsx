@@ -12,6 +12,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { useOneOpenCard } from '@/ui/shared/expandable_cards/one_open_card';
 import { ProjectExpansionWidget } from '@/ui/shared/expandable_cards/project_expansion_widget';
 import { palette } from '@/ui/shared/theme/palette';
@@ -33,6 +35,8 @@ export function PortfolioCollapsedView({ skill, userId, isSp = false }: Props) {
   const openCard = useOneOpenCard('builder portfolio');
   const skillName = skill.name ?? '';
   const [query] = useState(() => ({ userId, skillName }));
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof PortfolioLoading && answers(current, query));
+  const load = () => void bloc.add(new GetUserPortfolio(query.userId, query.skillName, 0, PAGE_SIZE));
 
   useEffect(() => {
     void bloc.add(new GetUserPortfolio(query.userId, query.skillName, 0, PAGE_SIZE));
@@ -51,7 +55,14 @@ export function PortfolioCollapsedView({ skill, userId, isSp = false }: Props) {
   // Another screen's answer, left in the app-wide holder, is never shown here.
   const own = answers(state, query);
   let body;
-  if (state instanceof PortfolioInitial) {
+  if (loadEnded && (state instanceof PortfolioInitial || (own && state instanceof PortfolioError))) {
+    body = (
+      <View style={styles.fill}>
+        {appBar}
+        <LoadFailedPanel onRetry={load} />
+      </View>
+    );
+  } else if (state instanceof PortfolioInitial) {
     body = appBar;
   } else if (!own || state instanceof PortfolioLoading) {
     body = CustomWidgets.loader();

@@ -56,7 +56,6 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
     }
   });
   if (state instanceof ReplayReviewLoading) return CustomWidgets.loader();
-  if (state instanceof ConnectionError) return <View style={styles.fill} />;
   return (
     <View style={[styles.fill, styles.page]}>
       <AppBarWidget title={t('ProfileController_reviews_reply_title')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />
@@ -101,7 +100,7 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
         isHidden={false}
         onSend={(text) => {
           setSending(text);
-          void bloc.add(new ReplyToReview(review.id ?? 0, text));
+          return bloc.add(new ReplyToReview(review.id ?? 0, text));
         }}
       />
     </View>

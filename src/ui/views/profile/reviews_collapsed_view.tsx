@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReviewsBloc } from '@/blocs/profile/reviews/reviews_bloc';
 import { GetUserReviews } from '@/blocs/profile/reviews/reviews_event';
-import { ConnectionError, ReviewsError, ReviewsLoaded, ReviewsLoading } from '@/blocs/profile/reviews/reviews_state';
+import { ConnectionError, ReviewsError, ReviewsInitial, ReviewsLoaded, ReviewsLoading } from '@/blocs/profile/reviews/reviews_state';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import type { Review } from '@/core/data/models/review';
 import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
@@ -11,6 +11,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { palette } from '@/ui/shared/theme/palette';
 import { ReviewCards } from '@/ui/widgets/profile_widgets/review_cards';
 
@@ -21,7 +22,7 @@ interface Props {
   readonly isSp?: boolean;
 }
 
-type Body = 'list' | 'loading' | 'bar only' | 'blank';
+type Body = 'list' | 'loading' | 'failed';
 
 /** Every review of a profile, at most one open; the owner answers one and comes back to a reloaded list. */
 export function ReviewsCollapsedView({ reviews: given, reviewSelectedIndex, isSp }: Props) {
@@ -38,11 +39,14 @@ export function ReviewsCollapsedView({ reviews: given, reviewSelectedIndex, isSp
       setReviews(next.reviews);
       setBody('list');
     } else if (next instanceof ReviewsError) {
-      setBody('bar only');
+      setBody('failed');
       CustomWidgets.showErrorMessage(refusalText(next.message));
     } else if (next instanceof ConnectionError) {
-      setBody('blank');
+      setBody('failed');
       CustomWidgets.showErrorMessage(t('EE_check_internet'));
+    } else if (next instanceof ReviewsInitial) {
+      // A reload that came to nothing; the client has said why.
+      setBody('failed');
     }
   });
 
@@ -52,9 +56,15 @@ export function ReviewsCollapsedView({ reviews: given, reviewSelectedIndex, isSp
   };
 
   if (body === 'loading') return CustomWidgets.loader();
-  if (body === 'blank') return <View style={styles.fill} />;
   const bar = <AppBarWidget title={t('ProfileController_reviews_title')} leftIcon="assets/icons/back_arrow.svg" onLeftTap={() => appNavigator.pop()} />;
-  if (body === 'bar only') return <View style={[styles.fill, styles.page]}>{bar}</View>;
+  if (body === 'failed') {
+    return (
+      <View style={[styles.fill, styles.page]}>
+        {bar}
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserReviews(0, 100))} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, styles.page]}>
       {bar}

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { RatingBloc } from '@/blocs/rating/rating_bloc';
@@ -8,7 +8,7 @@ import { locator } from '@/core/app_locator';
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { RatingRepository } from '@/core/data/repository/rating_repository';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
-import { appNavigator } from '@/router/app_navigator';
+import { appNavigator, noRoute } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { ProfileRateView } from './profile_rate_view';
@@ -36,7 +36,7 @@ it.each([
   expect(await shown(locale)).toBe(heading);
 });
 
-it('sends the title without its outer blanks and the comment as typed; a refusal with nothing below leaves retry and home', async () => {
+it('sends the title without its outer blanks and the comment as typed; a refusal with nothing below says why and offers retry and the close, which leads home', async () => {
   await shown('en');
   const bloc = blocRegistry.get(RatingBloc);
   const sent = jest.spyOn(bloc, 'add');
@@ -53,7 +53,10 @@ it('sends the title without its outer blanks and the comment as typed; a refusal
   await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
   const event = sent.mock.calls.at(-1)![0] as SubmitRatingEvent;
   expect([event.requestId, event.title, event.comment, event.ratings.values()]).toEqual([42, 'Great', ' on time ', [0, 0, 2.5, 0]]);
-  expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Already rated.');
-  expect(await screen.findByText('RELOAD')).toBeTruthy();
-  expect(screen.getByTestId('rating-home')).toBeTruthy();
+  const panel = await screen.findByTestId('load-failed-panel');
+  expect(within(panel).getByText('Already rated.')).toBeTruthy();
+  expect(within(panel).getByText('RELOAD')).toBeTruthy();
+  const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  fireEvent.press(within(panel).getByLabelText('close'));
+  expect(home).toHaveBeenCalledWith('main_home_view', noRoute);
 });

@@ -23,7 +23,7 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { ConnectionErrorPage } from '@/ui/shared/connectivity/connection_error';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { AppText } from '@/ui/shared/text/app_text';
 import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
@@ -47,17 +47,19 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
   const [details, setDetails] = useState<DisplayEvaluationDetailsDto>();
   const [ratings, setRatings] = useState(() => Ratings.zeros([]));
   const [form, setForm] = useState(0);
-  // An event of this screen ended without an answer: offer to ask again rather than a blank page.
-  const [unanswered, setUnanswered] = useState(false);
+  // An event of this screen ended without an answer, or with a refusal and nothing below to go back to:
+  // the failure and a way to ask again or leave, rather than a blank page. `message`: the server's words.
+  const [failed, setFailed] = useState<{ message?: string }>();
   const [title] = useState(() => new TextEditingController());
   const [comment] = useState(() => new TextEditingController());
 
   const ask = () => void bloc.add(new GetRatingInfoEvent(requestId));
   useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps
   const load = () => {
-    setUnanswered(false);
+    setFailed(undefined);
     ask();
   };
+  const close = () => (appNavigator.canPop() ? appNavigator.pop() : toHome());
 
   useScreenBlocListener(bloc, (next: RatingState) => {
     if (next instanceof RatingInfoLoadedState) {
@@ -74,19 +76,17 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
       toHome();
       FeedbackMessages.showSucssesMessage(t('EE_rate_submisstion'));
     } else if (next instanceof RatingErrorState) {
-      FeedbackMessages.showErrorMessage(next.message);
-      // Opened as the only screen it has nothing to go back to: it offers to ask again, or home.
-      if (appNavigator.canPop()) appNavigator.pop();
-      else setUnanswered(true);
+      if (appNavigator.canPop()) {
+        FeedbackMessages.showErrorMessage(next.message);
+        appNavigator.pop();
+      } else setFailed({ message: next.message });
     } else if (next instanceof RatingInitialState) {
-      setUnanswered(true);
+      setFailed({});
     }
   });
 
   const submit = () =>
-    bloc.stateObject.totalRatingValueIsEqualToZero(ratings, () => {
-      void bloc.add(new SubmitRatingEvent(requestId, title.text.trim(), comment.text, ratings));
-    });
+    bloc.stateObject.totalRatingValueIsEqualToZero(ratings, () => bloc.add(new SubmitRatingEvent(requestId, title.text.trim(), comment.text, ratings)));
 
   let body = null;
   if (state instanceof RatingLoadingState) body = CustomWidgets.loader();
@@ -114,17 +114,9 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
         <CtaButton size={size} title={t('RateSessionController_submitBtn')} onPressed={submit} />
       </ScrollView>
     );
-  } else if (unanswered) {
-    body = (
-      <View style={[styles.retry, { padding: S / 10 }]}>
-        <View style={styles.homeRow}>
-          <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 32} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={toHome} testID="rating-home" />
-        </View>
-        <View style={styles.retry}>
-          <CtaButton size={size} title={t('EE_reload')} onPressed={load} />
-        </View>
-      </View>
-    );
+  } else if (failed !== undefined) {
+    // Opened as the only screen, its close leads home.
+    body = <LoadFailedPanel message={failed.message} onRetry={load} onClose={close} />;
   }
   return (
     <View style={styles.page} testID="profile-rate-view">
@@ -139,6 +131,4 @@ const styles = StyleSheet.create({
   subtitle: { color: palette.messageGrey },
   commentLabel: { fontWeight: '600' },
   optional: { fontStyle: 'italic', fontWeight: '400' },
-  retry: { flex: 1, justifyContent: 'center' },
-  homeRow: { alignItems: 'flex-end' },
 });

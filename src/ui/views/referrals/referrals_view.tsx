@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReferralBloc } from '@/blocs/dash_board/referral/referral_bloc';
 import { GenerateLink } from '@/blocs/dash_board/referral/referral_event';
@@ -9,8 +9,11 @@ import { linkSharing } from '@/core/platform/link_sharing';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -26,6 +29,7 @@ export function ReferralsView() {
   const bloc = useBloc(ReferralBloc);
   const state = useBlocState(bloc);
   const [link, setLink] = useState(state instanceof ReferralLoaded ? state.link : '');
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ReferralLoading);
 
   useEffect(() => {
     void bloc.add(new GenerateLink());
@@ -40,12 +44,13 @@ export function ReferralsView() {
 
   // Nothing is handed on before the server has given a link.
   const hasLink = link !== '';
+  if (!hasLink && loadEnded) return <LoadFailedPanel onRetry={() => void bloc.add(new GenerateLink())} onClose={() => appNavigator.pop()} />;
   const copy = async () => {
     await linkSharing.copyText(link);
     CustomWidgets.showSucssesMessage(t('ShareHelper_linkCopied'));
   };
   const mail = () => linkSharing.composeMail(link).catch(() => CustomWidgets.showErrorMessage('Email App Not Installed'));
-  const tweet = () => void linkSharing.shareToTwitter(t('shareAppText'), link).catch(() => undefined);
+  const tweet = () => linkSharing.shareToTwitter(t('shareAppText'), link).catch(() => undefined);
 
   return (
     <View style={styles.screen}>
@@ -54,23 +59,23 @@ export function ReferralsView() {
         <AppText style={[styles.heading, { fontSize: S / 14 }]}>{t('EE_share_and_win')}</AppText>
         <AppText style={[styles.explanation, { fontSize: S / 26, marginVertical: S / 30 }]}>{t('EE_referrals_supportive_text')}</AppText>
         <View style={[styles.row, { height: L / 12, marginBottom: S / 16 }]}>
-          <Pressable
+          <BusyPressable
             accessibilityRole="button"
             testID="referral-copy"
             disabled={!hasLink}
-            onPress={() => void copy()}
+            onPress={copy}
             style={[styles.copy, { opacity: hasLink ? 1 : 0.5 }]}
           >
             <AppText style={[styles.copyText, { fontSize: S / 28 }]}>{t('ReferralsController_copyLbl')}</AppText>
-          </Pressable>
+          </BusyPressable>
           <View style={styles.linkBox}>
             <AppText testID="referral-link" numberOfLines={1} style={{ fontSize: S / 28, color: palette.black }}>
               {link}
             </AppText>
           </View>
         </View>
-        {CustomWidgets.ctaButton({ size, title: t('ReferralsController_shareBtn'), onPressed: () => void mail(), isDisabled: !hasLink })}
-        <Pressable
+        {CustomWidgets.ctaButton({ size, title: t('ReferralsController_shareBtn'), onPressed: mail, isDisabled: !hasLink })}
+        <BusyPressable
           accessibilityRole="button"
           accessibilityLabel="Twitter"
           testID="referral-twitter"
@@ -79,7 +84,7 @@ export function ReferralsView() {
           style={[styles.twitter, { width: S / 10, height: S / 10, borderRadius: S / 20, marginTop: S / 12, opacity: hasLink ? 1 : 0.5 }]}
         >
           <AppText style={[styles.twitterMark, { fontSize: S / 22 }]}>𝕏</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
     </View>
   );

@@ -114,7 +114,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious, focusNodes }: Props
       }
       case QuestionType.multipleChoice: {
         const selected = requestData().multiChooseAnswers.findLast((entry) => entry.questionId === question.questionId)?.answers ?? [];
-        return <MultiChooseSection title={title} selectedAnswers={selected} onTap={() => void chooseSeveral(question, selected)} />;
+        return <MultiChooseSection title={title} selectedAnswers={selected} onTap={() => chooseSeveral(question, selected)} />;
       }
       case QuestionType.numricField:
         return (

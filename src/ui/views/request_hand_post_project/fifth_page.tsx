@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 
 import { ExtraHandsBloc } from '@/blocs/dash_board/extra_hands/extra_hands_bloc';
 import { GetCreditCardInfo } from '@/blocs/dash_board/extra_hands/extra_hands_event';
-import { ConnectionError, CreditCardsLoaded, ExtraHandsError } from '@/blocs/dash_board/extra_hands/extra_hands_state';
+import { ConnectionError, CreditCardsLoaded, ExtraHandsError, ExtraHandsLoading } from '@/blocs/dash_board/extra_hands/extra_hands_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { locator } from '@/core/app_locator';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
@@ -11,9 +11,13 @@ import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dt
 import { refusalText } from '@/core/services/feedback_messages';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { CustomRadio } from '@/ui/shared/radio/custom_radio';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -26,7 +30,8 @@ const requestData = () => locator.get(RequestHandData);
 
 interface Props {
   readonly isFromRequest: boolean;
-  readonly onSubmit: () => void;
+  /** A promise keeps the send button busy until it settles. */
+  readonly onSubmit: TapAction;
   readonly onPrevious: () => void;
 }
 
@@ -43,6 +48,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   const translate = useTranslate();
   const bloc = useBloc(ExtraHandsBloc);
   const state = useBlocState(bloc);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof ExtraHandsLoading);
   const [method, setMethod] = useState(requestData().paymentMethod === 'PayOnline' ? ONLINE : requestData().paymentMethod === 'PayInCash' ? CASH : NONE);
 
   useEffect(() => {
@@ -53,7 +59,9 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   });
 
   if (state instanceof ConnectionError) return connectionError(screen, () => void bloc.add(new GetCreditCardInfo()));
-  if (!(state instanceof CreditCardsLoaded)) return <View style={{ height: screen.H / 1.3 }} />;
+  if (!(state instanceof CreditCardsLoaded)) {
+    return <View style={{ height: screen.H / 1.3 }}>{loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetCreditCardInfo())} onClose={onPrevious} /> : null}</View>;
+  }
   const cards: readonly UserPaymentCardDto[] = state.financeInfo.credtiCards ?? [];
   const cardWidth = W - (2 * S) / 18;
 
@@ -82,9 +90,15 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
   };
 
   const submit = () => {
-    if (requestData().paymentMethod === undefined || requestData().paymentMethod === '') CustomWidgets.showErrorMessage(translate('EE_select_payment_method'));
-    else if (requestData().paymentMethod === 'PayOnline' && !((requestData().paymentCardId ?? 0) > 0)) CustomWidgets.showErrorMessage(translate('please_select_card'));
-    else onSubmit();
+    if (requestData().paymentMethod === undefined || requestData().paymentMethod === '') {
+      CustomWidgets.showErrorMessage(translate('EE_select_payment_method'));
+      return undefined;
+    }
+    if (requestData().paymentMethod === 'PayOnline' && !((requestData().paymentCardId ?? 0) > 0)) {
+      CustomWidgets.showErrorMessage(translate('please_select_card'));
+      return undefined;
+    }
+    return onSubmit();
   };
 
   const option = (selected: boolean, label: string, onPress: () => void) => (
@@ -108,13 +122,13 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
                 <AppText style={{ fontSize: S / 20, fontWeight: '700', letterSpacing: 2 }}>{card.cardNumber ?? ''}</AppText>
               </View>
             ))}
-            <Pressable accessibilityRole="button" onPress={() => void addCard()} style={{ width: cardWidth, height: cardWidth / 1.4, justifyContent: 'center' }}>
+            <BusyPressable accessibilityRole="button" onPress={addCard} style={{ width: cardWidth, height: cardWidth / 1.4, justifyContent: 'center' }}>
               <DashPathBorder border={dashPathBorderAll({ color: palette.ruleGrey, width: 2, style: 'solid' }, [3, 3])} borderRadius={S / 24}>
                 <View style={[styles.addCard, { height: screen.H / 5 }]}>
                   <AppText style={{ color: palette.captionGrey, fontWeight: '700', fontSize: S / 26 }}>{translate('EE_add_credit_card')}</AppText>
                 </View>
               </DashPathBorder>
-            </Pressable>
+            </BusyPressable>
           </ScrollView>
         )}
         {option(method === CASH, translate('EE_pay_cash'), chooseCash)}
@@ -130,7 +144,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, paddingRight: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, paddingEnd: 12 },
   chosen: { backgroundColor: palette.ctaYellow, borderColor: palette.lightYellow, shadowColor: palette.lightYellow, shadowOpacity: 0.8, shadowRadius: 6 },
   card: { justifyContent: 'flex-end', padding: 20 },
   red: { backgroundColor: 'rgba(255, 0, 0, 0.2)' },

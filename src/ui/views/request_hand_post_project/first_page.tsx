@@ -139,9 +139,9 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
       <ScrollView contentContainerStyle={{ padding: S / 18, gap: 24, paddingBottom: L / 7 }}>
         <AppText style={{ fontWeight: '700', fontSize: S / 22 }}>{translate('RequestHandController_dateOfService')}</AppText>
         <View style={styles.row}>
-          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_dateLbl')} value={shownDate} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={() => void pickDate()} />
+          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_dateLbl')} value={shownDate} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={pickDate} />
           <View style={{ width: 12 }} />
-          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_timeLbl')} value={shownTime} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={() => void pickTime()} />
+          <DateTimeContainer size={screen} title={translate('MUDateTimeCell_timeLbl')} value={shownTime} fillColor={palette.white} titleColor={grey} valueColor={palette.black} onPressed={pickTime} />
         </View>
         <CheckBoxWithTextWidget text={translate('RequestHandController_timeIsNegotiableLbl')} isChecked={requestData().isNegotiable ?? false} onChanged={(checked) => (requestData().isNegotiable = checked)} />
         {!isFromRequest && (
@@ -150,7 +150,7 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
             value={serviceName}
             details={requestData().skillCategoryName ?? ''}
             color={palette.white}
-            onTap={() => void chooseService()}
+            onTap={chooseService}
           />
         )}
         <AddressCardSection
@@ -158,7 +158,7 @@ export function FirstPage({ isFromRequest, address, onNext, onSkillChosen }: Pro
           value={addressTitle}
           details={shortAddress}
           color={isFromRequest ? palette.readOnlyFill : palette.white}
-          onTap={isFromRequest ? undefined : () => void chooseAddress()}
+          onTap={isFromRequest ? undefined : chooseAddress}
         />
       </ScrollView>
       <StepButtonsBar onNext={next} />

@@ -39,11 +39,23 @@ export function FourthPage({ onNext, onPrevious }: Props) {
   const pictures = requestData().files;
   const [, redraw] = useState(0);
   const changed = () => redraw((count) => count + 1);
+  // The loader stands in the strip while photos are reduced.
+  const [preparing, setPreparing] = useState(0);
+  const prepare = async (work: () => Promise<void>) => {
+    setPreparing((count) => count + 1);
+    try {
+      await work();
+    } finally {
+      setPreparing((count) => count - 1);
+    }
+  };
 
   const fromCamera = async () => {
     const photo = await camera.takePicture();
     if (photo === undefined) return;
-    pictures.push(await compressPicture(photo));
+    await prepare(async () => {
+      pictures.push(await compressPicture(photo));
+    });
     changed();
   };
 
@@ -56,10 +68,12 @@ export function FourthPage({ onNext, onPrevious }: Props) {
       return;
     }
     if (picked === null) return;
-    for (const asset of picked) {
-      const file = await photoLibrary.file(asset);
-      if (file !== null) pictures.push(await compressPicture(file));
-    }
+    await prepare(async () => {
+      for (const asset of picked) {
+        const file = await photoLibrary.file(asset);
+        if (file !== null) pictures.push(await compressPicture(file));
+      }
+    });
     changed();
   };
 
@@ -82,6 +96,7 @@ export function FourthPage({ onNext, onPrevious }: Props) {
         <UploadPicturesSection
           title={translate('RequestHandController_uploadLbl')}
           pictures={pictures}
+          isPreparing={preparing > 0}
           onAdd={add}
           onRemove={(index) => {
             pictures.splice(index, 1);

@@ -30,6 +30,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { showAlertDialog } from '@/ui/shared/dialogs/alert_dialog';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -101,6 +103,8 @@ export function RequestHandPostProjectView(props: Props) {
   // The holder outlives the sheet: until this sheet's own first answer, the last sheet's state is not shown.
   const [answered, setAnswered] = useState(false);
   const opened = useRef(false);
+  // The provider check leads on to the questions: the opening has ended only after that.
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof RequestHandLoading || current instanceof CanRequestHandSuccess);
 
   const openingCheck = () => void bloc.add(isFromRequest ? new CanRequestHand(spUserId, addressId) : new CanPostProject());
 
@@ -159,7 +163,8 @@ export function RequestHandPostProjectView(props: Props) {
   let body;
   if (state instanceof ConnectionError) body = connectionError(screen, openingCheck);
   else if (!answered || state instanceof RequestHandLoading) body = CustomWidgets.loader();
-  else if (!sheetShown) body = <View />;
+  // The close above is the way out.
+  else if (!sheetShown) body = loadEnded && state instanceof RequestHandInitial ? <LoadFailedPanel onRetry={openingCheck} /> : <View />;
   else {
     const current =
       page === 0 ? (
@@ -167,7 +172,7 @@ export function RequestHandPostProjectView(props: Props) {
       ) : page === pageCount - 2 ? (
         <FourthPage onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} />
       ) : page === pageCount - 1 ? (
-        <FifthPage isFromRequest={isFromRequest} onSubmit={() => void bloc.add(new RequestAHand(requestData()))} onPrevious={() => moveTo(page - 1)} />
+        <FifthPage isFromRequest={isFromRequest} onSubmit={() => bloc.add(new RequestAHand(requestData()))} onPrevious={() => moveTo(page - 1)} />
       ) : (
         <DynamicPage key={page} groupForm={groups[page - 1]} onNext={() => moveTo(page + 1)} onPrevious={() => moveTo(page - 1)} focusNodes={focusNodes} />
       );

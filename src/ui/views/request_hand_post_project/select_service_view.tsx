@@ -12,6 +12,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -42,6 +44,7 @@ export function SelectServiceView() {
   const [choice, setChoice] = useState<Choice>();
   const load = () => bloc.add(new GetCategorySkills());
   const state = useOwnState(bloc, load);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddUpdateSkillLoading);
   useEffect(() => () => void bloc.add(new InitEvent()), [bloc]);
 
   useBlocListener(bloc, (next) => {
@@ -95,6 +98,8 @@ export function SelectServiceView() {
       </>
     );
   }
+  // The close above is the way out.
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingHorizontal: S / 18, paddingTop: L / 18 }]}>

@@ -14,6 +14,9 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { type DayRangeFilter, useDayRangeFilter } from '@/ui/shared/date_boxes/use_day_range_filter';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { RequestCard } from '@/ui/shared/request_card';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -42,6 +45,8 @@ function RequestList(props: {
   emptyPanel: boolean;
   row: (request: UserRequestInfo) => React.ReactElement;
   onSort?: () => void;
+  /** Narrows the list to the requests asked for on the days it holds. */
+  dates?: DayRangeFilter;
 }) {
   const t = useTranslate();
   const size = useScreen();
@@ -57,11 +62,17 @@ function RequestList(props: {
   useEffect(() => {
     if (state instanceof AllRequestsError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllRequestsLoading);
 
+  if (loadEnded && !(state instanceof AllRequestsLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
   // A retry asks again for this screen's own list.
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));
   if (!(state instanceof AllRequestsLoaded)) return <View style={styles.screen} />;
+  const { dates } = props;
+  const requests = dates ? state.requests.filter((request) => dates.keeps(request.requestDate)) : state.requests;
   return (
     <View style={styles.screen} testID={`request-list-${kind.requestType}`}>
       <TransparentAppBar
@@ -71,14 +82,15 @@ function RequestList(props: {
         rightIcon={props.onSort ? 'assets/icons/sort.svg' : undefined}
         onRightTap={props.onSort}
       />
-      {state.requests.length === 0 && props.emptyPanel ? (
+      {dates?.panel}
+      {requests.length === 0 && props.emptyPanel ? (
         <View style={{ padding: size.S / 20 }}>
           <EmptyRequests isList />
         </View>
       ) : (
         <FlatList
           contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
-          data={state.requests}
+          data={requests}
           keyExtractor={(request, index) => `${request.requestId}-${index}`}
           renderItem={({ item }) => props.row(item)}
         />
@@ -134,12 +146,14 @@ export function ReceivedRequestsView({ isFromYellowCard = false, isSpAsSs = fals
   );
 }
 
-/** The requests already answered or closed, or only the answered ones of this month from the statistics card. */
+/** The requests already answered or closed, or only the answered ones of this month from the statistics card; the date filter narrows them. */
 export function RequestsHistoryView({ isFromYellowCard = false, isSpAsSs = false }: Props) {
   const t = useTranslate();
   const { userType } = useViewer(isSpAsSs);
+  const dates = useDayRangeFilter('requests-history');
   return (
     <RequestList
+      dates={dates}
       requestType={isFromYellowCard ? 'IsAnsweredRequests' : 'IsRequestHistory'}
       isForCurrentMonth={isFromYellowCard}
       userType={userType}

@@ -1,6 +1,7 @@
 import { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import type { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { CompletedRequestState } from '@/core/enums/completed_request_state';
+import { type DetailRows, type DetailsLabel, detailRows } from '@/core/services/details_rows';
 import type { TextKey } from '@/i18n/text_key';
 
 const S = CompletedRequestState;
@@ -45,16 +46,10 @@ export function detailsContent(
   request: UserRequestInfo,
   viewerIsSp: boolean,
   t: (key: TextKey) => string,
-  dueLabel: TextKey = 'dateOfService_myTasksRequestDetailsController',
-): Record<string, string> {
-  const content: Record<string, string> = {};
-  content[t('skillRelatedTitle_myTasksRequestDetailsController')] = request.serviceName ?? '';
-  content[t('referenceCodeTitle_myTasksRequestDetailsController')] = request.referenceCode ?? '';
-  content[t(viewerIsSp ? 'serviceSeekerTitle_myTasksRequestDetailsController' : 'serviceProviderTitle_myTasksRequestDetailsController')] = request.user?.name ?? '';
-  content[t('dateOfRequestTitle_myTasksRequestDetailsController')] = request.requestDate ?? '';
-  content[t(dueLabel)] = request.dueDate ?? '';
-  if (request.notice !== undefined && request.notice !== '') content[t('EE_reject_reason')] = request.notice;
-  return content;
+  dueLabel: DetailsLabel = 'dateOfService_myTasksRequestDetailsController',
+): DetailRows {
+  const label = viewerIsSp ? 'serviceSeekerTitle_myTasksRequestDetailsController' : 'serviceProviderTitle_myTasksRequestDetailsController';
+  return detailRows(request, { person: { label, value: request.user?.name }, withReason: true, dueLabel }, t);
 }
 
 /** The arguments of "requests_history_details_view" for one request of a list. */

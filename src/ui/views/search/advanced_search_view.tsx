@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,11 +20,14 @@ import { appNavigator } from '@/router/app_navigator';
 import { distanceInRange, tenths } from './distance_range';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { GenderSelectAdvanceSearchWidget, genderEnumOf } from '@/ui/widgets/search_widgets/gender_select_advance_search';
+import { FilterSlider } from '@/ui/widgets/search_widgets/filter_slider';
 import { LanguageCard } from '@/ui/widgets/search_widgets/language_card';
 import { PaymentSelectWidget, paymentEnumOf } from '@/ui/widgets/search_widgets/payment_select_widget';
 
@@ -47,6 +49,7 @@ export function AdvancedSearchView({ argument }: Props) {
 
   const [load] = useState(() => () => void bloc.add(new InitEvent()));
   useEffect(load, [load]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AdvanceSearchLoading);
   useBlocListener(bloc, (next) => {
     if (next instanceof AdvanceSearchError) CustomWidgets.showErrorMessage(refusalText(next.message));
   });
@@ -89,42 +92,32 @@ export function AdvancedSearchView({ argument }: Props) {
               <AppText style={styles.label}>{t('AdvancedFilterController_ratingLbl')}</AppText>
               <AppText testID="advanced-search-rating" style={styles.value}>{`+${doubleToText(rating)}/5`}</AppText>
             </View>
-            <Slider
-              testID="advanced-search-rating-slider"
-              minimumValue={0}
-              maximumValue={5}
-              step={0.1}
-              value={rating}
-              onValueChange={(value) => setRating(tenths(value))}
-              onSlidingComplete={(value) => setRating(tenths(value))}
-              {...sliderColours}
-            />
+            <FilterSlider testID="advanced-search-rating-slider" minimumValue={0} maximumValue={5} value={rating} onChange={(value) => setRating(tenths(value))} />
           </View>
           <View>
             <View style={styles.row}>
               <AppText style={styles.label}>{t('AdvancedFilterController_distanceLbl')}</AppText>
               <AppText testID="advanced-search-distance" style={styles.value}>{`${doubleToText(shownDistance)} ${t('km')}`}</AppText>
             </View>
-            <Slider
+            <FilterSlider
               testID="advanced-search-distance-slider"
               disabled={noDistanceRange}
               minimumValue={minDistance}
               // A slider needs a range to place its handle; a disabled one rests at the start.
               maximumValue={noDistanceRange ? minDistance + 1 : maxDistance}
-              step={0.1}
               value={shownDistance}
-              onValueChange={(value) => setDistance(tenths(value))}
-              onSlidingComplete={(value) => setDistance(tenths(value))}
-              {...sliderColours}
+              onChange={(value) => setDistance(tenths(value))}
             />
           </View>
           <GenderSelectAdvanceSearchWidget
             initial={genderEnumOf(working.gender)}
-            onChanged={(male) => setWorking((search) => search.copyWith({ gender: male ? 'male' : 'female' }))}
+            onChanged={(male) => setWorking((search) => (male === undefined ? search.without('gender') : search.copyWith({ gender: male ? 'male' : 'female' })))}
           />
           <PaymentSelectWidget
             initial={paymentEnumOf(working.paymentMethod)}
-            onChanged={(cash) => setWorking((search) => search.copyWith({ paymentMethod: cash ? 'payincash' : 'payonline' }))}
+            onChanged={(cash) =>
+              setWorking((search) => (cash === undefined ? search.without('paymentMethod') : search.copyWith({ paymentMethod: cash ? 'payincash' : 'payonline' })))
+            }
           />
           <View style={{ height: screen.L / 5 }} />
         </ScrollView>
@@ -141,17 +134,14 @@ export function AdvancedSearchView({ argument }: Props) {
     // Without both limits there is no distance range to offer.
     if (minDistance !== undefined && maxDistance !== undefined) body = form(state.limits, minDistance, maxDistance);
   }
-  return <View style={styles.fill}>{body}</View>;
+  if (body === null && loadEnded) body = <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop(argument)} />;
+  // The form stands on white of its own: the route's nearly opaque backdrop still let the results ghost through.
+  return <View style={[styles.fill, styles.page]}>{body}</View>;
 }
-
-const sliderColours = {
-  minimumTrackTintColor: palette.ctaYellow,
-  maximumTrackTintColor: palette.ruleGrey,
-  thumbTintColor: palette.white,
-} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, fontWeight: 'bold' },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.ruleGrey, alignItems: 'center', justifyContent: 'center' },

@@ -19,12 +19,15 @@ import { AdvanceSearch } from '@/core/data/models/advance_search';
 import type { Event } from '@/core/data/models/event';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
@@ -61,13 +64,26 @@ function IntroSearchBody() {
 
   const [load] = useState(() => () => void bloc.add(new GetEvents()));
   useEffect(load, [load]);
+  // The events lead on to the address: the load has ended only after that.
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof IntroSearchLoading || current instanceof EventsLoaded || current instanceof IntroSearchLoadedError);
+  // The search tab is left for the home screen, never for the screen beneath.
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        void appNavigator.pushReplacementNamed('main_home_view');
+        return true;
+      }),
+    [],
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());
     } else if (next instanceof EventsLoaded) {
       setEvents(next.events);
       void bloc.add(isLoggedIn ? new GetAddresses() : new GetCurrentAddress());
-      if (preferences.showOnBoardingScreen(OnBoardingScreenEnum.MainSearchScreen)) showcase?.start([ADDRESS_STEP]);
+      if (preferences.showOnBoardingScreen(OnBoardingScreenEnum.MainSearchScreen)) {
+        showcase?.start([ADDRESS_STEP], () => preferences.resetOnboardingTimer(OnBoardingScreenEnum.MainSearchScreen));
+      }
     }
   });
   // A picked address is never replaced by a later address state.
@@ -138,6 +154,9 @@ function IntroSearchBody() {
         </View>
       </View>
     );
+  } else if (loadEnded) {
+    // A tab: the bar below is the way out.
+    body = <LoadFailedPanel onRetry={load} />;
   }
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
 import { AddToFavorite, GetSkillCategoriesSearchResult, InitEvent } from '@/blocs/search/search_result/search_result_event';
@@ -17,12 +17,15 @@ import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_
 import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { BottomSearch } from '@/ui/widgets/search_widgets/bottom_search';
@@ -44,65 +47,69 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
   const state = useBlocState(bloc);
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [session] = useState(() => ({ isLoggedIn: preferences.getLoggedIn(), userId: preferences.getLoggedIn() ? (preferences.getUserInfo().id ?? '') : '' }));
+  // One set of criteria: the chips, the filter sheet and Reload all read and replace it.
   const [criteria, setCriteria] = useState(advanceSearch);
-  const [flags, setFlags] = useState({ live: false, active: false });
   const [lastResult, setLastResult] = useState<ListSearchSkillModel | undefined>();
   const nearBy = advanceSearch.findNearBy === true;
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SearchResultLoading);
 
   useEffect(() => {
     void bloc.add(new GetSkillCategoriesSearchResult(advanceSearch));
     return () => void bloc.add(new InitEvent());
   }, [bloc, advanceSearch]);
   // Opened from home, the results took its place: back brings home again instead of leaving an empty stack.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
-      else appNavigator.pop();
-      return true;
-    });
-    return () => back.remove();
+  const leave = useCallback(() => {
+    if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
+    else appNavigator.pop();
   }, [isFromHome]);
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        leave();
+        return true;
+      }),
+    [leave],
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof AddToFavoriteSucces) CustomWidgets.showSucssesMessage(t('EE_add_favorite'));
     if (next instanceof SearchResultLoaded) setLastResult(next.result);
   });
 
-  // The chips search the route's criteria with only the two flags replaced.
-  const chip = (live: boolean, active: boolean) => {
-    setFlags({ live, active });
-    void bloc.add(new GetSkillCategoriesSearchResult(advanceSearch.copyWith({ live, active })));
+  const search = (next: AdvanceSearch) => {
+    setCriteria(next);
+    void bloc.add(new GetSkillCategoriesSearchResult(next));
   };
+  const chip = (live: boolean, active: boolean) => search(criteria.copyWith({ live, active }));
   const filter = async () => {
     const returned = await appNavigator.pushNamed('advanced_search_view', criteria);
-    if (!(returned instanceof AdvanceSearch)) return;
-    setCriteria(returned);
-    void bloc.add(new GetSkillCategoriesSearchResult(returned));
+    if (returned instanceof AdvanceSearch) search(returned);
   };
   const requestHand = (userId: string, skills: readonly SimplefiedSkillDto[]) => {
-    if (!session.isLoggedIn) {
-      void showSignInDialog();
-      return;
-    }
+    if (!session.isLoggedIn) return showSignInDialog();
     const open = (skillId: number | undefined, skillName: string | undefined) =>
-      void appNavigator.pushNamed('request_hand_post_project_view', {
+      appNavigator.pushNamed('request_hand_post_project_view', {
         spUserId: userId,
         skillId,
         isFromRequest: true,
         skillName,
         addressId: advanceSearch.addressDto?.id,
       });
-    if (criteria.skillId !== undefined) open(criteria.skillId, criteria.skillName);
-    else if (skills.length === 1) open(skills[0].id, skills[0].name);
-    else if (skills.length > 1) CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: open });
+    if (criteria.skillId !== undefined) return open(criteria.skillId, criteria.skillName);
+    if (skills.length === 1) return open(skills[0].id, skills[0].name);
+    if (skills.length > 1) return CustomWidgets.selectServiceBottomSheet({ services: skills, onSelected: (id, name) => void open(id, name) });
     // A provider without skills offers nothing to ask for.
-    else CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    CustomWidgets.showErrorMessage(t('EE_empty_result'));
+    return undefined;
   };
   const favorite = (userId: string) => {
-    if (preferences.getLoggedIn()) void bloc.add(new AddToFavorite(userId));
-    else CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    if (preferences.getLoggedIn()) return bloc.add(new AddToFavorite(userId));
+    CustomWidgets.showErrorMessage(t('EE_login_favorite_error_msg'));
+    return undefined;
   };
 
+  const isLive = criteria.live === true;
+  const isActive = criteria.active === true;
   const shown = state instanceof SearchResultLoaded ? state.result : state instanceof AddToFavoriteSucces ? lastResult : undefined;
   let body = null;
   if (state instanceof SearchResultLoading) body = CustomWidgets.loader();
@@ -114,10 +121,10 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
       <View style={styles.fill}>
         <SearchBlurredAppBar
           title={title}
-          isLive={flags.live}
-          isActive={flags.active}
-          onLive={() => chip(!flags.live, false)}
-          onActive={() => chip(false, !flags.active)}
+          isLive={isLive}
+          isActive={isActive}
+          onLive={() => chip(!isLive, false)}
+          onActive={() => chip(false, !isActive)}
           onSearch={() => void appNavigator.pushReplacementNamed('search_writing_suggestions_view', { isResearch: true, addressDto: criteria.addressDto })}
           onFilter={() => void filter()}
         />
@@ -133,6 +140,8 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
       </View>
     );
   }
+
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void bloc.add(new GetSkillCategoriesSearchResult(criteria))} onClose={leave} />;
 
   return (
     <View style={[styles.fill, styles.page]}>

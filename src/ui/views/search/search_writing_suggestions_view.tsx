@@ -23,8 +23,10 @@ import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_act
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { RecentSearchItem } from '@/ui/widgets/search_widgets/recent_search_item';
@@ -48,12 +50,15 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
   const [isLoggedIn] = useState(() => locator.get(SharedPreferencesRepository).getLoggedIn());
   const [address, setAddress] = useState(addressDto);
   const [text, setText] = useState('');
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof SearchMainLoading);
   // A guest has no recent searches: asking would only be refused.
   const [recent] = useState(() => () => {
     if (isLoggedIn) void bloc.add(new GetRecentSearchEvent());
   });
+  // An emptied field takes a guest's suggestions away, as the recent searches replace a signed-in user's.
+  const [emptied] = useState(() => () => (isLoggedIn ? recent() : void bloc.add(new InitEvent())));
   const [debounce] = useState(
-    () => new TypeAheadDebounce((typed) => (typed === '' ? recent() : void bloc.add(new GetSkillCategoriesSearchResult(typed)))),
+    () => new TypeAheadDebounce((typed) => (typed === '' ? emptied() : void bloc.add(new GetSkillCategoriesSearchResult(typed)))),
   );
 
   useEffect(() => {
@@ -83,9 +88,10 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
     if (picked) setAddress(addressOfPick(picked));
   };
 
+  const retry = () => (text === '' ? emptied() : void bloc.add(new GetSkillCategoriesSearchResult(text)));
   let body = null;
   if (state instanceof SearchMainLoading) body = <ActivityIndicator style={styles.spinner} color={palette.black} />;
-  else if (state instanceof ConnectionError) body = connectionError(screen, () => (text === '' ? recent() : void bloc.add(new GetSkillCategoriesSearchResult(text))));
+  else if (state instanceof ConnectionError) body = connectionError(screen, retry);
   else if (state instanceof RecentSearchLoaded) {
     body = (
       <View style={styles.fill}>
@@ -99,7 +105,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
               subtitle={item.categoryName ?? ''}
               imageUrl={item.skillPhoto ?? ''}
               showDelete
-              onDelete={() => item.id !== undefined && void bloc.add(new DeleteSearchHistoryItem(item.id))}
+              onDelete={() => (item.id === undefined ? undefined : bloc.add(new DeleteSearchHistoryItem(item.id)))}
               onTap={() => openResults(item.searchKey, item.skillId)}
             />
           )}
@@ -123,6 +129,8 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
           )}
         />
       );
+  } else if (loadEnded && (text !== '' || isLoggedIn)) {
+    body = <LoadFailedPanel onRetry={retry} />;
   }
 
   return (
@@ -153,7 +161,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
             }}
             placeholder={t('BrowerController_searchPlaceHolder')}
             placeholderTextColor={palette.captionGrey}
-            style={[styles.input, { fontSize: W * 0.04 }]}
+            style={[styles.input, { fontSize: W * 0.04, fontFamily: fontFamilyOf('Proxima') }]}
           />
         </View>
         {body}
@@ -172,5 +180,6 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   addressName: { fontWeight: '700', color: palette.captionGrey },
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#F1F1F1' },
-  input: { flex: 1, color: palette.black, height: '100%' },
+  // A solid outline of no width: the browser draws no focus ring around the field.
+  input: { flex: 1, color: palette.black, height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -12,6 +12,7 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import type { RouteName } from '@/router/route_names';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { useOwnRoute } from '@/ui/shared/use_own_route';
@@ -66,7 +67,21 @@ function ProviderQrScreen({ step, requestId: argument }: { readonly step: Step; 
   // The code is asked for as the screen opens, so it opens on the placeholder.
   const [isLoading, setLoading] = useState(true);
   const [qrText, setQrText] = useState<string>();
+  const [asking, setAsking] = useState(true);
   const open = useRef(true);
+
+  const fetchCode = () => {
+    void step.fetch(locator.get(ChatRepository), String(requestId)).then((response) => {
+      if (!open.current) return;
+      setLoading(false);
+      setAsking(false);
+      if (response.status === true) setQrText(response.data);
+      if (response.status === false) {
+        toastOverlay.showText(generalMessage(response.error), ANSWER_TOAST_MS);
+        if (step.closesOnRefusal) ownRoute.close();
+      }
+    });
+  };
 
   useSessionPush(step.awaitedPush, () => {
     if (!ownRoute.isOnStack()) return;
@@ -78,15 +93,7 @@ function ProviderQrScreen({ step, requestId: argument }: { readonly step: Step; 
 
   useEffect(() => {
     open.current = true;
-    void step.fetch(locator.get(ChatRepository), String(requestId)).then((response) => {
-      if (!open.current) return;
-      setLoading(false);
-      if (response.status === true) setQrText(response.data);
-      if (response.status === false) {
-        toastOverlay.showText(generalMessage(response.error), ANSWER_TOAST_MS);
-        if (step.closesOnRefusal) ownRoute.close();
-      }
-    });
+    fetchCode();
     return () => {
       open.current = false;
     };
@@ -100,7 +107,20 @@ function ProviderQrScreen({ step, requestId: argument }: { readonly step: Step; 
       <SessionHeader title={t('QRScanController_titleLbl')} onClose={ownRoute.close} />
       <SessionCard title={t(step.cardTitle)} subtitle={t(step.cardSubtitle)}>
         <View style={{ height: 32 }} />
-        {qrText === undefined ? <View style={styles.codeSlot}>{CustomWidgets.loader()}</View> : <QrCodeBox text={qrText} />}
+        {qrText !== undefined ? (
+          <QrCodeBox text={qrText} />
+        ) : asking ? (
+          <View style={styles.codeSlot}>{CustomWidgets.loader()}</View>
+        ) : (
+          <View style={styles.failedSlot}>
+            <LoadFailedPanel
+              onRetry={() => {
+                setAsking(true);
+                fetchCode();
+              }}
+            />
+          </View>
+        )}
         <View style={{ height: 10 }} />
         <UnderLineTextButton
           fontSize={S / 24}
@@ -125,4 +145,5 @@ export function SSEndQrScanView({ requestId }: { readonly requestId?: unknown })
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   codeSlot: { width: 200, height: 200 },
+  failedSlot: { alignSelf: 'stretch', height: 200 },
 });

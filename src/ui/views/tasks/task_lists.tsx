@@ -14,6 +14,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { EmptyTasks, postProjectArguments } from '@/ui/widgets/dashboard_widgets/empty_tasks';
@@ -51,7 +53,11 @@ function TaskList(props: {
   useEffect(() => {
     if (state instanceof DeliveredTaskError && state.message) CustomWidgets.showErrorMessage(state.message);
   }, [state]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllTasksLoading);
 
+  if (loadEnded && !(state instanceof AllTasksLoaded) && !(state instanceof ConnectionError)) {
+    return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+  }
   if (state instanceof AllTasksLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, load);
   if (!(state instanceof AllTasksLoaded)) return <View style={styles.screen} />;

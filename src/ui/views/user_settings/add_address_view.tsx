@@ -118,11 +118,11 @@ export function AddAddressView({ isUpdate = false, isFirstAddress = false, addre
       city: place.city ?? '',
       country: place.country,
     });
-    void bloc.add(new CreateUpdateAddress(model));
+    return bloc.add(new CreateUpdateAddress(model));
   };
 
   const openForm = () =>
-    void showModalBottomSheet(() => (
+    showModalBottomSheet(() => (
       <BottomForm onSave={save} addressText={addressText} isUpdate={isUpdate} isFirstAddress={isFirstAddress} address={address ?? new AddressDto()} />
     ));
 

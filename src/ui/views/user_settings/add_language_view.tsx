@@ -12,6 +12,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -35,6 +37,7 @@ export function AddLanguageView({ argument }: { readonly argument: readonly User
   const state = useBlocState(bloc);
   const [selection, setSelection] = useState<readonly UserLanguage[]>(() => [...argument]);
   const load = () => void bloc.add(new GetUserDealLanguages());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof DealLanguagesLoading);
 
   useEffect(load, [bloc]);
   useBlocListener(bloc, (next) => {
@@ -73,11 +76,20 @@ export function AddLanguageView({ argument }: { readonly argument: readonly User
               >
                 {chosen ? <SvgAsset path="assets/icons/check.svg" size={mark / 2} /> : null}
               </View>
-              <AppText style={[styles.name, { fontSize: S / 22, marginLeft: S / 24 }]}>{language.name ?? ''}</AppText>
+              <AppText style={[styles.name, { fontSize: S / 22, marginStart: S / 24 }]}>{language.name ?? ''}</AppText>
             </Pressable>
           );
         })}
       </ScrollView>
+    );
+  }
+
+  // The close above is the way out.
+  else if (loadEnded) {
+    body = (
+      <View style={{ height: L / 3 }}>
+        <LoadFailedPanel onRetry={load} />
+      </View>
     );
   }
 

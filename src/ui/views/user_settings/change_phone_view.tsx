@@ -55,7 +55,7 @@ export function ChangePhoneView() {
     if (!isCompletePhone(masked)) return;
     const digits = unmaskPhone(masked);
     setEntered(digits);
-    void authBloc.add(new SendVerificationPhone(digits));
+    return authBloc.add(new SendVerificationPhone(digits));
   };
 
   if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;

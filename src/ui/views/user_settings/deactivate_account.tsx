@@ -20,6 +20,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { closeSheet, sheetStack } from '@/ui/shared/sheets/sheet_overlay';
 import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
@@ -46,6 +48,7 @@ export function DeactivateAccount() {
   const [reasonId, setReasonId] = useState(-1);
   const comment = useTextEditingController();
   const loadReasons = () => void bloc.add(new GetDeactivatedReasons());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof DeactivateAccountLoading);
 
   useEffect(loadReasons, [bloc]);
   useBlocListener(bloc, (next) => {
@@ -54,7 +57,7 @@ export function DeactivateAccount() {
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
         message: next.message,
-        onAccept: () => void bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
+        onAccept: () => bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
         onCancel: () => {
           closeSheet();
           appNavigator.pop();
@@ -88,7 +91,7 @@ export function DeactivateAccount() {
       CustomWidgets.showErrorMessage(t('EE_select_deactivate_reason'));
       return;
     }
-    void bloc.add(new DeactivatedAccount(reasonId, comment.text, false));
+    return bloc.add(new DeactivatedAccount(reasonId, comment.text, false));
   };
 
   const header = (
@@ -103,7 +106,14 @@ export function DeactivateAccount() {
   if (state instanceof DeactivateAccountLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, loadReasons);
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) return <View style={styles.fill}>{header}</View>;
+  if (!(state instanceof ReasonsLoaded)) {
+    return (
+      <View style={styles.fill}>
+        {header}
+        {loadEnded ? <LoadFailedPanel onRetry={loadReasons} /> : null}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>

@@ -26,6 +26,8 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -33,7 +35,8 @@ import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/acc
 import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { UserTypeSwitcherView } from '@/ui/widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
 import { settingsTabPages } from './settings_tab_pages';
-import { swipedIndex, tabBarOffset, tabsFor, tabTitles } from './settings_tabs';
+import { swipedIndex, tabsFor, tabTitles } from './settings_tabs';
+import { TabBarPosition } from './tab_bar_position';
 
 const ruleGrey = argb(0xffe8e8e8);
 
@@ -58,11 +61,23 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(firstIndex);
   const [remembered, setRemembered] = useState(() => new UserProfile());
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const [tabBar, setTabBar] = useState<ScrollView | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
+  const [bar] = useState(() => new TabBarPosition());
+
   const reload = () => void bloc.add(new GetUserProfile());
-  const scrollTabBar = (to: number) => tabBar?.scrollTo({ x: tabBarOffset(to), animated: true });
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserSettingsLoading);
+  const scrollTabBar = (to: number, animated = true) => {
+    tabBar?.scrollTo({ x: bar.xOf(to, rightToLeft), animated });
+  };
+  /** Once laid out, the bar moves from its start to the selected tab. */
+  const placeTabBar = () => {
+    if (!bar.readyToPlace(index, tabs.length)) return;
+    tabBar?.scrollTo({ x: bar.startX(rightToLeft), animated: false });
+    scrollTabBar(index);
+  };
   const select = (to: number) => {
     footer.setVisible(false);
     setIndex(to);
@@ -74,8 +89,10 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProfileLoaded) setRemembered(next.profile);
-    else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
+    if (next instanceof ProfileLoaded) {
+      setRemembered(next.profile);
+      setProfileLoaded(true);
+    } else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
     else if (next instanceof GoToWizard) void appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
     else if (next instanceof ChangeToSPSucces || next instanceof ChangeToSSSucces) {
       select(0);
@@ -90,8 +107,8 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         message: next.message,
         ctaText: t('EE_confirm'),
         onPressed: () => {
-          void bloc.add(new ChangeUserTypeEvent('SS', true));
           closeSheet();
+          return bloc.add(new ChangeUserTypeEvent('SS', true));
         },
       });
     } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
@@ -105,9 +122,9 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
     if (profile.isAvailable === true) {
       const result = await appNavigator.pushNamed('settings_unavailable_account_view');
       if (typeof result === 'boolean') reload();
-    } else void bloc.add(new MakeAvailable());
+    } else await bloc.add(new MakeAvailable());
   };
-  const changeUserType = (toProvider: boolean) => void bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
+  const changeUserType = (toProvider: boolean) => bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
 
   const swipeTo = (towardEnd: boolean) => {
     const to = swipedIndex(index, last, towardEnd);
@@ -134,6 +151,17 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
   if (state instanceof UserSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, reload);
+  // Settings drawn from an empty profile would show blank fields as the user's own.
+  if (loadEnded && !(state instanceof ProfileLoaded) && !profileLoaded) {
+    return (
+      <View style={[styles.fill, styles.page]}>
+        <View style={{ height: L / 12.5 + insets.top }}>
+          <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
+        </View>
+        <LoadFailedPanel onRetry={reload} />
+      </View>
+    );
+  }
 
   const Page = index <= last ? settingsTabPages[tabs[index]] : undefined;
   return (
@@ -145,24 +173,43 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         <View style={styles.fill} />
       ) : (
         <ScrollView style={styles.fill} stickyHeaderIndices={[1]} alwaysBounceVertical keyboardShouldPersistTaps="handled">
-          <UserTypeSwitcherView profile={profile} onToggle={() => void toggleAvailability()} />
+          <UserTypeSwitcherView profile={profile} onToggle={toggleAvailability} />
           <View style={[styles.tabBar, { height: L / 12.5 }]}>
             <ScrollView
               ref={setTabBar}
-              // Once laid out, the bar shows the selected tab.
-              onLayout={() => scrollTabBar(index)}
-              horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}>
-              {tabs.map((tab, at) => (
-                <Pressable
-                  key={tab}
-                  role="tab"
-                  aria-selected={at === index}
-                  testID={`settings-tab-${tab}`}
-                  onPress={() => select(at)}
-                >
-                  <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
-                </Pressable>
-              ))}
+              onLayout={(event) => {
+                bar.measure('viewport', event.nativeEvent.layout.width);
+                placeTabBar();
+              }}
+              onContentSizeChange={(width) => {
+                // Right to left, a bar that gains or loses tabs keeps the selected one where it was.
+                if (bar.measure('content', width) && rightToLeft) scrollTabBar(index, false);
+                placeTabBar();
+              }}
+              // Right to left, the bar is laid out left to right with its tabs reversed, so its offsets mean the same on every platform.
+              style={rightToLeft ? styles.leftToRight : undefined}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}
+            >
+              {(rightToLeft ? [...tabs].reverse() : tabs).map((tab) => {
+                const at = tabs.indexOf(tab);
+                return (
+                  <Pressable
+                    key={tab}
+                    role="tab"
+                    aria-selected={at === index}
+                    testID={`settings-tab-${tab}`}
+                    onPress={() => select(at)}
+                    onLayout={(event) => {
+                      bar.measureTab(at, event.nativeEvent.layout.x, event.nativeEvent.layout.width);
+                      placeTabBar();
+                    }}
+                  >
+                    <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
+                  </Pressable>
+                );
+              })}
             </ScrollView>
           </View>
           <GestureDetector gesture={pan} touchAction="pan-y">
@@ -183,6 +230,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   page: { backgroundColor: palette.white },
   tabBar: { backgroundColor: palette.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: ruleGrey, justifyContent: 'center' },
 });

@@ -24,9 +24,12 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { dateTimePicker } from '@/core/platform/date_time_picker';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
@@ -67,6 +70,7 @@ export function MakeUnAvailableAccount() {
   const [comment, setComment] = useState('');
   const [status] = useState(() => new UnAvailableUserStatus());
   const loadReasons = () => void bloc.add(new GetUnAvailableReasons());
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MakeUnavailableLoading);
 
   useEffect(loadReasons, [bloc]);
   useBlocListener(bloc, (next) => {
@@ -77,8 +81,8 @@ export function MakeUnAvailableAccount() {
         message: next.message,
         ctaText: t('NewOfferSSCell_accept'),
         onPressed: () => {
-          void bloc.add(new MakeUnavailable(status, true));
           closeSheet();
+          return bloc.add(new MakeUnavailable(status, true));
         },
       });
     } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
@@ -126,7 +130,7 @@ export function MakeUnAvailableAccount() {
       return;
     }
     Object.assign(status, periodTexts(period), { reasonId, reason: comment });
-    void bloc.add(new MakeUnavailable(status, false));
+    return bloc.add(new MakeUnavailable(status, false));
   };
 
   const header = (
@@ -138,11 +142,18 @@ export function MakeUnAvailableAccount() {
   if (state instanceof MakeUnavailableLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionMError) return connectionError(screen, loadReasons);
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) return <View style={styles.fill}>{header}</View>;
+  if (!(state instanceof ReasonsLoaded)) {
+    return (
+      <View style={styles.fill}>
+        {header}
+        {loadEnded ? <LoadFailedPanel onRetry={loadReasons} /> : null}
+      </View>
+    );
+  }
   const reasons = state.reasons;
 
   const texts = periodTexts(period);
-  const box = (title: string, value: string, onPressed: () => void, testID: string) => (
+  const box = (title: string, value: string, onPressed: TapAction, testID: string) => (
     <View style={styles.fill} testID={testID}>
       <DateTimeContainer size={screen} title={title} value={value} onPressed={onPressed} />
     </View>

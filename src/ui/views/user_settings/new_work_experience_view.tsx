@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateUpdateWorkExperinceBloc } from '@/blocs/user_settings/create_update_work_experince/create_update_work_experince_bloc';
@@ -24,6 +24,7 @@ import { translate, useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -114,15 +115,14 @@ export function NewWorkExperienceView({ isUpdate = false, workExperience }: Prop
     }
     const from = formDateToSend(startDate.text);
     if (entry === undefined || entry === null) {
-      void bloc.add(new CreateWorkExperince(company.text, from, isCurrent ? undefined : formDateToSend(endDate.text), description.text));
-    } else {
-      void bloc.add(new UpdateWorkExperince(entry.id ?? 0, company.text, from, isCurrent ? '' : formDateToSend(endDate.text), description.text));
+      return bloc.add(new CreateWorkExperince(company.text, from, isCurrent ? undefined : formDateToSend(endDate.text), description.text));
     }
+    return bloc.add(new UpdateWorkExperince(entry.id ?? 0, company.text, from, isCurrent ? '' : formDateToSend(endDate.text), description.text));
   };
 
   const required = (text: string) => (text === '' ? t('EE_required') : null);
   const dateField = (title: TextKey, focused: TextKey, controller: TextEditingController, end: boolean) => (
-    <Pressable testID={end ? 'work-end-date' : 'work-start-date'} onPress={() => void pickDate(end)}>
+    <BusyPressable testID={end ? 'work-end-date' : 'work-start-date'} onPress={() => pickDate(end)}>
       <View pointerEvents="none">
         <TextFieldWidget
           hint={t(title)}
@@ -133,7 +133,7 @@ export function NewWorkExperienceView({ isUpdate = false, workExperience }: Prop
           suffixWidget={<SvgAsset path="assets/icons/calendar.svg" size={S / 20} />}
         />
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 
   const busy = state instanceof CreateUpdateWorkExperinceLoading;
@@ -144,7 +144,7 @@ export function NewWorkExperienceView({ isUpdate = false, workExperience }: Prop
         leftIcon="assets/icons/back_arrow.svg"
         onLeftTap={() => appNavigator.pop()}
         rightIcon={entry ? 'assets/icons/recycle.svg' : undefined}
-        onRightTap={entry ? () => void bloc.add(new DeleteWorkExperince(entry.id ?? 0)) : undefined}
+        onRightTap={entry ? () => bloc.add(new DeleteWorkExperince(entry.id ?? 0)) : undefined}
       />
       {busy ? (
         <View style={[styles.centred, { height: L / 2 }]}>{CustomWidgets.loader()}</View>

@@ -4,5 +4,5 @@ import type { UserProfile } from '@/core/data/models/user_profile';
 export interface SettingsTabProps {
   readonly profile: UserProfile;
   /** The account-status switch: true asks to act as a provider, false as a seeker. */
-  readonly onUserTypeChanged: (toProvider: boolean) => void;
+  readonly onUserTypeChanged: (toProvider: boolean) => unknown;
 }

@@ -1,13 +1,15 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
-  readonly onGiveHand: () => void;
-  readonly onReject: () => void;
+  /** Each may answer a promise, which keeps its button busy until it settles. */
+  readonly onGiveHand: TapAction;
+  readonly onReject: TapAction;
   /** Reject shows only when the server allows it. */
   readonly canReject: boolean;
   /** The screen's own bar: where it sits and its background. */

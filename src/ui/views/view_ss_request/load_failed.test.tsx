@@ -47,7 +47,7 @@ describe.each(screens)('%s screen', (_name, method, ui, data, loaded) => {
     const call = jest.spyOn(locator.get(ViewSsRepository), method).mockResolvedValue(failure as never);
     renderWithOverlayHosts(ui());
     expect(await screen.findByTestId('load-failed-panel')).toBeTruthy();
-    expect(screen.getByText('Internal server error')).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
 
     call.mockResolvedValue({ status: true, data } as never);
     await act(async () => fireEvent.press(screen.getByText('RELOAD')));

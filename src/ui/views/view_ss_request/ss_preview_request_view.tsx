@@ -48,7 +48,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
   const bloc = useBloc(DynamicQABloc);
   const state = useBlocState(bloc);
   const id = Number(requestId);
-  const { showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new DyRejectRequest(id, reasonId)));
+  const { showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new DyRejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetDynamicQARequestEvent(requestId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof DynamicQALoadingState);
   useEffect(load, [bloc, requestId]);
@@ -76,7 +76,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
     return (
       <View style={styles.loading}>
         {CustomWidgets.loader()}
-        <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+        <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} color={palette.white} backgroundColor="rgba(0, 0, 0, 0.3)" onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
         </View>
       </View>
@@ -114,12 +114,12 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
           </View>
         }
         topControls={(opacity) => (
-          <View style={[styles.close, { top: L / 24, right: S / 24, opacity: 1 - opacity }]}>
+          <View style={[styles.close, { top: L / 24, end: S / 24, opacity: 1 - opacity }]}>
             <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} color={palette.white} backgroundColor="rgba(0, 0, 0, 0.3)" onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
           </View>
         )}
         header={() => (
-          <View style={[styles.appBar, { paddingTop: L / 24, paddingLeft: S / 10, paddingRight: S / 24 }]}>
+          <View style={[styles.appBar, { paddingTop: L / 24, paddingStart: S / 10, paddingEnd: S / 24 }]}>
             <View style={{ flex: 1 }}>
               <AppText style={{ fontWeight: '700', fontSize: 18 }}>{skill === '' ? ' ' : skill}</AppText>
               <AppText style={{ fontWeight: '500', fontSize: 12 }}>{subtitle}</AppText>
@@ -131,7 +131,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
       >
         <BottomSSPreviewRequest answers={loadedAnswers} requestId={id} canReport={request?.canSpReportRequest === true} />
       </FadingHeaderSheet>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInQAEvent(id))} onReject={() => void reject()} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandInQAEvent(id))} onReject={reject} canReject={canRejectRequest && request?.canSpRejectRequest === true} />}
     </View>
   );
 }

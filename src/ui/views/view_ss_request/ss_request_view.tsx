@@ -35,6 +35,7 @@ import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { reviewValues } from '@/ui/widgets/view_ss_request_widgets/main_items/review_values';
 import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
 import { YellowCard } from '@/ui/widgets/view_ss_request_widgets/main_items/yellow_card';
 import { useGiveHandReject } from './use_give_hand_reject';
@@ -56,7 +57,7 @@ export function SSRequestView({ requestId = '' }: Props) {
   const state = useBlocState(bloc);
   const [kept, setKept] = useState<RequestServiceDto>();
   const id = Number(requestId);
-  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RejectRequest(id, reasonId)));
+  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new RejectRequest(id, reasonId)));
   const load = () => void bloc.add(new GetViewSSRequestById(requestId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof ViewSsRequestLoading);
 
@@ -82,7 +83,7 @@ export function SSRequestView({ requestId = '' }: Props) {
   const loaded = state instanceof ViewSsRequestLoaded || state instanceof CheckGiveHandSuccessState || state instanceof CheckGiveHandErrorState;
   // The back arrow stays, so a request that never loads is no dead end.
   const backArrow = (
-    <View style={[styles.back, { top: L / 24, left: S / 24 }]}>
+    <View style={[styles.back, { top: L / 24, start: S / 24 }]}>
       <SvgIconButtonWidget iconPath="assets/icons/back_arrow_g.svg" size={S / 14} color={argb(0xcca5a5a5)} onTap={() => appNavigator.pop()} accessibilityLabel="back" />
     </View>
   );
@@ -132,10 +133,10 @@ export function SSRequestView({ requestId = '' }: Props) {
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={cardWidth + 12} decelerationRate="fast" contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}>
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
-              <YellowCard request={request} onTap={() => void openPreview()} />
+              <YellowCard request={request} onTap={openPreview} />
             </View>
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
-              <WhiteCard summary={request.reviewSummary} onTap={() => void openReviews()} />
+              <WhiteCard {...reviewValues(request.reviewSummary)} onTap={openReviews} />
             </View>
           </ScrollView>
           <View style={{ height: H / 5, marginHorizontal: W * 0.06 }}>
@@ -160,7 +161,7 @@ export function SSRequestView({ requestId = '' }: Props) {
           </View>
         </View>
       </ScrollView>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandEvent(id))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandEvent(id))} onReject={reject} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }

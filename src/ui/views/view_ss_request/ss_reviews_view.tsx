@@ -18,7 +18,6 @@ import { locator } from '@/core/app_locator';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import type { ReviewSummaryDTO } from '@/core/data/models/review_summary_dto';
 import { refusalText } from '@/core/services/feedback_messages';
-import { doubleToText } from '@/core/utils/double_text';
 import { RefresherUtil } from '@/core/utils/refresher_util';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
@@ -30,9 +29,11 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 import { ReviewCards } from '@/ui/widgets/profile_widgets/review_cards';
 import { FadingHeaderSheet } from '@/ui/widgets/view_ss_request_widgets/fading_header_sheet';
-import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
+import { ReviewHeader } from '@/ui/widgets/view_ss_request_widgets/clicked_items/review_header';
+import { reviewValues } from '@/ui/widgets/view_ss_request_widgets/main_items/review_values';
 import { useGiveHandReject } from './use_give_hand_reject';
 import { GiveHandRejectBar } from './give_hand_reject_bar';
 
@@ -43,14 +44,14 @@ interface Props {
 /** The seeker's reviews for the provider deciding on a request, with give a hand and reject. */
 export function SSReviewsView({ requestServiceDto }: Props) {
   const screen = useScreen();
-  const { S, L } = screen;
+  const { S, L, H } = screen;
   const translate = useTranslate();
   const bloc = useBloc(GetReviewsBloc);
   const state = useBlocState(bloc);
   const request = requestServiceDto;
   const requestId = request?.requestId ?? 0;
   const seekerId = request?.ssID ?? '';
-  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => void bloc.add(new RevRejectRequest(requestId, reasonId)));
+  const { openFirstOffer, showGiveHandRefusal, reject } = useGiveHandReject((reasonId) => bloc.add(new RevRejectRequest(requestId, reasonId)));
   const load = () => void bloc.add(new GetAllReviewsRequestEvent(seekerId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof GetReviewsLoadingState);
   useEffect(load, [bloc, seekerId]);
@@ -69,7 +70,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   });
 
   const close = (
-    <View style={[styles.close, { top: L / 24, right: S / 24 }]}>
+    <View style={[styles.close, { top: L / 24, end: S / 24 }]}>
       <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop(false)} accessibilityLabel="close" />
     </View>
   );
@@ -90,12 +91,12 @@ export function SSReviewsView({ requestServiceDto }: Props) {
   return (
     <View style={styles.screen}>
       <FadingHeaderSheet
-        lowest={0.7}
-        highest={0.9}
+        lowest={0.6}
+        highest={0.8}
         background={
-          <View style={[styles.top, { padding: S / 18, paddingTop: L / 8 }]}>
-            <AppText style={{ fontWeight: '700', fontSize: S / 14, color: palette.black }}>{`${request.ssName ?? ''}`}</AppText>
-            <AppText style={{ fontSize: S / 24 }}>{`${summary.totalAvarage === undefined ? '' : doubleToText(summary.totalAvarage)} · ${summary.reviewCount ?? 0} ${translate('ViewwSSRequestController_reviews')}`}</AppText>
+          <View style={[styles.top, { height: H / 2 }]}>
+            <YellowGradient from="top" />
+            <ReviewHeader values={reviewValues(summary, '0')} />
           </View>
         }
         topControls={() => close}
@@ -107,13 +108,10 @@ export function SSReviewsView({ requestServiceDto }: Props) {
         )}
       >
         <View style={[styles.sheet, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, padding: S / 18, paddingBottom: L / 5 }]}>
-          <View style={{ aspectRatio: 1.53, marginBottom: 16 }}>
-            <WhiteCard summary={summary} onTap={() => undefined} />
-          </View>
           <ReviewCards reviews={summary.reviews ?? []} selected={openReview} onSelect={setOpenReview} isVerified={(review) => review.isUserActive === true} hideActions />
         </View>
       </FadingHeaderSheet>
-      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => void bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={() => void reject()} canReject={request.canSpRejectRequest === true} />}
+      {actions && <GiveHandRejectBar style={styles.bar} onGiveHand={() => bloc.add(new CheckGiveHandInReviewEvent(requestId))} onReject={reject} canReject={request.canSpRejectRequest === true} />}
     </View>
   );
 }
@@ -121,7 +119,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.readOnlyFill },
   loading: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.readOnlyFill },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
   close: { position: 'absolute' },
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.ruleGrey, paddingBottom: 12 },
   sheet: { backgroundColor: palette.white },

@@ -46,7 +46,7 @@ export function showGiveHandRefusal(error: JsonObject): void {
  * opening the first offer once per allowed give-a-hand, the refusal's
  * reaction, and the reject road through the reason sheet.
  */
-export function useGiveHandReject(onReject: (rejectReasonId: number) => void) {
+export function useGiveHandReject(onReject: (rejectReasonId: number) => unknown) {
   // One first-offer screen at a time, however many successes arrive.
   const offerOpen = useRef(false);
 
@@ -73,7 +73,7 @@ export function useGiveHandReject(onReject: (rejectReasonId: number) => void) {
     }
     // Each opening starts with nothing chosen, as the sheet shows it.
     let chosen = 0;
-    CustomWidgets.chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
+    await CustomWidgets.chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
       reasons,
       onTab: (id) => (chosen = id),
       onSubmit: () => {
@@ -82,7 +82,7 @@ export function useGiveHandReject(onReject: (rejectReasonId: number) => void) {
           return;
         }
         closeSheet();
-        onReject(chosen);
+        return onReject(chosen);
       },
     });
   };

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
@@ -27,6 +27,7 @@ import { translate, useAppLocalizations, useTranslate } from '@/i18n/localizatio
 import { appNavigator } from '@/router/app_navigator';
 import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
 import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -181,7 +182,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
       CustomWidgets.showErrorMessage(t('EE_tc_number_error'));
       return;
     }
-    void bloc.add(new VerifyTumber(firstName.text, lastName.text, tcNumber.text, formDateToSend(birthDate.text)));
+    return bloc.add(new VerifyTumber(firstName.text, lastName.text, tcNumber.text, formDateToSend(birthDate.text)));
   };
 
   const navigateToSkills = () => appNavigator.pushNamed('settings_skill_first_screen', { skills: skills.current, isFromWizard: true });
@@ -223,7 +224,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
       return;
     }
     const account = onlinePayment && receivingAccount !== null ? JSON.stringify(receivingAccount.toJson()) : '';
-    void bloc.add(
+    return bloc.add(
       new BecomeSp(firstName.text, lastName.text, tcNumber.text, formDateToSend(birthDate.text), check.gender, photo ?? '', workAddressId, account),
     );
   };
@@ -264,9 +265,9 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
               ) : null}
               <AppText style={{ fontSize: S / 26, color: palette.messageGrey }}>{t('SPWizardController_fillToActivateLbl')}</AppText>
             </View>
-            <Pressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={12} onPress={closeWizard}>
+            <BusyPressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={12} onPress={closeWizard}>
               <SvgAsset path="assets/icons/x.svg" size={S / 14} color={palette.ruleGrey} />
-            </Pressable>
+            </BusyPressable>
           </View>
           <View style={[styles.centred, { marginVertical: S / 18 }]}>
             <CircularImageNetwork
@@ -309,15 +310,15 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
             onChange={revalidate}
             onValidate={required}
             suffixWidget={
-              <Pressable testID="wizard-verify" accessibilityRole="button" onPress={verifyIdentity} style={[styles.chip, { borderRadius: S / 40 }]}>
+              <BusyPressable testID="wizard-verify" accessibilityRole="button" onPress={verifyIdentity} style={[styles.chip, { borderRadius: S / 40 }]}>
                 <AppText style={[styles.bold, { fontSize: S / 30 }]}>
                   {verified ? `${t('SPWizardController_verifyLbl')} ` : t('SPWizardController_verifyBtn')}
                 </AppText>
                 {verified ? <SvgAsset path="assets/icons/verify_badge_inversed.svg" size={S / 30} /> : null}
-              </Pressable>
+              </BusyPressable>
             }
           />
-          <Pressable testID="wizard-birth-date" onPress={() => void pickBirthDate()}>
+          <BusyPressable testID="wizard-birth-date" onPress={pickBirthDate}>
             <View pointerEvents="none">
               <TextFieldWidget
                 hint={t('SPWizardController_birthDateFld_placeholder')}
@@ -328,7 +329,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
                 suffixWidget={<SvgAsset path="assets/icons/calendar.svg" size={S / 20} />}
               />
             </View>
-          </Pressable>
+          </BusyPressable>
           <View style={{ height: S / 18 }} />
           <WizardGenderSelectWidget
             gender={genderStart(genderText, shownProfile)}
@@ -351,14 +352,14 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
             testID="wizard-skills"
             title={t('SPWizardController_skillsBtn')}
             svgPath="assets/change_request/Wizard_Define your skills.svg"
-            onTap={() => void navigateToSkills()}
+            onTap={navigateToSkills}
           />
           <View style={{ height: S / 28 }} />
           <GreyButtonBackground
             testID="wizard-work-address"
             title={t('SPWizardController_workAddressBtn')}
             svgPath="assets/change_request/Wizard_define your work address.svg"
-            onTap={() => void navigateToWorkAddress()}
+            onTap={navigateToWorkAddress}
           />
         </ScrollView>
         <View style={styles.bottom}>

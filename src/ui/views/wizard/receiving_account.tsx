@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/i18n/text_key';
 import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { ibanOfField, isValidIban, maskedIban } from '@/core/utils/iban';
+import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
@@ -61,13 +62,14 @@ export function ReceivingAccount() {
   );
 
   const close = () => appNavigator.pop(noAccount);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      appNavigator.pop(noAccount);
-      return true;
-    });
-    return () => back.remove();
-  }, []);
+  useEffect(
+    () =>
+      backButton.subscribe('screen', () => {
+        appNavigator.pop(noAccount);
+        return true;
+      }),
+    [],
+  );
 
   const done = () => {
     if (!isValidIban(ibanOfField(iban.text))) {

@@ -94,7 +94,7 @@ export function DefineNewOfferView({ requestDto: request }: { readonly requestDt
       CustomWidgets.showErrorMessage(t('MakeUnavailableController_inconsistentDates'));
       return;
     }
-    void bloc.add(new EditOfferRequestEvent(new EditOfferModel({ requestId, price: Number.parseInt(price, 10), offerDate: dateText, offerTime: timeText, ignoreConflicts: false })));
+    return bloc.add(new EditOfferRequestEvent(new EditOfferModel({ requestId, price: Number.parseInt(price, 10), offerDate: dateText, offerTime: timeText, ignoreConflicts: false })));
   };
 
   if (state instanceof EditOfferErrorConnectionState) return connectionError(screen, () => void bloc.add(new EditOfferInitialEvent()));
@@ -118,10 +118,10 @@ export function DefineNewOfferView({ requestDto: request }: { readonly requestDt
           <PriceField value={price} onChange={setPrice} fontSize={S / 9} focusNode={priceNode} />
           <View style={styles.boxes}>
             <View style={styles.box}>
-              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: dateText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickDate() })}
+              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_dateLbl'), value: dateText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: pickDate })}
             </View>
             <View style={styles.box}>
-              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: timeText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: () => void pickTime() })}
+              {CustomWidgets.dateTimeContainer({ size: screen, title: t('MUDateTimeCell_timeLbl'), value: timeText, fillColor: palette.white, titleColor: palette.captionGrey, valueColor: palette.black, onPressed: pickTime })}
             </View>
           </View>
           {CustomWidgets.ctaButton({ size: screen, title: t('EE_send_offer'), isDisabled: !canSend, onPressed: send })}

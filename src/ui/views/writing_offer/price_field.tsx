@@ -49,5 +49,6 @@ export function PriceField({ value, onChange, fontSize, focusNode, hint }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sign: { fontWeight: '700', color: palette.black },
-  field: { flex: 1, fontWeight: '700', color: palette.black, paddingVertical: 4 },
+  // A browser sizes a field for twenty characters of its font: without a zero minimum it overflows the row, and focusing it scrolls the screen sideways.
+  field: { flex: 1, minWidth: 0, fontWeight: '700', color: palette.black, paddingVertical: 4 },
 });

@@ -64,7 +64,7 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
   // An outcome of an earlier visit is not replayed.
   useEffect(() => void bloc.add(new WritingOfferInitEvent()), [bloc]);
 
-  const sendOffer = (ignoreConflicts: boolean) => void bloc.add(new AddOfferEvent(new AddInitOfferModel({ requestId, price: Number.parseInt(price.trim(), 10), ignoreConflicts })));
+  const sendOffer = (ignoreConflicts: boolean) => bloc.add(new AddOfferEvent(new AddInitOfferModel({ requestId, price: Number.parseInt(price.trim(), 10), ignoreConflicts })));
 
   useBlocListener(bloc, (next) => {
     // Only the outcome of this screen's own request.
@@ -85,8 +85,8 @@ export function WritingOfferView({ requestServiceDto: request }: { readonly requ
       void CustomWidgets.attentionBottomSheet({
         message: t('EE_offer_duplication'),
         onDone: () => {
-          sendOffer(true);
           closeSheet();
+          return sendOffer(true);
         },
       });
     } else if (next instanceof WritingOfferErrorState) showOfferRefusal(next.errors);

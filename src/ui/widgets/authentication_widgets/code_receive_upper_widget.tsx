@@ -7,6 +7,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { locator } from '@/core/app_locator';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -20,7 +21,8 @@ const headerGrey = argb(0xfff7f7f7);
 interface Props {
   readonly phoneNumber: string;
   readonly onChangeNumber: () => void;
-  readonly onResend: () => void;
+  /** A promise keeps the link from taking taps until it settles. */
+  readonly onResend: TapAction;
 }
 
 /** The code screen's header: where the code went, and the ways to change the number or have it sent again. */
@@ -32,11 +34,7 @@ export function CodeReceiveUpperWidget({ phoneNumber, onChangeNumber, onResend }
   const [isTurkish] = useState(() => locator.get(SharedPreferencesRepository).getLocal() === 'tr');
   const titleSize = S / 10;
   const textSize = S / 24;
-  const link = (key: TextKey, onTap: () => void) => (
-    <AppText onPress={onTap} style={[styles.link, { fontSize: textSize }]} accessibilityRole="link">
-      {t(key)}
-    </AppText>
-  );
+  const link = (key: TextKey, onTap: TapAction) => <CodeLink text={t(key)} fontSize={textSize} onTap={onTap} />;
   return (
     <View style={[styles.header, { paddingTop: top + S / 14, paddingHorizontal: S / 20, paddingBottom: S / 14 }]}>
       <View style={styles.row}>
@@ -62,6 +60,15 @@ export function CodeReceiveUpperWidget({ phoneNumber, onChangeNumber, onResend }
         {link('VerificationCodeController_resendBtn', onResend)}
       </AppText>
     </View>
+  );
+}
+
+function CodeLink({ text, fontSize, onTap }: { readonly text: string; readonly fontSize: number; readonly onTap: TapAction }) {
+  const { busy, tap } = useBusyTap(onTap);
+  return (
+    <AppText onPress={tap} aria-busy={busy} style={[styles.link, { fontSize }]} accessibilityRole="link">
+      {text}
+    </AppText>
   );
 }
 

@@ -55,7 +55,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>
         <View style={{ paddingHorizontal: side, paddingTop: S / 24 }}>
-          <LanguageButton label={label} onPress={() => void chooseLanguage()} />
+          <LanguageButton label={label} onPress={chooseLanguage} />
           <View style={[styles.greeting, { marginTop: L / 40 }]}>
             <View>
               <AppText style={[styles.title, { fontSize: S / 8 }]}>{t('LoginRegisterController_titleLbl')}</AppText>
@@ -63,7 +63,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
                 {t('LoginRegisterController_subTitleLbl')}
               </AppText>
             </View>
-            <View style={{ marginLeft: S / 24 }}>
+            <View style={{ marginStart: S / 24 }}>
               <QuorindelLogo size={S / 6} />
             </View>
           </View>

@@ -25,7 +25,7 @@ function LanguageRows({ onPick }: { readonly onPick: (code: PickableLanguage) =>
         rows={languages.map(({ code, name, Flag }) => (
           <Pressable key={code} style={styles.row} onPress={() => onPick(code)} testID={`language-${code}`}>
             <Flag width={S / 12} />
-            <AppText style={[styles.name, { fontSize: S / 22, marginLeft: S / 28 }]}>{name}</AppText>
+            <AppText style={[styles.name, { fontSize: S / 22, marginStart: S / 28 }]}>{name}</AppText>
           </Pressable>
         ))}
       />

@@ -9,9 +9,9 @@ export function LegalLinkRow({ fontSize }: { readonly fontSize: number }) {
   const t = useTranslate();
   return (
     <View style={styles.row}>
-      {CustomWidgets.underLineTextButton({ onTap: () => void openLegalPage('termsAndConditions'), fontSize, text: t('LoginController_termsBtn') })}
+      {CustomWidgets.underLineTextButton({ onTap: () => openLegalPage('termsAndConditions'), fontSize, text: t('LoginController_termsBtn') })}
       <View style={{ width: 10 }} />
-      {CustomWidgets.underLineTextButton({ onTap: () => void openLegalPage('privacyPolicy'), fontSize, text: t('RegisterController_privcyBtn') })}
+      {CustomWidgets.underLineTextButton({ onTap: () => openLegalPage('privacyPolicy'), fontSize, text: t('RegisterController_privcyBtn') })}
     </View>
   );
 }

@@ -32,6 +32,8 @@ it.each([
   ['opens plain http on this machine', { privacyPolicy: 'http://localhost:8080/privacy' }, null, 'http://localhost:8080/privacy', 0, [], false],
   ['refuses an address with a user name and password', { privacyPolicy: 'https://me:pw@example.org/p' }, null, null, 0, ['could not lanch https://me:pw@example.org/p'], false],
   ['refuses an address with an empty host', { privacyPolicy: 'https:///privacy' }, null, null, 0, ['could not lanch https:///privacy'], false],
+  ['refuses an address with a newline in it', { privacyPolicy: 'https://example.org/pri\nvacy' }, null, null, 0, ['could not lanch "https://example.org/pri\\nvacy"'], false],
+  ['refuses an address that a direction override turns around', { privacyPolicy: 'https://example.org/\u202Efdp.exe' }, null, null, 0, ['could not lanch "https://example.org/\u202Efdp.exe"'], false],
   ['tells the user when no address can be had', null, { status: false, error: { general: 'no' } }, null, 1, [], true],
 ])('%s', async (_, cached, answer, opened, fetches, reported, toasted) => {
   await AsyncStorage.clear();

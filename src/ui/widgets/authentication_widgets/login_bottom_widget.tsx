@@ -22,7 +22,8 @@ const maximumPasswordLength = 64;
 
 interface Props {
   /** The number as shown, the number's digits alone, and the password. */
-  readonly onLogin: (maskedPhone: string, phoneNumber: string, password: string) => void;
+  /** A promise keeps the login button busy until it settles. */
+  readonly onLogin: (maskedPhone: string, phoneNumber: string, password: string) => unknown;
   readonly model: AuthModel;
 }
 
@@ -51,8 +52,8 @@ export function LoginBottomWidget({ onLogin, model }: Props) {
     typedPassword.length >= 1 && typedPassword.length < minimumPasswordLength ? t('EE_password_length_invalid') : null;
 
   const login = () => {
-    if (password.length < minimumPasswordLength || phone.length < completePhoneLength) return;
-    onLogin(phone, unmaskPhone(phone), password);
+    if (password.length < minimumPasswordLength || phone.length < completePhoneLength) return undefined;
+    return onLogin(phone, unmaskPhone(phone), password);
   };
 
   const linkSize = S / 28;
@@ -111,13 +112,13 @@ export function LoginBottomWidget({ onLogin, model }: Props) {
         </View>
         <View style={[styles.centred, styles.legal, { marginTop: L / 40 }]}>
           {CustomWidgets.underLineTextButton({
-            onTap: () => void openLegalPage('termsAndConditions'),
+            onTap: () => openLegalPage('termsAndConditions'),
             fontSize: linkSize,
             text: t('LoginController_termsBtn'),
           })}
           <View style={{ width: 10 }} />
           {CustomWidgets.underLineTextButton({
-            onTap: () => void openLegalPage('privacyPolicy'),
+            onTap: () => openLegalPage('privacyPolicy'),
             fontSize: linkSize,
             text: t('RegisterController_privcyBtn'),
           })}

@@ -101,7 +101,7 @@ export function BillingForm({ kind, initial, id }: Props) {
       return;
     }
     const model = billingModelOf(values, id);
-    void bloc.add(kind === 'create' ? new CreateBillingEvent(model) : new UpdateBillingEvent(model));
+    return bloc.add(kind === 'create' ? new CreateBillingEvent(model) : new UpdateBillingEvent(model));
   };
 
   const field = (name: TextName, label: TextKey, options: { keyboard?: KeyboardKind; lines?: number; digits?: boolean } = {}) => (

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,13 +11,13 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 const slotGrey = argb(0xff8e8e93);
 
 /** One address slot: the title on a solid card, or a dashed outline inviting an address. */
-function ActivatedCard({ address, slot, onTap }: { readonly address: UserDefinedBillDto | undefined; readonly slot: number; readonly onTap: () => void }) {
+function ActivatedCard({ address, slot, onTap }: { readonly address: UserDefinedBillDto | undefined; readonly slot: number; readonly onTap: TapAction }) {
   const t = useTranslate();
   const { S } = useScreen();
   const title = address?.addressTitle;
   const filled = title !== undefined && title !== '';
   return (
-    <Pressable
+    <BusyPressable
       testID={`billing-slot-${slot}`}
       accessibilityRole="button"
       onPress={onTap}
@@ -31,13 +33,14 @@ function ActivatedCard({ address, slot, onTap }: { readonly address: UserDefined
       ) : (
         <AppText style={[styles.plus, { fontSize: S / 10 }]}>+</AppText>
       )}
-    </Pressable>
+    </BusyPressable>
   );
 }
 
 interface Props {
   readonly addresses: readonly UserDefinedBillDto[];
-  readonly onSlotTap: (slot: 0 | 1) => void;
+  /** A promise keeps the slot busy until it settles. */
+  readonly onSlotTap: (slot: 0 | 1) => unknown;
 }
 
 /** The first two invoice addresses side by side; each slot shows its own default mark. */

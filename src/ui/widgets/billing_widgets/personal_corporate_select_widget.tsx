@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
@@ -15,12 +16,14 @@ interface Props {
   readonly onChanged: (isPersonal: boolean) => void;
 }
 
-/** The two address kinds side by side; the chosen one glows yellow. */
+/** The two address kinds side by side, each with its picture at the end; the chosen one glows yellow. */
 export function PersonalCorporateSelectWidget({ initial, onChanged }: Props) {
   const t = useTranslate();
   const { S } = useScreen();
   const [selected, setSelected] = useState(initial);
-  const tile = (kind: BillingEnum, label: string) => {
+  // By the physical edge: the browser reads an end offset as the right one in either direction.
+  const rightToLeft = useAppLocalizations().isRightToLeft;
+  const tile = (kind: BillingEnum, label: string, picture: string) => {
     const chosen = selected === kind;
     const select = () => {
       setSelected(kind);
@@ -37,13 +40,16 @@ export function PersonalCorporateSelectWidget({ initial, onChanged }: Props) {
       >
         {chosen ? <YellowGradient /> : null}
         {text}
+        <View style={[styles.picture, { bottom: S / 60 }, rightToLeft ? { left: S / 40 } : { right: S / 40 }]} pointerEvents="none">
+          <SvgAsset path={picture} size={S / 6.5} height={S / 8} />
+        </View>
       </Pressable>
     );
   };
   return (
     <View style={[styles.row, { columnGap: S / 30 }]}>
-      {tile('Personal', t('personal_newBillingController'))}
-      {tile('Corporate', t('corporate_newBillingController'))}
+      {tile('Personal', t('personal_newBillingController'), 'assets/change_request/billing personal.svg')}
+      {tile('Corporate', t('corporate_newBillingController'), 'assets/change_request/billing corporate.svg')}
     </View>
   );
 }
@@ -54,4 +60,5 @@ const styles = StyleSheet.create({
   flat: { backgroundColor: palette.ruleGrey },
   glow: { boxShadow: '0px 0px 12px 7px rgba(255, 232, 113, 0.3)' },
   label: { fontWeight: 'bold', color: palette.black },
+  picture: { position: 'absolute' },
 });

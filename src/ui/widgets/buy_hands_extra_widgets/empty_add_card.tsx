@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { argb } from '@/ui/shared/theme/palette';
@@ -7,7 +9,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
   readonly isLarge: boolean;
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly hasTopMargin: boolean;
   readonly testID?: string;
 }
@@ -20,7 +22,7 @@ export function EmptyAddCard({ isLarge, onTap, hasTopMargin, testID }: Props) {
   const margin = W / 22;
   const radius = isLarge ? S / 28 : S / 32;
   return (
-    <Pressable
+    <BusyPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
@@ -29,7 +31,7 @@ export function EmptyAddCard({ isLarge, onTap, hasTopMargin, testID }: Props) {
       <DashPathBorder border={dashes} borderRadius={radius} style={[styles.tile, { borderRadius: radius }]}>
         <SvgAsset path="assets/icons/add_payment.svg" size={isLarge ? S / 5.7 : S / 7} />
       </DashPathBorder>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

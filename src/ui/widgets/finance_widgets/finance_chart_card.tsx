@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MonthlyTaskIncome } from '@/core/data/models/monthly_task_income';
 import type { UserEarninigDto } from '@/core/data/models/user_earninig_dto';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -35,7 +36,7 @@ export function FinanceChartCard({ earning, yearCount, selectedYear, onYear }: P
       return;
     }
     const currentYear = new Date().getFullYear();
-    void CustomWidgets.chooseFromMultipleYearsBottomSheet({
+    return CustomWidgets.chooseFromMultipleYearsBottomSheet({
       items: chooserYears(currentYear, yearCount).map(String),
       selectedIndex: getDefaultChoice(selectedYear, currentYear),
       onSelected: onYear,
@@ -45,9 +46,9 @@ export function FinanceChartCard({ earning, yearCount, selectedYear, onYear }: P
     <View style={[styles.card, { padding: S / 20, borderRadius: S / 30, marginVertical: L / 60 }]}>
       <View style={styles.row}>
         <AppText style={[styles.white, { fontSize: S / 26 }]}>{t('completeTaskIncome_totalEarningCell')}</AppText>
-        <Pressable testID="finance-year-chip" accessibilityRole="button" onPress={chooseYear} style={[styles.chip, { paddingHorizontal: S / 30 }]}>
+        <BusyPressable testID="finance-year-chip" accessibilityRole="button" onPress={chooseYear} style={[styles.chip, { paddingHorizontal: S / 30 }]}>
           <AppText style={{ fontSize: S / 28 }}>{String(earning.year ?? selectedYear)}</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
       <AppText style={[styles.white, styles.bold, { fontSize: S / 12 }]}>
         {total.whole}

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
-    right: -8,
+    end: -8,
     backgroundColor: palette.strongRed,
     borderColor: palette.white,
     borderWidth: 0.7,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -16,11 +18,11 @@ export function advertisementTitle(type: number): TextKey {
 }
 
 /** The dark advertisement card of the home page. */
-export function BecomeServiceProvider({ onTap, type }: { readonly onTap: () => void; readonly type: number }) {
+export function BecomeServiceProvider({ onTap, type }: { readonly onTap: TapAction; readonly type: number }) {
   const t = useTranslate();
   const { width, S } = useScreen();
   return (
-    <Pressable onPress={onTap} style={[styles.card, styles.dark, { height: (width - 32) / 4.4 }]} accessibilityRole="button" testID="advertisement-card">
+    <BusyPressable onPress={onTap} style={[styles.card, styles.dark, { height: (width - 32) / 4.4 }]} accessibilityRole="button" testID="advertisement-card">
       <AppText style={[styles.title, { fontSize: S / 22 }]}>{t(advertisementTitle(type))}</AppText>
       {type === 1 ? (
         <AppText style={{ fontSize: S / 28 }}>
@@ -28,17 +30,17 @@ export function BecomeServiceProvider({ onTap, type }: { readonly onTap: () => v
           <AppText style={styles.yellow}>{t('earn_money_today')}</AppText>
         </AppText>
       ) : null}
-    </Pressable>
+    </BusyPressable>
   );
 }
 
 /** The red notice card of the home page. */
-export function HomeNotificationCard({ onTap, text }: { readonly onTap: () => void; readonly text: string }) {
+export function HomeNotificationCard({ onTap, text }: { readonly onTap: TapAction; readonly text: string }) {
   const { width, S } = useScreen();
   const height = (width - 32) / 4.4;
   const picture = height * 1.2;
   return (
-    <Pressable onPress={onTap} style={[styles.card, styles.red, { minHeight: height }]} accessibilityRole="button" testID="home-notice-card">
+    <BusyPressable onPress={onTap} style={[styles.card, styles.red, { minHeight: height }]} accessibilityRole="button" testID="home-notice-card">
       <View style={styles.noticePicture} pointerEvents="none">
         <SvgAsset path="assets/change_request/out_of_hands_bg.svg" size={picture} height={height} />
       </View>
@@ -46,7 +48,7 @@ export function HomeNotificationCard({ onTap, text }: { readonly onTap: () => vo
         <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
       </View>
       <AppText style={[styles.title, { fontSize: S / 26, paddingEnd: picture * 0.7 }]}>{text}</AppText>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

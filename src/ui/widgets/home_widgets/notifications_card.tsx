@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationDto } from '@/core/data/models/notification_dto';
 import { translate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { closeSheet, showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
@@ -40,8 +41,8 @@ function CardText({ contents, fontSize }: { readonly contents: Contents; readonl
   );
 }
 
-function openRemovalSheet(contents: Contents, onRemove: () => void, fontSize: number) {
-  void showModalBottomSheet(() => (
+function openRemovalSheet(contents: Contents, onRemove: () => unknown, fontSize: number) {
+  return showModalBottomSheet(() => (
     <View style={styles.sheet}>
       <View style={styles.sheetRow}>
         <View style={styles.flex}>
@@ -68,7 +69,7 @@ function openRemovalSheet(contents: Contents, onRemove: () => void, fontSize: nu
 }
 
 /** One entry of the notification list; the dots open the removal sheet. */
-export function NotificationsCard({ entry, onRemove }: { readonly entry: NotificationDto; readonly onRemove: () => void }) {
+export function NotificationsCard({ entry, onRemove }: { readonly entry: NotificationDto; readonly onRemove: () => unknown }) {
   const { S } = useScreen();
   const contents = cardContents(entry);
   const fontSize = S / 28;
@@ -79,9 +80,9 @@ export function NotificationsCard({ entry, onRemove }: { readonly entry: Notific
         <CardText contents={contents} fontSize={fontSize} />
         <AppText style={[styles.grey, { fontSize: fontSize * 0.85, marginTop: 4 }]}>{contents.date}</AppText>
       </View>
-      <Pressable onPress={() => openRemovalSheet(contents, onRemove, fontSize)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
+      <BusyPressable onPress={() => openRemovalSheet(contents, onRemove, fontSize)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
         <SvgAsset path="assets/icons/3dots.svg" size={S / 18} />
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }

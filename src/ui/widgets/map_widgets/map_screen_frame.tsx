@@ -5,9 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
-import { palette } from '@/ui/shared/theme/palette';
+import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+
+const closeGrey = argb(0xcc6f6f6f);
 
 /** A full-screen map with the title bar and its close button on top and a yellow heading over the cards below. */
 export function MapScreenFrame({ map, heading, children }: { readonly map: ReactNode; readonly heading: string; readonly children: ReactNode }) {
@@ -17,10 +20,24 @@ export function MapScreenFrame({ map, heading, children }: { readonly map: React
     <View style={styles.screen}>
       {map}
       <View pointerEvents="box-none" style={styles.top}>
-        <TransparentAppBar title={translate('ViewSSRequestMapDetailsController_title')} rightIcon="assets/icons/x_w.svg" onRightTap={() => appNavigator.pop()} />
+        <TransparentAppBar
+          title={translate('ViewSSRequestMapDetailsController_title')}
+          rightIcon=""
+          rightButton={
+            // The white cross needs a dark disc on the light bar.
+            <SvgIconButtonWidget
+              iconPath="assets/icons/x_w.svg"
+              size={S / 21}
+              backgroundColor={closeGrey}
+              onTap={() => appNavigator.pop()}
+              accessibilityLabel="close"
+              testID="transparent-app-bar-right"
+            />
+          }
+        />
       </View>
       <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom + S / 22 }]}>
-        <AppText style={[styles.heading, { fontSize: S / 22, marginLeft: S / 22, marginBottom: S / 40 }]}>{heading}</AppText>
+        <AppText style={[styles.heading, { fontSize: S / 22, marginStart: S / 22, marginBottom: S / 40 }]}>{heading}</AppText>
         {children}
       </View>
     </View>

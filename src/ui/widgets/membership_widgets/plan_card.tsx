@@ -5,6 +5,7 @@ import type { BundleDto } from '@/core/data/models/bundle_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -21,8 +22,8 @@ interface Props {
   readonly prices: PlanPriceTexts;
   readonly width: number;
   readonly height: number;
-  readonly onActivate: () => void;
-  readonly onDetails: () => void;
+  readonly onActivate: TapAction;
+  readonly onDetails: TapAction;
 }
 
 const slate = argb(0xff2d3b45);
@@ -59,7 +60,11 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         <PlanFeatureCard flag={bundle.featuredProfile === true} label={t('Featured Profile')} interval={String(bundle.featuredProfileInterval ?? 0)} />
         <PlanFeatureCard flag={bundle.liveLocation === true} label={t('PLocationCardCell_titleLbl_live')} isLast />
         <View style={styles.prices}>
-          {prices.oldPrice !== '' && <StruckText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</StruckText>}
+          {prices.oldPrice !== '' && (
+            <StruckText>
+              <AppText style={[styles.oldPrice, { fontSize: S / 22 }]}>{`${prices.oldPrice}₺`}</AppText>
+            </StruckText>
+          )}
           <AppText style={[styles.price, { fontSize: S / 11 }]}>{`${prices.price}₺`}</AppText>
           <AppText style={{ fontSize: S / 30, color: palette.white }}>{`${turkishUpperCase(t('Monthly'))} `}</AppText>
         </View>

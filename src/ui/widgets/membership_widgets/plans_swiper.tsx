@@ -12,7 +12,8 @@ import { planPriceTexts } from './plan_texts';
 
 interface Props {
   readonly membership: MembershipDashboardDto;
-  readonly onActivate: (bundle: BundleDto) => void;
+  /** A promise keeps the card's button busy until it settles. */
+  readonly onActivate: (bundle: BundleDto) => unknown;
 }
 
 /** The plans one page at a time, the neighbours peeking in at the sides, with a dot per plan. */

@@ -2,9 +2,10 @@ import { useCallback, useEffect } from 'react';
 
 import { MemberShipBloc } from '@/blocs/dash_board/member_ship/member_ship_bloc';
 import { CancelCurrentBundle, GetMemberShip } from '@/blocs/dash_board/member_ship/member_ship_event';
-import { CancelSubscriptionSuccess, MemberShipError, MemberShipLoaded } from '@/blocs/dash_board/member_ship/member_ship_state';
+import { CancelSubscriptionSuccess, MemberShipError, MemberShipLoaded, MemberShipLoading } from '@/blocs/dash_board/member_ship/member_ship_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { useLastLoaded } from '../use_last_loaded';
 import { usePlanActivation } from './use_plan_activation';
 
@@ -16,8 +17,9 @@ export function useMembershipPlans() {
   const bloc = useBloc(MemberShipBloc);
   const state = useBlocState(bloc);
   const membership = useLastLoaded(state, (current) => (current instanceof MemberShipLoaded ? current.membershipDashboardDto : undefined));
-  const activation = usePlanActivation(useCallback(() => void bloc.add(new CancelCurrentBundle()), [bloc]));
+  const activation = usePlanActivation(useCallback(() => bloc.add(new CancelCurrentBundle()), [bloc]));
   const reload = useCallback(() => void bloc.add(new GetMemberShip()), [bloc]);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MemberShipLoading);
 
   useEffect(reload, [reload]);
   useBlocListener(bloc, (next) => {
@@ -27,5 +29,5 @@ export function useMembershipPlans() {
       reload();
     }
   });
-  return { state, membership, activation, reload };
+  return { state, membership, activation, reload, loadEnded };
 }

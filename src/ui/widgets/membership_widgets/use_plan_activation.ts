@@ -19,14 +19,15 @@ export const appStoreSubscriptionsPage = 'https://apps.apple.com/account/subscri
  * confirmed in a sheet that stays open until the screen hears the outcome;
  * only a sheet this screen opened, and that is still open, is closed then.
  */
-export function usePlanActivation(onConfirmBasic: (closeConfirmation: () => void) => void) {
+export function usePlanActivation(onConfirmBasic: (closeConfirmation: () => void) => unknown) {
   const confirmationOpen = useRef(false);
   return useMemo(() => {
     const closeConfirmation = (): void => {
       if (confirmationOpen.current) closeSheet();
     };
     return {
-      activate(membership: MembershipDashboardDto, bundle: BundleDto): void {
+      /** Settles once the sheet it opens has opened, or closed for the confirmation. */
+      activate(membership: MembershipDashboardDto, bundle: BundleDto): Promise<unknown> | undefined {
         const outcome = activateDecision({
           membership,
           bundle,
@@ -34,16 +35,15 @@ export function usePlanActivation(onConfirmBasic: (closeConfirmation: () => void
           language: locator.get(SharedPreferencesRepository).getLocal(),
           t: translate,
         });
-        if (outcome.kind === 'manageSheet') {
-          void CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: outcome.byApple, isTurkish: outcome.isTurkish });
-        } else if (outcome.kind === 'confirmBasic') {
+        if (outcome.kind === 'manageSheet') return CustomWidgets.manageSubscribePlatformBottomSheet({ byApple: outcome.byApple, isTurkish: outcome.isTurkish });
+        if (outcome.kind === 'confirmBasic') {
           confirmationOpen.current = true;
-          void CustomWidgets.subscribeToBasicBottomSheet({ message: outcome.message, onConfirm: () => onConfirmBasic(closeConfirmation) }).then(() => {
+          return CustomWidgets.subscribeToBasicBottomSheet({ message: outcome.message, onConfirm: () => onConfirmBasic(closeConfirmation) }).then(() => {
             confirmationOpen.current = false;
           });
-        } else if (outcome.kind === 'storeBasic') {
-          void CustomWidgets.subscribeToBasicIOSBottomSheet({ onManage: () => openPage(appStoreSubscriptionsPage) });
         }
+        if (outcome.kind === 'storeBasic') return CustomWidgets.subscribeToBasicIOSBottomSheet({ onManage: () => openPage(appStoreSubscriptionsPage) });
+        return undefined;
       },
       closeConfirmation,
     };

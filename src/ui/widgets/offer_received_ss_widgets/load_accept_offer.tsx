@@ -17,6 +17,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { scrolledPage } from '@/ui/shared/scrolled_page';
+import { offerAcceptedOnServer } from './offer_accepted_on_server';
 import { PaymentCardAcceptOffer } from './payment_card_accept_offer';
 
 export interface LoadAcceptOfferProps {
@@ -26,6 +27,8 @@ export interface LoadAcceptOfferProps {
   /** The conversation's own list: a card added here is added to it. */
   readonly paymentCards: UserPaymentCardDto[];
   readonly isOnline: boolean;
+  /** The offer's request, to read the offer back after a card authentication; the route's page, opened by nothing, has none. */
+  readonly requestId?: string;
   /** Closes the sheet; true after an acceptance, nothing when cancelled. */
   readonly close: (result?: boolean) => void;
 }
@@ -33,7 +36,7 @@ export interface LoadAcceptOfferProps {
 const shortName = (name: string) => (name.length > 20 ? name.slice(0, 20) : name);
 
 /** The seeker confirms an offer: the service and its fee, the card or cash, then the server's acceptance. */
-export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOnline, close }: LoadAcceptOfferProps) {
+export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOnline, requestId, close }: LoadAcceptOfferProps) {
   const screen = useScreen();
   const { S, W } = screen;
   const translate = useTranslate();
@@ -47,7 +50,17 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
 
   const navigateTo3dPayment = async (html: string) => {
     const paid = await appNavigator.pushNamed('payment_webView', { loadedHtml: html });
-    if (paid === true) close(true);
+    if (paid !== true) return;
+    if (requestId === undefined) {
+      close(true);
+      return;
+    }
+    // The bank's page said it succeeded; the server's record says whether the offer is paid.
+    setBusy(true);
+    const accepted = await offerAcceptedOnServer(requestId, offerId);
+    setBusy(false);
+    if (!accepted) FeedbackMessages.showErrorMessage(translate('EE_payment_not_confirmed'));
+    close(accepted);
   };
 
   const acceptOffer = async () => {

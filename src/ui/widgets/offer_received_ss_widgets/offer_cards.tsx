@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RequestOfferDto } from '@/core/data/models/request_offer_dto';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import type { TextKey } from '@/i18n/text_key';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { DashedLine } from '@/ui/shared/cards/dashed_line';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -40,8 +42,8 @@ interface NewOfferReceivedProps {
   readonly offerDate: string;
   readonly offerTime: string;
   readonly paymentMethod: string;
-  readonly onAccept: () => void;
-  readonly onReject: () => void;
+  readonly onAccept: TapAction;
+  readonly onReject: TapAction;
   readonly hideActions: boolean;
 }
 
@@ -85,10 +87,10 @@ export function NewOfferReceivedCard({ isNewOffer, price, offerDate, offerTime, 
 interface OfferCardProps {
   readonly offer: RequestOfferDto;
   readonly request: RequestServiceDto;
-  readonly onLetsTalk?: () => void;
-  readonly onDecline?: () => void;
-  readonly onRequestDetails: () => void;
-  readonly onExtraCharges: () => void;
+  readonly onLetsTalk?: TapAction;
+  readonly onDecline?: TapAction;
+  readonly onRequestDetails: TapAction;
+  readonly onExtraCharges: TapAction;
   readonly hideActions: boolean;
   readonly isLetsTalkBusy?: boolean;
   readonly isDeclineBusy?: boolean;
@@ -107,13 +109,13 @@ export function OfferCard({ offer, request, onLetsTalk, onDecline, onRequestDeta
         <YellowGradient />
       </View>
       <View style={styles.priceRow}>
-        <Pressable accessibilityRole="button" onPress={onExtraCharges} style={styles.extraCharges}>
+        <BusyPressable accessibilityRole="button" onPress={onExtraCharges} style={styles.extraCharges}>
           <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
           <AppText style={{ fontSize: S / 32, color: palette.black }}>{translate('OfferChatCell_extraChargesLbl')}</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onRequestDetails} style={[styles.chip, { paddingHorizontal: S / 30 }]}>
+        </BusyPressable>
+        <BusyPressable accessibilityRole="button" onPress={onRequestDetails} style={[styles.chip, { paddingHorizontal: S / 30 }]}>
           <AppText style={[styles.blackBold, { fontSize: S / 32 }]}>{translate('Requestdetails')}</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
       <AppText style={[styles.blackBold, { fontSize: S / 15 }]}>{request.skillName ?? ''}</AppText>
       <HotSpotAnswers answers={request.hotSpotQuestionsAndAnswers ?? []} itemWidth={80} shrink />

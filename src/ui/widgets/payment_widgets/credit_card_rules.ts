@@ -23,15 +23,39 @@ const expiryPattern = /^(0[1-9]|1[0-2])\/\d{2}$/;
 
 export const isMasterCardLook = (number: string): boolean => number.startsWith('5');
 
-/** The texts under the fields; the patterns only warn, they never stop a save. */
-export function numberError(number: string): TextKey | null {
-  if (number === '') return 'EE_field_required';
-  return numberPattern.test(number) ? null : 'Not_valid_card_number';
+/** The number's last digit checks the others (Luhn): every second digit from the end counts double. */
+export function passesLuhn(number: string): boolean {
+  const digits = [...number.replace(/\D/g, '')].reverse().map(Number);
+  const sum = digits.reduce((total, digit, index) => total + (index % 2 === 0 ? digit : digit * 2 > 9 ? digit * 2 - 9 : digit * 2), 0);
+  return digits.length > 0 && sum % 10 === 0;
 }
 
-export function expiryError(expiry: string): TextKey | null {
+/** A card is good through the last day of its expiry month. */
+export function isExpiryPast(expiry: string, today: Date): boolean {
+  const [month, year] = expiry.split('/').map(Number);
+  const thisYear = today.getFullYear();
+  return 2000 + year! < thisYear || (2000 + year! === thisYear && month! < today.getMonth() + 1);
+}
+
+/**
+ * The texts under the fields. The pattern only warns; a wrong check digit or
+ * an expiry that is not a month to come also stop a save.
+ */
+export function numberError(number: string): TextKey | null {
+  if (number === '') return 'EE_field_required';
+  return numberPattern.test(number) && passesLuhn(number) ? null : 'Not_valid_card_number';
+}
+
+export function expiryError(expiry: string, today: Date): TextKey | null {
   if (expiry === '') return 'EE_field_required';
-  return expiryPattern.test(expiry) ? null : 'Not_valid_date';
+  if (!expiryPattern.test(expiry)) return 'Not_valid_date';
+  return isExpiryPast(expiry, today) ? 'EE_expired' : null;
+}
+
+/** What stops a save on the number: it is incomplete, or its check digit is wrong. */
+export function numberProblem(number: string): TextKey | null {
+  if (number.length !== completeCardNumberLength) return 'Please_enter_valid_card_number';
+  return passesLuhn(number) ? null : 'Not_valid_card_number';
 }
 
 /** The body of the create-card call: the number without blanks, the expiry as typed. */

@@ -1,31 +1,34 @@
 import { groupsOfFour, bulletedNumber } from '@/ui/shared/cards/card_number_text';
 import { localizationsEn } from '@/i18n/localizations_en';
 import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
-import { cardModelOf, cardNumberInput, emptyCardForm, expiryError, expiryInput, isMasterCardLook, numberError } from './credit_card_rules';
+import { cardModelOf, cardNumberInput, emptyCardForm, expiryError, expiryInput, isMasterCardLook, numberError, numberProblem } from './credit_card_rules';
 import { withoutDigits } from './digit_mask';
 import { paymentErrorText } from './payment_error_text';
 import { emptyReceivingAccount, ibanInput, receivingAccountModelOf, receivingAccountProblem, receivingAccountValuesOf } from './receiving_account_rules';
 
 it.each([
-  ['visa', '4111 1111 1111 1111', null, false],
-  ['master card', '5500 0000 0000 0004', null, true],
-  ['34 and fifteen characters up to the end', '1234 5678 9012 3456', null, false],
-  ['a number the pattern rejects', '9999 9999 9999 9999', 'Not_valid_card_number', false],
-  ['a number still being typed', '4111 1111', 'Not_valid_card_number', false],
-  ['empty', '', 'EE_field_required', false],
-])('card number: %s', (_name, number, error, master) => {
-  expect([numberError(number), isMasterCardLook(number)]).toEqual([error, master]);
+  ['visa', '4111 1111 1111 1111', null, null, false],
+  ['master card', '5500 0000 0000 0004', null, null, true],
+  ['a wrong check digit', '4111 1111 1111 1112', 'Not_valid_card_number', 'Not_valid_card_number', false],
+  ['34 and fifteen characters up to the end, its check digit wrong', '1234 5678 9012 3456', 'Not_valid_card_number', 'Not_valid_card_number', false],
+  ['a number the pattern rejects, its check digit right', '9999 9999 9999 9995', 'Not_valid_card_number', null, false],
+  ['a number still being typed', '4111 1111', 'Not_valid_card_number', 'Please_enter_valid_card_number', false],
+  ['empty', '', 'EE_field_required', 'Please_enter_valid_card_number', false],
+])('card number: %s', (_name, number, shown, stopsSave, master) => {
+  expect([numberError(number), numberProblem(number), isMasterCardLook(number)]).toEqual([shown, stopsSave, master]);
 });
 
 it.each([
-  ['12/30', null],
-  ['01/27', null],
-  ['00/30', 'Not_valid_date'],
-  ['13/30', 'Not_valid_date'],
-  ['1/30', 'Not_valid_date'],
-  ['', 'EE_field_required'],
-])('expiry %p', (expiry, error) => {
-  expect(expiryError(expiry)).toBe(error);
+  ['a later year', '12/30', null],
+  ['the current month, good to its last day', '03/25', null],
+  ['last month', '02/25', 'EE_expired'],
+  ['a past year', '01/20', 'EE_expired'],
+  ['month 00', '00/30', 'Not_valid_date'],
+  ['month 13', '13/30', 'Not_valid_date'],
+  ['a month of one digit', '1/30', 'Not_valid_date'],
+  ['empty', '', 'EE_field_required'],
+])('expiry: %s', (_name, expiry, error) => {
+  expect(expiryError(expiry, new Date(2025, 2, 31, 23, 59))).toBe(error);
 });
 
 it.each([
@@ -64,8 +67,9 @@ describe('receiving account', () => {
 
   it.each([
     ['complete', full, null],
-    ['19 digits (24 characters) are enough', { ...full, iban: ibanInput('3300061005197864578', '') }, null],
-    ['18 digits (22 characters) are too short', { ...full, iban: ibanInput('330006100519786457', '') }, 'shortIban'],
+    ['wrong check digits', { ...full, iban: ibanInput('990006100519786457841326', '') }, 'invalidIban'],
+    ['19 digits (24 characters)', { ...full, iban: ibanInput('3300061005197864578', '') }, 'invalidIban'],
+    ['18 digits (22 characters)', { ...full, iban: ibanInput('330006100519786457', '') }, 'invalidIban'],
     ['an empty last name', { ...full, lastName: '' }, 'missing'],
     ['an empty IBAN', { ...full, iban: '' }, 'missing'],
     ['nothing typed', emptyReceivingAccount, 'missing'],

@@ -84,12 +84,12 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
       else FeedbackMessages.showMessage(t('EE_all_required'));
       return;
     }
-    if (problem === 'shortIban') {
+    if (problem === 'invalidIban') {
       CustomWidgets.showErrorMessage(t('IBAN_number_is_incorrect'));
       return;
     }
     const model = receivingAccountModelOf(values);
-    void bloc.add(kind === 'new' ? new CreateReceivingAccountEvent(model) : new UpdateReceivingAccountEvent(model));
+    return bloc.add(kind === 'new' ? new CreateReceivingAccountEvent(model) : new UpdateReceivingAccountEvent(model));
   };
   const field = (name: TextName, label: string, maxLength: number, input: TextInputFormatter, error: string | null) => (
     <TextFieldWidget

@@ -1,4 +1,5 @@
 import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
+import { IBAN_MASK, ibanOfField, isValidIban } from '@/core/utils/iban';
 import { digitMask } from './digit_mask';
 
 export type ReceivingAccountFormKind = 'new' | 'update';
@@ -15,11 +16,9 @@ export interface ReceivingAccountValues {
 export const emptyReceivingAccount: ReceivingAccountValues = { bankName: '', firstName: '', lastName: '', iban: '', onlinePayment: true };
 
 /** The 24 digits after "TR" in groups of 2, 4, 4, 4, 4, 4 and 2. */
-export const ibanInput = digitMask('## #### #### #### #### #### #### ##');
+export const ibanInput = digitMask(IBAN_MASK);
 
 export const ibanMaxLength = 33;
-/** The shortest IBAN text, blanks included, that is sent. */
-const ibanMinLength = 24;
 
 export const bankNameMaxLength: Record<ReceivingAccountFormKind, number> = { new: 20, update: 27 };
 
@@ -35,19 +34,20 @@ export function receivingAccountValuesOf(account: ReceivingAccountModel): Receiv
   };
 }
 
-export const ibanFieldInvalid = (iban: string): boolean => iban.length < ibanMinLength;
+/** An IBAN is sent only when it is whole and its check digits (ISO 13616, mod 97) hold. */
+export const ibanFieldInvalid = (iban: string): boolean => !isValidIban(ibanOfField(iban));
 
-export type ReceivingAccountProblem = 'missing' | 'shortIban';
+export type ReceivingAccountProblem = 'missing' | 'invalidIban';
 
 export function receivingAccountProblem(values: ReceivingAccountValues): ReceivingAccountProblem | null {
   if ([values.bankName, values.firstName, values.lastName, values.iban].some((text) => text === '')) return 'missing';
-  return ibanFieldInvalid(values.iban) ? 'shortIban' : null;
+  return ibanFieldInvalid(values.iban) ? 'invalidIban' : null;
 }
 
 export function receivingAccountModelOf(values: ReceivingAccountValues): ReceivingAccountModel {
   return new ReceivingAccountModel({
     bankName: values.bankName,
-    iban: `TR${values.iban.replace(/\s+/g, '')}`,
+    iban: ibanOfField(values.iban),
     accountOwerFirstName: values.firstName,
     accountOwerLastName: values.lastName,
     onlinePayment: values.onlinePayment,

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { RemoveIcon } from '@/ui/shared/icons/remove';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -15,7 +17,7 @@ interface Props {
   readonly photo: string;
   readonly name: string;
   readonly categoryName: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
   readonly icon: 'none' | 'add' | 'remove';
 }
 
@@ -38,9 +40,9 @@ export function NewSkillCardWidget({ photo, name, categoryName, onTap, icon }: P
         </AppText>
       </View>
       {icon === 'none' ? null : (
-        <Pressable onPress={onTap} hitSlop={12} accessibilityRole="button" accessibilityLabel={`${icon} ${name}`}>
+        <BusyPressable onPress={onTap} hitSlop={12} accessibilityRole="button" accessibilityLabel={`${icon} ${name}`}>
           {icon === 'add' ? <AddIcon size={18} color={iconGrey} /> : <RemoveIcon size={18} color={iconGrey} />}
-        </Pressable>
+        </BusyPressable>
       )}
     </View>
   );
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   card: { height: 95, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff4f6f7), borderRadius: 10, paddingHorizontal: 12 },
   photo: { width: '18%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
   rule: { width: 1, height: 45, backgroundColor: argb(0xffcecfd0), marginHorizontal: 12 },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginEnd: 8 },
   name: { fontWeight: '700', fontSize: 16 },
   category: { marginTop: 5, color: argb(0xff6f6f6f), fontSize: 13 },
 });

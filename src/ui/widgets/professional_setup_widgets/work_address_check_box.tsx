@@ -22,7 +22,7 @@ export function WorkAddressCheckBox({ title, subtitle, onTap, marked, testID }: 
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }, marked ? styles.marked : styles.unmarked]}>
         {marked ? <SvgAsset path="assets/icons/check.svg" size={circle / 2} /> : null}
       </View>
-      <View style={[styles.texts, { marginLeft: S / 28 }]}>
+      <View style={[styles.texts, { marginStart: S / 28 }]}>
         <AppText style={[styles.title, { fontSize: S / 24 }]}>{title}</AppText>
         <AppText style={[styles.subtitle, { fontSize: S / 30 }]}>{subtitle}</AppText>
       </View>

@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 
 interface Props {
   readonly isHidden: boolean;
   readonly initialText?: string;
-  /** Called with the typed text, never an empty one; the field is cleared after. */
-  readonly onSend: (text: string) => void;
+  /** Called with the typed text, never one of blanks only; the field is cleared after. A promise keeps the send control busy until it settles. */
+  readonly onSend: (text: string) => unknown;
   /** When given, an attach control before the field. */
-  readonly onAttach?: () => void;
+  readonly onAttach?: TapAction;
 }
 
 /** The reply input bar: one line of text and the send control. */
@@ -19,17 +21,19 @@ export function HiddenTextField({ isHidden, initialText = '', onSend, onAttach }
   const t = useTranslate();
   const [text, setText] = useState(initialText);
   if (isHidden) return null;
+  const sendable = text.trim() !== '';
   const send = () => {
-    if (text === '') return;
-    onSend(text);
+    if (!sendable) return undefined;
+    const sent = onSend(text);
     setText('');
+    return sent;
   };
   return (
     <View style={styles.bar}>
       {onAttach && (
-        <Pressable accessibilityRole="button" accessibilityLabel="attach" onPress={onAttach} style={styles.attach}>
+        <BusyPressable accessibilityRole="button" accessibilityLabel="attach" onPress={onAttach} style={styles.attach}>
           <AppText style={styles.attachText}>+</AppText>
-        </Pressable>
+        </BusyPressable>
       )}
       <TextInput
         value={text}
@@ -39,9 +43,9 @@ export function HiddenTextField({ isHidden, initialText = '', onSend, onAttach }
         placeholderTextColor={palette.captionGrey}
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.send}>
+      <BusyPressable accessibilityRole="button" accessibilityLabel="send" accessibilityState={{ disabled: !sendable }} disabled={!sendable} onPress={send} style={[styles.send, !sendable && styles.idle]}>
         <AppText style={styles.sendText}>➤</AppText>
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.captionGrey, backgroundColor: palette.white },
   field: { flex: 1, height: 40, borderRadius: 20, backgroundColor: '#F1F1F1', paddingHorizontal: 12, color: palette.black },
   send: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center' },
+  idle: { opacity: 0.5 },
   sendText: { color: palette.black, fontWeight: '700' },
   attach: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
   attachText: { color: palette.black, fontSize: 22, fontWeight: '700' },

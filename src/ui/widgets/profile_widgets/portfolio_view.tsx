@@ -42,7 +42,7 @@ export function PortfolioView({ profile, isSp, onEdit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', zIndex: 1 },
+  corner: { position: 'absolute', top: 0, end: 0, alignItems: 'flex-end', zIndex: 1 },
   more: { alignSelf: 'flex-end', alignItems: 'flex-end', justifyContent: 'flex-end' },
   bold: { fontWeight: '700', color: palette.black },
 });

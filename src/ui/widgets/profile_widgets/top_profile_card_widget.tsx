@@ -5,6 +5,8 @@ import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
@@ -16,16 +18,17 @@ import { openProfileLink } from './profile_link';
 interface Props {
   readonly profile: UserProfile;
   readonly viewSpProfile: boolean;
-  readonly onFavorite: (favorite: boolean) => void;
-  readonly onSettings: () => void;
+  /** A promise keeps the heart from taking taps until it settles. */
+  readonly onFavorite: (favorite: boolean) => unknown;
+  readonly onSettings: TapAction;
 }
 
-/** The social networks, each opened at its own site with the stored name. */
+/** The social networks, each with its icon, opened at its own site with the stored name. */
 const networks = [
-  { label: 'LinkedIn', link: (profile: UserProfile) => profile.linkedInLink, address: (link: string) => `https://www.linkedin.com/${link}` },
-  { label: 'Twitter', link: (profile: UserProfile) => profile.twitterLink, address: (link: string) => link },
-  { label: 'Instagram', link: (profile: UserProfile) => profile.instagramLink, address: (link: string) => `https://www.instagram.com/${link}` },
-  { label: 'Facebook', link: (profile: UserProfile) => profile.facebookLink, address: (link: string) => `https://www.facebook.com/${link}` },
+  { label: 'LinkedIn', icon: 'assets/logos/profile_linkedin.svg', link: (profile: UserProfile) => profile.linkedInLink, address: (link: string) => `https://www.linkedin.com/${link}` },
+  { label: 'Twitter', icon: 'assets/logos/profile_twitter.svg', link: (profile: UserProfile) => profile.twitterLink, address: (link: string) => link },
+  { label: 'Instagram', icon: 'assets/logos/profile_instagram.svg', link: (profile: UserProfile) => profile.instagramLink, address: (link: string) => `https://www.instagram.com/${link}` },
+  { label: 'Facebook', icon: 'assets/logos/profile_facebook.svg', link: (profile: UserProfile) => profile.facebookLink, address: (link: string) => `https://www.facebook.com/${link}` },
 ] as const;
 
 /** A stored link is either a whole address or the name on the network. */
@@ -42,7 +45,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
       return;
     }
     setFavorite(!favorite);
-    onFavorite(!favorite);
+    return onFavorite(!favorite);
   };
   const name = `${profile.firstName ?? ''} ${profile.lastName ?? profile.surname ?? ''}`.trim();
   return (
@@ -60,18 +63,25 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
         <AppText style={styles.rating}>{`${profile.ratingPoints ?? '0'}/5`}</AppText>
       </View>
       <View style={styles.divider} />
-      <View style={styles.links}>
-        {networks.map(({ label, link, address }) => {
+      <View style={[styles.links, { gap: S / 24 }]}>
+        {networks.map(({ label, icon, link, address }) => {
           const stored = link(profile);
           if (!stored) return null;
           return (
-            <Pressable key={label} accessibilityRole="link" onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}>
-              <AppText style={styles.link}>{label}</AppText>
+            <Pressable
+              key={label}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              hitSlop={S / 60}
+              testID="profile-network-link"
+              onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}
+            >
+              <SvgAsset path={icon} size={S / 13} />
             </Pressable>
           );
         })}
       </View>
-      <Pressable
+      <BusyPressable
         accessibilityRole={viewSpProfile ? 'switch' : 'button'}
         accessibilityState={viewSpProfile ? { checked: favorite } : undefined}
         accessibilityLabel={viewSpProfile ? t('favorite') : t('ProfileController_title_myProfile')}
@@ -83,7 +93,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
           size={S / 16}
           color={viewSpProfile && !favorite ? palette.captionGrey : undefined}
         />
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }
@@ -96,7 +106,6 @@ const styles = StyleSheet.create({
   address: { color: palette.captionGrey, fontSize: 13 },
   rating: { fontWeight: '700', color: palette.black, alignSelf: 'flex-end' },
   divider: { height: 1, backgroundColor: palette.ctaYellow, marginVertical: 12 },
-  links: { flexDirection: 'row', gap: 14 },
-  link: { color: palette.black, textDecorationLine: 'underline', fontSize: 13 },
-  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  links: { flexDirection: 'row' },
+  corner: { position: 'absolute', top: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { RequestHandBottomCtaButtons } from '@/ui/shared/buttons/request_hand_bottom_cta_buttons';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
-  readonly onNext: () => void;
+  /** A promise keeps the button busy until it settles. */
+  readonly onNext: TapAction;
   /** None on the first step, which has no way back. */
   readonly onPrevious?: () => void;
   /** The last step's button names what it sends; the others say "next". */

@@ -8,6 +8,7 @@ import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { IconSlideAction } from '@/ui/shared/custom_slidable/icon_slide_action';
 import { Slidable } from '@/ui/shared/custom_slidable/slidable';
@@ -23,9 +24,9 @@ import { showSignInDialog } from './sign_in_dialog';
 
 interface Props {
   readonly isEmptyResult: boolean;
-  readonly onFavorite: (userId: string) => void;
+  readonly onFavorite: (userId: string) => unknown;
   readonly results: readonly SearchSkillModel[];
-  readonly onRequestHand: (userId: string, skills: readonly SimplefiedSkillDto[]) => void;
+  readonly onRequestHand: (userId: string, skills: readonly SimplefiedSkillDto[]) => unknown;
   readonly advanceSearch: AdvanceSearch;
   readonly userId: string;
   readonly topInset: number;
@@ -72,7 +73,7 @@ export function BottomSearch({ isEmptyResult, onFavorite, results, onRequestHand
           },
         ],
       });
-    const action = (label: string, icon: string, onTap: () => void) => (
+    const action = (label: string, icon: string, onTap: TapAction) => (
       <IconSlideAction key={label} testID={label} color={palette.white} onTap={onTap} content={<SvgAsset path={icon} size={W * 0.06} />} />
     );
     const leftActions = storedOwn
@@ -103,7 +104,7 @@ export function BottomSearch({ isEmptyResult, onFavorite, results, onRequestHand
           controller={controller}
           actions={own ? [] : [requestAction]}
           secondaryActions={leftActions}
-          onFastStartSwipe={() => (preferences.getLoggedIn() ? onRequestHand(hitId, hit.skills ?? []) : void showSignInDialog())}
+          onFastStartSwipe={() => (preferences.getLoggedIn() ? void onRequestHand(hitId, hit.skills ?? []) : void showSignInDialog())}
         >
           <View style={styles.card}>
             <SPCardCollapsed

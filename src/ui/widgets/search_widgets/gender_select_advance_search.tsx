@@ -12,8 +12,8 @@ export const genderEnumOf = (gender: string | undefined): GenderEnum =>
 
 interface Props {
   readonly initial: GenderEnum;
-  /** true for male. */
-  readonly onChanged: (male: boolean) => void;
+  /** true for male, false for the other tile, undefined when the choice is cleared. */
+  readonly onChanged: (male: boolean | undefined) => void;
 }
 
 export function GenderSelectAdvanceSearchWidget({ initial, onChanged }: Props) {

@@ -12,8 +12,8 @@ export const paymentEnumOf = (paymentMethod: string | undefined): PaymentEnum =>
 
 interface Props {
   readonly initial: PaymentEnum;
-  /** true for cash. */
-  readonly onChanged: (cash: boolean) => void;
+  /** true for cash, false for the other tile, undefined when the choice is cleared. */
+  readonly onChanged: (cash: boolean | undefined) => void;
 }
 
 export function PaymentSelectWidget({ initial, onChanged }: Props) {

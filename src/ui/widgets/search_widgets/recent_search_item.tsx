@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { turkishTitleCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -12,7 +14,7 @@ interface Props {
   readonly title?: string;
   readonly subtitle: string;
   readonly imageUrl: string;
-  readonly onDelete: () => void;
+  readonly onDelete: TapAction;
   readonly showDelete: boolean;
   readonly onTap: () => void;
 }
@@ -33,9 +35,9 @@ export function RecentSearchItem({ title, subtitle, imageUrl, onDelete, showDele
         </View>
       </Pressable>
       {showDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('delete')} onPress={onDelete} hitSlop={12}>
+        <BusyPressable accessibilityRole="button" accessibilityLabel={t('delete')} onPress={onDelete} hitSlop={12}>
           <SvgAsset path="assets/icons/x.svg" size={W * 0.04} color={palette.captionGrey} />
-        </Pressable>
+        </BusyPressable>
       ) : null}
     </View>
   );

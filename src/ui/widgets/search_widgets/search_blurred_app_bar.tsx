@@ -22,8 +22,8 @@ export function SearchBlurredAppBar({ title, onSearch, onFilter, isActive, isLiv
   const { W, H } = useScreen();
   const chip = (label: string, on: boolean, onPress: () => void, icon?: string) => (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: on ? palette.ctaYellow : palette.white, paddingHorizontal: W * 0.04, height: H * 0.035 }]}
     >

@@ -13,8 +13,8 @@ interface Props {
   readonly firstAsset: string;
   readonly secondAsset: string;
   readonly initial: TileChoice;
-  /** Called on every tap: true for the first tile, false for the second. */
-  readonly onChanged: (first: boolean) => void;
+  /** Called on every tap: true for the first tile, false for the second, undefined when the tap clears the choice. */
+  readonly onChanged: (first: boolean | undefined) => void;
   readonly testID: string;
 }
 
@@ -22,8 +22,9 @@ interface Props {
 export function TwoTileSelector({ label, firstAsset, secondAsset, initial, onChanged, testID }: Props) {
   const [choice, setChoice] = useState(initial);
   const tap = (tile: Exclude<TileChoice, 'none'>) => {
-    setChoice(choice === tile ? 'none' : tile);
-    onChanged(tile === 'first');
+    const cleared = choice === tile;
+    setChoice(cleared ? 'none' : tile);
+    onChanged(cleared ? undefined : tile === 'first');
   };
   const tileView = (tile: Exclude<TileChoice, 'none'>, asset: string) => (
     <Pressable

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly title: string;
   readonly svgPath: string;
   readonly testID?: string;
@@ -17,10 +19,10 @@ interface Props {
 export function GreyButtonBackground({ onTap, title, svgPath, testID }: Props) {
   const { S, L, W } = useScreen();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.tile, { height: L / 9, borderRadius: S / 56, paddingStart: S / 18 }]}>
+    <BusyPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.tile, { height: L / 9, borderRadius: S / 56, paddingStart: S / 18 }]}>
       <AppText style={[styles.title, { fontSize: S / 24 }]}>{turkishUpperCase(title)}</AppText>
       <SvgAsset path={svgPath} size={W / 2} height={L / 9} />
-    </Pressable>
+    </BusyPressable>
   );
 }
 

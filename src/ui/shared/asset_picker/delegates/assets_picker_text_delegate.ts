@@ -1,3 +1,5 @@
+const quoted = (names: readonly string[]) => names.map((name) => `“${name}”`).join(', ');
+
 /** The picker's own texts, Turkish; the picker does not read the app's tables. */
 export class AssetsPickerTextDelegate {
   get confirm() { return 'Ekle'; }
@@ -18,6 +20,10 @@ export class AssetsPickerTextDelegate {
   get gifIndicator() { return 'GIF'; }
   /** The control of a library the user fills through the app (the browser). */
   get addPictures() { return 'Fotoğraf ekle'; }
+  /** Why chosen files that are not pictures did not join the library. */
+  leftOutFiles(names: readonly string[]): string {
+    return `${quoted(names)} fotoğraf değil, eklenmedi.`;
+  }
 
   /** Whole minutes (not limited to 59), ":", the remaining seconds, each at least two digits. */
   durationIndicatorBuilder(seconds: number): string {
@@ -45,6 +51,9 @@ export class EnglishTextDelegate extends AssetsPickerTextDelegate {
   override get unableToAccessAll() { return 'Unable to access all assets on the device'; }
   override get gifIndicator() { return 'GIF'; }
   override get addPictures() { return 'Add pictures'; }
+  override leftOutFiles(names: readonly string[]): string {
+    return `${quoted(names)} ${names.length === 1 ? 'is not a picture and was' : 'are not pictures and were'} left out.`;
+  }
 }
 
 /** The set for the saved app language: Turkish for "tr", English for every other. */

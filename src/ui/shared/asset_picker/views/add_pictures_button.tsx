@@ -5,17 +5,20 @@ import { Constants } from '@/ui/shared/asset_picker/constants/constants';
 import { pickerTheme } from '@/ui/shared/asset_picker/constants/picker_theme';
 import { PlusIcon } from '@/ui/shared/asset_picker/widgets/picker_icons';
 import { ScaleText } from '@/ui/shared/asset_picker/widgets/scale_text';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { usePickerPage } from './picker_context';
 
 /**
  * Only where the library is filled through the app (the browser): adds the
- * chosen pictures and shows the current album again from its first page.
+ * chosen pictures, says which chosen files were left out as not pictures, and
+ * shows the current album again from its first page.
  */
 export function AddPicturesButton() {
   const { provider } = usePickerPage();
   if (!photoLibrary.addsPictures) return null;
   const add = async () => {
-    await photoLibrary.addPictures();
+    const leftOut = await photoLibrary.addPictures();
+    if (leftOut.length > 0) CustomWidgets.showErrorMessage(Constants.textDelegate.leftOutFiles(leftOut));
     const album = provider.currentPathEntity;
     if (album) await provider.refreshPath(album);
     else await provider.getAssetPathList().then(() => provider.getAssetList());

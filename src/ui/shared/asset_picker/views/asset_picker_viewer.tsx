@@ -139,12 +139,13 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
           {isAppleOS ? (
             <ViewerConfirm count={working.length} max={provider.maxAssets} onPress={confirm} />
           ) : (
-            <View style={styles.select}>
+            // The label takes the tap as its check box does.
+            <Pressable testID="viewer-select-label" onPress={toggle} style={styles.select}>
               <CustomCheckbox testID="viewer-select" value={selected} onChanged={toggle} />
               <ScaleText maxScale={1.3} style={styles.selectText}>
                 {Constants.textDelegate.select}
               </ScaleText>
-            </View>
+            </Pressable>
           )}
         </View>
       </Animated.View>
@@ -189,9 +190,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff000000) },
   fill: { flex: 1 },
   appBar: { position: 'absolute', left: 0, right: 0, backgroundColor: pickerTheme.canvas },
-  iconButton: { position: 'absolute', bottom: 4, left: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  iconButton: { position: 'absolute', bottom: 4, start: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   counter: { height: appBarHeight, lineHeight: appBarHeight, textAlign: 'center', fontSize: 17, fontWeight: '500', color: pickerTheme.bodyText },
-  barEnd: { position: 'absolute', right: 14, bottom: 0, height: appBarHeight, justifyContent: 'center' },
+  barEnd: { position: 'absolute', end: 14, bottom: 0, height: appBarHeight, justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, backgroundColor: pickerTheme.canvas },
   strip: { height: stripHeight, flexGrow: 0 },
   stripItem: { width: stripItemStep - 6, height: stripItemStep - 6, margin: 15, marginHorizontal: 3, overflow: 'hidden' },

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   leading: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, minWidth: 0, height: appBarHeight, justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  actions: { marginRight: 14, height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  actions: { marginEnd: 14, height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateUpdatePortfolioBloc } from '@/blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_bloc';
 import { CreatePortfolio, DeletePortfolio, InitEvent, UpdatePortfolio } from '@/blocs/user_settings/portfolio/create_update_portfolio/create_update_portfolio_event';
@@ -23,6 +23,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
 import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { ImageNetworkWithRemoveButton } from '@/ui/shared/network_image/image_network_with_remove_button';
@@ -124,7 +125,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
 
   const openSource = (replacing?: number) => {
     const failed = () => CustomWidgets.showErrorMessage(translate('internal_server_error'));
-    CustomWidgets.iosBottomSheet({
+    return CustomWidgets.iosBottomSheet({
       items: [
         { title: translate('camera'), color: rowBlue, isBold: false, onTap: () => void fromCamera(replacing).catch(failed) },
         { title: translate('gallrery'), color: rowBlue, isBold: false, onTap: () => void fromLibrary(replacing).catch(failed) },
@@ -150,8 +151,8 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
       skills: skillsText(skills),
       picturePaths: newFiles,
     };
-    if (isUpdate && portfolio !== null) void bloc.add(new UpdatePortfolio(portfolio.id ?? 0, project, currentPictures));
-    else void bloc.add(new CreatePortfolio(project));
+    if (isUpdate && portfolio !== null) return bloc.add(new UpdatePortfolio(portfolio.id ?? 0, project, currentPictures));
+    return bloc.add(new CreatePortfolio(project));
   };
 
   if (state === undefined || state instanceof CreateUpdatePortfolioLoading) return <View style={styles.screen}>{CustomWidgets.loader()}</View>;
@@ -173,7 +174,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
         leftIcon="assets/icons/back_arrow.svg"
         onLeftTap={() => appNavigator.pop()}
         rightIcon={isUpdate ? 'assets/icons/recycle.svg' : undefined}
-        onRightTap={isUpdate && portfolio !== null ? () => void bloc.add(new DeletePortfolio(portfolio.id ?? 0)) : undefined}
+        onRightTap={isUpdate && portfolio !== null ? () => bloc.add(new DeletePortfolio(portfolio.id ?? 0)) : undefined}
       />
       <ScrollView contentContainerStyle={{ padding: S / 18, paddingBottom: L / 24 }} keyboardShouldPersistTaps="handled">
         <Form controller={form}>
@@ -183,7 +184,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
           textEditingController={fields.name}
           onValidate={required}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="project date" onPress={() => void pickDate()}>
+        <BusyPressable accessibilityRole="button" accessibilityLabel="project date" onPress={pickDate}>
           <View pointerEvents="none">
             <TextFieldWidget
               hint={translate('AddEditProjectController_projectDate_title')}
@@ -194,7 +195,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
               suffixWidget={<CalendarIcon size={20} color={argb(0xffa4afb7)} />}
             />
           </View>
-        </Pressable>
+        </BusyPressable>
         <View>
           <View pointerEvents="none">
             <TextFieldWidget
@@ -203,14 +204,14 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
               isReadOnly
             />
           </View>
-          <Pressable
+          <BusyPressable
             accessibilityRole="button"
             accessibilityLabel="choose skills"
-            onPress={() => void chooseSkills()}
+            onPress={chooseSkills}
             style={[styles.chip, { backgroundColor: skillsError === undefined ? palette.ctaYellow : palette.errorRed }]}
           >
             <AppText style={styles.chipText}>{chipText}</AppText>
-          </Pressable>
+          </BusyPressable>
         </View>
         {skillsError === undefined ? null : <AppText style={styles.error}>{skillsError}</AppText>}
         {skills.length > 0 ? (
@@ -230,23 +231,23 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
         <AppText style={[styles.label, { marginTop: L / 32, marginBottom: 8 }]}>{translate('AddEditProjectController_imagesLbl')}</AppText>
         <View style={styles.grid}>
           {slots.map((slot, index) => (
-            <Pressable key={`${index}-${slot.file ?? slot.url}`} testID="project-picture" onPress={() => openSource(index)} style={{ width: cell, height: cell / 1.1 }}>
+            <BusyPressable key={`${index}-${slot.file ?? slot.url}`} testID="project-picture" onPress={() => openSource(index)} style={{ width: cell, height: cell / 1.1 }}>
               <ImageNetworkWithRemoveButton
                 imageUrl={slot.url ?? ''}
                 file={slot.file}
                 rounded
                 onRemove={() => setSlots((current) => current.filter((_, position) => position !== index))}
               />
-            </Pressable>
+            </BusyPressable>
           ))}
-          <Pressable
+          <BusyPressable
             accessibilityRole="button"
             accessibilityLabel="add picture"
             onPress={() => openSource()}
             style={[styles.addTile, { width: cell, height: cell / 1.1, borderRadius: S / 48 }]}
           >
             <AppText style={styles.plus}>+</AppText>
-          </Pressable>
+          </BusyPressable>
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: L / 18 }]}>
@@ -258,7 +259,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  chip: { position: 'absolute', right: 0, bottom: 12, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  chip: { position: 'absolute', end: 0, bottom: 12, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   chipText: { fontWeight: '700', color: palette.black },
   chips: { gap: 6, alignItems: 'center' },
   label: { fontWeight: '700', color: palette.black },

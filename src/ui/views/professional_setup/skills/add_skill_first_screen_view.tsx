@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddUpdateSkillBloc } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_bloc';
 import { GetCategorySkills, SaveUserSkill } from '@/blocs/user_settings/skills/add_update_skill/add_update_skill_event';
@@ -22,9 +22,13 @@ import { SkillData } from '@/core/data/models/skill_data';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { ArrowDownIcon } from '@/ui/shared/icons/arrow_down';
 import { SearchIcon } from '@/ui/shared/icons/search_icons';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
@@ -59,6 +63,7 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
   const load = () => bloc.add(new GetCategorySkills());
   // The holder is shared: the last visit's state is not drawn.
   const state = useOwnState(bloc, load);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddUpdateSkillLoading);
 
   useEffect(() => {
     void skillsBloc.add(new GetAllUserSkills(userId()));
@@ -118,22 +123,23 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
     const found = await appNavigator.pushNamed('settings_search_skill_view', { skills, isFromPostProject, isFromWizard });
     if (!(found instanceof SkillData)) return;
     if (isFromPostProject) appNavigator.pop(found);
-    else void bloc.add(new SaveUserSkill(found.skillId ?? 0));
+    else await bloc.add(new SaveUserSkill(found.skillId ?? 0));
   };
 
   const save = () => {
     if (category === undefined) CustomWidgets.showErrorMessage(translate('select_cat'));
     else if (skill === undefined) CustomWidgets.showErrorMessage(translate('please_select_skill'));
     else if (isFromPostProject) appNavigator.pop({ selectedCategory: category.name ?? '', selectedSkill: skill });
-    else void bloc.add(new SaveUserSkill(skill.id ?? 0));
+    else return bloc.add(new SaveUserSkill(skill.id ?? 0));
+    return undefined;
   };
 
   let body;
   if (state === undefined || state instanceof AddUpdateSkillLoading) body = CustomWidgets.loader();
   else if (state instanceof ConnectionSkillError) body = connectionError(screen, () => void load());
   else if (state instanceof AddUpdateSkillLoaded || state instanceof FeatureNotAllowedError || state instanceof SpWarningError) {
-    const box = (label: string, chosen: boolean, enabled: boolean, onTap: () => void, name: string) => (
-      <Pressable
+    const box = (label: string, chosen: boolean, enabled: boolean, onTap: TapAction, name: string) => (
+      <BusyPressable
         accessibilityRole="button"
         accessibilityLabel={name}
         disabled={!enabled}
@@ -142,20 +148,22 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
       >
         <AppText style={[styles.boxText, { color: enabled ? palette.black : faded }]}>{label}</AppText>
         <ArrowDownIcon size={14} color={enabled ? argb(0xffa4afb7) : faded} />
-      </Pressable>
+      </BusyPressable>
     );
     body = (
       <ScrollView contentContainerStyle={{ paddingHorizontal: S / 18, paddingBottom: L / 24 }}>
-        <Pressable accessibilityRole="search" onPress={() => void search()} style={[styles.search, { paddingVertical: L / 64 }]}>
+        <BusyPressable accessibilityRole="search" onPress={search} style={[styles.search, { paddingVertical: L / 64 }]}>
           <SearchIcon size={18} color={argb(0xffa4afb7)} />
           <AppText style={styles.searchHint}>{translate('search_skill')}</AppText>
-        </Pressable>
+        </BusyPressable>
         <AppText style={[styles.bold, { fontSize: S / 22, marginTop: L / 32 }]}>{translate('EditSkillsController_manual_choose')}</AppText>
-        {box(category?.name ?? translate('Service_category'), category !== undefined, true, () => void chooseCategory(), 'service category')}
-        {box(skill?.name ?? translate('Service_skill'), skill !== undefined, category !== undefined, () => void chooseSkill(), 'service skill')}
+        {box(category?.name ?? translate('Service_category'), category !== undefined, true, chooseCategory, 'service category')}
+        {box(skill?.name ?? translate('Service_skill'), skill !== undefined, category !== undefined, chooseSkill, 'service skill')}
       </ScrollView>
     );
   }
+  // The bar above is the way back.
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
   const content = state instanceof AddUpdateSkillLoaded || state instanceof FeatureNotAllowedError || state instanceof SpWarningError;
   return (
     <View style={styles.screen}>
@@ -175,7 +183,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
-  searchHint: { marginLeft: 10, color: argb(0xffa4afb7) },
+  searchHint: { marginStart: 10, color: argb(0xffa4afb7) },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
   boxText: { flex: 1 },
   bar: { borderTopWidth: 1, borderTopColor: argb(0xffe8e8e8), backgroundColor: palette.white },

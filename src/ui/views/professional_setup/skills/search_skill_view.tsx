@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xffe8e8e8) },
   // No focus ring of the browser: the underline is the field's look.
-  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, marginStart: 10, paddingVertical: 10, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   gap: { marginBottom: 10 },
 });

@@ -77,7 +77,7 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
       ctaText: translate('Delete'),
       onPressed: () => {
         closeSheet();
-        void bloc.add(new DeleteSkill(skill.id ?? 0));
+        return bloc.add(new DeleteSkill(skill.id ?? 0));
       },
     });
 
@@ -111,7 +111,7 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
         )}
       </ScrollView>
       <View style={[styles.bar, { paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: L / 18 }]}>
-        <CtaButton size={screen} title={translate('EditSkillsController_addnewBtn')} isDisabled={left === 0} onPressed={() => void addNew()} />
+        <CtaButton size={screen} title={translate('EditSkillsController_addnewBtn')} isDisabled={left === 0} onPressed={addNew} />
       </View>
     </View>
   );

@@ -41,5 +41,5 @@ export function AddressesView({ profile }: { readonly profile: UserProfile }) {
     isFirstAddress.current = isEmpty;
   }, []);
 
-  return <AddressesWidget onAdd={() => void add()} onListLoaded={onListLoaded} profile={profile} reload={reload} />;
+  return <AddressesWidget onAdd={add} onListLoaded={onListLoaded} profile={profile} reload={reload} />;
 }

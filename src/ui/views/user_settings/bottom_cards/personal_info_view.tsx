@@ -15,6 +15,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { translate } from '@/i18n/localizations_provider';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PersonalInfoCardWidget } from '@/ui/widgets/user_settings_widgets/bottom_cards/personal_info/personal_info_card_widget';
 
@@ -31,6 +33,8 @@ export function PersonalInfoView() {
   const [profile, setProfile] = useState(() => new UserProfile());
   // A new form for every profile shown, so it is filled from that profile.
   const [formKey, setFormKey] = useState(0);
+  const [profileLoaded, setProfileLoaded] = useState(false);
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof PersonalInfoLoading);
 
   const remember = (field: 'firstName' | 'lastName' | 'bio' | 'tcNumber', text: string | undefined) => rememberInto(profile, field, text);
 
@@ -41,6 +45,7 @@ export function PersonalInfoView() {
   useBlocListener(bloc, (next) => {
     if (next instanceof PersonalInfoLoaded) {
       setProfile(next.profile);
+      setProfileLoaded(true);
       setFormKey((key) => key + 1);
     } else if (next instanceof VerifyTcNumberSucces) {
       CustomWidgets.showSucssesMessage(translate('EE_tc_number_verify_success'));
@@ -57,13 +62,21 @@ export function PersonalInfoView() {
   });
 
   if (state instanceof PersonalInfoLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
+  // A form filled from no profile would offer blank fields as the user's own.
+  if (loadEnded && !profileLoaded) {
+    return (
+      <View style={{ height: L / 2 }}>
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetPersonalInfo())} />
+      </View>
+    );
+  }
   if (!(state instanceof PersonalInfoLoaded || state instanceof PersonalInfoError)) return null;
   return (
     <PersonalInfoCardWidget
       key={formKey}
       profile={profile}
-      onVerify={(firstName, lastName, tcNumber, birthDate) => void bloc.add(new VerifyTumber(firstName, lastName, tcNumber, birthDate))}
-      onSave={(...values) => void bloc.add(new UpdateMainInfo(...values))}
+      onVerify={(firstName, lastName, tcNumber, birthDate) => bloc.add(new VerifyTumber(firstName, lastName, tcNumber, birthDate))}
+      onSave={(...values) => bloc.add(new UpdateMainInfo(...values))}
       onTyped={(field, text) => remember(field, text)}
       onNumberChanged={() => {
         if (profile.identityType !== 1) remember('tcNumber', undefined);

@@ -54,7 +54,7 @@ export function PortfolioView() {
     <PortfolioWidget
       userSkills={state.userSkills}
       footer={footer}
-      onAdd={() => void navigateToAdd()}
+      onAdd={navigateToAdd}
       onOpenSkill={(index) => void navigateToEdit(current[index])}
       onOpenOldSkill={(skill) => void openProjects(skill)}
     />

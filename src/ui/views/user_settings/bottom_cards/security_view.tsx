@@ -39,9 +39,9 @@ export function SecurityView() {
   const submit = (oldPassword: string, newPassword: string) => {
     const submitted = new AuthModel({ oldPassword: oldPassword || model.oldPassword, password: newPassword || model.password });
     setModel(submitted);
-    void bloc.add(new ChangePassword(submitted.oldPassword, submitted.password));
+    return bloc.add(new ChangePassword(submitted.oldPassword, submitted.password));
   };
 
   if (state instanceof SecurityLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
-  return <SecurityWidget key={`${model.oldPassword}\n${model.password}`} model={model} onSubmit={submit} onForgetPassword={() => void bloc.add(new ForgetPassword())} />;
+  return <SecurityWidget key={`${model.oldPassword}\n${model.password}`} model={model} onSubmit={submit} onForgetPassword={() => bloc.add(new ForgetPassword())} />;
 }

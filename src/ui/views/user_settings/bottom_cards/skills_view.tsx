@@ -51,5 +51,5 @@ export function SkillsView() {
   if (!(state instanceof SkillsLoaded)) return null;
   // A list shown before stays; an empty one takes the loaded skills.
   const shown = skills.length === 0 ? (state.userSkills.newSkills ?? []) : skills;
-  return <SkillsWidget skills={shown} footer={footer} onEdit={() => void openList(shown)} />;
+  return <SkillsWidget skills={shown} footer={footer} onEdit={() => openList(shown)} />;
 }

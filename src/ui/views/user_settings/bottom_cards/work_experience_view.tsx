@@ -35,7 +35,7 @@ export function WorkExperienceView({ footer }: { readonly footer: FooterButtonCo
     if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(translate('EE_check_internet'));
   });
 
-  const onAdd = useCallback(() => void appNavigator.pushNamed('settings_add_work_experience_view', { isUpdate: false, workExperience: null }).then(reload), [reload]);
+  const onAdd = useCallback(() => appNavigator.pushNamed('settings_add_work_experience_view', { isUpdate: false, workExperience: null }).then(reload), [reload]);
   const onEdit = useCallback(
     (entry: WorkExperience) => void appNavigator.pushNamed('settings_add_work_experience_view', { isUpdate: true, workExperience: entry }).then(reload),
     [reload],

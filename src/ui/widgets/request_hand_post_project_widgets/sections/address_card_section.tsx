@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,14 +11,14 @@ interface Props {
   readonly value: string;
   readonly details: string;
   readonly color: string;
-  readonly onTap?: () => void;
+  readonly onTap?: TapAction;
 }
 
 /** A titled card of the first page: the service or the address, tappable where it may be changed. */
 export function AddressCardSection({ title, value, details, color, onTap }: Props) {
   const { S } = useScreen();
   return (
-    <Pressable accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={title} onPress={onTap} disabled={onTap === undefined}>
+    <BusyPressable accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={title} onPress={onTap} disabled={onTap === undefined}>
       <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
       <View style={[styles.box, { backgroundColor: color, borderRadius: S / 36 }]}>
         <AppText numberOfLines={1} style={{ fontWeight: '700', color: palette.black, fontSize: S / 26 }}>
@@ -26,7 +28,7 @@ export function AddressCardSection({ title, value, details, color, onTap }: Prop
           {details}
         </AppText>
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

@@ -44,6 +44,6 @@ export function ChooseFromMultipleSection({ answers, onChanged, title, selectedI
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, marginBottom: 8, paddingRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.ruleGrey, backgroundColor: palette.white, marginBottom: 8, paddingEnd: 12 },
   chosen: { backgroundColor: palette.ctaYellow, borderColor: palette.lightYellow, shadowColor: palette.lightYellow, shadowOpacity: 0.8, shadowRadius: 6 },
 });

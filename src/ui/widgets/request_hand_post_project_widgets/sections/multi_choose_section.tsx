@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -9,7 +11,7 @@ import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills
 
 interface Props {
   readonly selectedAnswers: readonly AnswerQuestionDto[];
-  readonly onTap: () => void;
+  readonly onTap: TapAction;
   readonly title: string;
 }
 
@@ -21,13 +23,13 @@ export function MultiChooseSection({ selectedAnswers, onTap, title }: Props) {
     <View>
       <View style={styles.row}>
         <AppText style={{ flex: 1, color: palette.messageGrey, fontWeight: '500', fontSize: S / 24 }}>{title}</AppText>
-        <Pressable
+        <BusyPressable
           accessibilityRole="button"
           onPress={onTap}
           style={[styles.button, { width: S / 5, height: S / 16, borderRadius: S / 24 }]}
         >
           <AppText style={{ fontWeight: '700', fontSize: S / 34 }}>{translate('Choose')}</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
         {selectedAnswers.map((answer) => (

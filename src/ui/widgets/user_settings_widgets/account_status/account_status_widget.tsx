@@ -5,6 +5,7 @@ import { locator } from '@/core/app_locator';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBusyTap } from '@/ui/shared/busy/use_busy_tap';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -19,7 +20,8 @@ const linkRed = argb(0xffe91d2d);
  * Whether the user acts as a provider, from the cached profile; the switch
  * only reports the wish, the screen decides and the tab is built anew after.
  */
-export function AccountStatusWidget({ onChanged }: { readonly onChanged: (toProvider: boolean) => void }) {
+export function AccountStatusWidget({ onChanged }: { readonly onChanged: (toProvider: boolean) => unknown }) {
+  const { tap } = useBusyTap(onChanged);
   const t = useTranslate();
   const { S, L } = useScreen();
   const [isProvider] = useState(() => {
@@ -35,7 +37,7 @@ export function AccountStatusWidget({ onChanged }: { readonly onChanged: (toProv
           value={isProvider}
           trackColor={{ true: switchOn, false: ruleGrey }}
           thumbColor={palette.white}
-          onValueChange={onChanged}
+          onValueChange={tap}
         />
       </View>
       <AppText style={[styles.description, { fontSize: S / 32 }]}>

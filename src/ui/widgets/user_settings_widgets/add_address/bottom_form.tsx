@@ -30,7 +30,8 @@ export interface AddressFormValues {
 }
 
 interface Props {
-  readonly onSave: (values: AddressFormValues) => void;
+  /** A promise keeps the save button busy until it settles. */
+  readonly onSave: (values: AddressFormValues) => unknown;
   readonly addressText: string;
   readonly isUpdate: boolean;
   readonly isFirstAddress: boolean;
@@ -81,8 +82,8 @@ export function BottomForm({ onSave, addressText, isUpdate, isFirstAddress, addr
   );
 
   const save = () => {
-    if (!form.validate()) return;
-    onSave({
+    if (!form.validate()) return undefined;
+    return onSave({
       title: title.text,
       address: addressField.text,
       number: number.text,

@@ -6,6 +6,8 @@ import { PlacesClient, type PlaceDetailsAnswer, type PlacePrediction } from '@/c
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { ArrowIcon } from '@/ui/shared/icons/arrow';
 import { MyAddressIcon, SearchIcon } from '@/ui/shared/icons/search_icons';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -17,7 +19,7 @@ import { PlaceSearchPage } from './place_search_page';
 interface Props {
   readonly addressText: string;
   /** The address box was tapped. */
-  readonly onConfirm: () => void;
+  readonly onConfirm: TapAction;
   /** The details of the place picked in the search. */
   readonly onPlace: (details: PlaceDetailsAnswer) => void;
 }
@@ -73,12 +75,12 @@ export function OverlayAddressSection({ addressText, onConfirm, onPlace }: Props
           <MyAddressIcon size={S / 20} color={palette.black} />
           <AppText style={{ marginStart: S / 40, fontSize: S / 30, color: palette.black, flex: 1 }}>{translate('AddAddressController_moveMapLbl')}</AppText>
         </View>
-        <Pressable testID="address-confirm-box" onPress={onConfirm} style={[styles.addressBox, { marginTop: S / 40, padding: S / 26, borderRadius: S / 40 }]}>
+        <BusyPressable testID="address-confirm-box" onPress={onConfirm} style={[styles.addressBox, { marginTop: S / 40, padding: S / 26, borderRadius: S / 40 }]}>
           <AppText numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, color: darkBlue, fontSize: S / 26 }}>
             {addressText}
           </AppText>
           <ArrowIcon size={S / 26} color={darkBlue} />
-        </Pressable>
+        </BusyPressable>
       </View>
       {searching ? <PlaceSearchPage onDone={(prediction) => void searchDone(prediction)} /> : null}
     </View>

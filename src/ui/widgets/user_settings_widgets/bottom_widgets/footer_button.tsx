@@ -1,16 +1,18 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+
 /** The settings screen's one footer button, which the shown tab may show, label, disable and bind. */
 export interface FooterButton {
   readonly visible: boolean;
   readonly disabled: boolean;
   readonly label: string;
-  /** Read when the button is pressed, so a changed action alone redraws nothing. */
-  readonly action: () => void;
+  /** Read when the button is pressed, so a changed action alone redraws nothing; a promise keeps the button busy until it settles. */
+  readonly action: TapAction;
   setVisible(visible: boolean): void;
   setDisabled(disabled: boolean): void;
   setLabel(label: string): void;
-  setAction(action: () => void): void;
+  setAction(action: TapAction): void;
 }
 
 const noAction = () => undefined;
@@ -22,7 +24,7 @@ export function FooterButtonInheritedWidget({ children }: { readonly children: R
   const [visible, setVisible] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [label, setLabel] = useState('');
-  const action = useRef<() => void>(noAction);
+  const action = useRef<TapAction>(noAction);
   const value = useMemo<FooterButton>(
     () => ({
       visible,
@@ -49,7 +51,7 @@ export function useFooterButton(): FooterButton {
 }
 
 /** Shows the footer button with the tab's label, state and action; a tab calls it after each of its draws. */
-export function showFooterButton(button: FooterButton, label: string, disabled: boolean, action: () => void): void {
+export function showFooterButton(button: FooterButton, label: string, disabled: boolean, action: TapAction): void {
   button.setAction(action);
   button.setLabel(label);
   button.setDisabled(disabled);

@@ -4,6 +4,8 @@ import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
+import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -13,28 +15,31 @@ const switchOn = argb(0xff2b9f00);
 
 interface Props {
   readonly profile: UserProfile;
-  /** Any toggle; the switch itself stays until the profile reloads. */
-  readonly onToggle: () => void;
+  /** Any toggle; the switch itself stays until the profile reloads. A promise drops further toggles until it settles. */
+  readonly onToggle: TapAction;
 }
 
 /** The header card's availability switch: on only for an available provider. */
 export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
+  const { tap } = useBusyTap(onToggle);
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
   const height = L / 5.3 - S / 10;
   return (
     <View style={[styles.card, { height, marginHorizontal: S / 20, marginVertical: S / 20, paddingHorizontal: S / 20 }]}>
-      <View style={styles.picture} pointerEvents="none">
-        <SvgAsset path="assets/change_request/availability.svg" size={height * 1.6} height={height} />
+      <View style={styles.picture} pointerEvents="none" testID="availability-picture">
+        <AlongReadingDirection>
+          <SvgAsset path="assets/change_request/availability.svg" size={height * 1.6} height={height} />
+        </AlongReadingDirection>
       </View>
-      <AppText style={[styles.label, { fontSize: S / 24 }]}>{t('EE_SP_Availability')}</AppText>
+      <AppText testID="availability-label" style={[styles.label, { fontSize: S / 24 }]}>{t('EE_SP_Availability')}</AppText>
       <Switch
         testID="availability-switch"
         value={on}
         trackColor={{ true: switchOn, false: argb(0xffe8e8e8) }}
         thumbColor={palette.white}
-        onValueChange={onToggle}
+        onValueChange={tap}
       />
     </View>
   );

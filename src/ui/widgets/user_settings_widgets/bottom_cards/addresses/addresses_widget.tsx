@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { AddressBloc } from '@/blocs/user_settings/address/address_bloc';
 import {
@@ -30,8 +30,12 @@ import { LiveLocationStateManager } from '@/core/services/location_services/live
 import { LocationUtil } from '@/core/services/location_services/location_util';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -43,7 +47,7 @@ import { AddressCard } from './address_card';
 import { radiusLabel, sortAddresses } from './sort_addresses';
 
 interface Props {
-  readonly onAdd: () => void;
+  readonly onAdd: TapAction;
   /** Told after every loaded list whether it is empty. */
   readonly onListLoaded: (isEmpty: boolean) => void;
   readonly profile: UserProfile;
@@ -61,7 +65,9 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   const footer = useFooterButton();
   const isProvider = profile.serviceType === 1;
   const [radius, setRadius] = useState(profile.coverageArea ?? 0);
-  const list = useLastLoaded(state, (current) => (current instanceof AddressLoaded ? current.addresses : undefined)) ?? [];
+  const loadedList = useLastLoaded(state, (current) => (current instanceof AddressLoaded ? current.addresses : undefined));
+  const list = loadedList ?? [];
+  const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AddressLoading);
   const reloadOnce = useRef(reload);
   const deleting = useRef(false);
 
@@ -175,12 +181,20 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
       },
     ];
     // The sheet stacks its first row lowest.
-    CustomWidgets.iosBottomSheet({ items: rows.reverse() });
+    return CustomWidgets.iosBottomSheet({ items: rows.reverse() });
   };
 
   const showsContent = state instanceof AddressLoaded || state instanceof SpWarningError || state instanceof AddressError || state instanceof FeatureNotAllowedError;
   if (state instanceof AddressLoading) {
     return <View style={[styles.centred, { height: L / 2 }]}>{CustomWidgets.loader()}</View>;
+  }
+  // Never loaded, the list would read as "no addresses".
+  if (loadEnded && loadedList === undefined) {
+    return (
+      <View style={{ height: L / 2 }}>
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} />
+      </View>
+    );
   }
   if (!showsContent) return <View />;
 
@@ -237,7 +251,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
           {addresses.map((address, index) => {
             const isDefault = address === defaultAddress;
             return (
-              <Pressable key={`${address.id ?? 'none'}-${index}`} testID={`address-card-${index}`} onPress={() => showActions(address)}>
+              <BusyPressable key={`${address.id ?? 'none'}-${index}`} testID={`address-card-${index}`} onPress={() => showActions(address)}>
                 <AddressCard
                   title={address.name ?? ''}
                   details={address.addressDetails ?? ''}
@@ -245,7 +259,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
                   isWorkAddress={false}
                   showBadge={isDefault}
                 />
-              </Pressable>
+              </BusyPressable>
             );
           })}
         </View>

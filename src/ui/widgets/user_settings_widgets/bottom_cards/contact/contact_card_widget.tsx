@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { ConnectToLinkedIN, GetUserProfile, SendVerificationEmail, UpdateContactInfo } from '@/blocs/user_settings/contact/contact_event';
 import { ContactInfo } from '@/blocs/user_settings/contact/contact_info';
@@ -19,6 +19,7 @@ import type { UserProfile } from '@/core/data/models/user_profile';
 import { StringUtil } from '@/core/utils/string_util';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -96,8 +97,8 @@ export function ContactCardWidget() {
   const info = (linkedInLink: string) =>
     new ContactInfo(linked(profile?.facebookLink) ? (profile?.facebookLink ?? '') : '', trimmedEmail, linked(profile?.instagramLink) ? (profile?.instagramLink ?? '') : '', linkedInLink, phone.text);
   const save = () => {
-    if (!StringUtil.isValidEmail(trimmedEmail)) return;
-    void bloc.add(new UpdateContactInfo(info(linkedIn.text)));
+    if (!StringUtil.isValidEmail(trimmedEmail)) return undefined;
+    return bloc.add(new UpdateContactInfo(info(linkedIn.text)));
   };
   useEffect(() => showFooterButton(footer, t('save'), false, save));
 
@@ -109,16 +110,19 @@ export function ContactCardWidget() {
   const linkedInLinked = linked(profile.linkedInLink);
   const emailError = emailConfirmed ? null : trimmedEmail === '' ? t('EE_required') : StringUtil.isValidEmail(trimmedEmail) ? null : t('ForgetPasswordController_invalidPhoneNumber');
   const verify = () => {
-    if (emailConfirmed) return;
-    if (StringUtil.isValidEmail(trimmedEmail)) void bloc.add(new SendVerificationEmail(trimmedEmail));
-    else CustomWidgets.showErrorMessage(t('ForgetPasswordController_invalidPhoneNumber'));
+    if (emailConfirmed) return undefined;
+    if (StringUtil.isValidEmail(trimmedEmail)) return bloc.add(new SendVerificationEmail(trimmedEmail));
+    CustomWidgets.showErrorMessage(t('ForgetPasswordController_invalidPhoneNumber'));
+    return undefined;
   };
   const connect = () => {
     if (linkedInLinked) {
       linkedIn.clear();
-      void bloc.add(new ConnectToLinkedIN(info('')));
-    } else if (linkedIn.text === '') setLinkedInError(t('EE_required'));
-    else void bloc.add(new ConnectToLinkedIN(info(linkedIn.text)));
+      return bloc.add(new ConnectToLinkedIN(info('')));
+    }
+    if (linkedIn.text !== '') return bloc.add(new ConnectToLinkedIN(info(linkedIn.text)));
+    setLinkedInError(t('EE_required'));
+    return undefined;
   };
 
   return (
@@ -133,7 +137,7 @@ export function ContactCardWidget() {
           <View style={styles.suffixRow}>
             {profile.phoneNumberConfirmed === true ? <SvgAsset path="assets/icons/verify_badge.svg" size={S / 18} /> : null}
             <SuffixWidget
-              onTap={() => void appNavigator.pushNamed('change_phone_view', { isChangeNmber: true }).then(reload)}
+              onTap={() => appNavigator.pushNamed('change_phone_view', { isChangeNmber: true }).then(reload)}
               child={<AppText style={[styles.chipText, { fontSize: S / 32 }]}>{t('ContactSettingController_changePhoneNumber')}</AppText>}
             />
           </View>
@@ -169,11 +173,11 @@ export function ContactCardWidget() {
         onChange={() => setLinkedInError(null)}
         prefixWidget={<AppText style={[styles.linkedIn, { fontSize: S / 26 }]}>in</AppText>}
         suffixWidget={
-          <Pressable accessibilityRole="button" onPress={connect} hitSlop={8}>
+          <BusyPressable accessibilityRole="button" onPress={connect} hitSlop={8}>
             <AppText style={{ fontSize: S / 30, color: linkedInLinked ? palette.errorRed : linkBlue, fontWeight: 'bold' }}>
               {t(linkedInLinked ? 'ContactSettingController_disconnect' : 'ContactSettingController_connect')}
             </AppText>
-          </Pressable>
+          </BusyPressable>
         }
       />
     </View>
@@ -184,5 +188,5 @@ const styles = StyleSheet.create({
   chipText: { fontWeight: 'bold', paddingStart: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 6 },
   suffixRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkedIn: { color: hintGrey, fontWeight: 'bold', marginRight: 8 },
+  linkedIn: { color: hintGrey, fontWeight: 'bold', marginEnd: 8 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import type { UserLanguage } from '@/core/data/models/user_language';
@@ -7,11 +7,12 @@ import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { dateTimePicker } from '@/core/platform/date_time_picker';
 import { photoLibrary } from '@/core/platform/photo_library';
-import { DateFormattUtil } from '@/core/utils/date_formatt_util';
+import { formDateText, formDateToSend } from '@/core/utils/form_date';
 import { translate, useAppLocalizations } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
 import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
@@ -27,7 +28,6 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { camera } from '@/core/platform/camera';
-import { requestDate } from '@/core/utils/request_times';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 import { isAcceptedCameraPhoto, isAcceptedPhoto } from './accepted_photo';
 
@@ -42,11 +42,12 @@ export type SaveMainInfo = (
   bio: string,
   gender: string,
   photoPath: string,
-) => void;
+) => unknown;
 
 interface Props {
   readonly profile: UserProfile;
-  readonly onVerify: (firstName: string, lastName: string, tcNumber: string, birthDate: string) => void;
+  /** A promise keeps the verify control busy until it settles. */
+  readonly onVerify: (firstName: string, lastName: string, tcNumber: string, birthDate: string) => unknown;
   readonly onSave: SaveMainInfo;
   /** Typing into the names and the bio, kept in the shown profile so a refused save leaves it there. */
   readonly onTyped: (field: 'firstName' | 'lastName' | 'bio', text: string) => void;
@@ -89,7 +90,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
     setPickedLabel({ key: turkish ? 'EE_TC_VKN_number' : 'EE_passport_number', language });
   };
 
-  const birthDateSent = () => DateFormattUtil.getDateAsUserLanguage(birthDate.text);
+  const birthDateSent = () => formDateToSend(birthDate.text);
 
   const pickBirthDate = async () => {
     if (locked) return;
@@ -102,7 +103,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
     });
     if (day === undefined) return;
     picked.current = day;
-    birthDate.setText(DateFormattUtil.getDateAsTrLanguage(requestDate(day)));
+    birthDate.setText(formDateText(day));
   };
 
   const pickPhoto = () => {
@@ -118,7 +119,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
       if (file !== null) setPhoto(file);
     };
     const failed = (error: unknown) => console.log('The photo pick failed:', error);
-    CustomWidgets.iosBottomSheet({
+    return CustomWidgets.iosBottomSheet({
       items: [
         { title: translate('gallrery'), color: rowBlue, isBold: false, onTap: () => void fromLibrary().catch(failed) },
         { title: translate('camera'), color: rowBlue, isBold: false, onTap: () => void fromCamera().catch(failed) },
@@ -127,13 +128,12 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
   };
 
   const verify = () => {
-    if (locked) return;
-    if (!form.validate()) return;
+    if (locked || !form.validate()) return undefined;
     if (number.text.length < 10) {
       CustomWidgets.showErrorMessage(translate('EE_tc_number_error'));
-      return;
+      return undefined;
     }
-    onVerify(firstName.text, lastName.text, number.text, birthDateSent());
+    return onVerify(firstName.text, lastName.text, number.text, birthDateSent());
   };
 
   const save = () => {
@@ -149,13 +149,13 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
                 : 'EE_passport_number_error'
               : 'EE_birth_date_error';
       CustomWidgets.showErrorMessage(translate(first));
-      return;
+      return undefined;
     }
     if (isTurkish && number.text.length < 10) {
       CustomWidgets.showErrorMessage(translate('EE_tc_number_error'));
-      return;
+      return undefined;
     }
-    onSave(
+    return onSave(
       firstName.text,
       lastName.text,
       number.text,
@@ -225,7 +225,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
           suffixWidget={verifySuffix}
           onChange={onNumberChanged}
         />
-        <Pressable testID="birth-date-field" onPress={() => void pickBirthDate()}>
+        <BusyPressable testID="birth-date-field" onPress={pickBirthDate}>
           <View pointerEvents="none">
             <TextFieldWidget
               hint={locked ? (profile.birthDate ?? '') : translate('PersonalInfoController_dateOfBirth')}
@@ -235,7 +235,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
               onValidate={(text) => (isTurkish ? required(text) : null)}
             />
           </View>
-        </Pressable>
+        </BusyPressable>
       </Form>
       <GenderSelectWidget
         gender={profile.gender === 1 ? GenderEnum.Male : profile.gender === 2 ? GenderEnum.Female : GenderEnum.NA}
@@ -250,11 +250,11 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
       />
       <View style={[styles.row, styles.between, { marginTop: S / 22 }]}>
         <AppText style={{ fontWeight: 'bold', fontSize: S / 26, color: palette.black }}>{translate('PersonalInfoController_languagesProfile')}</AppText>
-        <Pressable testID="languages-edit" onPress={() => void editLanguages()} style={[styles.pill, { paddingHorizontal: S / 24, paddingVertical: S / 80 }]}>
+        <BusyPressable testID="languages-edit" onPress={editLanguages} style={[styles.pill, { paddingHorizontal: S / 24, paddingVertical: S / 80 }]}>
           <AppText style={{ fontSize: S / 30, color: palette.black }}>
             {translate((profile.dealLanguages?.length ?? 0) > 0 ? 'PersonalInfoController_languages_editBtn' : 'AddEditProjectController_addSkillsBtn')}
           </AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
       {languages.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }}>

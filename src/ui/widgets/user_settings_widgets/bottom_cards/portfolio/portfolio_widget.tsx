@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Skill } from '@/core/data/models/skill';
 import type { UserSkills } from '@/core/data/models/user_skills';
 import { translate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { GridDividerWidget } from '@/ui/shared/cards/grid_divider_widget';
 import { OverlayInfoWidget } from '@/ui/shared/cards/overlay_info_widget';
@@ -15,7 +16,7 @@ import { type FooterButton, showFooterButton } from '@/ui/widgets/user_settings_
 interface Props {
   readonly userSkills: UserSkills;
   readonly footer: FooterButton;
-  readonly onAdd: () => void;
+  readonly onAdd: TapAction;
   /** A current skill's tile, by its place in the current skills. */
   readonly onOpenSkill: (index: number) => void;
   /** An old skill's tile. */

@@ -6,6 +6,7 @@ import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { StringUtil } from '@/core/utils/string_util';
 import { useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { Form, useFormController } from '@/ui/shared/text_field/form';
@@ -18,8 +19,8 @@ import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_wi
 interface Props {
   /** The last submitted passwords: the fields start with them. */
   readonly model: AuthModel;
-  readonly onSubmit: (oldPassword: string, newPassword: string) => void;
-  readonly onForgetPassword: () => void;
+  readonly onSubmit: (oldPassword: string, newPassword: string) => unknown;
+  readonly onForgetPassword: TapAction;
 }
 
 /** Why the new password is marked under its field, if it is. */
@@ -46,8 +47,8 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
   };
 
   const submit = () => {
-    if (!form.validate() || disabled) return;
-    onSubmit(texts.old, texts.next);
+    if (!form.validate() || disabled) return undefined;
+    return onSubmit(texts.old, texts.next);
   };
   useEffect(() => showFooterButton(footer, t('SecurityController_changePasswordBtn'), disabled, submit));
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Skill } from '@/core/data/models/skill';
 import { translate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { NewSkillCardWidget } from '@/ui/widgets/professional_setup_widgets/new_skill_card_widget';
 import { type FooterButton, showFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
@@ -10,7 +11,7 @@ import { type FooterButton, showFooterButton } from '@/ui/widgets/user_settings_
 interface Props {
   readonly skills: readonly Skill[];
   readonly footer: FooterButton;
-  readonly onEdit: () => void;
+  readonly onEdit: TapAction;
 }
 
 /** The skills as cards, or the empty card; sets the footer to edit or define them. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WorkExperience } from '@/core/data/models/work_experience';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { CompanyExpansionWidget } from '@/ui/shared/expandable_cards/company_expansion_widget';
 import { useOneOpenCard } from '@/ui/shared/expandable_cards/one_open_card';
@@ -13,7 +14,7 @@ import type { FooterButtonControl } from './footer_button';
 interface Props {
   readonly workExperiences: readonly WorkExperience[];
   readonly isEmpty: boolean;
-  readonly onAdd: () => void;
+  readonly onAdd: TapAction;
   readonly onEdit: (entry: WorkExperience) => void;
   readonly footer: FooterButtonControl;
 }

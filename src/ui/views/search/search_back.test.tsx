@@ -1,10 +1,12 @@
-import { BackHandler } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { backButton } from '@/core/platform/back_button/fake';
 import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { IntroSearchView } from './intro_search_view';
 import { SearchResultView } from './search_result_view';
 
 beforeEach(async () => {
@@ -13,17 +15,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
-  ['opened from home, back brings home again in its place', true, 'main_home_view'],
-  ['opened elsewhere, back pops the results', false, undefined],
-])('%s', (_case, isFromHome, replacement) => {
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
+it.each<[string, () => ReactNode, string | undefined]>([
+  ['the search start: back brings home in its place', () => <IntroSearchView />, 'main_home_view'],
+  ['results opened from home: back brings home again in its place', () => <SearchResultView advanceSearch={new AdvanceSearch()} isFromHome />, 'main_home_view'],
+  ['results opened elsewhere: back pops the results', () => <SearchResultView advanceSearch={new AdvanceSearch()} isFromHome={false} />, undefined],
+])('%s', (_case, ui, replacement) => {
   const replace = jest.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
   const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-  renderWithOverlayHosts(<SearchResultView advanceSearch={new AdvanceSearch()} isFromHome={isFromHome} />);
-  const [event, onBack] = listen.mock.calls.at(-1)!;
-  expect(event).toBe('hardwareBackPress');
-  expect(onBack()).toBe(true);
+  renderWithOverlayHosts(ui());
+  // Taken: the navigator's own pop is refused.
+  expect(backButton.press()).toBe(true);
   expect(replace.mock.calls.map(([name]) => name)).toEqual(replacement === undefined ? [] : [replacement]);
   expect(pop).toHaveBeenCalledTimes(replacement === undefined ? 1 : 0);
 });

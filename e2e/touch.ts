@@ -1,0 +1,33 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/** A finger on the page, driven through the browser's own touch input (so the browser decides on scrolls and clicks as it does for a person). */
+export interface Finger {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+  /** Down, a straight move in `steps` of 16 ms, and up. */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, steps?: number): Promise<void>;
+}
+
+const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+
+export async function finger(page: Page): Promise<Finger> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) => {
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : point(x, y) });
+  };
+  const touch: Finger = {
+    down: (x, y) => send('touchStart', x, y),
+    move: (x, y) => send('touchMove', x, y),
+    up: () => send('touchEnd'),
+    async drag(from, to, steps = 12) {
+      await touch.down(from.x, from.y);
+      for (let step = 1; step <= steps; step += 1) {
+        await touch.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      await touch.up();
+    },
+  };
+  return touch;
+}

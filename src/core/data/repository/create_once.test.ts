@@ -1,0 +1,222 @@
+import { locator } from '@/core/app_locator';
+import { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
+import { AddressesModel } from '@/core/data/models/addresses_model';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import { CredtiCardModel } from '@/core/data/models/credti_card_model';
+import { RequestHandData } from '@/core/data/models/request_hand_data';
+import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
+import { NetworkUtil } from '@/core/data/network/network_util';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { freshServices } from '@/testing/fresh_services';
+import { BillingRepository } from './billing_repository';
+import { ChatRepository } from './chat_repository';
+import { PaymentRepository } from './payment_repository';
+import { ProfileRepository } from './profile_repository';
+import { RequestHandRepository } from './request_hand_repository';
+import { WritingOfferRepository } from './writing_offer_repository';
+
+/** One create: how to make it (each test names its own so no two tests share one), where it goes, the list it joins. */
+interface Create {
+  readonly make: (name: string) => () => Promise<CommonResponse<unknown>>;
+  readonly createPath: string;
+  readonly listPath: string;
+  /** The list's data holding the record `name` made, and the data it answers for it. */
+  readonly landed: (name: string) => { readonly list: unknown; readonly record: unknown };
+  /** The list's data without that record (an older look-alike may be there). */
+  readonly absent: (name: string) => unknown;
+}
+
+const created = { id: 90 };
+
+const request = () =>
+  Object.assign(new RequestHandData(), {
+    spUserId: 'sp-1',
+    skillId: 12,
+    addressId: 31,
+    requestDate: '20 May 2027',
+    requestTime: '14:30',
+    paymentMethod: 'PayInCash',
+    requestType: 'RequestAHand',
+    extraInfo: '',
+  });
+
+const creates: [string, Create][] = [
+  [
+    'an address',
+    {
+      make: (name) => () =>
+        locator.get(ProfileRepository).addUpdateAddress(
+          new AddressesModel({ id: 0, name, address: 'Levent Cd. 5', isMain: false, longitude: '29.01', latitude: '41.08', isWorkingAddress: false, number: '5', aptNo: '2', floor: '3', directions: 'Kapı', city: 'İstanbul', country: 'TR' }),
+        ),
+      createPath: '/api/v2.0/Profile/CreateAddress',
+      listPath: '/api/v2.0/Profile/GetAddresses',
+      landed: (name) => {
+        const record = { id: 9, name, addressDetails: 'Levent Cd. 5', number: '5', aptNo: '2', floor: '3', directions: 'Kapı', latitude: 41.08 };
+        return { list: [{ id: 1, name: 'Ev' }, record], record };
+      },
+      absent: () => [{ id: 1, name: 'Ev', addressDetails: 'Levent Cd. 5' }],
+    },
+  ],
+  [
+    'a payment card',
+    {
+      make: (name) => () => locator.get(PaymentRepository).createCreditCard(new CredtiCardModel({ id: 0, cardName: name, cardNumber: '4111111111111111', cardExpiration: '12/30', isDefault: false })),
+      createPath: '/api/v2.0/Finance/CreateCreditCard',
+      listPath: '/api/v2.0/Finance/GetFinanceInfo',
+      landed: (name) => {
+        const record = { id: 31, cardName: name, cardNumber: '411111******1111', cardExpiration: '12/30' };
+        return { list: { credtiCards: [record] }, record };
+      },
+      absent: (name) => ({ credtiCards: [{ id: 30, cardName: name, cardNumber: '542119******4444', cardExpiration: '12/30' }] }),
+    },
+  ],
+  [
+    'a billing address',
+    {
+      make: (name) => () =>
+        locator.get(BillingRepository).createBilling(
+          new UserDefinedBillModel({ id: 0, accountType: 2, addressTitle: name, companyName: 'Usta Ltd', taxNumber: '1234567890', taxInstitution: 'Beşiktaş', addressDetails: 'Levent', isDefault: true, district: 'Beşiktaş', city: 'İstanbul', country: 'Türkiye' }),
+        ),
+      createPath: '/api/v2.0/Billing/Create',
+      listPath: '/api/v2.0/Billing/GetMainInfo',
+      landed: (name) => {
+        const record = { id: 4, accountType: 'Corporate', addressTitle: name, companyName: 'Usta Ltd', taxNumber: '1234567890', taxInstitution: 'Beşiktaş', addressDetails: 'Levent', district: 'Beşiktaş', city: 'İstanbul', country: 'Türkiye' };
+        return { list: { userDefinedBills: [record], billingHistory: [] }, record };
+      },
+      absent: () => ({ userDefinedBills: [], billingHistory: [] }),
+    },
+  ],
+  [
+    'a request',
+    {
+      // Walking the pages again records the answers anew: the second request is written afresh.
+      make: (name) => {
+        let sends = 0;
+        return () => {
+          sends += 1;
+          return locator.get(RequestHandRepository).requestHand(Object.assign(request(), { extraInfo: `${name} ${sends}` }));
+        };
+      },
+      createPath: '/api/v2.0/RequestService/RequestAHand',
+      listPath: '/api/v2.0/RequestService/MyTasksRequests_GetAllRequests',
+      landed: () => ({ list: [{ requestId: 5, serviceName: 'Su Tesisatı', requestDate: '20/05/2027', dueTime: '14:30' }], record: true }),
+      absent: () => [{ requestId: 4, serviceName: 'Su Tesisatı', requestDate: '21/05/2027', dueTime: '14:30' }],
+    },
+  ],
+  [
+    'a first offer',
+    {
+      make: (name) => () => locator.get(WritingOfferRepository).addOffer(new AddInitOfferModel({ requestId: Number(name.replace(/\D/g, '')), price: 450, ignoreConflicts: false })),
+      createPath: '/api/v2.0/RequestService/AddOffer',
+      listPath: '/api/v2.0/Chat/GetChatMessages',
+      landed: () => ({ list: { id: 5, chatMessages: [{ id: 1, type: 'Offer', offer: { id: 41, status: 'Pending' } }] }, record: true }),
+      absent: () => undefined,
+    },
+  ],
+  [
+    'a message',
+    {
+      make: (name) => () =>
+        locator.get(ChatRepository).sendMessage(new SendChatMessageModel({ chatId: 5, message: name, deviceId: 'test-device' }), { requestId: '17', newestSeenId: 3 }),
+      createPath: '/api/v2.0/Chat/SendMessage',
+      listPath: '/api/v2.0/Chat/GetChatMessages',
+      landed: (name) => {
+        const record = { id: 4, type: 'ChatMessage', messageSender: 'Me', messageContent: name };
+        return { list: { id: 5, chatMessages: [{ id: 1, type: 'Offer' }, record] }, record };
+      },
+      // The same words sent before the newest message the sender had seen are another message.
+      absent: (name) => ({ id: 5, chatMessages: [{ id: 2, type: 'ChatMessage', messageSender: 'Me', messageContent: name }] }),
+    },
+  ],
+];
+
+type ListAnswer = 'landed' | 'absent' | 'lost';
+
+let listAnswer: ListAnswer;
+let losesFirstAnswer: boolean;
+let sentPaths: string[];
+let current: Create;
+let name: string;
+let named = 0;
+
+/** The server: the first create keeps its record but its answer is lost; the list answers as the test says. */
+async function server(url: string): Promise<Response> {
+  const path = new URL(url).pathname;
+  sentPaths.push(path);
+  const reply = (data: unknown) => new Response(JSON.stringify(data === undefined ? { status: false, error: { general: 'No conversation yet' } } : { status: true, data }), { status: 200 });
+  if (path === current.createPath) {
+    if (losesFirstAnswer && sentPaths.filter((sent) => sent === path).length === 1) throw new TypeError('Failed to fetch');
+    return reply(current.landed(name).record === true ? true : created);
+  }
+  if (path === current.listPath) {
+    if (listAnswer === 'lost') throw new TypeError('Failed to fetch');
+    return reply(listAnswer === 'landed' ? current.landed(name).list : current.absent(name));
+  }
+  throw new Error(`nothing answers ${path}`);
+}
+
+beforeEach(async () => {
+  const preferences = await freshServices();
+  preferences.setLoggedIn(true);
+  preferences.saveTokenInfo(new TokenInfo({ newToken: 'tok', expirationDate: '01/01/2099 00:00:00' }));
+  NetworkUtil.baseUrl = 'api.example.com';
+  sentPaths = [];
+  losesFirstAnswer = true;
+  named += 1;
+  name = `Kayıt ${named}`;
+  global.fetch = jest.fn(server) as unknown as typeof fetch;
+  jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(creates)('%s', (_what, create) => {
+  it.each<[string, ListAnswer, (sends: number, asks: number, response: CommonResponse<unknown>) => void]>([
+    [
+      'whose answer was lost but which landed is answered from the list and not sent again',
+      'landed',
+      (sends, asks, response) => {
+        expect([sends, asks]).toEqual([1, 1]);
+        expect(response.status).toBe(true);
+        expect(response.data).toEqual(create.landed(name).record);
+      },
+    ],
+    [
+      'whose answer was lost and which did not land is sent again once the list says so',
+      'absent',
+      (sends, asks, response) => {
+        expect([sends, asks]).toEqual([2, 1]);
+        expect(response.status).toBe(true);
+      },
+    ],
+    [
+      'whose answer was lost is not sent again while the list gets no answer either',
+      'lost',
+      (sends, asks, response) => {
+        expect([sends, asks]).toEqual([1, 1]);
+        expect(response.status).toBeUndefined();
+      },
+    ],
+  ])('%s', async (_case, answer, expectations) => {
+    current = create;
+    listAnswer = answer;
+    const send = create.make(name);
+    expect((await send()).status).toBeUndefined();
+    const response = await send();
+    expectations(
+      sentPaths.filter((path) => path === create.createPath).length,
+      sentPaths.filter((path) => path === create.listPath).length,
+      response,
+    );
+  });
+
+  it('answered, is sent again each time without asking the list', async () => {
+    current = create;
+    listAnswer = 'landed';
+    losesFirstAnswer = false;
+    const send = create.make(name);
+    for (let time = 0; time < 3; time += 1) expect((await send()).status).toBe(true);
+    expect(sentPaths).toEqual([create.createPath, create.createPath, create.createPath]);
+  });
+});

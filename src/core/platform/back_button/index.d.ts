@@ -1,0 +1,3 @@
+import type { BackButton } from './back_button';
+
+export declare const backButton: BackButton;

@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './back_button';
+
+// The navigation container takes the phone's back for the navigator itself, after every listener here.
+export const backButton: BackButton = {
+  subscribe: (taker, handler) => {
+    if (taker === 'navigator') return () => undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  setLayers: () => undefined,
+};

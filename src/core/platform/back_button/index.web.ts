@@ -1,0 +1,84 @@
+import type { BackButton } from './back_button';
+import { BackTakers } from './back_takers';
+
+const takers = new BackTakers();
+let layers = 0;
+/** The entries the app has added above the page's own in the browser's history. */
+let depth = 0;
+/** A history move the app made itself is under way: its "popstate" is no back action. */
+let moving = false;
+
+/** One entry per back action the app takes before the browser's back leaves it. */
+const wantedDepth = () => layers + (takers.hasScreenTaker() ? 1 : 0);
+
+const depthOf = (state: unknown): number => {
+  const value = (state as { appBackDepth?: unknown } | null)?.appBackDepth;
+  return typeof value === 'number' ? value : 0;
+};
+
+/**
+ * Brings the history to as many entries as the app has back actions. A move
+ * back is carried out later by the browser: entries added before it ended
+ * would be the ones it takes away, so changes wait for its end.
+ */
+function sync(): void {
+  if (moving) return;
+  const wanted = wantedDepth();
+  while (depth < wanted) {
+    depth += 1;
+    window.history.pushState({ ...(window.history.state as object | null), appBackDepth: depth }, '');
+  }
+  if (depth > wanted) {
+    moving = true;
+    window.history.go(wanted - depth);
+    depth = wanted;
+  }
+}
+
+let listening = false;
+
+/**
+ * The browser's back button is the phone's: each press comes as "popstate"
+ * onto an entry the app added, and takes one back action. Escape closes the
+ * topmost sheet or dialog.
+ */
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  // A reloaded page starts on the entry it was on.
+  depth = depthOf(window.history.state);
+  window.addEventListener('popstate', (event) => {
+    if (moving) {
+      moving = false;
+      depth = depthOf(event.state);
+      sync();
+      return;
+    }
+    const reached = depthOf(event.state);
+    const backs = depth - reached;
+    depth = reached;
+    for (let back = 0; back < backs; back += 1) takers.take();
+    // What the back action closed tells its new count; one that closed nothing keeps its entry.
+    setTimeout(sync, 0);
+  });
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && takers.take(true)) event.preventDefault();
+  });
+}
+
+export const backButton: BackButton = {
+  subscribe: (taker, handler) => {
+    listen();
+    const remove = takers.add(taker, handler);
+    sync();
+    return () => {
+      remove();
+      sync();
+    };
+  },
+  setLayers: (count) => {
+    listen();
+    layers = count;
+    sync();
+  },
+};

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { crashReporter } from '@/core/platform/crash_reporting';
+
+/** What a tap starts; when it gives a promise, its control stays busy until the promise settles. */
+export type TapAction = () => unknown;
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/**
+ * A control's tap, once at a time: from the tap until what it started
+ * settles the control is busy and every further tap is dropped, however fast
+ * it comes (the guard is set before the next event can arrive).
+ */
+export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => unknown) | null | undefined): { readonly busy: boolean; readonly tap: (...args: A) => void } {
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = useCallback(
+    (...args: A) => {
+      if (pending.current || !action) return;
+      const started = action(...args);
+      if (!isPromiseLike(started)) return;
+      pending.current = true;
+      setBusy(true);
+      const settled = () => {
+        pending.current = false;
+        if (mounted.current) setBusy(false);
+      };
+      started.then(settled, (error: unknown) => {
+        settled();
+        crashReporter.recordError(error, false);
+      });
+    },
+    [action],
+  );
+
+  return { busy, tap };
+}

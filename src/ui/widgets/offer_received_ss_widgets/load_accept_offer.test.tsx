@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/app_locator';
+import type { CommonResponse } from '@/core/data/models/common_response';
+import type { JsonObject } from '@/core/data/models/json_record';
+import { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { appNavigator } from '@/router/app_navigator';
+import { freshServices } from '@/testing/fresh_services';
+import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { LoadAcceptOffer } from './load_accept_offer';
+
+const OFFER = 31;
+const chatWith = (status: string): CommonResponse<JsonObject> =>
+  ({ status: true, data: { id: 4, chatMessages: [{ id: 1, type: 'Offer', offer: { id: OFFER, requestId: 7, status } }] } }) as CommonResponse<JsonObject>;
+
+beforeEach(async () => {
+  await freshServices();
+  jest.spyOn(locator.get(ChatRepository), 'acceptOffer').mockResolvedValue({ status: false, error: { '3dPaymentNeeded': '<p>bank</p>' } } as CommonResponse<boolean>);
+  jest.spyOn(appNavigator, 'pushNamed').mockResolvedValue(true);
+  jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['holds the offer accepted: the sheet closes as paid', chatWith('Accepted'), true, []],
+  ['still holds it open: the sheet closes unpaid and says so', chatWith('InitialAcceptance'), false, ['The payment could not be confirmed yet. Check the conversation before paying again.']],
+  ['gives no answer: the sheet closes unpaid and says so', {} as CommonResponse<JsonObject>, false, ['The payment could not be confirmed yet. Check the conversation before paying again.']],
+])('after the bank page says it succeeded, the app reads the offer back; when the server %s', async (_, readBack, closedWith, messages) => {
+  const read = jest.spyOn(locator.get(ChatRepository), 'getChatMessages').mockResolvedValue(readBack);
+  const close = jest.fn();
+  renderWithOverlayHosts(
+    <LoadAcceptOffer offerId={OFFER} requestId="7" serviceName="Su Tesisatı" fees="450" isOnline paymentCards={[new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' })]} close={close} />,
+  );
+  await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+  await act(async () => undefined);
+
+  expect(appNavigator.pushNamed).toHaveBeenCalledWith('payment_webView', { loadedHtml: '<p>bank</p>' });
+  expect(read).toHaveBeenCalledWith('7');
+  expect(close.mock.calls).toEqual([[closedWith]]);
+  expect(jest.mocked(FeedbackMessages.showErrorMessage).mock.calls.map(([text]) => text)).toEqual(messages);
+});

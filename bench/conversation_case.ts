@@ -49,16 +49,25 @@ async function openConversation(browser: Browser, baseUrl: string, messages: num
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the opening time and heap of both sizes and their ratios. */
-export async function conversationCase(browser: Browser, baseUrl: string): Promise<void> {
+/** Medians of the opening time and heap of the short and the long conversation. */
+export interface ConversationFigures {
+  readonly sizes: readonly number[];
+  readonly runs: number;
+  readonly openMs: readonly number[];
+  readonly heapBytes: readonly number[];
+}
+
+/** Opens both sizes in turn, after one unrecorded opening. */
+export async function conversationCase(browser: Browser, baseUrl: string): Promise<ConversationFigures> {
   const samples: Sample[][] = SIZES.map(() => []);
   await openConversation(browser, baseUrl, SIZES[0]);
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, size] of SIZES.entries()) samples[index].push(await openConversation(browser, baseUrl, size));
   }
-  const open = samples.map((runs) => median(runs.map((sample) => sample.openMs)));
-  const heap = samples.map((runs) => median(runs.map((sample) => sample.heapBytes)));
-  console.log(`\nconversation opened to its last message, median of ${RUNS}:`);
-  for (const [index, size] of SIZES.entries()) console.log(`  ${String(size).padStart(5)} messages: ${open[index].toFixed(0)} ms, JS heap ${(heap[index] / 1e6).toFixed(1)} MB`);
-  console.log(`  ratio: time ${(open[1] / open[0]).toFixed(2)}, heap ${(heap[1] / heap[0]).toFixed(2)} (at most 1.5 each)`);
+  return {
+    sizes: SIZES,
+    runs: RUNS,
+    openMs: samples.map((runs) => median(runs.map((sample) => sample.openMs))),
+    heapBytes: samples.map((runs) => median(runs.map((sample) => sample.heapBytes))),
+  };
 }

@@ -11,7 +11,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../e2e/harness';
 import { buildStandin } from '../standin/server';
-import { conversationCase } from './conversation_case';
+import { type ConversationFigures, conversationCase } from './conversation_case';
+import { appStarts, restoreStoredState, type Start } from './starts';
 
 const RUNS = 9;
 const repoRoot = path.resolve(__dirname, '..');
@@ -22,46 +23,44 @@ interface Subject {
   readonly webRoot: string;
   /** Builds the web export into `webRoot`. */
   readonly build: () => void;
-  /** The first text its first screen shows. */
-  readonly firstText: string;
   /** Serves the export on a free loopback port; our app needs its API beside it. */
   readonly serve: (webRoot: string) => Promise<{ baseUrl: string; close: () => Promise<void> }>;
 }
 
 interface Sample {
+  readonly firstPaintMs: number;
   readonly firstTextMs: number;
   readonly heapBytes: number;
   /** Each script that had arrived by the first text, by its path, with its decoded size. */
   readonly scripts: readonly { readonly path: string; readonly bytes: number }[];
 }
 
-const subjects: readonly Subject[] = [
-  {
-    label: 'blank Expo app',
-    webRoot: path.join(__dirname, 'dist', 'blank'),
-    // Exported as a new app is, with no settings of its own.
-    build: () => run(expoCli, ['export', '-p', 'web', '--output-dir', path.join(__dirname, 'dist', 'blank')], path.join(__dirname, 'blank')),
-    firstText: 'Open up App.tsx to start working on your app!',
-    serve: async (webRoot) => {
-      const server = Fastify({ logger: false });
-      await server.register(fastifyStatic, { root: webRoot, prefix: '/' });
-      const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-      return { baseUrl, close: () => server.close() };
-    },
+const blankApp: Subject = {
+  label: 'blank Expo app',
+  webRoot: path.join(__dirname, 'dist', 'blank'),
+  // Exported as a new app is, with no settings of its own.
+  build: () => run(expoCli, ['export', '-p', 'web', '--output-dir', path.join(__dirname, 'dist', 'blank')], path.join(__dirname, 'blank')),
+  serve: async (webRoot) => {
+    const server = Fastify({ logger: false });
+    await server.register(fastifyStatic, { root: webRoot, prefix: '/' });
+    const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+    return { baseUrl, close: () => server.close() };
   },
-  {
-    label: 'this app',
-    webRoot: path.join(repoRoot, 'dist'),
-    // Exactly the build the browser tests and the stand-in serve.
-    build: () => run('npm', ['run', '--silent', 'build:web'], repoRoot),
-    firstText: 'Merhaba',
-    serve: async (webRoot) => {
-      const server = buildStandin({ webRoot });
-      const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-      return { baseUrl, close: () => server.close() };
-    },
+};
+
+const thisApp: Subject = {
+  label: 'this app',
+  webRoot: path.join(repoRoot, 'dist'),
+  // Exactly the build the browser tests and the stand-in serve.
+  build: () => run('npm', ['run', '--silent', 'build:web'], repoRoot),
+  serve: async (webRoot) => {
+    const server = buildStandin({ webRoot });
+    const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+    return { baseUrl, close: () => server.close() };
   },
-];
+};
+
+const blankStart: Start = { label: blankApp.label, firstText: 'Open up App.tsx to start working on your app!', locale: 'tr-TR', stored: {} };
 
 function run(command: string, args: string[], cwd: string): void {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
@@ -100,12 +99,13 @@ function watchFirstText(text: string): void {
   });
 }
 
-async function measure(browser: Browser, subject: Subject, baseUrl: string): Promise<Sample> {
-  const { context, page, errors } = await newPhone(browser, { locale: 'tr-TR' });
+async function measure(browser: Browser, start: Start, baseUrl: string): Promise<Sample> {
+  const { context, page, errors } = await newPhone(browser, { locale: start.locale });
   try {
     // tsx names functions through a `__name` helper that the page lacks.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await page.addInitScript(watchFirstText, subject.firstText);
+    await page.addInitScript(restoreStoredState, start.stored);
+    await page.addInitScript(watchFirstText, start.firstText);
     await page.goto(baseUrl);
     const firstTextMs = await page.evaluate(() => (window as unknown as { firstText: Promise<number> }).firstText);
     const scripts = await page.evaluate(
@@ -115,6 +115,18 @@ async function measure(browser: Browser, subject: Subject, baseUrl: string): Pro
           .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
       firstTextMs,
     );
+    // The browser's own first contentful paint, reported once that frame is on screen.
+    const firstPaintMs = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (!paint) return;
+            observer.disconnect();
+            resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -123,8 +135,8 @@ async function measure(browser: Browser, subject: Subject, baseUrl: string): Pro
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
     // The blank app has no favicon: only the page's own errors count.
     const pageErrors = errors.filter((error) => error.startsWith('page error'));
-    if (pageErrors.length > 0) throw new Error(`${subject.label} failed: ${pageErrors.join('\n')}`);
-    return { firstTextMs, heapBytes, scripts };
+    if (pageErrors.length > 0) throw new Error(`${start.label} failed: ${pageErrors.join('\n')}`);
+    return { firstPaintMs, firstTextMs, heapBytes, scripts };
   } finally {
     await context.close();
   }
@@ -139,9 +151,9 @@ const median = (values: readonly number[]): number => {
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(0)} KB`;
 
 /** The scripts of the last run, minified and gzipped as they lie in the export. */
-function scriptSizes(subject: Subject, samples: readonly Sample[]): { minified: number; gzipped: number; files: string[] } {
+function scriptSizes(webRoot: string, samples: readonly Sample[]): { minified: number; gzipped: number; files: string[] } {
   const scripts = samples.at(-1)?.scripts ?? [];
-  const gzipped = scripts.reduce((sum, script) => sum + gzipSync(readFileSync(path.join(subject.webRoot, script.path))).length, 0);
+  const gzipped = scripts.reduce((sum, script) => sum + gzipSync(readFileSync(path.join(webRoot, script.path))).length, 0);
   return {
     minified: scripts.reduce((sum, script) => sum + script.bytes, 0),
     gzipped,
@@ -149,40 +161,88 @@ function scriptSizes(subject: Subject, samples: readonly Sample[]): { minified: 
   };
 }
 
+const milliseconds = (ms: number): string => `${ms.toFixed(0)} ms`;
+const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/** One line of the table: a measure of one case against its yardstick. */
+type Row = readonly [what: string, measure: string, yardstick: string, value: string, ratio: string, goal: string];
+
+function printTable(rows: readonly Row[]): void {
+  const header: Row = ['', '', 'yardstick', 'this app', 'ratio', 'goal'];
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  for (const row of all) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('   '));
+}
+
+interface Figures {
+  readonly starts: readonly Start[];
+  /** Per case, the blank app's first: one sample per run. */
+  readonly samples: readonly (readonly Sample[])[];
+  readonly conversation: ConversationFigures;
+}
+
+/** The blank app, then each of the app's starts, in turn in every run; then the conversation case. */
+async function measureAll(browser: Browser, blankUrl: string, appUrl: string): Promise<Figures> {
+  const starts = await appStarts(browser, appUrl);
+  const cases = [{ start: blankStart, baseUrl: blankUrl }, ...starts.map((start) => ({ start, baseUrl: appUrl }))];
+  const samples: Sample[][] = cases.map(() => []);
+  // One unrecorded round warms the servers and the browser.
+  for (const { start, baseUrl } of cases) await measure(browser, start, baseUrl);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, { start, baseUrl }] of cases.entries()) samples[index].push(await measure(browser, start, baseUrl));
+  }
+  return { starts, samples, conversation: await conversationCase(browser, appUrl) };
+}
+
+const ratio = (value: number, yardstick: number): string => (value / yardstick).toFixed(2);
+
+/** Every start's and the conversation's figures against their yardsticks, in one table. */
+function report({ starts, samples, conversation }: Figures): void {
+  const medianOf = (index: number, figure: (sample: Sample) => number) => median(samples[index].map(figure));
+  const sizes = samples.map((runs, index) => scriptSizes(index === 0 ? blankApp.webRoot : thisApp.webRoot, runs));
+  const rows: Row[] = starts.flatMap((start, offset): Row[] => {
+    const index = offset + 1;
+    const what = `${start.label} ("${start.firstText}")`;
+    const row = (measure: string, figure: (sample: Sample) => number, format: (value: number) => string, goal: string): Row => {
+      const [yardstick, value] = [medianOf(0, figure), medianOf(index, figure)];
+      return [what, measure, format(yardstick), format(value), ratio(value, yardstick), goal];
+    };
+    const [blank, own] = [sizes[0], sizes[index]];
+    return [
+      row('first paint', (sample) => sample.firstPaintMs, milliseconds, '1.3'),
+      row('first text', (sample) => sample.firstTextMs, milliseconds, '1.3'),
+      row('JS heap after first screen', (sample) => sample.heapBytes, megabytes, '1.5'),
+      [what, 'JS before first text', kilobytes(blank.minified), kilobytes(own.minified), ratio(own.minified, blank.minified), '≤ 1 MB'],
+      [what, 'JS before first text, gzipped', kilobytes(blank.gzipped), kilobytes(own.gzipped), ratio(own.gzipped, blank.gzipped), ''],
+    ];
+  });
+  const [short, long] = conversation.sizes;
+  const what = `conversation of ${long} messages against ${short}`;
+  const [shortMs, longMs] = conversation.openMs;
+  const [shortHeap, longHeap] = conversation.heapBytes;
+  rows.push(
+    [what, 'opened to its last message', milliseconds(shortMs), milliseconds(longMs), ratio(longMs, shortMs), '1.5'],
+    [what, 'JS heap', megabytes(shortHeap), megabytes(longHeap), ratio(longHeap, shortHeap), '1.5'],
+  );
+  console.log(`\nMedians of ${RUNS} runs (the conversation's of ${conversation.runs}); the yardstick is the blank Expo app, or the short conversation.\n`);
+  printTable(rows);
+  console.log(`\n${blankApp.label} loaded before its first text: ${sizes[0].files.join(', ')}`);
+  for (const [offset, start] of starts.entries()) console.log(`\n${start.label} loaded before its first text: ${sizes[offset + 1].files.join(', ')}`);
+}
+
 async function main(): Promise<void> {
-  for (const subject of subjects) {
+  for (const subject of [blankApp, thisApp]) {
     console.log(`Exporting ${subject.label}…`);
     subject.build();
   }
-  const servers = await Promise.all(subjects.map((subject) => subject.serve(subject.webRoot)));
+  const [blankServer, appServer] = await Promise.all([blankApp.serve(blankApp.webRoot), thisApp.serve(thisApp.webRoot)]);
   const browser = await launchBrowser();
-  const samples: Sample[][] = subjects.map(() => []);
   try {
-    // One unrecorded round warms the server and the browser.
-    for (const [index, subject] of subjects.entries()) await measure(browser, subject, servers[index].baseUrl);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, subject] of subjects.entries()) samples[index].push(await measure(browser, subject, servers[index].baseUrl));
-    }
-    await conversationCase(browser, servers[1].baseUrl);
+    report(await measureAll(browser, blankServer.baseUrl, appServer.baseUrl));
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([blankServer.close(), appServer.close()]);
   }
-
-  const firstText = samples.map((runs) => median(runs.map((sample) => sample.firstTextMs)));
-  const heap = samples.map((runs) => median(runs.map((sample) => sample.heapBytes)));
-  const sizes = subjects.map((subject, index) => scriptSizes(subject, samples[index]));
-  const rows: [string, ...string[]][] = [
-    ['', ...subjects.map((subject) => subject.label), 'ratio'],
-    [`first text, median of ${RUNS}`, ...firstText.map((ms) => `${ms.toFixed(0)} ms`), (firstText[1] / firstText[0]).toFixed(2)],
-    ['JS heap after first screen', ...heap.map((bytes) => `${(bytes / 1e6).toFixed(1)} MB`), (heap[1] / heap[0]).toFixed(2)],
-    ['JS before first text, minified', ...sizes.map((size) => kilobytes(size.minified)), (sizes[1].minified / sizes[0].minified).toFixed(2)],
-    ['JS before first text, gzipped', ...sizes.map((size) => kilobytes(size.gzipped)), (sizes[1].gzipped / sizes[0].gzipped).toFixed(2)],
-  ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log('');
-  for (const row of rows) console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('   '));
-  for (const [index, subject] of subjects.entries()) console.log(`\n${subject.label} loaded before its first text: ${sizes[index].files.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -66,13 +66,25 @@ describe('home, notifications, badges and conversations', () => {
     );
   });
 
-  it('opens the rating of the first owed request before any home data', async () => {
-    await devCall(suite.standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
-    const page = await signedIn();
-    await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
-    assert.deepEqual(asked.at(-1)?.query, { requestId: '17' });
-  });
+  for (const when of ['after signing in', 'at a signed-in start'] as const) {
+    it(`opens the rating of the first owed request before any home data, ${when}`, async () => {
+      let page: Page;
+      if (when === 'after signing in') {
+        await devCall(suite.standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
+        page = await signedIn();
+      } else {
+        // The start's first screen, drawn before the navigator, has its answer before the navigator is ready.
+        page = await signedIn();
+        await onHome(page);
+        await devCall(suite.standin.baseUrl, 'POST', '/dev/owed-ratings', { mobileNumber: seeker.number, requestIds: '17,23' });
+        await page.reload();
+      }
+      await page.getByTestId('profile-rate-view').waitFor({ state: 'visible', timeout: 15_000 });
+      const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard');
+      assert.deepEqual(asked.at(-1)?.query, { requestId: '17' });
+      assert.equal(await page.getByTestId('home-page').count(), 0);
+    });
+  }
 
   it('shows a guest without a position the location panel', async () => {
     const page = await landing();

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { screenshot, standinSuite } from './harness';
+import { screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -44,59 +46,110 @@ function markFirstText(text: string): void {
 }
 
 /**
- * Runs in the page before its scripts: notes whether `text` first shows
- * where touches cannot reach it (drawn before the navigator), and whether it
- * ever leaves the page afterwards.
+ * Runs in the page before its scripts: keeps the first element that matches
+ * `target` (a CSS selector, or else the text it holds), and whether touches
+ * could reach it when it first showed.
  */
-function watchFirstScreen(text: string): void {
-  const target = window as unknown as { firstScreen: { drawnUntouchable?: boolean; leftAfterShowing: boolean } };
-  target.firstScreen = { leftAfterShowing: false };
-  new MutationObserver(() => {
-    let element: Element | null = null;
-    const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker?.nextNode(); node && !element; node = walker?.nextNode()) if (node.textContent?.includes(text)) element = node.parentElement;
-    const seen = target.firstScreen;
-    if (seen.drawnUntouchable === undefined) {
-      if (element) seen.drawnUntouchable = getComputedStyle(element).pointerEvents === 'none';
-    } else if (!element) {
-      seen.leftAfterShowing = true;
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+function watchFirstScreen(target: { readonly selector?: string; readonly text?: string }): void {
+  const seen = window as unknown as { firstScreen?: { element: Element; drawnUntouchable: boolean } };
+  const observer = new MutationObserver(() => {
+    let element: Element | null = target.selector ? document.querySelector(target.selector) : null;
+    const walker = !target.selector && document.body ? document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT) : null;
+    for (let node = walker?.nextNode(); node && !element; node = walker?.nextNode()) if (node.textContent?.includes(target.text ?? '')) element = node.parentElement;
+    if (!element) return;
+    seen.firstScreen = { element, drawnUntouchable: getComputedStyle(element).pointerEvents === 'none' };
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+interface Start {
+  readonly name: string;
+  readonly locale: string;
+  /** From a fresh phone to the state the start begins from, the start being the load that follows; none for a fresh phone's first load. */
+  readonly before?: (page: Page) => Promise<void>;
+  /** The first text, once the first screen stands ready. */
+  readonly firstText: string;
+  /** What the first screen shows in its first frame. */
+  readonly drawnFirst: { readonly selector?: string; readonly text?: string };
+  /** The first screen's own calls, each sent once per start. */
+  readonly loads: readonly string[];
+}
+
+const starts: readonly Start[] = [
+  { name: 'a first start', locale: 'tr-TR', firstText: 'Merhaba', drawnFirst: { text: 'Merhaba' }, loads: [] },
+  { name: "a returning guest's start", locale: 'en-US', before: toLanding, firstText: 'LOGIN', drawnFirst: { text: 'LOGIN' }, loads: ['/api/v2.0/Settings/GetSettings'] },
+  {
+    name: "a signed-in user's start",
+    locale: 'en-US',
+    before: async (page) => {
+      await toLanding(page);
+      await signIn(page, seeker.number, seeker.password);
+      await onHomeScreen(page);
+      await visible(page, 'Hello\u201A');
+    },
+    firstText: 'Hello\u201A',
+    drawnFirst: { selector: '[data-testid="bottom-navigation-bar"]' },
+    loads: ['/api/v2.0/Home/Startup', '/api/v2.0/Membership/GetUserBundleFeatures', '/api/v2.0/Home/LandingPage'],
+  },
+];
 
 describe('lazy chunks', () => {
   const suite = standinSuite();
 
-  it('leave the first screen at most 1 MB of script before its first text', async () => {
-    const { page, errors } = await suite.phone({ locale: 'tr-TR' });
-    await page.addInitScript(markFirstText, 'Merhaba');
-    await page.goto(suite.standin.baseUrl);
-    await visible(page, 'Merhaba');
-    const scripts = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .filter((entry) => entry.startTime < (window as unknown as { firstTextAt: number }).firstTextAt)
-        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
-    );
-    const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
-    assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
-    assert.deepEqual(errors, []);
-  });
+  const countOf = async (paths: readonly string[]) => {
+    const requests = await standinRequests(suite.standin.baseUrl);
+    return paths.map((path) => requests.filter((entry) => entry.path === path).length);
+  };
 
-  it("draw a first start's welcome screen before the navigator, which takes it over without a gap", async () => {
-    const { page, errors } = await suite.phone({ locale: 'tr-TR' });
-    await page.addInitScript(watchFirstScreen, 'Merhaba');
-    await page.goto(suite.standin.baseUrl);
-    await visible(page, 'Merhaba');
-    await page.waitForFunction(() => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent?.includes('Merhaba')) return getComputedStyle(node.parentElement!).pointerEvents !== 'none';
-      }
-      return false;
+  /** A phone brought to the state the start begins from, then started with `watch` in place; with the count of the start's loads before it. */
+  async function started(start: Start, watch: (page: Page) => Promise<unknown>) {
+    const { page, errors } = await suite.phone({ locale: start.locale });
+    if (start.before) {
+      await page.goto(suite.standin.baseUrl);
+      await start.before(page);
+      await page.waitForLoadState('networkidle');
+    }
+    const loadsBefore = await countOf(start.loads);
+    await watch(page);
+    await (start.before ? page.reload() : page.goto(suite.standin.baseUrl));
+    return { page, errors, loadsBefore };
+  }
+
+  for (const start of starts) {
+    it(`leave ${start.name} at most 1 MB of script before its first text`, async () => {
+      const { page, errors } = await started(start, (page) => page.addInitScript(markFirstText, start.firstText));
+      await visible(page, start.firstText);
+      const scripts = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .filter((entry) => entry.startTime < (window as unknown as { firstTextAt: number }).firstTextAt)
+          .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
+      );
+      const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
+      assert.ok(bytes <= 1_000_000, `${bytes} bytes of script: ${scripts.map((script) => script.path).join(', ')}`);
+      assert.deepEqual(errors, []);
     });
-    const seen = await page.evaluate(() => (window as unknown as { firstScreen: unknown }).firstScreen);
-    assert.deepEqual(seen, { drawnUntouchable: true, leftAfterShowing: false });
+
+    it(`draw the first screen of ${start.name} before the navigator, which takes it over without building it again`, async () => {
+      const { page, errors, loadsBefore } = await started(start, (page) => page.addInitScript(watchFirstScreen, start.drawnFirst));
+      await visible(page, start.firstText);
+      // Taken over: the very element first drawn, now within reach of touches.
+      await page.waitForFunction(() => {
+        const first = (window as unknown as { firstScreen?: { element: Element } }).firstScreen;
+        return first !== undefined && first.element.isConnected && getComputedStyle(first.element).pointerEvents !== 'none';
+      });
+      assert.equal(await page.evaluate(() => (window as unknown as { firstScreen: { drawnUntouchable: boolean } }).firstScreen.drawnUntouchable), true);
+      await page.waitForLoadState('networkidle');
+      const loadsAfter = (await countOf(start.loads)).map((count, index) => count - loadsBefore[index]);
+      assert.deepEqual(loadsAfter, start.loads.map(() => 1), start.loads.join(', '));
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('start the welcome tour from the welcome screen once the navigator holds it', async () => {
+    const { page, errors } = await suite.phone({ locale: 'tr-TR' });
+    await page.goto(suite.standin.baseUrl);
     await page.getByText('TURU BAŞLAT').click();
     await visible(page, 'SONRAKİ');
     assert.deepEqual(errors, []);

@@ -21,6 +21,7 @@ import { SharedPreferencesRepository } from './core/data/repository/shared_prefr
 import { loadLocalizations } from './i18n/app_localizations';
 import { setupLocator } from './locator';
 import { routeGenerator } from './router/routes';
+import { beginHomeFirstCalls } from './ui/views/home/home_first_calls';
 
 crashReporter.installErrorHooks();
 // Only a build made for the browser tests opens the navigator to the page.
@@ -36,9 +37,12 @@ async function start(): Promise<StartFlags> {
   installPushNavigation();
   void new DynamicLinkService().handleDynamicLinks();
   const flags = readStartFlags();
+  const firstRoute = firstRouteName(flags);
+  // The home's answers come while its code loads.
+  if (firstRoute === 'main_home_view') beginHomeFirstCalls();
   // The first screen's code and its language's texts are fetched before the first render, so it shows at once.
   await Promise.all([
-    routeGenerator.preload(firstRouteName(flags)),
+    routeGenerator.preload(firstRoute),
     // Not fatal: without its table a language shows each text's key, as for a key no table holds.
     loadLocalizations(locator.get(SharedPreferencesRepository).getLocal()).catch(recordNonFatal),
   ]);

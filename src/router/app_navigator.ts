@@ -88,23 +88,32 @@ export class AppNavigator {
     return this.stackRoutes().map((route) => route.key);
   }
 
+  /** Whether a screen is shown: a route on the stack, or a first screen drawn before the navigator, which is on its way. */
+  hasScreen(): boolean {
+    return this.topRoute() !== undefined || this.container.isComing();
+  }
+
   /** Called after every change of the stack; returns the function that stops it. */
   onChange(listener: () => void): () => void {
     return this.container.addStateListener(listener);
   }
 
   pushNamed<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
-    const [params, result, screenName] = this.request<T>(name, argument);
-    this.send(StackActions.push(screenName, params), params);
-    return result;
+    return this.move(() => {
+      const [params, result, screenName] = this.request<T>(name, argument);
+      this.send(StackActions.push(screenName, params), params);
+      return result;
+    });
   }
 
   /** Replaces the top route; the replaced route's push answers with `result`. */
   pushReplacementNamed<T = unknown>(name: RouteName, argument?: unknown, result?: unknown): Promise<T | undefined> {
-    this.setTopResult(result);
-    const [params, answer, screenName] = this.request<T>(name, argument);
-    this.send(StackActions.replace(screenName, params), params);
-    return answer;
+    return this.move(() => {
+      this.setTopResult(result);
+      const [params, answer, screenName] = this.request<T>(name, argument);
+      this.send(StackActions.replace(screenName, params), params);
+      return answer;
+    });
   }
 
   popAndPushNamed<T = unknown>(name: RouteName, argument?: unknown, result?: unknown): Promise<T | undefined> {
@@ -114,24 +123,30 @@ export class AppNavigator {
 
   /** Removes routes from the top until one matches, then pushes. */
   pushNamedAndRemoveUntil<T = unknown>(name: RouteName, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
-    const kept = this.stackRoutes().slice(0, this.topmostMatch(predicate) + 1);
-    const [params, result, screenName] = this.request<T>(name, argument);
-    const routes = [...kept.map(({ key, name: routeName, params: routeParams }) => ({ key, name: routeName, params: routeParams })), { name: screenName, params }];
-    this.send(CommonActions.reset({ index: routes.length - 1, routes }), params);
-    return result;
+    return this.move(() => {
+      const kept = this.stackRoutes().slice(0, this.topmostMatch(predicate) + 1);
+      const [params, result, screenName] = this.request<T>(name, argument);
+      const routes = [...kept.map(({ key, name: routeName, params: routeParams }) => ({ key, name: routeName, params: routeParams })), { name: screenName, params }];
+      this.send(CommonActions.reset({ index: routes.length - 1, routes }), params);
+      return result;
+    });
   }
 
   /** Pops routes until the top one matches; the first route always stays. */
   popUntil(predicate: RoutePredicate): void {
-    const routes = this.stackRoutes();
-    const count = routes.length - 1 - Math.max(this.topmostMatch(predicate), 0);
-    if (count > 0) this.container.dispatch(StackActions.pop(count));
+    void this.move(async () => {
+      const routes = this.stackRoutes();
+      const count = routes.length - 1 - Math.max(this.topmostMatch(predicate), 0);
+      if (count > 0) this.container.dispatch(StackActions.pop(count));
+    });
   }
 
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    this.setTopResult(result);
-    this.container.dispatch(StackActions.pop());
+    void this.move(async () => {
+      if (!this.canPop()) return;
+      this.setTopResult(result);
+      this.container.dispatch(StackActions.pop());
+    });
   }
 
   canPop(): boolean {
@@ -175,6 +190,11 @@ export class AppNavigator {
     const request = this.requests.get(params.requestId);
     this.requests.delete(params.requestId);
     request?.resolve(undefined);
+  }
+
+  /** A move asked for while the navigator is on its way (by a first screen drawn before it) waits for it. */
+  private move<T>(run: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve) => this.container.whenReady(() => void run().then(resolve)));
   }
 
   private stackRoutes() {

@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { appNavigator, navigatorKey, type RouteParams } from './app_navigator';
 import { ErrorPage } from './error_page';
+import { firstScreenHold, HeldScreenPlace } from './first_screen_hold';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -13,7 +14,10 @@ import { screenOptionsFor, Stack } from './stack_navigator';
 const attachContainer = navigatorKey.attach;
 
 function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const built = appNavigator.builtRoute((route.params as RouteParams).requestId);
+  const { requestId } = route.params as RouteParams;
+  const held = useSyncExternalStore(firstScreenHold.subscribe, () => firstScreenHold.holds(requestId));
+  if (held) return <HeldScreenPlace />;
+  const built = appNavigator.builtRoute(requestId);
   const row = built && appNavigator.routes.row(built.screenName);
   if (!built || !row) return <ErrorPage />;
   const Screen = row.screen;
@@ -37,7 +41,9 @@ export interface NavigatorHostProps {
 export function NavigatorHost({ routes, initialRoute, initialArgument, onStateChange, onReady }: NavigatorHostProps) {
   const [initial] = useState(() => {
     appNavigator.install(routes);
-    return appNavigator.initialRoute(initialRoute, initialArgument);
+    const first = appNavigator.initialRoute(initialRoute, initialArgument);
+    firstScreenHold.claim(first.params.requestId);
+    return first;
   });
   // The first route counts as a change too, so observers see it.
   const changed = () => {
@@ -48,6 +54,7 @@ export function NavigatorHost({ routes, initialRoute, initialArgument, onStateCh
     <NavigationContainer
       ref={attachContainer}
       onReady={() => {
+        navigatorKey.readied();
         changed();
         onReady?.();
       }}

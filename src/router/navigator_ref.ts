@@ -11,6 +11,8 @@ type StateListener = () => void;
  */
 export class NavigatorRef {
   private container: Container | null = null;
+  private coming = false;
+  private readonly waiting: (() => void)[] = [];
   /** Each added listener, with how to take it off the present container. */
   private readonly subscriptions = new Set<{ readonly listener: StateListener; off?: () => void }>();
 
@@ -27,12 +29,38 @@ export class NavigatorRef {
     return this.container?.isReady() ?? false;
   }
 
+  /**
+   * A container is on its way (the first screen is drawn before it): until it
+   * is ready, or the returned function ends the wait, moves wait for it.
+   */
+  expectContainer(): () => void {
+    this.coming = true;
+    return this.readied;
+  }
+
+  /** The container is ready, or no longer on its way: what waited runs now, in order. */
+  readonly readied = (): void => {
+    this.coming = false;
+    for (const run of this.waiting.splice(0)) run();
+  };
+
+  /** Whether a container is on its way and not ready yet. */
+  isComing(): boolean {
+    return this.coming && !this.isReady();
+  }
+
+  /** Runs `run` now, or once the container on its way is ready. */
+  whenReady(run: () => void): void {
+    if (this.isComing()) this.waiting.push(run);
+    else run();
+  }
+
   /** The routes' state; undefined while no container is ready. */
   getRootState(): NavigationState | undefined {
     return this.isReady() ? this.container!.getRootState() : undefined;
   }
 
-  /** Ignored while no container is ready, as the container itself would. */
+  /** Ignored while no container is ready, as the container itself would (see `whenReady`). */
   dispatch(action: NavigationAction): void {
     if (this.isReady()) this.container!.dispatch(action);
   }

@@ -66,6 +66,18 @@ describe('NavigatorSlot', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
+  it('keeps a move asked for before the navigator came, and makes it once the navigator is ready', async () => {
+    render(<NavigatorSlot routes={routes} initialRoute={'first_screen' as RouteName} />);
+    let answer: unknown = 'pending';
+    void appNavigator.pushNamed('login_view' as RouteName).then((result) => (answer = result));
+    expect(navigatorKey.isReady()).toBe(false);
+    await nextFrame();
+    expect(await screen.findByText('login')).toBeTruthy();
+    act(() => appNavigator.pop('done'));
+    await act(async () => void jest.runAllTimers());
+    expect(answer).toBe('done');
+  });
+
   it('starts with the navigator when the first screen needs it', () => {
     render(<NavigatorSlot routes={routes} initialRoute={'main_home_view' as RouteName} />);
     expect(screen.getByText('home')).toBeTruthy();

@@ -1,40 +1,21 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorHostProps } from './navigator_host';
-
-type NavigatorHostModule = typeof import('./navigator_host');
-
-/**
- * A plain require keeps the navigator in the first bundle, where the screens
- * that use its hooks share it, while its code (and the navigation library's)
- * runs only when this is called.
- */
-const loadNavigatorHost = (): ComponentType<NavigatorHostProps> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run the navigator's code with this file
-  (require('./navigator_host') as NavigatorHostModule).NavigatorHost;
+import { loadNavigatorHost, useAfterFirstFrame, useNavigatorOnItsWay } from './navigator_host_loader';
 
 /**
  * The navigator. When the first route's screen draws alone, that screen is
  * drawn first and the navigator's code runs after the frame that shows it;
- * the navigator then takes the screen over in one change.
+ * the navigator then takes the screen over in one change, building it anew.
  */
 export function NavigatorSlot(props: NavigatorHostProps) {
-  const drawsAlone = props.routes.row(props.initialRoute)?.drawsAlone === true;
-  const [Host, setHost] = useState<ComponentType<NavigatorHostProps> | null>(() => (drawsAlone ? null : loadNavigatorHost()));
-
-  useEffect(() => {
-    if (Host) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHost(() => loadNavigatorHost()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [Host]);
-
+  const [Host, setHost] = useState<ComponentType<NavigatorHostProps> | null>(() =>
+    props.routes.row(props.initialRoute)?.drawsAlone === true ? null : loadNavigatorHost(),
+  );
+  const showNavigator = useCallback(() => setHost(() => loadNavigatorHost()), []);
+  useAfterFirstFrame(Host === null, showNavigator);
+  useNavigatorOnItsWay(Host === null);
   if (Host) return <Host {...props} />;
   return <ScreenAlone {...props} />;
 }

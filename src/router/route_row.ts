@@ -20,9 +20,10 @@ export interface RouteRow<Name extends string = RouteName> {
   readonly pageRoute: PageRoute;
   readonly settings: RouteSettingsForm;
   /**
-   * The screen draws without the navigator around it (no navigation hooks, no
-   * loads of its own): a start with it first shows it before the navigator's
-   * code has run, and the navigator takes it over a frame later.
+   * On phones, the screen draws without the navigator around it (no
+   * navigation hooks, no loads of its own): a start with it first shows it
+   * before the navigator's code has run, and the navigator builds it anew a
+   * frame later. The browser draws every first screen before the navigator.
    */
   readonly drawsAlone?: true;
 }

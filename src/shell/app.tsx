@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsBloc } from '@/blocs/settings/settings_bloc';
 import { SettingsInit } from '@/blocs/settings/settings_event';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { LocalizationsProvider } from '@/i18n/localizations_provider';
 import { locator } from '@/core/app_locator';
@@ -17,6 +18,7 @@ import { PickerHost } from './date_time_picker_host';
 import { SheetHost } from '@/ui/shared/sheets/sheet_host';
 import { ToastHost } from '@/ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '@/ui/shared/in_app_notification/in_app_notification_host';
+import { preloadOverlayLayers } from '@/ui/shared/overlay/overlay_layers';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
 import { firstRouteName } from './first_route';
@@ -29,10 +31,16 @@ import type { StartFlags } from '@/core/services/start_flags';
 const observer = new NavigatorObserverWithOrientation();
 
 /**
- * A signed-in start arms the presence flag's disconnect write and watches for
- * a forced logout; run once the navigator is ready, since a forced logout
- * already pending moves to the landing screen.
+ * Once the navigator holds the first screen: a signed-in start arms the
+ * presence flag's disconnect write and watches for a forced logout (one
+ * already pending moves to the landing screen); once the first screen's calls
+ * have been answered too, the layers of toasts, dialogs and sheets are fetched.
  */
+function onNavigatorReady(): void {
+  resumeSession();
+  void NetworkUtil.whenIdle().then(preloadOverlayLayers);
+}
+
 function resumeSession(): void {
   const preferences = locator.get(SharedPreferencesRepository);
   if (!preferences.getLoggedIn() || !preferences.isUserInfoSaved()) return;
@@ -71,7 +79,7 @@ export function App(flags: StartFlags) {
             <NetworkSensitive>
               <ToastHost>
                 <InAppNotificationHost>
-                  <NavigatorSlot routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={resumeSession} />
+                  <NavigatorSlot routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={onNavigatorReady} />
                   <SheetHost />
                   <DialogHost />
                   <PickerHost />

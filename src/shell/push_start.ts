@@ -11,7 +11,7 @@ const reportError = (error: unknown) => crashReporter.recordError(error, false);
 /** Push handling reaches the navigator and the texts through these. */
 export function installPushNavigation(): void {
   setPushNavigation({
-    hasCurrentScreen: () => appNavigator.topRoute() !== undefined,
+    hasCurrentScreen: () => appNavigator.hasScreen(),
     // The push table's routes are checked against the route table by its tests.
     pushNamed: (route, argument) => void appNavigator.pushNamed(route as RouteName, argument),
     replaceAllWith: (route, argument) => void appNavigator.pushNamedAndRemoveUntil(route as RouteName, noRoute, argument),

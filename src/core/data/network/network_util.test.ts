@@ -449,3 +449,53 @@ describe('NetworkUtil keeps a session sound', () => {
     ]);
   });
 });
+
+describe('NetworkUtil when idle', () => {
+  /** A reply held until the test lets it go. */
+  function heldReply(path: string): () => void {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const passThrough = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (new URL(url).pathname === path) await answered;
+      return passThrough(url, init);
+    });
+    return release;
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['nothing under way', []],
+    ['one call answered', ['/api/v2.0/One']],
+  ])('with %s, comes at once', async (_case, paths) => {
+    await Promise.all(paths.map((path) => NetworkUtil.baseGet({}, path)));
+    const idle = jest.fn();
+    void NetworkUtil.whenIdle().then(idle);
+    await flush();
+    await flush();
+    expect(idle).toHaveBeenCalled();
+  });
+
+  it('waits for every call under way, failed ones included, and for a call sent in answer to the last', async () => {
+    const releaseFirst = heldReply('/api/v2.0/First');
+    const releaseFollowUp = heldReply('/api/v2.0/FollowUp');
+    replies['/api/v2.0/Failing'] = { status: 500 };
+    const idle = jest.fn();
+    const first = NetworkUtil.baseGet({}, '/api/v2.0/First').then(() => NetworkUtil.baseGet({}, '/api/v2.0/FollowUp'));
+    await NetworkUtil.baseGet({}, '/api/v2.0/Failing');
+    void NetworkUtil.whenIdle().then(idle);
+    await flush();
+    expect(idle).not.toHaveBeenCalled();
+    releaseFirst();
+    await flush();
+    await flush();
+    expect(idle).not.toHaveBeenCalled();
+    releaseFollowUp();
+    await first;
+    await flush();
+    await flush();
+    expect(sent().map((call) => call.path)).toEqual(['/api/v2.0/First', '/api/v2.0/Failing', '/api/v2.0/FollowUp']);
+    expect(idle).toHaveBeenCalled();
+  });
+});

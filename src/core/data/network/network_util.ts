@@ -96,6 +96,17 @@ export class NetworkUtil {
     return settle(path, async () => answerOf(await sendMultipart(fields, files, headers, path, params)));
   }
 
+  /**
+   * Resolves once no call is under way, and none began in reaction to the last
+   * answer: a task after the last call settled, nothing is in flight.
+   */
+  static whenIdle(): Promise<void> {
+    return new Promise((resolve) => {
+      idleWaiters.push(resolve);
+      checkIdle();
+    });
+  }
+
   /** "application/pdf" for a ".pdf" file, "image/jpg" for anything else. */
   static getContentType(filePath: string): string {
     const name = lastSegment(filePath);
@@ -286,8 +297,19 @@ function answerOf(reply: Reply): unknown {
   return null;
 }
 
+let callsInFlight = 0;
+const idleWaiters: (() => void)[] = [];
+
+function checkIdle(): void {
+  if (callsInFlight > 0 || idleWaiters.length === 0) return;
+  setTimeout(() => {
+    if (callsInFlight === 0) for (const resolve of idleWaiters.splice(0)) resolve();
+  }, 0);
+}
+
 /** Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came, and answered with null. */
 async function settle(path: string, call: () => Promise<unknown>): Promise<unknown> {
+  callsInFlight += 1;
   try {
     return await call();
   } catch (error) {
@@ -298,6 +320,9 @@ async function settle(path: string, call: () => Promise<unknown>): Promise<unkno
       unusable(path, (error as Error).name);
     }
     return null;
+  } finally {
+    callsInFlight -= 1;
+    checkIdle();
   }
 }
 

@@ -131,14 +131,15 @@ describe('the bottom navigation bar', () => {
   ])('a long press on the dashboard by a %s opens the role sheet: %s', async (who, opens) => {
     await setUp(who);
     renderWithOverlayHosts(<MyBottomNavigationBar activeTab={Tab.Home} />);
-    act(() => fireEvent(screen.getByTestId('bottom-tab-Turbo'), 'longPress'));
+    // The sheet's code loads on its first use.
+    await act(async () => void fireEvent(screen.getByTestId('bottom-tab-Turbo'), 'longPress'));
     expect(sheetStack.topEntry() !== undefined).toBe(opens);
   });
 
   it('the seeker row of the role sheet stores the choice and opens the dashboard over the screen', async () => {
     const moves = await setUp('provider');
     renderWithOverlayHosts(<MyBottomNavigationBar activeTab={Tab.Home} />);
-    act(() => fireEvent(screen.getByTestId('bottom-tab-Turbo'), 'longPress'));
+    await act(async () => void fireEvent(screen.getByTestId('bottom-tab-Turbo'), 'longPress'));
     const store = locator.get(PreferencesStore);
     expect(store.getBool('Dahsboard_Filter')).toBeUndefined();
     act(() => fireEvent.press(screen.getByTestId('role-ss')));

@@ -4,7 +4,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { locator } from '@/core/app_locator';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
-import { modalBottomSheet } from '@/ui/shared/sheets/message_sheets';
+import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { sheetSize } from '@/ui/shared/sheets/sheet_size';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -25,7 +25,7 @@ export function openRoleSheet(): void {
     closeSheet();
     void appNavigator.pushNamed('dashboard_view');
   };
-  modalBottomSheet([
+  void CustomWidgets.modalBottomSheet([
     <View key="roles" style={[styles.column, { paddingStart: S / 22 }]}>
       {roles.map(({ isSp, key, log, testID }, index) => (
         <View key={key}>

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { DialogLayer, preloadOverlayLayers } from '@/ui/shared/overlay/overlay_layers';
+import { DialogLayer } from '@/ui/shared/overlay/overlay_layers';
 import { useOverlayEntries } from '@/ui/shared/overlay/use_overlay_entries';
 import { type DialogOptions, dialogStack } from './dialog_overlay';
 
@@ -9,7 +7,6 @@ const closesOnBack = (options: DialogOptions) => options.barrierDismissible;
 /** Every open dialog, above the screens and sheets; mounted once at the root. */
 export function DialogHost() {
   const entries = useOverlayEntries(dialogStack, { closesOnBack });
-  useEffect(preloadOverlayLayers, []);
   return (
     <>
       {entries.map((entry) => (

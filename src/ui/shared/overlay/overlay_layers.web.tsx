@@ -5,8 +5,9 @@ import { loadOnce, useLoadedOnce } from '@/core/utils/load_once';
 type Layers = typeof import('./animated_layers');
 
 // The animated layers of toasts, dialogs and sheets, with the animation code
-// they need, come in one chunk after the first screen: the first screen shows
-// none of them. A failed fetch is tried again by the next layer to show.
+// they need, come in one chunk after the first screen and its calls: the first
+// screen shows none of them. A failed fetch is tried again by the next layer
+// to show.
 const overlayLayers = loadOnce(() => import('./animated_layers'));
 
 /** The layers once fetched; a layer that cannot be fetched shows nothing rather than taking the app down. */
@@ -27,7 +28,7 @@ export function ToastMotion(props: ComponentProps<Layers['ToastMotion']>) {
   return loaded ? <loaded.ToastMotion {...props} /> : null;
 }
 
-/** Fetches the layers once the hosts are up, so the first toast, dialog or sheet shows at once. */
+/** Fetches the layers ahead of their first use, so the first toast, dialog or sheet shows at once. */
 export function preloadOverlayLayers(): void {
   overlayLayers().catch(() => undefined);
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@/ui/shared/theme/palette';
+import { Spinning } from './spinning';
 
 interface Props {
   readonly size: number;
@@ -38,17 +38,4 @@ export function CircularProgress({ size, strokeWidth, color = palette.ctaYellow,
       {value === null ? <Spinning>{arc}</Spinning> : arc}
     </View>
   );
-}
-
-function Spinning({ children }: { readonly children: ReactNode }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { appNavigator } from '@/router/app_navigator';
-import { preloadOverlayLayers, SheetLayer } from '@/ui/shared/overlay/overlay_layers';
+import { SheetLayer } from '@/ui/shared/overlay/overlay_layers';
 import { useOverlayEntries } from '@/ui/shared/overlay/use_overlay_entries';
 import { sheetStack, type SheetOptions } from './sheet_overlay';
 
@@ -17,7 +17,6 @@ export function SheetHost() {
   const top = useSyncExternalStore(onRouteChange, topRoute, topRoute);
   const isShown = useCallback((options: SheetOptions) => options.ownerRoute === undefined || options.ownerRoute === top, [top]);
   const entries = useOverlayEntries(sheetStack, { isShown });
-  useEffect(preloadOverlayLayers, []);
   useEffect(() => {
     const present = new Set(appNavigator.routeKeys());
     for (const entry of sheetStack.snapshot()) {

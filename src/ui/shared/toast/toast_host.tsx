@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { InfoToast } from './info_toast';
 import { NotificationToast } from './notification_toast';
 import { TextToast } from './text_toast';
 import { closesOnTouch, toastOverlay, type Toast } from '@/core/services/toast_overlay';
-import { preloadOverlayLayers, ToastMotion } from '@/ui/shared/overlay/overlay_layers';
+import { ToastMotion } from '@/ui/shared/overlay/overlay_layers';
 import { useKeyboardHeight } from '../use_keyboard_height';
 
 interface Frame {
@@ -33,7 +33,6 @@ export function ToastHost({ children }: { readonly children: ReactNode }) {
   const keyboardHeight = useKeyboardHeight();
   const frames = useRef(new Map<number, Frame>());
   const cards = useRef(new Map<number, View>());
-  useEffect(preloadOverlayLayers, []);
 
   const closeOnOutsideTouch = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;

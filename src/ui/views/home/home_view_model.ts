@@ -8,10 +8,10 @@ import { RatingRepository } from '@/core/data/repository/rating_repository';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { locator } from '@/core/app_locator';
 import { FeedbackMessages, refusalText } from '@/core/services/feedback_messages';
-import { LocationUtil } from '@/core/services/location_services/location_util';
 import { UserLocation } from '@/core/services/location_services/user_location';
 import { doubleToText } from '@/core/utils/double_text';
 import { appNavigator, noRoute } from '@/router/app_navigator';
+import { type HomeFirstCalls, owedRequestIds, readPosition } from './home_first_calls';
 
 /** The id of the address made on the device from the current position. */
 export const POSITION_ADDRESS_ID = -1;
@@ -37,12 +37,20 @@ export class HomeViewModel {
   unreadMessagesCount: number | undefined;
   ratingList: number[] = [];
   private busyFlag = false;
+  /** The position being read; the home data waits for it. */
+  private positioning: Promise<void> = Promise.resolve();
   private asked = false;
   /** Counts changes, so that a React store sees each one. */
   version = 0;
 
-  /** `onLandingPage` hears each successful home load. */
-  constructor(private readonly onLandingPage: (landing: LandingDto) => void = () => {}) {}
+  /**
+   * `onLandingPage` hears each successful home load. Calls sent before the
+   * screen was built stand in for the model's own first call of each kind.
+   */
+  constructor(
+    private readonly onLandingPage: (landing: LandingDto) => void = () => {},
+    private firstCalls: HomeFirstCalls = {},
+  ) {}
 
   get busy(): boolean {
     return this.busyFlag;
@@ -82,14 +90,36 @@ export class HomeViewModel {
     this.listeners.clear();
   }
 
+  /** The call of this kind sent before the screen was built, taken once. */
+  private sentAhead<K extends keyof HomeFirstCalls>(kind: K): HomeFirstCalls[K] {
+    const sent = this.firstCalls[kind];
+    this.firstCalls = { ...this.firstCalls, [kind]: undefined };
+    return sent;
+  }
+
+  /**
+   * The screen's first loads: the position, and the rating check and the
+   * plan features (signed in) beside it, none waiting for another; the home
+   * data waits for the position and, signed in, for a rating check owing nothing.
+   */
+  startLoads(isLoggedIn: boolean): void {
+    void this.getposition();
+    if (isLoggedIn) {
+      void this.getCheckUnProceedRatings();
+      void this.getUserBundleFeatures();
+    } else {
+      void this.getLandingPage();
+    }
+  }
+
   async getposition(): Promise<void> {
     this.asked = true;
     this.busy = true;
-    try {
-      this.userLocation = await new LocationUtil().determinePosition();
-    } catch {
-      this.userLocation = new UserLocation();
-    }
+    const reading = (this.sentAhead('position') ?? readPosition()).then((location) => {
+      this.userLocation = location;
+    });
+    this.positioning = reading;
+    await reading;
   }
 
   /** Asks for the home data again after a load came to nothing, by the road the screen opened with. */
@@ -101,7 +131,9 @@ export class HomeViewModel {
 
   async getLandingPage(): Promise<void> {
     try {
-      const response = await this.repository.getLandingPage(this.userLocation.latitude, this.userLocation.longitude);
+      await this.positioning;
+      const { latitude, longitude } = this.userLocation;
+      const response = (await this.sentAhead('landing')) ?? (await this.repository.getLandingPage(latitude, longitude));
       if (response.status === undefined) throw new Error('No answer');
       if (!response.status) {
         this.busy = false;
@@ -131,8 +163,8 @@ export class HomeViewModel {
 
   async getCheckUnProceedRatings(): Promise<void> {
     this.busy = true;
-    await this.readAnswer(this.ratingRepository.getAnotherRatingExist(), async (data) => {
-      this.ratingList = data.filter((id): id is number => Number.isInteger(id));
+    await this.readAnswer(this.sentAhead('ratings') ?? this.ratingRepository.getAnotherRatingExist(), async (data) => {
+      this.ratingList = owedRequestIds(data);
       if (this.ratingList.length === 0) {
         await this.getLandingPage();
         return;
@@ -142,7 +174,7 @@ export class HomeViewModel {
   }
 
   async getUserBundleFeatures(): Promise<void> {
-    await this.readAnswer(this.repository.getUserBundleFeatuer(), async (data) => {
+    await this.readAnswer(this.sentAhead('features') ?? this.repository.getUserBundleFeatuer(), async (data) => {
       this.preferences.saveUserBundleFeaturs(BundleFeatures.fromJson(data));
     }, false);
   }

@@ -12,6 +12,7 @@ import { appTracking } from '@/core/platform/app_tracking';
 import { locator } from '@/core/app_locator';
 import { GlobalFCM } from '@/core/services/global_fcm';
 import { sessionPresence } from '@/core/services/session_services';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { doubleToText } from '@/core/utils/double_text';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
@@ -29,13 +30,14 @@ import { BecomeServiceProvider, HomeNotificationCard, HomePanel } from '@/ui/wid
 import { MostRequestedList } from '@/ui/widgets/home_widgets/most_requested_list';
 import { RecommendList } from '@/ui/widgets/home_widgets/recommend_list';
 import { WelcomeSwiper, WelcomeSwiperCard } from '@/ui/widgets/home_widgets/welcome_swiper';
+import { takeHomeFirstCalls } from './home_first_calls';
 import { hasPosition, HomeViewModel, POSITION_ADDRESS_ID } from './home_view_model';
 import { recommendationBlock } from './recommendation_block';
 import type { TextKey } from '@/i18n/text_key';
 
 const reportError = (error: unknown) => console.log('Home start:', error);
 
-/** The app-tracking question, asked once the first frame is up; a platform failure is ignored. */
+/** The app-tracking question; a platform failure is ignored. */
 async function askTracking(): Promise<void> {
   try {
     if ((await appTracking.getStatus()) === 'notDetermined') await appTracking.requestPermission();
@@ -50,32 +52,29 @@ export function MainHomeView() {
   const [preferences] = useState(() => locator.get(SharedPreferencesRepository));
   const [isLoggedIn] = useState(() => preferences.getLoggedIn());
   const { height } = useScreen();
-  const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing))));
+  const [model] = useState(() => new HomeViewModel((landing) => void landingBloc.add(new ShowLandingData(landing)), takeHomeFirstCalls()));
   useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void askTracking());
-    if (isLoggedIn && preferences.isUserInfoSaved()) {
-      const userId = preferences.getUserInfo().id;
-      if (userId) sessionPresence.switchUserToActive(userId);
-    }
+    model.startLoads(isLoggedIn);
     if (preferences.getChatOpenned()) preferences.setChatOpen(false);
-    GlobalFCM.handleLaunchMessage().catch(reportError);
-    void (async () => {
-      await model.getposition();
-      if (!isLoggedIn) {
-        await model.getLandingPage();
-        return;
+    // None of this is drawn: it waits for the frame that shows the screen.
+    const cancel = afterNextFrame(() => {
+      if (isLoggedIn && preferences.isUserInfoSaved()) {
+        const userId = preferences.getUserInfo().id;
+        if (userId) sessionPresence.switchUserToActive(userId);
       }
-      void model.getCheckUnProceedRatings();
-      locator
-        .get(GlobalFCM)
-        .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
-        .catch(reportError);
-      void model.getUserBundleFeatures();
-    })();
+      GlobalFCM.handleLaunchMessage().catch(reportError);
+      if (isLoggedIn) {
+        locator
+          .get(GlobalFCM)
+          .firebaseCloudMessagingListeners(() => model.addUnreadMessage())
+          .catch(reportError);
+      }
+      void askTracking();
+    });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       model.dispose();
     };
   }, [model, isLoggedIn, preferences]);

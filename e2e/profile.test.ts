@@ -253,7 +253,7 @@ describe('profiles', () => {
     await onHomeScreen(page);
     await watchTexts(page, ['Mehmet Kaya', 'Moda Cad. No: 45']);
     await page.getByTestId('bottom-tab-Turbo').last().click();
-    await page.getByTestId('ss-dashboard').last().getByText('Zeynep Yıldız', { exact: true }).first().waitFor();
+    await page.getByTestId('ss-dashboard').last().getByText('Elif Yıldız', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('sp-dashboard').count(), 0);
     assert.deepEqual(await shownTexts(page), []);
     await page.getByTestId('bottom-tab-Home').last().click();

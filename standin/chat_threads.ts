@@ -1,3 +1,4 @@
+import { personById, personName } from './people';
 import type { PostedRequest } from './posted_requests';
 import { readRequestDate, shownDate, shownTime } from './posted_requests';
 import type { JsonObject, StandinState } from './state';
@@ -42,10 +43,18 @@ export interface ChatThread {
 export class ChatBook {
   readonly threads: ChatThread[] = [];
   private nextId = 5001;
+  private readonly taken = new Set<number>();
 
   newId(): number {
-    this.nextId += 1;
+    do this.nextId += 1;
+    while (this.taken.has(this.nextId));
     return this.nextId;
+  }
+
+  /** Keeps an id given by hand, such as a seeded offer's, from being handed out again. */
+  take(id: number): number {
+    this.taken.add(id);
+    return id;
   }
 
   thread(requestId: number, providerId: string): ChatThread | undefined {
@@ -87,6 +96,12 @@ export class ChatBook {
 }
 
 const standing = new Set(['Pending', 'InitialAcceptance', 'Updated', 'Accepted']);
+const awaitingAnswer = new Set(['Pending', 'InitialAcceptance', 'Updated']);
+
+/** Whether its provider may still withdraw the offer: it waits for the seeker's answer, or it was taken for a job not begun yet. */
+export function isWithdrawable(offer: StoredOffer, request: PostedRequest | undefined): boolean {
+  return awaitingAnswer.has(offer.status) || (offer.status === 'Accepted' && request?.requestStatus === 2);
+}
 
 /** The message as the viewer reads it: "Me" for their own, "OtherUser" for the other side's. */
 export function messageFor(message: StoredMessage, viewerId: string): JsonObject {
@@ -167,14 +182,14 @@ export function conversationRows(state: StandinState, userId: string): JsonObjec
     // Ids grow with time, so the highest is the latest also within one millisecond.
     .sort((a, b) => b.last.id - a.last.id)
     .map(({ thread, last }) => {
-      const other = state.accountById(thread.seekerId === userId ? thread.providerId : thread.seekerId);
+      const other = personById(state, thread.seekerId === userId ? thread.providerId : thread.seekerId);
       const when = new Date(last.date);
       return {
         requestId: thread.requestId,
         lastMessage: last.messageContent ?? last.title ?? (last.offer ? `${Math.round(last.offer.price)} TL` : ''),
         contactUser: {
           id: thread.seekerId === userId ? thread.providerId : thread.seekerId,
-          surname: other ? [other.profile.firstName, other.profile.lastName].filter(Boolean).join(' ') : '',
+          surname: other ? personName(other) : '',
           userPhoto: other?.profile.profileImage ?? null,
           isOnline: false,
         },

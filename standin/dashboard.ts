@@ -6,7 +6,7 @@ import type { JsonObject } from './state';
 /** One account's dashboard: both roles' figures, every list, the hands and the notification switches. */
 export interface DashboardSeed {
   main: JsonObject;
-  /** Request cards, each naming the lists it sits in ("SP:IsNewRequest", …) and its distance. */
+  /** Request cards, each naming the lists it sits in ("SP:IsNewRequest", …), its distance and the price of its offer, if one was made. */
   requests: JsonObject[];
   statistics: JsonObject;
   hands: JsonObject;
@@ -37,9 +37,13 @@ export function loadDashboardSeed(name: string): DashboardSeed {
 
 /** A request card as the client gets it: without the stand-in's own bookkeeping. */
 export function asCard(request: JsonObject): JsonObject {
-  const { standinLists: _lists, standinDistanceKm: _distance, ...card } = request;
+  const { standinLists: _lists, standinDistanceKm: _distance, standinPrice: _price, ...card } = request;
   return card;
 }
+
+/** The received list names an offer that waits for the seeker's answer its own way; the hubs and the other lists say "Pending". */
+export const asReceived = (card: JsonObject): JsonObject =>
+  card.requestStatus === 'Pending' ? { ...card, requestStatus: 'PendingAcceptance', requestStatusLabel: 'Onay bekliyor' } : card;
 
 export const inList = (request: JsonObject, list: string): boolean => (request.standinLists as string[]).includes(list);
 

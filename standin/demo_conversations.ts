@@ -1,6 +1,7 @@
+import { boilerAnswers } from './boiler_answers';
 import { markAccepted, openThread, type StoredOffer } from './chat_threads';
 import { plumbingAnswers } from './plumbing_answers';
-import { answerRows, type PostedRequest, requestDateText, shownDate } from './posted_requests';
+import { type PostedRequest, requestDateText, shownDate } from './posted_requests';
 import { pushUser } from './pushes';
 import { requestServiceDto, seekerReviews } from './request_views';
 import type { DemoAccount, JsonObject, StandinState } from './state';
@@ -10,17 +11,6 @@ export const DEMO_REQUEST_UNDER_WAY = 901;
 export const DEMO_REQUEST_FINISHED = 902;
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** Answers to the boiler form (skill 27). */
-const boilerAnswers = answerRows([
-  [701, -1, 'Demirdöküm', 81],
-  [702, -1, '8', 81],
-  [703, -1, 'false', 81],
-  [704, 221, '', 82],
-  [705, 231, '', 82],
-  [706, -1, '110', 82],
-  [707, -1, 'Arka kapıdan girin', 82],
-]);
 
 /** What a notification about a seeded request carries: the request, its card, the offer and the provider who sent it. */
 export interface NotificationSubject {
@@ -38,17 +28,20 @@ export interface NotificationSubjects {
 const idOf = (account: DemoAccount) => String(account.profile.id);
 const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter(Boolean).join(' ');
 
-function demoRequest(state: StandinState, seeker: DemoAccount, provider: DemoAccount, shape: Pick<PostedRequest, 'requestId' | 'skillId' | 'skillName' | 'requestDate' | 'requestTime' | 'answers' | 'extraInfo'>): PostedRequest {
-  const address = (state.addresses.get(idOf(seeker)) ?? []).find((entry) => entry.isMain === true) ?? {};
+export type DemoRequestShape = Pick<PostedRequest, 'requestId' | 'skillId' | 'skillName' | 'requestDate' | 'requestTime' | 'answers' | 'extraInfo'>;
+
+/** A request the demo accounts start with, at the seeker's main address, paid in cash; a project when no provider is asked. */
+export function demoRequest(state: StandinState, seekerId: string, providerId: string | null, shape: DemoRequestShape): PostedRequest {
+  const address = (state.addresses.get(seekerId) ?? []).find((entry) => entry.isMain === true) ?? {};
   return {
     ...shape,
-    seekerId: idOf(seeker),
-    providerId: idOf(provider),
+    seekerId,
+    providerId,
     address: { id: address.id, title: address.name, shortAddress: address.shortAddress, latitude: address.latitude, longitude: address.longitude },
     paymentMethod: 'PayInCash',
     paymentCardId: null,
     isNegotiable: true,
-    requestType: 'RequestAHand',
+    requestType: providerId === null ? 'PostAProject' : 'RequestAHand',
     pictures: [],
     fields: [],
     requestStatus: 1,
@@ -91,7 +84,7 @@ export function seedDemoConversations(state: StandinState): NotificationSubjects
   const seeker = state.accounts.find((account) => account.profile.serviceType !== 1)!;
   const provider = state.accounts.find((account) => account.profile.serviceType === 1)!;
 
-  const finished = demoRequest(state, seeker, provider, {
+  const finished = demoRequest(state, idOf(seeker), idOf(provider), {
     requestId: DEMO_REQUEST_FINISHED,
     skillId: 27,
     skillName: 'Kombi Montajı',
@@ -108,7 +101,7 @@ export function seedDemoConversations(state: StandinState): NotificationSubjects
   state.chats.append(done.thread, { type: 'ChatMessage', senderId: idOf(seeker), title: null, messageContent: 'Elinize sağlık, çok teşekkürler.', offer: null });
   done.thread.unreadFor.clear();
 
-  const underWay = demoRequest(state, seeker, provider, {
+  const underWay = demoRequest(state, idOf(seeker), idOf(provider), {
     requestId: DEMO_REQUEST_UNDER_WAY,
     skillId: 12,
     skillName: 'Su Tesisatı',

@@ -29,13 +29,18 @@ export interface PostedRequest {
   pictures: UploadedFile[];
   /** The text fields in the order they arrived. */
   fields: [string, string][];
-  /** 1 while open. */
+  /** 1 while open, 2 once an offer is taken, 5 to 8 through the work session, `CLOSED_STATUS` once over without a job. */
   requestStatus: number;
   /** Provider id to the reason id of their rejection. */
   rejections: Record<string, number>;
   /** Part of the demo accounts' history from the start: the hubs show their demo cards instead, and the kept requests list leaves it out. */
   seeded?: true;
+  /** For the request of a seeded dashboard card: what it was when seeded, so that its cards follow once it changes. */
+  seededFacts?: string;
 }
+
+/** The status of a request that ended without a job: its offer lapsed, was turned down or withdrawn, or none came. */
+export const CLOSED_STATUS = 3;
 
 /** Answers written as rows of question id, choice id (-1 for a typed answer), typed text and group id. */
 export function answerRows(rows: readonly (readonly [number, number, string, number])[]): PostedAnswer[] {

@@ -1,9 +1,9 @@
 import type { StandinContext } from './context';
-import type { DemoAccount } from './state';
+import type { Person } from './people';
 
 /** The short user record that push messages carry as JSON text. */
-export function pushUser(account: DemoAccount): string {
-  const { id, firstName, lastName, profileImage, isOnline } = account.profile;
+export function pushUser(person: Person): string {
+  const { id, firstName, lastName, profileImage, isOnline } = person.profile;
   const surname = [firstName, lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return JSON.stringify({ id, surname, userPhoto: profileImage ?? null, isOnline: isOnline ?? null });
 }

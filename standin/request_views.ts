@@ -1,6 +1,7 @@
 import type { PostedAnswer, PostedRequest } from './posted_requests';
 import { shownDate, shownTime } from './posted_requests';
-import type { DemoAccount, JsonObject } from './state';
+import { type Person, personName } from './people';
+import type { JsonObject } from './state';
 
 interface FormQuestion {
   questionId: number;
@@ -53,13 +54,11 @@ function answeredQuestions(group: FormGroup, answers: PostedAnswer[]): JsonObjec
     .map(({ question, texts }) => ({ questionText: question.questionText, answerText: texts.join(', '), isHotspotInfo: question.isHotspotInfo, answersList: texts }));
 }
 
-const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter(Boolean).join(' ');
-
 /** The criteria providers rate a seeker by, under the keys the client reads. */
 const seekerCriteria = { Communication: 4.8, Professionalism: 4.6, PaymentOnTime: 5.0, Recommended: 4.5 };
 
 /** The seeker's reviews as providers read them. */
-export function seekerReviews(summary: JsonObject, seeker: DemoAccount): JsonObject {
+export function seekerReviews(summary: JsonObject, seeker: Person): JsonObject {
   return { ...summary, evaluationCriteria: seekerCriteria, userId: seeker.profile.id };
 }
 
@@ -68,7 +67,7 @@ export interface ViewerRights {
   canReject: boolean;
 }
 
-export function requestServiceDto(request: PostedRequest, form: Form, seeker: DemoAccount, reviews: JsonObject, rights: ViewerRights): JsonObject {
+export function requestServiceDto(request: PostedRequest, form: Form, seeker: Person, reviews: JsonObject, rights: ViewerRights): JsonObject {
   const hotSpot = form.group.flatMap((group) => answeredQuestions(group, request.answers)).filter((answer) => answer.isHotspotInfo === true);
   const lastName = String(seeker.profile.lastName ?? '');
   return {
@@ -96,7 +95,7 @@ export function requestServiceDto(request: PostedRequest, form: Form, seeker: De
   };
 }
 
-export function requestAnswers(request: PostedRequest, form: Form, seeker: DemoAccount, origin: string, rights: ViewerRights, reviews: JsonObject): JsonObject {
+export function requestAnswers(request: PostedRequest, form: Form, seeker: Person, origin: string, rights: ViewerRights, reviews: JsonObject): JsonObject {
   return {
     groupRequestDynaminQuestionAnswerDto: form.group.map((group) => ({
       icon: withOrigin(origin, group.icon),
@@ -108,6 +107,6 @@ export function requestAnswers(request: PostedRequest, form: Form, seeker: DemoA
     requestImages: request.pictures.map((_picture, index) => `${origin}/api/v2.0/RequestService/GetRequestImage?requestId=${request.requestId}&index=${index}`),
     extraInfo: request.extraInfo,
     paymentType: request.paymentMethod,
-    userFullName: fullName(seeker),
+    userFullName: personName(seeker),
   };
 }

@@ -5,8 +5,10 @@ import { ChatBook } from './chat_threads';
 import { AccountSettings } from './account_settings';
 import { type Cancellation, type DashboardSeed, loadDashboardSeed } from './dashboard';
 import { seedDemoConversations } from './demo_conversations';
+import { seedDemoHistory } from './demo_history';
 import { type HomeFeed, type HomeFixtures, loadHomeFixtures, seededNotifications } from './home_feed';
 import type { MoneyBook } from './money_book';
+import type { Neighbour } from './people';
 import type { PostedRequest } from './posted_requests';
 import type { Form } from './request_views';
 import { Sessions } from './sessions';
@@ -47,6 +49,8 @@ export interface Seed {
   seekerReviews: JsonObject;
   /** The reasons a provider may reject a request with. */
   rejectReasons: readonly JsonObject[];
+  /** The seekers who asked the demo provider for the requests of his history. */
+  neighbours: readonly Neighbour[];
 }
 
 /** The hands every provider starts with. */
@@ -83,6 +87,10 @@ export function loadSeed(): Seed {
     forms: readJson(path.join(fixturesDir, 'forms.json')) as Record<string, Form>,
     seekerReviews: readJson(path.join(fixturesDir, 'records', 'ReviewSummaryDTO.json')) as JsonObject,
     rejectReasons: readJson(path.join(fixturesDir, 'records', 'RejectReasonDto.json')) as JsonObject[],
+    neighbours: (readJson(path.join(fixturesDir, 'people.json')) as { profile: string; address: JsonObject }[]).map(({ profile, address }) => ({
+      profile: readJson(path.join(fixturesDir, 'records', profile)) as JsonObject,
+      address,
+    })),
   };
 }
 
@@ -138,10 +146,13 @@ export class StandinState {
   constructor(readonly seed: Seed) {
     this.accounts = structuredClone([...seed.accounts]);
     for (const account of this.accounts) this.addresses.set(String(account.profile.id), structuredClone([...seed.addresses]));
+    for (const neighbour of seed.neighbours) this.addresses.set(String(neighbour.profile.id), [structuredClone(neighbour.address)]);
     const { home } = seed;
     for (const account of this.accounts) {
       if (account.profile.serviceType === SERVICE_PROVIDER) this.accountSettings.completeProviders.add(String(account.profile.id));
     }
+    // The history comes first, so that the two live conversations are the latest.
+    seedDemoHistory(this);
     const subjects = seedDemoConversations(this);
     for (const account of this.accounts) {
       const isProvider = account.profile.serviceType === SERVICE_PROVIDER;

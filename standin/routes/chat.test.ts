@@ -47,19 +47,20 @@ describe('conversations and offers', () => {
   });
 
   it('an opened conversation is listed for both sides, the latest first, ahead of the older ones', async () => {
-    const earlier = await seed(1);
-    const later = await seed(1);
     const listed = async (as: Record<string, string>) =>
       (await get(app, '/api/v2.0/Chat/GetConversations', as)).envelope.data as { requestId: number; lastMessage: string; contactUser: { surname: string } }[];
+    const ids = (rows: { requestId: number }[]) => rows.map((row) => row.requestId);
+    const [seekersBefore, providersBefore] = [ids(await listed(seeker)), ids(await listed(provider))];
+    const earlier = await seed(1);
+    const later = await seed(1);
     const seekers = await listed(seeker);
-    assert.deepEqual(seekers.slice(0, 2).map((row) => row.requestId), [later.requestId, earlier.requestId]);
-    assert.equal(seekers.length, 4, 'the two older conversations follow');
+    assert.deepEqual(ids(seekers), [later.requestId, earlier.requestId, ...seekersBefore], 'the older conversations follow');
     const providers = await listed(provider);
     assert.deepEqual(
       providers.slice(0, 2).map((row) => [row.requestId, row.contactUser.surname, row.lastMessage]),
       [later, earlier].map(({ requestId }) => [requestId, 'Elif Yıldız', 'Talk with your provider before you accept: the price and the time can still change.']),
     );
-    assert.equal(providers.length, 4, 'the two older conversations, the same as the seeker\'s, follow');
+    assert.deepEqual(ids(providers).slice(2), providersBefore, 'the older conversations follow');
   });
 
   it('accepting: a card that needs the bank page answers with it and the approval there takes the offer; another card takes it at once', async () => {

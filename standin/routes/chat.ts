@@ -10,8 +10,9 @@ import { accepted, refused, refusedWith } from '../envelope';
 import { bookFor } from '../money_book';
 import { REASONS as offerRejectReasons } from './dashboard';
 import { type PaymentApproved, threeDSecureStartHtml } from './three_d_secure';
+import { personById, personName } from '../people';
 import { plumbingAnswers } from '../plumbing_answers';
-import { type PostedRequest, requestDateText } from '../posted_requests';
+import { CLOSED_STATUS, type PostedRequest, requestDateText } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { requestServiceDto, seekerReviews } from '../request_views';
 import { requireAccount } from '../signed_in';
@@ -37,8 +38,6 @@ const queryNumber = (request: FastifyRequest, key: string): number | undefined =
   return typeof value === 'string' && wholeNumber.test(value) ? Number(value) : undefined;
 };
 
-const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter(Boolean).join(' ');
-
 /** The conversations, the answers to offers and the offers themselves. */
 /** The stand-in bank's name for the card payment of an offer's acceptance. */
 const offerPaymentId = (offerId: number): string => `offer-${offerId}`;
@@ -50,17 +49,18 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
 
   function conversationFor(state: StandinState, thread: ChatThread, viewer: DemoAccount): JsonObject {
     const request = requestOf(state, thread.requestId)!;
-    const seeker = state.accountById(thread.seekerId)!;
-    const other = state.accountById(idOf(viewer) === thread.seekerId ? thread.providerId : thread.seekerId)!;
+    const seeker = personById(state, thread.seekerId)!;
+    const other = personById(state, idOf(viewer) === thread.seekerId ? thread.providerId : thread.seekerId)!;
     const dto = requestServiceDto(request, state.seed.forms[String(request.skillId)], seeker, seekerReviews(state.seed.seekerReviews, seeker), {
       canGiveHand: false,
       canReject: false,
     });
     return {
       id: thread.id,
-      isEnabled: request.requestStatus !== 8,
+      // Once the job is done, or the request is over without one, nothing more is said.
+      isEnabled: request.requestStatus !== 8 && request.requestStatus !== CLOSED_STATUS,
       canStartSession: request.requestStatus === 2 || request.requestStatus === 5,
-      user: { id: other.profile.id, surname: fullName(other), userPhoto: other.profile.profileImage ?? null },
+      user: { id: other.profile.id, surname: personName(other), userPhoto: other.profile.profileImage ?? null },
       request: { ...dto, requestStatus: request.requestStatus },
       chatMessages: thread.messages.map((message) => messageFor(message, idOf(viewer))),
     };
@@ -72,7 +72,7 @@ export function registerChatRoutes(app: FastifyInstance, context: StandinContext
     const request = requestOf(state, thread.requestId)!;
     pushToUser(context, to, {
       notification_type: type,
-      title: fullName(from),
+      title: personName(from),
       message: text,
       user: pushUser(from),
       request: JSON.stringify({ requestId: request.requestId, skillName: request.skillName }),

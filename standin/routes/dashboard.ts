@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
-import { asCard, inList, sortRequests } from '../dashboard';
+import { asCard, asReceived, inList, sortRequests } from '../dashboard';
+import { isWithdrawable } from '../chat_threads';
 import { accepted, refused, refusedWith } from '../envelope';
 import { bookFor } from '../money_book';
-import { postedCards } from '../posted_cards';
+import { postedCards, seededCardNow } from '../posted_cards';
+import { CLOSED_STATUS } from '../posted_requests';
 import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject } from '../state';
 
@@ -14,8 +16,6 @@ type Query = Record<string, string | undefined>;
 const toggleBody = { id: 'integer', isEnabled: 'boolean' } as const;
 const cancelBody = { offerId: 'integer', rejectReasonId: 'integer' } as const;
 const roles = new Set(['SP', 'SS', '']);
-/** The statuses of an offer made in a conversation that its provider may still cancel. */
-const pendingOffer = new Set(['Pending', 'InitialAcceptance', 'Updated']);
 
 /** The role a list asks for; an empty one is the account's own main role. */
 const roleOf = (account: DemoAccount, userType: string): string =>
@@ -50,9 +50,34 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     return handler(account, request);
   };
 
+  const seededNow = (account: DemoAccount, cards: JsonObject[]): JsonObject[] =>
+    cards.flatMap((card) => {
+      const now = seededCardNow(store.current, account, card);
+      return now === undefined ? [] : [now];
+    });
+
   // The requests made through the app come first, before the account's seeded cards.
   const listOf = (account: DemoAccount, role: string, requestType: string): JsonObject[] =>
-    [...postedCards(store.current, account), ...account.dashboard.requests].filter((request) => inList(request, `${role}:${requestType}`));
+    [...postedCards(store.current, account), ...seededNow(account, account.dashboard.requests)].filter((request) => inList(request, `${role}:${requestType}`));
+
+  /** The dashboard's upcoming tasks are the ones still scheduled. */
+  function mainInfo(account: DemoAccount): JsonObject {
+    const sides = Object.entries(account.dashboard.main).map(([side, statistics]) => {
+      const upcoming = (statistics as JsonObject | null)?.upcomingRequests as JsonObject[] | undefined;
+      if (upcoming === undefined) return [side, statistics];
+      const scheduled = seededNow(account, upcoming).filter((card) => card.standinLists === undefined || (card.standinLists as string[]).some((list) => list.endsWith(':IsScheduled')));
+      return [side, { ...(statistics as JsonObject), upcomingRequests: scheduled.map(asCard) }];
+    });
+    return withMembership(Object.fromEntries(sides) as JsonObject, bookFor(store.current.moneyBooks, account).membership);
+  }
+
+  /** A hands movement names its request as it stands. */
+  const movementsNow = (account: DemoAccount, movements: JsonObject[]): JsonObject[] =>
+    movements.map((movement) => {
+      const info = movement.requestInfo as JsonObject | null;
+      const now = info === null ? undefined : seededCardNow(store.current, account, info);
+      return now === undefined ? movement : { ...movement, requestInfo: asCard(now) };
+    });
 
   /** Reads the list filters every list call sends; missing ones are refused as a server would. */
   function listQuery(request: FastifyRequest, sorted: boolean): { error: string } | { userType: string; requestType: string; distance: string; due: string; publishing: string } {
@@ -76,10 +101,11 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
     if ('error' in read) return refusedWith(read.error);
     const pageSize = Number((request.query as Query).pageSize);
     const list = sortRequests(listOf(account, roleOf(account, read.userType), read.requestType), read);
-    return accepted(list.slice(0, pageSize).map(asCard));
+    const cards = list.slice(0, pageSize).map(asCard);
+    return accepted(read.requestType === 'IsNewRequest' ? cards.map(asReceived) : cards);
   }
 
-  app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(withMembership(account.dashboard.main, bookFor(store.current.moneyBooks, account).membership))));
+  app.get('/api/v2.0/Dashboard/GetMainInfo', signedIn((account) => accepted(mainInfo(account))));
 
   // The requests hub shows the requests that reached the account in its own main role.
   app.get('/api/v2.0/RequestService/GetMyRequests', signedIn((account) => {
@@ -117,8 +143,11 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
   app.get('/api/v2.0/RequestService/MyTasksBids_GetAllRequests', signedIn((account, request) => sortedList(account, request, true)));
   app.get('/api/v2.0/RequestService/MyTasks_GetAllRequests', signedIn((account, request) => sortedList(account, request, false)));
 
-  app.get('/api/v2.0/Hand/GetMainInfo', signedIn((account) => accepted(account.dashboard.hands)));
-  app.get('/api/v2.0/Hand/GetSubscriptionHistory', signedIn((account) => accepted(account.dashboard.handsHistory)));
+  app.get('/api/v2.0/Hand/GetMainInfo', signedIn((account) => {
+    const { hands } = account.dashboard;
+    return accepted({ ...hands, subscriptionHistory: movementsNow(account, (hands.subscriptionHistory as JsonObject[] | undefined) ?? []) });
+  }));
+  app.get('/api/v2.0/Hand/GetSubscriptionHistory', signedIn((account) => accepted(movementsNow(account, account.dashboard.handsHistory))));
 
   app.get('/api/v2.0/Settings/Notifications', signedIn((account) => accepted(account.dashboard.notifications)));
 
@@ -136,22 +165,20 @@ export function registerDashboardRoutes(app: FastifyInstance, { store }: Standin
   app.get('/api/v2.0/RequestService/GetAllOfferRejectReasons', signedIn(() => accepted(REASONS)));
   app.get('/api/v2.0/RequestService/GetAllOfferCancellationReasons', signedIn(() => accepted(REASONS)));
 
-  // Cancelling a pending offer ends it: the request leaves the pending lists as cancelled.
+  // Withdrawing an offer ends it; a job not begun yet is off, and the request with it. Its cards follow.
   app.post('/api/v2.0/RequestService/CancelOffer', signedIn((account, request) => {
     const read = readBody(request.body, cancelBody);
     if (!read.ok) return refused(read.error);
     const { offerId, rejectReasonId } = read.body;
     if (!REASONS.some((reason) => reason.id === rejectReasonId)) return refusedWith('Choose a reason for the cancellation.');
-    const cards = account.dashboard.requests.filter((card) => card.spPendingOfferId === offerId);
-    const stored = store.current.chats.offer(offerId)?.offer;
-    const ownStored = stored !== undefined && stored.providerId === String(account.profile.id) && pendingOffer.has(stored.status) ? stored : undefined;
-    if (cards.length === 0 && ownStored === undefined) return refusedWith('There is no pending offer with this id.');
-    if (ownStored !== undefined) ownStored.status = 'Cancelled';
-    for (const card of cards) {
-      card.spPendingOfferId = null;
-      card.requestStatus = 'Cancelled';
-      card.requestStatusLabel = 'İptal edildi';
+    const state = store.current;
+    const found = state.chats.offer(offerId);
+    const posted = found && state.requests.find((entry) => entry.requestId === found.thread.requestId);
+    if (found === undefined || found.offer.providerId !== String(account.profile.id) || !isWithdrawable(found.offer, posted)) {
+      return refusedWith('There is no pending offer with this id.');
     }
+    if (found.offer.status === 'Accepted' && posted !== undefined) posted.requestStatus = CLOSED_STATUS;
+    found.offer.status = 'Cancelled';
     store.current.cancellations.push({ offerId, rejectReasonId, userId: String(account.profile.id) });
     return accepted(true);
   }));

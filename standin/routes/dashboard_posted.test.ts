@@ -73,14 +73,18 @@ describe('the dashboard lists hold the requests made through the app', () => {
     const seekers = find((await hub('GetMyRequests', seeker)).newRequest, requestId);
     assert.deepEqual([seekers?.requestStatus, seekers?.user?.name], ['Unanswerd', 'Mehmet Kaya']);
     const providers = find((await hub('GetMyRequests', provider)).newRequest, requestId);
-    assert.deepEqual([providers?.requestStatus, providers?.canSpGiveAHand, providers?.user?.isRequestSs], ['New', true, true]);
-    assert.equal(find(await list('MyTasksRequests_GetAllRequests', 'IsNewRequest', 'SP', provider), requestId)?.requestStatus, 'New');
+    assert.deepEqual([providers?.requestStatus, providers?.canSpGiveAHand, providers?.user?.isRequestSs], ['Unanswerd', true, true]);
+    assert.equal(find(await list('MyTasksRequests_GetAllRequests', 'IsNewRequest', 'SP', provider), requestId)?.requestStatus, 'Unanswerd');
 
     assert.equal((await offer(requestId)).envelope.data, true);
     const pending = find((await hub('GetMyRequests', provider)).newRequest, requestId)!;
-    assert.equal(pending.requestStatus, 'PendingAcceptance');
+    assert.equal(pending.requestStatus, 'Pending');
     assert.ok(pending.spPendingOfferId !== null);
     assert.equal(find((await hub('GetMyRequests', seeker)).newRequest, requestId)?.requestStatus, 'Pending');
+    // The received list has its own word for it.
+    for (const [as, userType] of [[provider, 'SP'], [seeker, 'SS']] as const) {
+      assert.equal(find(await list('MyTasksRequests_GetAllRequests', 'IsNewRequest', userType, as), requestId)?.requestStatus, 'PendingAcceptance');
+    }
 
     const cancel = await post(app, `${BASE}/CancelOffer`, { offerId: pending.spPendingOfferId, rejectReasonId: 1 }, provider);
     assert.equal(cancel.envelope.status, true);
@@ -91,8 +95,8 @@ describe('the dashboard lists hold the requests made through the app', () => {
 
   it('a project: a nearby opportunity of the provider, then a pending bid once offered', async () => {
     const requestId = await postRequest('PostAProject');
-    assert.equal(find((await hub('GetMyBids', provider)).newRequest, requestId)?.requestStatus, 'New');
-    assert.equal(find(await list('MyTasksBids_GetAllRequests', 'IsNewOpportunities', 'SP', provider), requestId)?.requestStatus, 'New');
+    assert.equal(find((await hub('GetMyBids', provider)).newRequest, requestId)?.requestStatus, 'Unanswerd');
+    assert.equal(find(await list('MyTasksBids_GetAllRequests', 'IsNewOpportunities', 'SP', provider), requestId)?.requestStatus, 'Unanswerd');
     assert.equal(find((await hub('GetMyRequests', seeker)).newRequest, requestId)?.user, undefined);
 
     assert.equal((await offer(requestId)).envelope.data, true);

@@ -61,8 +61,11 @@ describe('the home, notification and conversation endpoints', () => {
       ((await get(app, '/api/v2.0/Chat/GetConversations', as)).envelope.data as { requestId: number; contactUser: { surname: string }; isRead: boolean }[]).map(
         ({ requestId, contactUser, isRead }) => [requestId, contactUser.surname, isRead],
       );
-    assert.deepEqual(await rows(seeker), [[901, 'Mehmet Kaya', false], [902, 'Mehmet Kaya', true]]);
-    assert.deepEqual(await rows(provider), [[901, 'Elif Yıldız', true], [902, 'Elif Yıldız', true]]);
+    // The two live conversations come first; the accounts' history after them is read.
+    const [seekers, providers] = [await rows(seeker), await rows(provider)];
+    assert.deepEqual(seekers.slice(0, 2), [[901, 'Mehmet Kaya', false], [902, 'Mehmet Kaya', true]]);
+    assert.deepEqual(providers.slice(0, 2), [[901, 'Elif Yıldız', true], [902, 'Elif Yıldız', true]]);
+    assert.ok([...seekers.slice(2), ...providers.slice(2)].every(([, , isRead]) => isRead === true), 'the history is read');
   });
 
   it('names in the conversations and the notifications only requests whose conversation and request it answers; an opened conversation is read', async () => {
@@ -73,11 +76,9 @@ describe('the home, notification and conversation endpoints', () => {
       if (page.length === 0) break;
       notifications.push(...page);
     }
-    const named = new Set([
-      ...conversations.map((row) => row.requestId),
-      ...notifications.flatMap((entry) => [entry.request?.requestId, entry.requestInfo?.requestId, entry.offer?.requestId]).filter((id): id is number => id !== undefined),
-    ]);
-    assert.deepEqual([...named].sort(), [901, 902]);
+    const notified = new Set(notifications.flatMap((entry) => [entry.request?.requestId, entry.requestInfo?.requestId, entry.offer?.requestId]).filter((id): id is number => id !== undefined));
+    assert.deepEqual([...notified].sort(), [901, 902]);
+    const named = new Set([...conversations.map((row) => row.requestId), ...notified]);
     for (const requestId of named) {
       for (const url of [`/api/v2.0/Chat/GetChatMessages?requestId=${requestId}`, `/api/v2.0/RequestService/GetSSRequestBYId?requestId=${requestId}`]) {
         assert.equal((await get(app, url, seeker)).envelope.status, true, url);

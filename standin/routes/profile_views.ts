@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
+import { personById } from '../people';
 import { searchCatalogue } from '../search_catalogue';
 import { requireAccount } from '../signed_in';
 import type { JsonObject, StandinState } from '../state';
@@ -13,39 +14,6 @@ const textOf = (request: FastifyRequest, key: string): string | undefined => {
 };
 
 const firstHitOf = (userId: string): JsonObject | undefined => searchCatalogue.providers.find((hit) => hit.userId === userId);
-
-/** A provider known only from the search: a profile made of the hit. */
-function profileOfHit(hit: JsonObject): JsonObject {
-  const [firstName, ...rest] = String(hit.userName).split(' ');
-  const skills = searchCatalogue.providers
-    .filter((other) => other.userId === hit.userId)
-    .map((other) => ({ id: other.skillId, name: other.skillname, categoryName: other.categoryName, portfoliosCount: 0, providingMethods: [] }));
-  return {
-    id: hit.userId,
-    firstName,
-    lastName: rest.join(' '),
-    userPhoto: null,
-    ratingPoints: String(hit.userRatting),
-    bio: null,
-    skills,
-    oldSkills: [],
-    workingHistory: [],
-    reviews: [],
-    serviceType: 1,
-    gender: hit.gender === 'female' ? 2 : 1,
-    coverageArea: hit.covargeArea,
-    mainAddress: hit.location,
-    isAvailable: true,
-    isLiveLocationEnabled: hit.live === true,
-  };
-}
-
-function profileById(state: StandinState, userId: string): JsonObject | undefined {
-  const account = state.accountById(userId);
-  if (account !== undefined) return account.profile;
-  const hit = firstHitOf(userId);
-  return hit === undefined ? undefined : profileOfHit(hit);
-}
 
 const favoritesOf = (state: StandinState, userId: string): Set<string> => {
   let favorites = state.favorites.get(userId);
@@ -68,7 +36,7 @@ export function registerProfileViewRoutes(app: FastifyInstance, { store }: Stand
     const state = store.current;
     const userId = textOf(request, 'userId');
     if (userId === undefined) return refused({ userId: 'The user id is required.' });
-    const profile = profileById(state, userId);
+    const profile = personById(state, userId)?.profile;
     if (profile === undefined) return refusedWith('No user has this id.');
     const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
     const viewer = token === undefined ? undefined : state.sessions.userIdFor(token);
@@ -115,7 +83,7 @@ export function registerProfileViewRoutes(app: FastifyInstance, { store }: Stand
     if (account === undefined) return reply;
     const read = readBody(request.body, { userId: 'text' });
     if (!read.ok) return refused(read.error);
-    if (profileById(store.current, read.body.userId) === undefined) return refused({ userId: 'No user has this id.' });
+    if (personById(store.current, read.body.userId) === undefined) return refused({ userId: 'No user has this id.' });
     favoritesOf(store.current, String(account.profile.id)).add(read.body.userId);
     return accepted(true);
   });

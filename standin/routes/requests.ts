@@ -5,6 +5,7 @@ import type { StandinContext } from '../context';
 import { accepted, type ErrorMap, refused, refusedWith } from '../envelope';
 import { readMultipart } from '../multipart';
 import { originOf } from '../origin';
+import { personById } from '../people';
 import { isRequestTime, type PostedAnswer, type PostedRequest, readRequestDate } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { type Form, formFor, requestAnswers, requestServiceDto, seekerReviews, type ViewerRights } from '../request_views';
@@ -87,9 +88,11 @@ function mayView(request: PostedRequest, viewer: DemoAccount): boolean {
   return request.providerId === null && offersSkill(viewer, request.skillId);
 }
 
-const rightsOf = (request: PostedRequest, viewer: DemoAccount): ViewerRights => {
-  const isProvider = userIdOf(viewer) !== request.seekerId;
-  const open = request.requestStatus === 1 && request.rejections[userIdOf(viewer)] === undefined;
+/** A provider answers an open request once: with a hand, which leads to his offer, or with a rejection. */
+const rightsOf = (state: StandinState, request: PostedRequest, viewer: DemoAccount): ViewerRights => {
+  const id = userIdOf(viewer);
+  const isProvider = id !== request.seekerId;
+  const open = request.requestStatus === 1 && request.rejections[id] === undefined && state.chats.thread(request.requestId, id) === undefined;
   return { canGiveHand: isProvider && open, canReject: isProvider && open };
 };
 
@@ -105,7 +108,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     return { posted };
   }
 
-  const seekerOf = (request: PostedRequest) => store.current.accountById(request.seekerId)!;
+  const seekerOf = (request: PostedRequest) => personById(store.current, request.seekerId)!;
   const formOf = (request: PostedRequest) => store.current.seed.forms[String(request.skillId)];
   const reviewsOf = (request: PostedRequest) => seekerReviews(store.current.seed.seekerReviews, seekerOf(request));
 
@@ -232,7 +235,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     const found = viewedRequest(request, viewer);
     if ('error' in found) return refused(found.error);
     const { posted } = found;
-    return accepted(requestServiceDto(posted, formOf(posted), seekerOf(posted), reviewsOf(posted), rightsOf(posted, viewer)));
+    return accepted(requestServiceDto(posted, formOf(posted), seekerOf(posted), reviewsOf(posted), rightsOf(store.current, posted, viewer)));
   });
 
   app.get(`${BASE}/GetSSDynamicQuestion`, async (request, reply) => {
@@ -241,13 +244,13 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     const found = viewedRequest(request, viewer);
     if ('error' in found) return refused(found.error);
     const { posted } = found;
-    return accepted(requestAnswers(posted, formOf(posted), seekerOf(posted), originOf(request), rightsOf(posted, viewer), reviewsOf(posted)));
+    return accepted(requestAnswers(posted, formOf(posted), seekerOf(posted), originOf(request), rightsOf(store.current, posted, viewer), reviewsOf(posted)));
   });
 
   app.get(`${BASE}/GetAllReviewsForSSUser`, async (request, reply) => {
     const state = store.current;
     if (requireAccount(request, reply, state) === undefined) return reply;
-    const seeker = state.accountById(queryText(request, 'ssUserId') ?? '');
+    const seeker = personById(state, queryText(request, 'ssUserId') ?? '');
     if (seeker === undefined) return refusedWith('No user has this id.');
     const pageIndex = Number(queryText(request, 'pageIndex') ?? '0');
     const pageSize = Number(queryText(request, 'pageSize') ?? '100');
@@ -263,7 +266,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     const found = viewedRequest(request, provider);
     if ('error' in found) return refused(found.error);
     const { posted } = found;
-    if (!rightsOf(posted, provider).canGiveHand) return refused({ actionPrevented: 'This request no longer takes a hand.' });
+    if (!rightsOf(state, posted, provider).canGiveHand) return refused({ actionPrevented: 'This request no longer takes a hand.' });
     if ((state.hands.get(userIdOf(provider)) ?? startingHands) <= 0) return refused({ noAvailableHands: 'You have no hands left. Upgrade your plan or buy extra hands.' });
     return accepted(true);
   });
@@ -277,7 +280,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     const posted = state.requests.find((entry) => entry.requestId === read.body.RequestId);
     if (posted === undefined || !mayView(posted, provider)) return refusedWith('No request has this id.');
     if (!state.seed.rejectReasons.some((reason) => reason.id === read.body.RejectReasonId)) return refusedWith('Choose a reason.');
-    if (!rightsOf(posted, provider).canReject) return refusedWith('This request can no longer be rejected.');
+    if (!rightsOf(state, posted, provider).canReject) return refusedWith('This request can no longer be rejected.');
     posted.rejections[userIdOf(provider)] = read.body.RejectReasonId;
     return accepted({ requestId: posted.requestId, rejectReasonId: read.body.RejectReasonId });
   });

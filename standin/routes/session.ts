@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeBody, readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
+import { personById, personName } from '../people';
 import { pushToUser, pushUser } from '../pushes';
 import { requireAccount } from '../signed_in';
 import type { DemoAccount, JsonObject, StandinState } from '../state';
@@ -18,7 +19,6 @@ const criteriaForRatingSeeker = ['Communication', 'Professionalism', 'PaymentOnT
 const criteriaForRatingProvider = ['Communication', 'Professionalism', 'Recommended', 'Quality'];
 
 const userIdOf = (account: DemoAccount) => String(account.profile.id);
-const fullName = (account: DemoAccount) => [account.profile.firstName, account.profile.lastName].filter((part) => typeof part === 'string').join(' ');
 
 const wholeQuery = (request: FastifyRequest, key: string): number | undefined => {
   const value = (request.query as Record<string, unknown>)[key];
@@ -82,8 +82,8 @@ export function registerSessionRoutes(app: FastifyInstance, context: StandinCont
   function step(state: StandinState, session: WorkSession, move: Move): void {
     const request = state.requests.find((entry) => entry.requestId === session.requestId)!;
     request.requestStatus = move.to;
-    const seeker = state.accountById(session.seekerId)!;
-    const provider = state.accountById(session.providerId)!;
+    const seeker = personById(state, session.seekerId)!;
+    const provider = personById(state, session.providerId)!;
     if (move.to === Status.ended) {
       for (const userId of [session.seekerId, session.providerId]) state.homeFeed(userId).owedRatings.push(session.requestId);
     }
@@ -154,7 +154,7 @@ export function registerSessionRoutes(app: FastifyInstance, context: StandinCont
       return { refusal: refusedWith('No rating is waiting for this request.') };
     }
     const ratesSeeker = session.providerId === userIdOf(account);
-    return { session, ratesSeeker, rated: state.accountById(ratesSeeker ? session.seekerId : session.providerId)! };
+    return { session, ratesSeeker, rated: personById(state, ratesSeeker ? session.seekerId : session.providerId)! };
   }
 
   app.get(`${BASE}/DisplayEvaluationStantard`, async (request, reply) => {
@@ -163,7 +163,7 @@ export function registerSessionRoutes(app: FastifyInstance, context: StandinCont
     if (account === undefined) return reply;
     const found = owedRating(state, account, wholeQuery(request, 'requestId'));
     if (found.refusal) return found.refusal;
-    return accepted({ userName: fullName(found.rated), evaluationStantard: found.ratesSeeker ? criteriaForRatingSeeker : criteriaForRatingProvider });
+    return accepted({ userName: personName(found.rated), evaluationStantard: found.ratesSeeker ? criteriaForRatingSeeker : criteriaForRatingProvider });
   });
 
   app.post(`${BASE}/RateUser`, async (request, reply) => {

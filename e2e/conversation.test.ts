@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, toastText, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, settledBox, toastText, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
@@ -138,7 +138,9 @@ describe('the conversation of a seeker and a provider', () => {
     const page = await signedIn(seeker);
     await openConversation(seekerId, requestId);
     await visible(page, 'Message 40');
-    const header = (await page.getByTestId('chat-header').boundingBox())!;
+    // The picture is read at rest: the screen has slid in, and no toast or pushed card lies over the header.
+    const header = await settledBox(page.getByTestId('chat-header'));
+    await page.waitForFunction(() => !document.querySelector('[data-testid^="toast-"], [data-testid="in-app-notification"]'));
     // A point of the header's bare background with one of the seeker's own yellow bubbles under it.
     const under = await page.evaluate(({ x, y, width, height }) => {
       for (let top = y + 2; top < y + height - 2; top += 4) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
@@ -38,7 +39,18 @@ export function LoadFailedPanel({ message, onRetry, onClose }: Props) {
   );
 }
 
+/** A screen whose page is not there: its header stays, with the panel under it once the load came to nothing. */
+export function UnderHeader({ header, failed, onRetry }: { readonly header: ReactNode; readonly failed: boolean; readonly onRetry: () => void }) {
+  return (
+    <View style={styles.fill}>
+      {header}
+      {failed ? <LoadFailedPanel onRetry={onRetry} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, justifyContent: 'center', backgroundColor: palette.white },
   close: { position: 'absolute' },
   message: { textAlign: 'center', color: palette.black },

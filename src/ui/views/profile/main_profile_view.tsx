@@ -29,7 +29,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { UnderHeader } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { palette } from '@/ui/shared/theme/palette';
@@ -126,7 +126,7 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
   if (ownState instanceof ConnectionError) return connectionError(screen, load);
   const profile = ownState instanceof ProfileLoaded ? ownState.userProfile : lastProfile;
   const initialBar = <ProfileAppBar hasBackArrow={false} onMenuTap={openMenu} onCloseTap={() => appNavigator.pop()} />;
-  if (profile === undefined) return <View style={styles.fill}>{initialBar}{loadEnded ? <LoadFailedPanel onRetry={load} /> : null}</View>;
+  if (profile === undefined) return <UnderHeader header={initialBar} failed={loadEnded} onRetry={load} />;
 
   const showRequest = otherUser && preferences.getLoggedIn() && (preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined) !== spUserId;
   const headerPages = [

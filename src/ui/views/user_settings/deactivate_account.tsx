@@ -20,7 +20,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { UnderHeader } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { closeSheet, sheetStack } from '@/ui/shared/sheets/sheet_overlay';
@@ -106,14 +106,7 @@ export function DeactivateAccount() {
   if (state instanceof DeactivateAccountLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, loadReasons);
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) {
-    return (
-      <View style={styles.fill}>
-        {header}
-        {loadEnded ? <LoadFailedPanel onRetry={loadReasons} /> : null}
-      </View>
-    );
-  }
+  if (!(state instanceof ReasonsLoaded)) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
 
   return (
     <View style={styles.fill}>

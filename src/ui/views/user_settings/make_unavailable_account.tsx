@@ -28,7 +28,7 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { UnderHeader } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
@@ -142,14 +142,7 @@ export function MakeUnAvailableAccount() {
   if (state instanceof MakeUnavailableLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionMError) return connectionError(screen, loadReasons);
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) {
-    return (
-      <View style={styles.fill}>
-        {header}
-        {loadEnded ? <LoadFailedPanel onRetry={loadReasons} /> : null}
-      </View>
-    );
-  }
+  if (!(state instanceof ReasonsLoaded)) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
   const reasons = state.reasons;
 
   const texts = periodTexts(period);

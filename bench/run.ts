@@ -100,12 +100,16 @@ function watchFirstText(text: string): void {
 }
 
 async function measure(browser: Browser, start: Start, baseUrl: string): Promise<Sample> {
-  const { context, page, errors } = await newPhone(browser, { locale: start.locale });
+  const { context, page, errors } = await newPhone(browser, { locale: start.locale, pictures: false });
   try {
     // tsx names functions through a `__name` helper that the page lacks.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     await page.addInitScript(restoreStoredState, start.stored);
     await page.addInitScript(watchFirstText, start.firstText);
+    if (start.position) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(start.position);
+    }
     await page.goto(baseUrl);
     const firstTextMs = await page.evaluate(() => (window as unknown as { firstText: Promise<number> }).firstText);
     const scripts = await page.evaluate(

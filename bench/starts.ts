@@ -14,6 +14,8 @@ export interface Start {
   readonly locale: string;
   /** What the browser holds before the page loads; a first start holds nothing. */
   readonly stored: StoredState;
+  /** Where the phone is, for a user who let the app read it. */
+  readonly position?: { readonly latitude: number; readonly longitude: number };
 }
 
 /** A phone's stored state after `steps`, as a later start of the same browser finds it. */
@@ -46,7 +48,8 @@ export async function appStarts(browser: Browser, baseUrl: string): Promise<Star
   return [
     { label: 'first start', firstText: 'Merhaba', locale: 'tr-TR', stored: {} },
     { label: 'returning guest', firstText: 'LOGIN', locale, stored: guest },
-    { label: 'signed in', firstText: 'Hello\u201A', locale, stored: signedIn },
+    // A signed-in user has answered the location prompt: an unanswered one is dismissed by headless Chromium at once, twice per start.
+    { label: 'signed in', firstText: 'Hello\u201A', locale, stored: signedIn, position: { latitude: 41.0082, longitude: 28.9784 } },
   ];
 }
 

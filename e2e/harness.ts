@@ -78,10 +78,14 @@ export interface Phone {
 /** The screens' tours, marked as shown a moment ago so that they stay away from flows that are not about them. */
 const tourKeys = ['onboarding_dashboard', 'onboarding_search_main', 'onboarding_search_result'];
 
-/** A fresh phone-sized browser context (its own storage) with one page; `tours` lets the screens' tours appear. */
+/**
+ * A fresh phone-sized browser context (its own storage) with one page; `tours` lets the screens' tours appear.
+ * `pictures: false` leaves the fixtures' pictures unanswered: serving them means intercepting requests, and
+ * Playwright then holds every request of the page for a round trip through this process, which a timing must not count.
+ */
 export async function newPhone(
   browser: Browser,
-  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false }: { locale?: string; timezoneId?: string; tours?: boolean } = {},
+  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false, pictures = true }: { locale?: string; timezoneId?: string; tours?: boolean; pictures?: boolean } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -92,7 +96,7 @@ export async function newPhone(
     timezoneId,
   });
   // The fixtures' pictures live on a host this machine cannot reach: each gets the same small picture.
-  await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
+  if (pictures) await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
   if (!tours) {
     await context.addInitScript((keys) => {
       for (const key of keys) if (window.localStorage.getItem(`prefs:${key}`) === null) window.localStorage.setItem(`prefs:${key}`, String(Date.now()));

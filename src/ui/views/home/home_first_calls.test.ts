@@ -9,7 +9,7 @@ import type { DevicePosition } from '@/core/platform/device_location/device_loca
 import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { appNavigator } from '@/router/app_navigator';
-import { beginHomeFirstCalls, takeHomeFirstCalls } from './home_first_calls';
+import { beginHomeFirstCalls, readPositionAhead, takeHomeFirstCalls } from './home_first_calls';
 import { HomeViewModel } from './home_view_model';
 
 const guestLanding = require('@standin/fixtures/records/LandingDto.guest.json') as JsonObject;
@@ -17,6 +17,7 @@ const calls: string[] = [];
 let preferences: SharedPreferencesRepository;
 let ratingsAnswer: CommonResponse<unknown[]>;
 let releasePosition: (position: DevicePosition) => void;
+let positionReads: jest.SpyInstance;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   calls.length = 0;
   ratingsAnswer = { status: true, data: [] } as CommonResponse<unknown[]>;
   // The position comes when the test says so.
-  jest.spyOn(resetFakeDeviceLocation(), 'currentPosition').mockImplementation(
+  positionReads = jest.spyOn(resetFakeDeviceLocation(), 'currentPosition').mockImplementation(
     () =>
       new Promise((resolve) => {
         releasePosition = (position) => {
@@ -69,6 +70,24 @@ describe("the home's first calls", () => {
     await flush();
     expect(calls).toEqual(['ratings', 'features', 'position in', 'landing 41,29']);
     expect([model.busy, model.landingPage !== undefined, preferences.getUserBundleFeatures().skills]).toEqual([false, true, 3]);
+  });
+
+  it('use the position read ahead of the start, reading it once; a later home reads again', async () => {
+    const reads = positionReads;
+    readPositionAhead();
+    readPositionAhead();
+    await flush();
+    expect(reads).toHaveBeenCalledTimes(1);
+    preferences.setLoggedIn(true);
+    beginHomeFirstCalls();
+    new HomeViewModel(undefined, takeHomeFirstCalls()).startLoads(true);
+    releasePosition({ latitude: 40, longitude: 30 });
+    await flush();
+    expect(calls).toEqual(['ratings', 'features', 'position in', 'landing 40,30']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    beginHomeFirstCalls();
+    await flush();
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('are taken by the first home screen only: a later one asks again', async () => {

@@ -13,6 +13,17 @@ export const owedRequestIds = (data: readonly unknown[]): number[] => data.filte
 /** The one-shot position; (0, 0) when it cannot be had. */
 export const readPosition = (): Promise<UserLocation> => new LocationUtil().determinePosition().catch(() => new UserLocation());
 
+let positionAhead: Promise<UserLocation> | undefined;
+
+/**
+ * Begins the home's position before the start has set itself up, once the
+ * stored state says the home comes first: of what the home data waits for,
+ * the position takes longest. The home's first calls take this reading.
+ */
+export function readPositionAhead(): void {
+  positionAhead ??= readPosition();
+}
+
 /**
  * The home screen's start-up calls, each answer taken once. The landing page
  * is asked with the position, and for a signed-in user only once the server
@@ -42,7 +53,8 @@ export function beginHomeFirstCalls(): void {
   const preferences = locator.get(SharedPreferencesRepository);
   const signedIn = preferences.getLoggedIn();
   const landingPages = locator.get(LandingPageRepository);
-  const position = readPosition();
+  const position = positionAhead ?? readPosition();
+  positionAhead = undefined;
   const ratings = signedIn ? locator.get(RatingRepository).getAnotherRatingExist() : undefined;
   const features = signedIn ? landingPages.getUserBundleFeatuer() : undefined;
   const landing = (async () => {

@@ -12,7 +12,7 @@ import { firstRouteName } from './first_route';
  * home, the position) from the stored preferences as they stand, while the
  * rest of the bundle still runs. The start asks again for what it decides,
  * which costs nothing when this guess was right; a wrong guess only fetched a
- * chunk early.
+ * chunk, or read the position, early.
  */
 export function requestFirstChunks(store: PreferencesStore | undefined): void {
   if (!store) return;

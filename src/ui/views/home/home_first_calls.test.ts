@@ -73,21 +73,20 @@ describe("the home's first calls", () => {
   });
 
   it('use the position read ahead of the start, reading it once; a later home reads again', async () => {
-    const reads = positionReads;
     readPositionAhead();
     readPositionAhead();
     await flush();
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(positionReads).toHaveBeenCalledTimes(1);
     preferences.setLoggedIn(true);
     beginHomeFirstCalls();
     new HomeViewModel(undefined, takeHomeFirstCalls()).startLoads(true);
     releasePosition({ latitude: 40, longitude: 30 });
     await flush();
     expect(calls).toEqual(['ratings', 'features', 'position in', 'landing 40,30']);
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(positionReads).toHaveBeenCalledTimes(1);
     beginHomeFirstCalls();
     await flush();
-    expect(reads).toHaveBeenCalledTimes(2);
+    expect(positionReads).toHaveBeenCalledTimes(2);
   });
 
   it('are taken by the first home screen only: a later one asks again', async () => {

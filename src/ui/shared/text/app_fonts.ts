@@ -49,10 +49,18 @@ export function weightOf(fontWeight: string | number | undefined): number {
   return Number.isFinite(weight) ? weight : 400;
 }
 
-/** The family's face nearest to `weight`, the heavier one on a tie. */
+const nearestFaces = new Map<string, string>();
+
+/** The family's face nearest to `weight`, the heavier one on a tie. Every text asks, on every render. */
 export function faceOf(family: FontFamily, weight: number): string {
-  const weights = (Object.keys(faces[family]).map(Number) as Weight[]).sort((a, b) => Math.abs(a - weight) - Math.abs(b - weight) || b - a);
-  return faces[family][weights[0]]!.name;
+  const key = `${family} ${weight}`;
+  let face = nearestFaces.get(key);
+  if (face === undefined) {
+    const weights = (Object.keys(faces[family]).map(Number) as Weight[]).sort((a, b) => Math.abs(a - weight) - Math.abs(b - weight) || b - a);
+    face = faces[family][weights[0]]!.name;
+    nearestFaces.set(key, face);
+  }
+  return face;
 }
 
 const loaded = new Set<FontFamily>();
@@ -92,6 +100,15 @@ export const fontsLoaded = {
   },
   snapshot: (): number => version,
 };
+
+const unchanging = { subscribe: () => () => {}, snapshot: () => 0 };
+
+/**
+ * Changes when `fontFamilyOf` gives a text a new value. In the browser it
+ * never does: the face is named from the start and the browser swaps it in
+ * itself, so a family's arrival re-renders no text there.
+ */
+export const fontNames: typeof fontsLoaded = Platform.OS === 'web' ? unchanging : fontsLoaded;
 
 /**
  * The font-family style value for a family at a weight: in the browser the

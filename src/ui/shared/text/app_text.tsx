@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/i18n/localizations_provider';
 
 import { palette } from '@/ui/shared/theme/palette';
 import { crashReporter } from '@/core/platform/crash_reporting';
-import { fontFamilyOf, fontsLoaded, loadFontFamily, type FontFamily } from './app_fonts';
+import { fontFamilyOf, fontNames, loadFontFamily, type FontFamily } from './app_fonts';
 import { mirroredAlignment } from './mirrored_alignment';
 
 export type { FontFamily } from './app_fonts';
@@ -20,8 +20,8 @@ interface Props extends TextProps {
 /** The kit's text: the theme's font and body colour, scaled by the user's text-size setting. */
 export function AppText({ family = 'Proxima', style, ...rest }: Props) {
   const rightToLeft = useAppLocalizations().isRightToLeft;
-  // Re-read once a family has loaded.
-  useSyncExternalStore(fontsLoaded.subscribe, fontsLoaded.snapshot, fontsLoaded.snapshot);
+  // Re-read once a family has loaded, where that changes its name.
+  useSyncExternalStore(fontNames.subscribe, fontNames.snapshot, fontNames.snapshot);
   // After the text is on screen, in a stand-in face until its own arrives.
   useEffect(() => loadFontFamily(family, reportFontError), [family]);
   const flat = StyleSheet.flatten(style);

@@ -1,3 +1,4 @@
+import { deviceLocation } from '@/core/platform/device_location';
 import { LocationPlatformError } from '@/core/platform/device_location/device_location';
 import { resetFakeDeviceLocation } from '@/core/platform/device_location/fake';
 import { LocationUtil } from './location_util';
@@ -18,6 +19,14 @@ describe('a one-shot position', () => {
     const location = Object.assign(resetFakeDeviceLocation(), { position: { latitude: 41, longitude: 29 } }, script);
     await expect(new LocationUtil().determinePosition()).resolves.toEqual(expected);
     expect({ service: location.serviceRequests, permission: location.permissionRequests }).toEqual(prompts);
+  });
+
+  it('asks the permission in the same turn as the service, before either answers', async () => {
+    resetFakeDeviceLocation();
+    const checked = jest.spyOn(deviceLocation, 'checkPermission');
+    const reading = new LocationUtil().determinePosition();
+    expect(checked).toHaveBeenCalledTimes(1);
+    await expect(reading).resolves.toEqual(new UserLocation(41, 29));
   });
 
   it('a platform failure is logged and fails the call; any other error passes unchanged', async () => {

@@ -7,10 +7,15 @@ export class LocationUtil {
   /** The default position when the service stays off or the permission is refused again. */
   async determinePosition(): Promise<UserLocation> {
     try {
-      if (!(await deviceLocation.isLocationServiceEnabled()) && !(await deviceLocation.requestLocationService())) {
+      // Neither check prompts: both are asked at once, so the reading waits for one platform round, not two.
+      const serviceEnabled = deviceLocation.isLocationServiceEnabled();
+      const permissionNow = deviceLocation.checkPermission();
+      // Read below unless the service stays off.
+      permissionNow.catch(() => undefined);
+      if (!(await serviceEnabled) && !(await deviceLocation.requestLocationService())) {
         return new UserLocation();
       }
-      let permission = await deviceLocation.checkPermission();
+      let permission = await permissionNow;
       if (permission === 'denied') {
         permission = await deviceLocation.requestPermission();
         if (permission === 'denied') return new UserLocation();

@@ -25,6 +25,7 @@ import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useFirstFrameDrawn } from '@/ui/shared/use_first_frame_drawn';
 import { HomeAppBar } from '@/ui/widgets/home_widgets/home_app_bar';
 import { BecomeServiceProvider, HomeNotificationCard, HomePanel } from '@/ui/widgets/home_widgets/home_cards';
 import { MostRequestedList } from '@/ui/widgets/home_widgets/most_requested_list';
@@ -100,6 +101,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
   const screen = useScreen();
   const { S, L, H } = screen;
   const { top } = useSafeAreaInsets();
+  const firstFrameDrawn = useFirstFrameDrawn();
   const landing = model.landingPage!;
   const preferences = locator.get(SharedPreferencesRepository);
   const user = isLoggedIn && preferences.isUserInfoSaved() ? preferences.getUserInfo() : undefined;
@@ -181,6 +183,39 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
     providerCount: landing.highRateSPs?.length,
   });
   const sectionTitle = (key: TextKey) => <AppText style={[styles.sectionTitle, { fontSize: S / 18, paddingHorizontal: 16 }]}>{t(key)}</AppText>;
+  // Below the fold on a phone: drawn a frame after the greeting, so the greeting shows sooner.
+  const belowFold = firstFrameDrawn ? (
+    <>
+      <View style={{ paddingHorizontal: 16 }}>
+        {CustomWidgets.ctaButton({ size: screen, title: t('discover_all_skill'), onPressed: () => void appNavigator.pushNamed('see_all_skills_view', { addressDto: model.address }) })}
+      </View>
+      <View style={{ height: H / 28 }} />
+      {sectionTitle('HomeController_relatedSPTitleLbl')}
+      <View style={{ height: 10 }} />
+      {block === 'providers' ? (
+        <RecommendList
+          providers={landing.highRateSPs ?? []}
+          ownUserId={user?.id}
+          onProvider={(argument) => void appNavigator.pushNamed('main_profile_view', argument)}
+        />
+      ) : block === 'noProviders' ? (
+        <HomePanel title={t('we_are_sorry')} message={t('no_service_providers')} />
+      ) : block === 'locationRequired' ? (
+        <HomePanel title={t('location_required')} message={t('location_message')}>
+          {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: openWorkAddress }) : null}
+          {CustomWidgets.ctaButton({
+            size: screen,
+            title: t('check_location'),
+            onPressed: () => {
+              if (hasPosition(model.userLocation)) return model.getLandingPage();
+              CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
+              return undefined;
+            },
+          })}
+        </HomePanel>
+      ) : null}
+    </>
+  ) : null;
 
   return (
     <View style={styles.body}>
@@ -206,34 +241,7 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         {sectionTitle('service_answerRequestCell')}
         <MostRequestedList skills={landing.highPrioritySkills ?? []} onSkill={searchSkill} />
         <View style={{ height: H / 28, paddingHorizontal: 16 }} />
-        <View style={{ paddingHorizontal: 16 }}>
-          {CustomWidgets.ctaButton({ size: screen, title: t('discover_all_skill'), onPressed: () => void appNavigator.pushNamed('see_all_skills_view', { addressDto: model.address }) })}
-        </View>
-        <View style={{ height: H / 28 }} />
-        {sectionTitle('HomeController_relatedSPTitleLbl')}
-        <View style={{ height: 10 }} />
-        {block === 'providers' ? (
-          <RecommendList
-            providers={landing.highRateSPs ?? []}
-            ownUserId={user?.id}
-            onProvider={(argument) => void appNavigator.pushNamed('main_profile_view', argument)}
-          />
-        ) : block === 'noProviders' ? (
-          <HomePanel title={t('we_are_sorry')} message={t('no_service_providers')} />
-        ) : block === 'locationRequired' ? (
-          <HomePanel title={t('location_required')} message={t('location_message')}>
-            {isLoggedIn ? CustomWidgets.ctaButton({ size: screen, title: t('address_settings'), onPressed: openWorkAddress }) : null}
-            {CustomWidgets.ctaButton({
-              size: screen,
-              title: t('check_location'),
-              onPressed: () => {
-                if (hasPosition(model.userLocation)) return model.getLandingPage();
-                CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
-                return undefined;
-              },
-            })}
-          </HomePanel>
-        ) : null}
+        {belowFold}
         <View style={{ height: 15 }} />
       </ScrollView>
       <HomeAppBar

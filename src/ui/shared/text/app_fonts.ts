@@ -1,22 +1,18 @@
-import type { FontResource } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { type FaceFile, loadFaces } from './font_faces';
 
 /** The font families the kit names. */
 export type FontFamily = 'Proxima' | 'Filson' | 'Sf' | 'Roboto' | 'OCRASTD';
 
 type Weight = 400 | 500 | 600 | 700;
 
-interface Face {
-  readonly name: string;
-  readonly file: number;
-}
-
 /**
  * The free faces that stand in for the kit's families, one file per weight:
  * Nunito Sans for Proxima, the rounded Nunito for Filson, Inter for the
  * system face "Sf", Roboto for Roboto and IBM Plex Mono for the OCR face.
  */
-const faces: Readonly<Record<FontFamily, Partial<Record<Weight, Face>>>> = {
+const faces: Readonly<Record<FontFamily, Partial<Record<Weight, FaceFile>>>> = {
   Proxima: {
     400: { name: 'NunitoSans_400Regular', file: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf') },
     500: { name: 'NunitoSans_500Medium', file: require('@expo-google-fonts/nunito-sans/500Medium/NunitoSans_500Medium.ttf') },
@@ -76,13 +72,7 @@ let version = 0;
 export function loadFontFamily(family: FontFamily, onError: (error: unknown) => void): void {
   if (requested.has(family)) return;
   requested.add(family);
-  // The font loader (and the asset code under it) is fetched with the first family, not with the first screen.
-  import('expo-font')
-    .then((Font) => {
-      const resources: Record<string, FontResource> = {};
-      for (const face of Object.values(faces[family])) resources[face!.name] = { uri: face!.file, display: Font.FontDisplay.SWAP };
-      return Font.loadAsync(resources);
-    })
+  loadFaces(Object.values(faces[family]) as FaceFile[])
     .then(() => {
       loaded.add(family);
       version += 1;

@@ -1,0 +1,18 @@
+import type { FaceFile } from './font_faces';
+
+export type { FaceFile } from './font_faces';
+
+/**
+ * Adds the faces to the page's fonts and waits for their files. The browser
+ * shows its own face meanwhile and swaps each in as it arrives, so no loader
+ * code or measuring is needed.
+ */
+export async function loadFaces(faces: readonly FaceFile[]): Promise<void> {
+  await Promise.all(
+    faces.map(({ name, file }) => {
+      const face = new FontFace(name, `url("${String(file)}")`, { display: 'swap' });
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
+}

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { navigatorKey } from './app_navigator';
 import type { NavigatorHostProps } from './navigator_host';
 
@@ -14,11 +13,6 @@ type NavigatorHostModule = typeof import('./navigator_host');
 export const loadNavigatorHost = (): ComponentType<NavigatorHostProps> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run the navigator's code with this file
   (require('./navigator_host') as NavigatorHostModule).NavigatorHost;
-
-/** Runs `then` once the frame that shows the first screen is drawn, while `waiting`. */
-export function useAfterFirstFrame(waiting: boolean, then: () => void): void {
-  useEffect(() => (waiting ? afterNextFrame(then) : undefined), [waiting, then]);
-}
 
 /** When the navigator comes after the first screen, moves asked for meanwhile wait for it to be ready (or for the slot to go). */
 export function useNavigatorOnItsWay(afterFirstScreen: boolean): void {

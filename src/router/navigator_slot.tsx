@@ -2,7 +2,8 @@ import { Component, useCallback, useState, type ComponentType, type ReactNode } 
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorHostProps } from './navigator_host';
-import { loadNavigatorHost, useAfterFirstFrame, useNavigatorOnItsWay } from './navigator_host_loader';
+import { useAfterFirstFrame } from '@/core/utils/after_first_frame';
+import { loadNavigatorHost, useNavigatorOnItsWay } from './navigator_host_loader';
 
 /**
  * The navigator. When the first route's screen draws alone, that screen is

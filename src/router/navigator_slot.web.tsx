@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstScreenHold } from './first_screen_hold';
 import type { NavigatorHostProps } from './navigator_host';
-import { loadNavigatorHost, useAfterFirstFrame, useNavigatorOnItsWay } from './navigator_host_loader';
+import { useAfterFirstFrame } from '@/core/utils/after_first_frame';
+import { loadNavigatorHost, useNavigatorOnItsWay } from './navigator_host_loader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- React DOM ships no types of its own
 const { createPortal } = require('react-dom') as { createPortal: (children: ReactNode, container: Element) => ReactNode };

@@ -28,6 +28,29 @@ export function visible(page: Page, text: string): Promise<void> {
   return page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/**
+ * Waits until no clipping ancestor hides any of the element, as once a panel has finished opening. Tapped
+ * sooner, the driver would scroll the panel's clip to bring the element under the finger, and the clip,
+ * growing, would scroll back before the click: the click would land on what the element covered.
+ */
+export async function revealed(target: Locator): Promise<Locator> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(
+    (shown) => {
+      const box = shown!.getBoundingClientRect();
+      for (let parent = shown!.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowY !== 'hidden') continue;
+        const clip = parent.getBoundingClientRect();
+        if (parent.scrollTop > 0 || box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) return false;
+      }
+      return true;
+    },
+    element,
+    { polling: 'raf' },
+  );
+  return target;
+}
+
 /** From the first-run tour to the landing screen, by its skip link. */
 export async function toLanding(page: Page): Promise<void> {
   await visible(page, 'SKIP');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoProvider as provider, demoSeeker as seeker, toLanding, visible } from './app_steps';
+import { demoProvider as provider, demoSeeker as seeker, revealed, toLanding, visible } from './app_steps';
 import { listeningPhone, screenshot, seedConversation, standinSuite, tapConversationNotification } from './harness';
 
 /** The browser's back button; the app stays on its page unless the back leaves it. */
@@ -56,7 +56,7 @@ describe('the browser’s back button is the phone’s back', () => {
     await page.getByText('Ev Temizliği', { exact: true }).tap();
     await visible(page, 'Available hands');
     await page.getByText('Zeynep arslan', { exact: true }).tap();
-    await page.getByText('REQUEST A HAND', { exact: true }).tap();
+    await (await revealed(page.getByText('REQUEST A HAND', { exact: true }))).tap();
     await visible(page, 'Please sign in to continue');
     const dialog = page.getByText('Please sign in to continue', { exact: true });
     await screenshot(page, 'back_dialog_open');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, revealed, signIn, toastText, toLanding, visible } from './app_steps';
 import { type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -64,7 +64,7 @@ describe('the provider search', () => {
     await screenshot(page, 'search_guest_results');
 
     await page.getByText('Zeynep arslan', { exact: true }).click();
-    await page.getByText('REQUEST A HAND', { exact: true }).click();
+    await (await revealed(page.getByText('REQUEST A HAND', { exact: true }))).click();
     await visible(page, 'Please sign in to continue');
     await page.getByText('Go to Login', { exact: true }).click();
     await visible(page, 'Enter Mobile Number');

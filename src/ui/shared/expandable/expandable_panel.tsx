@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 interface Props {
   /** The panel's first state; afterwards each tap on the header flips it. */
@@ -44,14 +44,18 @@ export function ExpandablePanel({ initiallyExpanded, header, children, onToggle,
     setAnimating(true);
   };
 
+  // A panel open from the start lays its content out in place. One that opens on a tap measures its content
+  // out of flow inside a closed clip: shown at full height for a frame before the animation starts, the
+  // content would flash and then jump away from under the finger that is about to tap it.
+  const inFlow = contentHeight === null && !animating;
   return (
     <View testID={testID}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle}>
         {header(open)}
       </Pressable>
       {mounted ? (
-        <Animated.View style={{ height: contentHeight === null ? undefined : height, overflow: 'hidden' }}>
-          <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)} style={contentHeight === null ? undefined : { position: 'absolute', left: 0, right: 0, top: 0 }}>
+        <Animated.View style={{ height: inFlow ? undefined : contentHeight === null ? 0 : height, overflow: 'hidden' }}>
+          <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)} style={inFlow ? undefined : styles.outOfFlow}>
             {children}
           </View>
         </Animated.View>
@@ -59,3 +63,7 @@ export function ExpandablePanel({ initiallyExpanded, header, children, onToggle,
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outOfFlow: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

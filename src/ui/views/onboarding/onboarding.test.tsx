@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
@@ -77,6 +78,30 @@ describe('SwiperPages', () => {
       fireEvent.press(next());
     }
     expect(pushReplacementNamed.mock.calls).toEqual([['landing_view']]);
+  });
+
+  it('takes its page from the pager only where the pager rests: not from a pause mid-turn, nor from its own turn passing a page', () => {
+    textMap.local = 'en_US';
+    show(<SwiperPages />);
+    const { width } = Dimensions.get('window');
+    const scrolledTo = (pages: number) => {
+      fireEvent.scroll(screen.getByTestId('tour-pager'), { nativeEvent: { contentOffset: { x: pages * width, y: 0 } } });
+      act(() => jest.advanceTimersByTime(200));
+    };
+
+    fireEvent.press(next());
+    scrolledTo(0);
+    scrolledTo(0.4);
+    fireEvent.press(next());
+    fireEvent.press(next());
+    expect(screen.getByText('START')).toBeOnTheScreen();
+
+    // A finger takes over: the page is where the swipe comes to rest.
+    fireEvent(screen.getByTestId('tour-pager'), 'touchStart');
+    scrolledTo(2.6);
+    expect(screen.getByText('START')).toBeOnTheScreen();
+    scrolledTo(2);
+    expect(screen.getByText('NEXT')).toBeOnTheScreen();
   });
 
   it('goes back a page, and from the first page opens the welcome screen again', () => {

@@ -24,6 +24,8 @@ export function SwiperPages() {
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The page the pager is turning to on its own, after a button; none once a finger takes over. */
+  const turningTo = useRef<number | null>(null);
   const size = useScreen();
   const { S, L, W, H } = size;
   const insets = useSafeAreaInsets();
@@ -32,6 +34,7 @@ export function SwiperPages() {
 
   const showPage = (next: number) => {
     setIndex(next);
+    turningTo.current = next;
     pager.current?.scrollTo({ x: next * W, animated: true });
   };
 
@@ -51,10 +54,17 @@ export function SwiperPages() {
     showPage(index - 1);
   };
 
+  // The pager rests only on a page. A pause between pages (a slow phone's frames in the middle of a turn) or
+  // the pager's own turn passing a page must not set the page: a tap on NEXT right after would go from there.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(settling.current ?? undefined);
-    settling.current = setTimeout(() => setIndex(Math.round(offset / W)), settleMs);
+    const position = event.nativeEvent.contentOffset.x / W;
+    const page = Math.round(position);
+    if (Math.abs(position - page) > 0.01 || (turningTo.current !== null && page !== turningTo.current)) return;
+    settling.current = setTimeout(() => {
+      turningTo.current = null;
+      setIndex(page);
+    }, settleMs);
   };
 
   const yellowPage = index < 2;
@@ -67,6 +77,7 @@ export function SwiperPages() {
       </View>
       <ScrollView
         ref={pager}
+        testID="tour-pager"
         horizontal
         pagingEnabled
         bounces={false}
@@ -74,6 +85,7 @@ export function SwiperPages() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onTouchStart={() => (turningTo.current = null)}
         // After a turn of the screen the pages are another width: stay on the same page.
         onLayout={(event) => pager.current?.scrollTo({ x: index * event.nativeEvent.layout.width, animated: false })}
         style={styles.pager}

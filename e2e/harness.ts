@@ -233,23 +233,33 @@ export function standinSuite(): Suite {
   return suite;
 }
 
+/** The device registrations the stand-in has had, oldest first. */
+export async function deviceRegistrations(baseUrl: string): Promise<LoggedRequest[]> {
+  return (await standinRequests(baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
+}
+
 /**
- * A fresh phone signed in to the account, on the home screen, once its device
- * has registered and listens to its pushes (before that a push would be lost).
+ * Waits until the device of the latest registration after the first `seen` listens to its pushes, and gives
+ * its id: a push sent before its stream is open would be lost, as one sent to a phone that is off.
  */
+export async function listeningDevice(baseUrl: string, seen = 0): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const registered = await deviceRegistrations(baseUrl);
+    const deviceId = registered.length > seen ? (registered.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId : undefined;
+    if (deviceId && (await devCall(baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return deviceId;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no device started listening to its pushes');
+}
+
+/** A fresh phone signed in to the account, on the home screen, once its device listens to its pushes. */
 export async function listeningPhone(browser: Browser, baseUrl: string, account: Account): Promise<Phone> {
-  const registrations = async () => (await standinRequests(baseUrl)).filter((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
-  const before = (await registrations()).length;
+  const seen = (await deviceRegistrations(baseUrl)).length;
   const phone = await newPhone(browser);
   await phone.page.goto(baseUrl);
   await toLanding(phone.page);
   await signIn(phone.page, account.number, account.password);
   await onHomeScreen(phone.page);
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const registered = await registrations();
-    const deviceId = registered.length > before ? (registered.at(-1)?.body as { deviceId?: string } | undefined)?.deviceId : undefined;
-    if (deviceId && (await devCall(baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return phone;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${account.number} never started listening`);
+  await listeningDevice(baseUrl, seen);
+  return phone;
 }

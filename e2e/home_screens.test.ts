@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
-import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, deviceRegistrations, listeningDevice, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
 
@@ -183,9 +183,11 @@ describe('home, notifications, badges and conversations', () => {
     await page.getByTestId('home-red-dot').waitFor({ state: 'visible' });
 
     await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });
+    const registered = (await deviceRegistrations(suite.standin.baseUrl)).length;
     await page.reload();
     await onHome(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '7', undefined, { timeout: 15_000 });
+    await listeningDevice(suite.standin.baseUrl, registered);
     await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
       userId: seeker.id,
       path: 'front',

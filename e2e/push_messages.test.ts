@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
-import { devCall, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, listeningDevice, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -23,19 +23,8 @@ describe('push messages', () => {
     await signIn(page, provider.number, provider.password);
     await onHomeScreen(page);
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
-    const deviceId = await listening(userId);
+    const deviceId = await listeningDevice(suite.standin.baseUrl);
     return { page, userId, deviceId };
-  }
-
-  /** Waits until the device has sent its push token and its stream is open. */
-  async function listening(userId: string): Promise<string> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registration = (await standinRequests(suite.standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
-      const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
-      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return deviceId;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`user ${userId} never started listening`);
   }
 
   /** The request screen asks for its request (the stand-in has none by that id, and says so). */

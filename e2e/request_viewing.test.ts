@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, listeningDevice, screenshot, standinSuite } from './harness';
 import { plumbingAnswers } from '../standin/testing';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -55,24 +55,13 @@ describe('a provider viewing a request', () => {
     await toLanding(page);
     await signIn(page, provider.number, provider.password);
     await onHomeScreen(page);
-    await listening();
+    await listeningDevice(suite.standin.baseUrl);
     await seekerPostsRequest(suite.standin.baseUrl);
     const card = page.getByTestId('in-app-notification');
     await card.waitFor({ state: 'visible', timeout: 10_000 });
     await card.click();
     await page.getByTestId('request-yellow-card').waitFor({ timeout: 15_000 });
     return page;
-  }
-
-  /** Waits until the provider's device has sent its push token and its stream is open. */
-  async function listening(): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const registration = (await standinRequests(suite.standin.baseUrl)).findLast((entry) => entry.path === '/api/v2.0/Notification/UpdateDeviceToken');
-      const deviceId = (registration?.body as { deviceId?: string } | undefined)?.deviceId;
-      if (deviceId && (await devCall(suite.standin.baseUrl, 'GET', `/dev/push/connected?deviceId=${deviceId}`)) === true) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('the provider never started listening');
   }
 
   it('shows the summary cards; rejects with a reason, which the stand-in keeps', async () => {

@@ -37,6 +37,8 @@ describe('a create whose answer is lost is not doubled', () => {
     await failureToast(page);
     await screenshot(page, 'lost_request_answer');
     assert.equal(await sentTo(path), 1);
+    // The server kept the request whose answer was lost, and told the provider at once; the card shows for a few seconds only.
+    await providerPage.getByTestId('in-app-notification').waitFor({ state: 'visible', timeout: 10_000 });
 
     // The sheet is back on its first page with everything entered: the user goes through it and sends again.
     await againToRequestPayment(page);
@@ -44,7 +46,6 @@ describe('a create whose answer is lost is not doubled', () => {
     await visible(page, 'Well done!');
     assert.equal(await sentTo(path), 1);
     assert.equal(((await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as unknown[]).length, 1);
-    await providerPage.getByTestId('in-app-notification').waitFor({ state: 'visible', timeout: 10_000 });
     const pushes = (await devCall(suite.standin.baseUrl, 'GET', '/dev/push/sent')) as SentPush[];
     assert.equal(pushes.filter((push) => push.data.notification_type === 'AddNewRequest').length, 1);
   });

@@ -78,6 +78,9 @@ describe('requesting a hand', () => {
     await screenshot(page, 'request_payment');
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
     await visible(page, 'Well done!');
+    // The provider's card shows for a few seconds only.
+    await providerPage.getByTestId('in-app-notification').waitFor({ state: 'visible', timeout: 10_000 });
+    await visible(providerPage, 'Su Tesisatı');
     await screenshot(page, 'request_well_done');
 
     const [request] = await posted();
@@ -92,9 +95,6 @@ describe('requesting a hand', () => {
     assert.deepEqual(request.pictures.map(({ field: name }) => name), ['file 0']);
     const chosen = request.answers.filter((answer) => answer.dynaminQuestionId === 604).map((answer) => answer.answerQuestionId);
     assert.deepEqual(chosen, [213, 211], 'the choices in the order they were picked');
-
-    await providerPage.getByTestId('in-app-notification').waitFor({ state: 'visible', timeout: 10_000 });
-    await visible(providerPage, 'Su Tesisatı');
   });
 
   it('keeps everything entered when the server refuses the submission', async () => {

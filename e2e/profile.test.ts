@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, revealed, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
 import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -36,7 +36,7 @@ describe('profiles', () => {
   async function openProfile(page: Page, name: string): Promise<void> {
     await page.getByText(name, { exact: true }).click();
     const card = page.getByTestId(/^hit-/).filter({ hasText: name });
-    await card.getByText('VIEW PROFILE', { exact: true }).click();
+    await (await revealed(card.getByText('VIEW PROFILE', { exact: true }))).click();
   }
 
   async function swipeLeft(page: Page, testId: string): Promise<void> {

@@ -53,6 +53,12 @@ describe('the app in Arabic', () => {
   const push = (page: Page, route: string, argument?: unknown) =>
     page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
 
+  it("Arabic is drawn with the app's own Arabic face, which the page fetches once Arabic text shows", async () => {
+    const page = await signedIn(demoSeeker);
+    await page.waitForFunction(() => [...document.fonts].some((face) => /U\+0?600-/i.test(face.unicodeRange) && face.status === 'loaded'));
+    await screenshot(page, 'arabic_home_face');
+  });
+
   it("the settings' header card: the switch's thumb on its track, the label clear of the picture", async () => {
     const page = await signedIn(demoProvider);
     await push(page, 'main_settings_view', { index: 0 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type FaceFile, loadFaces } from './font_faces';
+import { nearestWeight } from './nearest_weight';
 
 /** The font families the kit names. */
 export type FontFamily = 'Proxima' | 'Filson' | 'Sf' | 'Roboto' | 'OCRASTD';
@@ -12,7 +13,7 @@ type Weight = 400 | 500 | 600 | 700;
  * Nunito Sans for Proxima, the rounded Nunito for Filson, Inter for the
  * system face "Sf", Roboto for Roboto and IBM Plex Mono for the OCR face.
  */
-const faces: Readonly<Record<FontFamily, Partial<Record<Weight, FaceFile>>>> = {
+const faces: Readonly<Record<FontFamily, Partial<Record<Weight, Omit<FaceFile, 'weight'>>>>> = {
   Proxima: {
     400: { name: 'NunitoSans_400Regular', file: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf') },
     500: { name: 'NunitoSans_500Medium', file: require('@expo-google-fonts/nunito-sans/500Medium/NunitoSans_500Medium.ttf') },
@@ -52,8 +53,7 @@ export function faceOf(family: FontFamily, weight: number): string {
   const key = `${family} ${weight}`;
   let face = nearestFaces.get(key);
   if (face === undefined) {
-    const weights = (Object.keys(faces[family]).map(Number) as Weight[]).sort((a, b) => Math.abs(a - weight) - Math.abs(b - weight) || b - a);
-    face = faces[family][weights[0]]!.name;
+    face = faces[family][nearestWeight(Object.keys(faces[family]).map(Number) as Weight[], weight)]!.name;
     nearestFaces.set(key, face);
   }
   return face;
@@ -72,7 +72,7 @@ let version = 0;
 export function loadFontFamily(family: FontFamily, onError: (error: unknown) => void): void {
   if (requested.has(family)) return;
   requested.add(family);
-  loadFaces(Object.values(faces[family]) as FaceFile[])
+  loadFaces(Object.entries(faces[family]).map(([weight, face]) => ({ ...face, weight: Number(weight) })))
     .then(() => {
       loaded.add(family);
       version += 1;

@@ -2,6 +2,7 @@
 export interface FaceFile {
   readonly name: string;
   readonly file: number | string;
+  readonly weight: number;
 }
 
 /** Loads the faces with Expo's font loader, which (with the asset code under it) is fetched with the first family. */

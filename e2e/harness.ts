@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
 import { type Account, onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { chromiumExecutable, launchFailure } from './packaged_chromium';
 
 const repoRoot = path.resolve(__dirname, '..');
 // The export made for the browser tests (npm run build:web:e2e): the production build plus the page's door to the navigator.
@@ -38,31 +39,26 @@ export async function startStandin(): Promise<RunningStandin> {
   };
 }
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (dir !== '' && existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: install it ("apt-get install -y chromium") or set CHROMIUM_PATH.');
-}
-
 /** `extraArgs` adds switches to the usual ones, such as a fake camera fed from a file. */
-export function launchBrowser({ extraArgs = [] }: { extraArgs?: readonly string[] } = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+export async function launchBrowser({ extraArgs = [] }: { extraArgs?: readonly string[] } = {}): Promise<Browser> {
+  const executablePath = await chromiumExecutable();
+  try {
+    return await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extraArgs,
+      ],
+    });
+  } catch (error) {
+    throw launchFailure(executablePath, error);
+  }
 }
 
 /** A 1 × 1 grey PNG. */

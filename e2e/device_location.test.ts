@@ -105,9 +105,22 @@ describe('links and the device position', () => {
     assert.deepEqual(phone.errors, []);
   });
 
+  /** The user has blocked the page's use of the position: the browser refuses every reading without asking. */
+  async function blockPosition(blocked: Phone): Promise<void> {
+    const session = await blocked.context.newCDPSession(blocked.page);
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    await session.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: suite.standin.baseUrl,
+      browserContextId: targetInfo.browserContextId,
+    });
+  }
+
   it('with the permission refused, live location sends nothing, a new work address asks for the location, and nothing breaks', async () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
     phone = await suite.phone();
+    await blockPosition(phone);
     await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
     await settle();

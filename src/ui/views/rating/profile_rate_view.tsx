@@ -65,7 +65,7 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
     if (next instanceof RatingInfoLoadedState) {
       setDetails(next.details);
       const fresh = Ratings.zeros(next.details.evaluationStantard ?? []);
-      if (__DEV__) console.log(fresh.values());
+      if (__DEV__) console.log(`${fresh.values().length} ratings to give`);
       setRatings(fresh);
       setForm((count) => count + 1);
     } else if (next instanceof SubmitRateSuccessState) {

@@ -7,6 +7,7 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { StruckText } from '@/ui/shared/text/struck_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -48,10 +49,10 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         </View>
       )}
       <View style={[styles.body, { padding: S / 18, paddingTop: L / 18 }]}>
-        <AppText style={[styles.name, { fontSize: S / 12 }]}>{bundle.name ?? ''}</AppText>
-        <AppText numberOfLines={4} style={[styles.support, { fontSize: S / 28 }]}>
+        <ServerText style={[styles.name, { fontSize: S / 12 }]}>{bundle.name ?? ''}</ServerText>
+        <ServerText numberOfLines={4} style={[styles.support, { fontSize: S / 28 }]}>
           {bundle.supportiveText ?? ''}
-        </AppText>
+        </ServerText>
         <View style={{ height: L / 60 }} />
         <PlanFeatureCard value={String(bundle.hands ?? 0)} label={t('hands_dashboardMenuController')} />
         <PlanFeatureCard value={String(bundle.skills ?? 0)} label={t('skill_memberShip')} />

@@ -84,6 +84,8 @@ export interface HomeFeed {
   owedRatings: number[];
   /** The subscription whose payment failed, shown as the home notice until it is retried. */
   failedPaymentId?: number;
+  /** Set by the development channel: the notice's text in place of the seeded one. */
+  noticeMessage?: string;
   /** What a retry of the failed payment answers. */
   retryOutcome: 'paid' | '3dSecure' | 'refused';
 }

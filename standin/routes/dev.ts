@@ -69,6 +69,18 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
     return accepted(true);
   });
 
+  // The text of the failed-payment notice on the user's home page, as the server may word it.
+  app.post('/dev/home-notice', async (request) => {
+    const read = readBody(request.body, { mobileNumber: 'text', message: 'text' } as const);
+    if (!read.ok) return refused(read.error);
+    const account = store.current.accountByMobileNumber(read.body.mobileNumber);
+    if (account === undefined) return refused({ mobileNumber: 'No account has this number.' });
+    const feed = store.current.homeFeed(String(account.profile.id));
+    if (feed.failedPaymentId === undefined) return refused({ mobileNumber: 'This account has no failed payment to tell of.' });
+    feed.noticeMessage = read.body.message;
+    return accepted(true);
+  });
+
   app.post('/dev/hands', async (request) => {
     const read = readBody(request.body, { userId: 'text', hands: 'integer' } as const);
     if (!read.ok) return refused(read.error);

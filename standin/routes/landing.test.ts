@@ -43,6 +43,16 @@ describe('the home, notification and conversation endpoints', () => {
     assert.equal((await get(app, `/api/v2.0/Notification/RemoveNotification?id=${first}`, seeker)).envelope.status, false);
   });
 
+  it('words the failed-payment notice as the development channel says, only for an account that has one', async () => {
+    const worded = '\u202Egnp.exe ' + 'ş'.repeat(1990);
+    assert.equal((await post(app, '/dev/home-notice', { mobileNumber: SEEKER.mobileNumber, message: worded })).envelope.status, true);
+    const { notification } = await landing(seeker);
+    assert.deepEqual(notification, { type: 1, message: worded, title: 'Ödeme alınamadı', messageDetails: 'Kartınızdan 249,90 ₺ tahsil edilemedi.', data: 318 });
+    assert.deepEqual((await post(app, '/dev/home-notice', { mobileNumber: PROVIDER.mobileNumber, message: 'x' })).envelope.error, {
+      mobileNumber: 'This account has no failed payment to tell of.',
+    });
+  });
+
   it('retries the failed payment once, after which the notice is gone', async () => {
     const { notification } = await landing(seeker);
     const id = (notification as { data: number }).data;

@@ -40,6 +40,7 @@ function landingFor(state: StandinState, account: DemoAccount | null, hasPositio
   landing.unreadNotificationsCount = counts.notifications;
   landing.unreadMessagesCount = counts.messages;
   if (feed.failedPaymentId === undefined) landing.notification = null;
+  else if (feed.noticeMessage !== undefined) landing.notification = { ...(landing.notification as JsonObject), message: feed.noticeMessage };
   if (account.profile.serviceType === 1) landing.homeAdvertisementType = 3;
   return landing;
 }

@@ -42,7 +42,7 @@ export class ChatSessionsBloc extends Bloc<ChatSessionsEvent, ChatSessionsState>
       else if (!response.status) this.emit(new GetChatMessagesErrorState(response.error && errorText(response.error, 'general'), requestId));
       else {
         const chat = ChatDto.fromJson(response.data!);
-        if (__DEV__) console.log('The chat is :', response.data);
+        if (__DEV__) console.log(`The chat is : ${chat.chatMessages?.length ?? 0} messages`);
         this.emit(new GetChatMessagesLoadedState(chat, requestId));
       }
     } catch (error) {

@@ -31,10 +31,10 @@ export class WritingOfferBloc extends Bloc<WritingOfferEvent, WritingOfferState>
         const response = await this.repository.addOffer(model);
         if (response.status === undefined) this.emit(new WritingOfferInitialState());
         else if (!response.status) {
-          if (__DEV__) console.log('The offer was refused:', response.error);
+          if (__DEV__) console.log('The offer was refused');
           this.emit(new WritingOfferErrorState(required(response.error), requestId));
         } else {
-          if (__DEV__) console.log('The offer answer is :', response.data);
+          if (__DEV__) console.log('The offer was answered');
           this.emit(response.data ? new OperationSuccess(requestId) : new WritingOfferConflictErrorState(requestId));
         }
       } catch (error) {

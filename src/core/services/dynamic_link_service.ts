@@ -30,7 +30,7 @@ export class DynamicLinkService {
 
   _handleDeepLink(link: string | null): void {
     if (link === null) return;
-    if (__DEV__) console.log(`_handleDeepLink | deeplink: ${link}`);
+    if (__DEV__) console.log('_handleDeepLink | a deeplink arrived');
     const code = referralCodeOf(link);
     if (code !== undefined) locator.get(SharedPreferencesRepository).saveDynamicLink(code);
   }

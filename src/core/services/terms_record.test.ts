@@ -6,7 +6,7 @@ import { freshServices } from '@/testing/fresh_services';
 import { locator } from '../app_locator';
 import { refreshTermsRecord } from './terms_record';
 
-const last = { termsAndConditions: 'https://example.org/terms', privacyPolicy: 'https://example.org/privacy' };
+const last: Record<string, string | null> = { termsAndConditions: 'https://example.org/terms', privacyPolicy: 'https://example.org/privacy' };
 const served = { termsAndConditions: 'https://example.org/terms-2', privacyPolicy: 'https://example.org/privacy-2' };
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,6 +19,13 @@ it.each([
   ['an answer with one link keeps the other', last, { status: true, data: { privacyPolicy: served.privacyPolicy } }, { ...last, privacyPolicy: served.privacyPolicy }, { ...last, privacyPolicy: served.privacyPolicy }],
   ['an empty first answer caches nothing', undefined, { status: true, data: {} }, undefined, null],
   ['a refusal keeps what was cached', last, { status: false, error: { general: 'No' } }, last, null],
+  ['a script address keeps the last good privacy link', last, { status: true, data: { ...served, privacyPolicy: 'javascript:alert(1)' } }, { ...served, privacyPolicy: last.privacyPolicy }, { ...served, privacyPolicy: last.privacyPolicy }],
+  ['a direction mark keeps the last good terms link', last, { status: true, data: { ...served, termsAndConditions: 'https://example.org/\u200Fterms' } }, { ...served, termsAndConditions: last.termsAndConditions }, { ...served, termsAndConditions: last.termsAndConditions }],
+  ['a line break keeps the last good link', last, { status: true, data: { ...served, privacyPolicy: 'https://example.org/pri\nvacy' } }, { ...served, privacyPolicy: last.privacyPolicy }, { ...served, privacyPolicy: last.privacyPolicy }],
+  ['a zero-width space keeps the last good link', last, { status: true, data: { ...served, termsAndConditions: 'https://exam\u200Bple.org/terms' } }, { ...served, termsAndConditions: last.termsAndConditions }, { ...served, termsAndConditions: last.termsAndConditions }],
+  ['plain http away from this machine keeps the last good link', last, { status: true, data: { ...served, privacyPolicy: 'http://example.org/privacy' } }, { ...served, privacyPolicy: last.privacyPolicy }, { ...served, privacyPolicy: last.privacyPolicy }],
+  ['a first answer of bad links caches nothing', undefined, { status: true, data: { termsAndConditions: 'javascript:alert(1)', privacyPolicy: 'https://example.org/\u202Efdp.exe' } }, undefined, null],
+  ['a bad link cached before is dropped, the good one kept', { ...last, privacyPolicy: 'javascript:alert(1)' }, { status: true, data: {} }, { ...last, privacyPolicy: null }, { ...last, privacyPolicy: null }],
 ])('%s', async (_, cached, answer, stored, returned) => {
   const preferences = await freshServices();
   if (cached) preferences.saveTermsLink(new Settings(cached));

@@ -9,6 +9,7 @@ import type { TextKey } from '@/i18n/text_key';
 import { SvgAsset } from './icons/svg_assets';
 import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
+import { ServerText } from './text/server_text';
 import { argb, palette } from './theme/palette';
 import { useScreen } from './theme/use_screen';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
@@ -72,7 +73,7 @@ export function RequestAndBidCard(props: RequestAndBidCardProps) {
             ) : null}
           </View>
           <View style={styles.row}>
-            <AppText style={[styles.one, { fontSize: S / 28, color: grey }]}>{props.serviceName}</AppText>
+            <ServerText style={[styles.one, { fontSize: S / 28, color: grey }]}>{props.serviceName}</ServerText>
             {props.bidState === undefined && props.rate !== undefined ? (
               <View style={styles.rate}>
                 <SvgAsset path="assets/icons/star1.svg" size={S / 34} color={palette.white} />

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { CircularImageNetwork } from './network_image/circular_image_network';
 import { AppText } from './text/app_text';
+import { ServerText } from './text/server_text';
 import { argb, palette } from './theme/palette';
 import { useScreen } from './theme/use_screen';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
@@ -68,7 +69,7 @@ export function RequestCard(props: RequestCardProps) {
           ) : null}
         </View>
         <View style={styles.row}>
-          <AppText style={[styles.one, { fontSize: S / 30, color: grey }]}>{props.serviceName}</AppText>
+          <ServerText style={[styles.one, { fontSize: S / 30, color: grey }]}>{props.serviceName}</ServerText>
           {props.completedState === undefined && props.rate !== undefined ? (
             <View style={styles.rate}>
               <AppText style={{ fontSize: S / 34, color: palette.white }}>{`★ ${props.rate}`}</AppText>
@@ -76,7 +77,7 @@ export function RequestCard(props: RequestCardProps) {
           ) : null}
         </View>
         <View style={styles.row}>
-          <AppText style={[styles.one, { fontSize: S / 32, color: grey }]}>{props.completedState === undefined ? props.address : props.addedSinceLabel}</AppText>
+          <ServerText style={[styles.one, { fontSize: S / 32, color: grey }]}>{props.completedState === undefined ? props.address : props.addedSinceLabel}</ServerText>
           {props.showAddedSince ? <AppText style={{ fontSize: S / 32, color: grey }}>{props.addedSinceLabel}</AppText> : null}
         </View>
       </View>

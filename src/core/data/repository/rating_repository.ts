@@ -20,14 +20,14 @@ export class RatingRepository {
       () => ({ requestId, title, comment, reviewDetails: ratings.toJson() }),
       boolData,
     );
-    if (__DEV__) console.log('The Response Is : ', JSON.stringify(response));
+    if (__DEV__) console.log(`The Response Is : status ${String(response.status)}`);
     return response;
   }
 
   /** `data`: the ids of the finished requests the user still has to rate. */
   async getAnotherRatingExist(): Promise<CommonResponse<unknown[]>> {
     const response = await serverCall.get('signedIn', '/api/v2.0/Home/Startup', undefined, listData);
-    if (__DEV__) console.log("Another requestId's is : ", JSON.stringify(response.data));
+    if (__DEV__) console.log(`Another requestId's is : ${response.data?.length ?? 0} of them`);
     return response;
   }
 }

@@ -35,9 +35,8 @@ export class WritingOfferRepository {
       'signedIn',
       `${BASE}/EditOffer`,
       () => {
-        const body = model.toJson();
-        if (__DEV__) console.log('The New Offer is : ', body);
-        return body;
+        if (__DEV__) console.log('The New Offer is being sent');
+        return model.toJson();
       },
       mapData,
     );

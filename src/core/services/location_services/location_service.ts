@@ -70,7 +70,7 @@ export class LocationService {
   }
 
   private onPosition(position: DevicePosition): void {
-    log('LocationService : ', `latitude : ${position.latitude}, longitude : ${position.longitude}`);
+    log('LocationService : ', 'a new position');
     void this._updateLiveLocation(mapPosition(position));
   }
 }

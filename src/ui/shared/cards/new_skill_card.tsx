@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -47,7 +47,7 @@ export function NewSkillCard({ name, selected, type }: { readonly name: string; 
           'glow' in look && { boxShadow: glow },
         ]}
       >
-        <AppText style={[styles.name, { fontSize: S / 26, color: look.text }]}>{name}</AppText>
+        <ServerText style={[styles.name, { fontSize: S / 26, color: look.text }]}>{name}</ServerText>
         {'edit' in look ? <SvgAsset path="assets/icons/edit.svg" size={S / 26} /> : null}
       </View>
       <View style={{ width: S / 64 }} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -30,9 +31,9 @@ export function OverlayInfoWidget({ count, title, imageUrl }: Props) {
           <AppText style={[styles.count, { fontSize: h / 7 }]}>{String(count)}</AppText>
           <AppText style={[styles.white, { fontSize: h / 12, fontWeight: '400' }]}>{t('ProfileController_portfolio_projects')}</AppText>
         </View>
-        <AppText numberOfLines={2} ellipsizeMode="clip" style={[styles.white, { fontSize: h / 8, fontWeight: '700' }]}>
+        <ServerText numberOfLines={2} ellipsizeMode="clip" style={[styles.white, { fontSize: h / 8, fontWeight: '700' }]}>
           {String(title)}
-        </AppText>
+        </ServerText>
       </View>
     </View>
   );

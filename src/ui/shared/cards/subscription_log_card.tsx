@@ -5,6 +5,7 @@ import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -44,8 +45,8 @@ export function SubscriptionLogCard({ title, subtitle, date, amount, type, payme
         <SvgAsset path={iconPath} size={S / 11} height={S / 11} />
         <View style={[styles.start, { marginStart: S / 40, rowGap: S / 80 }]}>
           <View>
-            <AppText style={[styles.text, small, { fontWeight: '500' }]}>{title}</AppText>
-            <AppText style={[styles.text, small, { fontWeight: '700', lineHeight: S / 24 }]}>{subtitle}</AppText>
+            <ServerText style={[styles.text, small, { fontWeight: '500' }]}>{title}</ServerText>
+            <ServerText style={[styles.text, small, { fontWeight: '700', lineHeight: S / 24 }]}>{subtitle}</ServerText>
           </View>
           <AppText testID="log-row-date" numberOfLines={1} style={[styles.text, small, styles.grey]}>
             {date}
@@ -58,7 +59,7 @@ export function SubscriptionLogCard({ title, subtitle, date, amount, type, payme
               ₺
             </AppText>
           </AppText>
-          <AppText style={[styles.text, small, styles.grey, endText]}>{paymentInfo ? paymentInfo : t('paymentCash_financeController')}</AppText>
+          <ServerText style={[styles.text, small, styles.grey, endText]}>{paymentInfo ? paymentInfo : t('paymentCash_financeController')}</ServerText>
         </View>
       </View>
       <View testID="log-row-rule" style={[styles.rule, { marginStart: S / 9, marginVertical: L / 64 }]} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import type { Insets } from '@/ui/shared/theme/insets';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -41,9 +41,9 @@ export function CheckBoxWithTextWidget({ text, padding, isBold = false, isMedium
     >
       <RoundCheckBox checked={checked} diameter={S / 18} />
       <View style={styles.gap} />
-      <AppText numberOfLines={3} style={[styles.label, !isInline && styles.fill, { fontSize: isBold ? S / 22 : S / 28, fontWeight: weight }]}>
+      <ServerText numberOfLines={3} style={[styles.label, !isInline && styles.fill, { fontSize: isBold ? S / 22 : S / 28, fontWeight: weight }]}>
         {text}
-      </AppText>
+      </ServerText>
     </Pressable>
   );
 }
@@ -70,9 +70,9 @@ export function CheckBoxForBottomsheetWidget({ text, isChecked, onChanged, testI
     >
       <RoundCheckBox checked={isChecked} diameter={S / 18} />
       <View style={styles.gap} />
-      <AppText numberOfLines={3} style={[styles.label, styles.fill, { fontSize: S / 22, fontWeight: '700' }]}>
+      <ServerText numberOfLines={3} style={[styles.label, styles.fill, { fontSize: S / 22, fontWeight: '700' }]}>
         {text}
-      </AppText>
+      </ServerText>
     </Pressable>
   );
 }

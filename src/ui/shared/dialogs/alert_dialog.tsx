@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { showDialog } from './dialog_overlay';
 
@@ -21,8 +22,8 @@ export function showAlertDialog<T>(
   return showDialog<T>(
     (close) => (
       <View style={styles.dialog} testID={testID}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.message}>{message}</AppText>
+        <ServerText style={styles.title}>{title}</ServerText>
+        <ServerText style={styles.message}>{message}</ServerText>
         <View style={styles.actions}>
           {actions.map((action) => (
             <Pressable key={action.label} accessibilityRole="button" onPress={() => close(action.value)} style={styles.action}>

@@ -7,6 +7,7 @@ import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ExpansionCardFrame } from './expansion_card_frame';
@@ -31,7 +32,7 @@ export function CompanyExpansionWidget({ isSp, company, jobDescription, date, on
 
   const nameAndDate = (name: string, dateColor: string) => (
     <View style={styles.spread}>
-      <AppText style={[styles.bold, { fontSize: S / 22 }]}>{name}</AppText>
+      <ServerText style={[styles.bold, { fontSize: S / 22 }]}>{name}</ServerText>
       <AppText style={[styles.medium, { fontSize: S / 32, color: dateColor }]}>{date}</AppText>
     </View>
   );
@@ -66,7 +67,7 @@ export function CompanyExpansionWidget({ isSp, company, jobDescription, date, on
         <View style={{ paddingHorizontal: S / 20, paddingBottom: S / 20 }}>
           {nameAndDate(sentenceCase(company, true), argb(0xff3b3a3e))}
           <View style={{ height: S / 40 }} />
-          <AppText style={[styles.regular, { fontSize: S / 26 }]}>{jobDescription}</AppText>
+          <ServerText style={[styles.regular, { fontSize: S / 26 }]}>{jobDescription}</ServerText>
           <View style={{ height: 16 }} />
         </View>
       </ExpandablePanel>

@@ -8,6 +8,7 @@ import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ExpansionCardFrame } from './expansion_card_frame';
@@ -54,7 +55,7 @@ export function ProjectExpansionWidget({
     <View>
       <View style={{ height: S / 48 }} />
       <View style={styles.spread}>
-        <AppText style={[styles.bold, { fontSize: S / 20 }]}>{projectName}</AppText>
+        <ServerText style={[styles.bold, { fontSize: S / 20 }]}>{projectName}</ServerText>
         <AppText style={[styles.medium, { fontSize: S / 28, color: argb(0xff414aa5) }]}>{projectDate}</AppText>
       </View>
       <View style={{ height: S / 48 }} />
@@ -91,11 +92,11 @@ export function ProjectExpansionWidget({
       >
         <View style={{ paddingHorizontal: S / 20, paddingBottom: S / 20 }}>
           <View style={styles.spread}>
-            <AppText style={[styles.bold, { fontSize: S / 22 }]}>{projectName}</AppText>
+            <ServerText style={[styles.bold, { fontSize: S / 22 }]}>{projectName}</ServerText>
             <AppText style={[styles.medium, { fontSize: S / 28, color: argb(0xff3b3a3e) }]}>{projectDate}</AppText>
           </View>
           <View style={{ height: L / 40 }} />
-          <AppText style={[styles.medium, { fontSize: S / 26 }]}>{description}</AppText>
+          <ServerText style={[styles.medium, { fontSize: S / 26 }]}>{description}</ServerText>
           <View style={{ height: L / 38 }} />
           <AppText style={[styles.bold, { fontSize: S / 22 }]}>{t('ProfileController_portfolio_images')}</AppText>
           <View style={{ height: L / 40 }} />

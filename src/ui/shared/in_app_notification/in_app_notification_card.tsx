@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { InAppNotification } from '@/core/services/push/in_app_notifications';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { touchAction } from '@/ui/shared/touch/touch_action';
 
@@ -40,9 +41,9 @@ export function InAppNotificationCard({ notification, onDismiss }: Props) {
               {title}
             </AppText>
           )}
-          <AppText numberOfLines={isContractor ? 3 : 2} style={styles.message}>
+          <ServerText numberOfLines={isContractor ? 3 : 2} style={styles.message}>
             {message}
-          </AppText>
+          </ServerText>
         </View>
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -33,7 +33,7 @@ export function LoadFailedPanel({ message, onRetry, onClose }: Props) {
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} backgroundRadius={S / 24} onTap={onClose} accessibilityLabel="close" />
         </View>
       )}
-      <AppText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{message ?? t('EE_load_failed')}</AppText>
+      <ServerText style={[styles.message, { fontSize: S / 24, marginBottom: S / 12 }]}>{message ?? t('EE_load_failed')}</ServerText>
       <CtaButton size={screen} title={t('EE_reload')} onPressed={onRetry} />
     </View>
   );

@@ -6,7 +6,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PopUpFrame } from './pop_up_frame';
@@ -59,16 +59,16 @@ export function PopUpView({ requestId, title, messageTitle, messageSubTitle, mes
       }
       message={
         <View style={{ paddingStart: S / 16 }}>
-          <AppText style={[styles.white, styles.bold, { fontSize: S / 20 }]}>{messageTitle}</AppText>
+          <ServerText style={[styles.white, styles.bold, { fontSize: S / 20 }]}>{messageTitle}</ServerText>
           <View style={{ height: L / 30 }} />
           <View style={styles.row}>
             <SvgAsset path="assets/icons/success1.svg" size={S / 10} />
             <View style={{ width: 8 }} />
             <View style={styles.shrink}>
-              <AppText numberOfLines={2} style={[styles.white, styles.bold, { fontSize: S / 20 }]}>
+              <ServerText numberOfLines={2} style={[styles.white, styles.bold, { fontSize: S / 20 }]}>
                 {messageSubTitle}
-              </AppText>
-              {messageSubSubTitle !== undefined ? <AppText style={[styles.white, styles.medium, { fontSize: S / 28 }]}>{messageSubSubTitle}</AppText> : null}
+              </ServerText>
+              {messageSubSubTitle !== undefined ? <ServerText style={[styles.white, styles.medium, { fontSize: S / 28 }]}>{messageSubSubTitle}</ServerText> : null}
             </View>
           </View>
         </View>

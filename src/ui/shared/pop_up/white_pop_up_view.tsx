@@ -10,7 +10,7 @@ import { useOwnRoute } from '../use_own_route';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PopUpFrame } from './pop_up_frame';
@@ -51,9 +51,9 @@ export function WhitePopUpView({ title, svgPath, messageTitle, messageSubTitle, 
         <View style={[styles.centred, { paddingHorizontal: S / 18 }]}>
           <SvgAsset path={svgPath} size={S / 7} />
           <View style={{ height: L / 30 }} />
-          <AppText style={[styles.title, { fontSize: S / 22 }]}>{messageTitle}</AppText>
+          <ServerText style={[styles.title, { fontSize: S / 22 }]}>{messageTitle}</ServerText>
           <View style={{ height: 4 }} />
-          {messageSubTitle !== undefined ? <AppText style={[styles.subtitle, { fontSize: S / 22 }]}>{messageSubTitle}</AppText> : null}
+          {messageSubTitle !== undefined ? <ServerText style={[styles.subtitle, { fontSize: S / 22 }]}>{messageSubTitle}</ServerText> : null}
         </View>
       }
       bottom={

@@ -16,6 +16,7 @@ import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SharedFunctionality } from '../shared_functionality';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { categoryLine, distanceTexts, ratingText, responsivenessColor } from './provider_card_formats';
@@ -64,8 +65,8 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
         <View style={[styles.middle, { paddingHorizontal: S / 32 }]}>
           {highlighted ? <AppText style={[styles.sponsored, { fontSize: S / 28 }]}>{t('EE_sponsored')}</AppText> : null}
           <View style={{ height: 2 }} />
-          <AppText style={[styles.bold, { fontSize: S / 24 }]}>{sentenceCase(model.userName ?? '', true)}</AppText>
-          <AppText style={[styles.black, { fontSize: S / 26 }]}>{categoryLine(isExpanded, model.categoryName, model.categories)}</AppText>
+          <ServerText style={[styles.bold, { fontSize: S / 24 }]}>{sentenceCase(model.userName ?? '', true)}</ServerText>
+          <ServerText style={[styles.black, { fontSize: S / 26 }]}>{categoryLine(isExpanded, model.categoryName, model.categories)}</ServerText>
           <View style={{ height: 10 }} />
         </View>
         <View style={styles.right}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -42,7 +42,7 @@ export function SearchItem({ title, selected = false, onTap, style }: Props) {
         {ticked ? <SvgAsset path="assets/icons/check.svg" size={circle * 0.6} /> : null}
       </View>
       <View style={styles.gap} />
-      <AppText style={style ?? [styles.title, { fontSize: S / 20 }]}>{title}</AppText>
+      <ServerText style={style ?? [styles.title, { fontSize: S / 20 }]}>{title}</ServerText>
     </Pressable>
   );
 }

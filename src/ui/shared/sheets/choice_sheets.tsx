@@ -9,6 +9,7 @@ import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CheckBoxForBottomsheetWidget, CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 import type { BottomSheetIosWidget } from './bottom_sheet_ios_widget';
@@ -78,7 +79,7 @@ export function chooseFromMultipleYearsBottomSheet({
 function TextRow({ size, text, onPress, testID }: { readonly size: ScreenMeasures; readonly text: string; readonly onPress: () => void; readonly testID?: string }) {
   return (
     <Pressable accessibilityRole="button" android_ripple={ripple} onPress={onPress} style={styles.textRow} testID={testID}>
-      <AppText style={[styles.boldRow, { fontSize: size.S / 22 }]}>{text}</AppText>
+      <ServerText style={[styles.boldRow, { fontSize: size.S / 22 }]}>{text}</ServerText>
     </Pressable>
   );
 }
@@ -226,7 +227,7 @@ export function dashboardBottomSheet({ items }: { readonly items: readonly Dashb
               >
                 <SvgAsset path={item.imagePath} size={item.imageWidth} />
                 <View style={{ width: 24 }} />
-                <AppText style={[styles.boldRow, { fontSize: S / 22 }]}>{item.title}</AppText>
+                <ServerText style={[styles.boldRow, { fontSize: S / 22 }]}>{item.title}</ServerText>
               </Pressable>
               <View style={[styles.thinRule, { marginStart: S / 12 }]} />
             </Fragment>
@@ -267,9 +268,9 @@ function IosSheet({ size, items }: { readonly size: ScreenMeasures; readonly ite
             },
           ]}
         >
-          <AppText family="Sf" style={{ fontSize: S / 22, color: item.color, fontWeight: item.isBold ? '700' : '400' }}>
+          <ServerText family="Sf" style={{ fontSize: S / 22, color: item.color, fontWeight: item.isBold ? '700' : '400' }}>
             {item.title}
-          </AppText>
+          </ServerText>
         </Pressable>
       ))}
       <Pressable

@@ -6,7 +6,7 @@ import { appNavigator } from '@/router/app_navigator';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { AttentionMessage } from './message_texts';
 import { SheetFrame } from './sheet_frame';
@@ -154,9 +154,9 @@ export function deleteDialogBottomSheet({ message, ctaText, onPressed, title }: 
   void showModalBottomSheet(() => (
     <SheetFrame paddingTop={S / 85} paddingBottom={S / 85}>
       <View style={[styles.start, { paddingTop: L / 18 }]}>
-        <AppText style={[styles.deleteTitle, { fontSize: S / 22, paddingHorizontal: S / 12 }]}>{title}</AppText>
+        <ServerText style={[styles.deleteTitle, { fontSize: S / 22, paddingHorizontal: S / 12 }]}>{title}</ServerText>
         <View style={{ height: L / 48 }} />
-        <AppText style={[styles.deleteMessage, { fontSize: S / 26, paddingHorizontal: S / 12 }]}>{message}</AppText>
+        <ServerText style={[styles.deleteMessage, { fontSize: S / 26, paddingHorizontal: S / 12 }]}>{message}</ServerText>
         <View style={{ height: L / 64 }} />
         <View style={{ paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: L / 18 }}>
           <CtaButton

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 
@@ -23,9 +23,9 @@ export function AttentionMessage({ size, title, titleColor, message, messagePadd
     <View style={styles.column}>
       <SvgAsset path="assets/icons/attention2.svg" size={S / 10} />
       <View style={{ height: L / 48 }} />
-      <AppText style={[styles.title, { color: titleColor, fontSize: S / 22 }]}>{title}</AppText>
+      <ServerText style={[styles.title, { color: titleColor, fontSize: S / 22 }]}>{title}</ServerText>
       <View style={{ height: titleGap ?? L / 48 }} />
-      <AppText style={[styles.message, { fontSize: S / 26, paddingHorizontal: messagePadding ?? S / 9 }]}>{message}</AppText>
+      <ServerText style={[styles.message, { fontSize: S / 26, paddingHorizontal: messagePadding ?? S / 9 }]}>{message}</ServerText>
     </View>
   );
 }

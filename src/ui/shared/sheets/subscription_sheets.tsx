@@ -6,6 +6,7 @@ import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton, type CtaButtonProps } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '../launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 import { SheetFrame } from './sheet_frame';
@@ -38,9 +39,9 @@ function SubscriptionNotice({ size, title, text, buttons }: NoticeProps) {
   return (
     <SheetFrame>
       <View style={{ paddingTop: L / 20, paddingBottom: L / 28 }}>
-        <AppText style={[styles.redTitle, { fontSize: S / 22, paddingHorizontal: S / 16 }]}>{title}</AppText>
+        <ServerText style={[styles.redTitle, { fontSize: S / 22, paddingHorizontal: S / 16 }]}>{title}</ServerText>
         <View style={{ height: L / 48 }} />
-        <AppText style={[styles.message, { fontSize: S / 26, paddingHorizontal: S / 16 }]}>{text}</AppText>
+        <ServerText style={[styles.message, { fontSize: S / 26, paddingHorizontal: S / 16 }]}>{text}</ServerText>
         <View style={{ height: L / 40 }} />
         {buttons.map(({ outer, ...button }) => (
           <View key={button.title} style={[{ paddingHorizontal: S / 22 }, outer]}>

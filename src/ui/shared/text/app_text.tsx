@@ -7,6 +7,7 @@ import { palette } from '@/ui/shared/theme/palette';
 import { crashReporter } from '@/core/platform/crash_reporting';
 import { fontFamilyOf, fontNames, loadFontFamily, type FontFamily } from './app_fonts';
 import { mirroredAlignment } from './mirrored_alignment';
+import { shownChildren } from './shown_text';
 
 export type { FontFamily } from './app_fonts';
 export { fontFamilyOf } from './app_fonts';
@@ -17,8 +18,13 @@ interface Props extends TextProps {
   readonly family?: FontFamily;
 }
 
-/** The kit's text: the theme's font and body colour, scaled by the user's text-size setting. */
-export function AppText({ family = 'Proxima', style, ...rest }: Props) {
+/**
+ * The kit's text: the theme's font and body colour, scaled by the user's
+ * text-size setting. Every text is drawn through `shownText`, so no name or
+ * message the server hands on can draw boxes or turn round what is beside it,
+ * while the records keep what the server sent.
+ */
+export function AppText({ family = 'Proxima', style, children, ...rest }: Props) {
   const rightToLeft = useAppLocalizations().isRightToLeft;
   // Re-read once a family has loaded, where that changes its name.
   useSyncExternalStore(fontNames.subscribe, fontNames.snapshot, fontNames.snapshot);
@@ -26,7 +32,11 @@ export function AppText({ family = 'Proxima', style, ...rest }: Props) {
   useEffect(() => loadFontFamily(family, reportFontError), [family]);
   const flat = StyleSheet.flatten(style);
   const textAlign = mirroredAlignment(flat?.textAlign, rightToLeft);
-  return <Text {...rest} style={[styles.text, style, { fontFamily: fontFamilyOf(family, flat?.fontWeight), textAlign }]} />;
+  return (
+    <Text {...rest} style={[styles.text, style, { fontFamily: fontFamilyOf(family, flat?.fontWeight), textAlign }]}>
+      {shownChildren(children)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({ text: { color: palette.bodyText } });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from './app_text';
+import { ServerText } from './server_text';
 
 interface Props {
   readonly text: string;
@@ -13,7 +13,7 @@ interface Props {
   readonly areaStyle?: StyleProp<ViewStyle>;
 }
 
-/** A text that steps its font size down by 1 until it fits the height of its area. */
+/** A text that steps its font size down by 1 until it fits the height of its area; a word wider than the area is broken. */
 export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaStyle }: Props) {
   const drawn = `${text}|${fontSize}`;
   const [fit, setFit] = useState({ drawn, size: fontSize });
@@ -39,7 +39,7 @@ export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaS
         else shrinkIfOver();
       }}
     >
-      <AppText
+      <ServerText
         style={[style, { fontSize: size }]}
         onLayout={(event) => {
           textHeight.current = { drawn, size, height: event.nativeEvent.layout.height };
@@ -47,7 +47,7 @@ export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaS
         }}
       >
         {text}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle }
 
 import { useAppLocalizations } from '@/i18n/localizations_provider';
 import { AppText, fontFamilyOf } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { mirroredAlignment } from '@/ui/shared/text/mirrored_alignment';
 import { caretAfterEdit, caretAfterFormat } from './caret_position';
 import { useFocusNode, type FocusNode } from './focus_node';
@@ -282,7 +283,7 @@ export function TextFieldWidget({
       </View>
       <View style={{ minHeight: (S / 32) * 1.4 }}>
         {shownError ? (
-          <AppText style={[styles.error, { fontSize: S / 32 }]}>{shownError}</AppText>
+          <ServerText style={[styles.error, { fontSize: S / 32 }]}>{shownError}</ServerText>
         ) : goodToGoMessage ? (
           <AppText style={[styles.goodToGo, { fontSize: isEmailValid ? S / 32 : S / 38, color: goodToGoMessageColor }]}>
             {goodToGoMessage}

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { InfoIcon } from '@/ui/shared/icons/info_icon';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
@@ -12,9 +12,9 @@ export function InfoToast({ text }: { readonly text: string }) {
     <View style={styles.card}>
       <InfoIcon width={38} />
       <View style={{ width: Math.min(300, room) }}>
-        <AppText accessibilityRole="alert" testID="toast-info" style={styles.text}>
+        <ServerText accessibilityRole="alert" testID="toast-info" style={styles.text}>
           {text}
-        </AppText>
+        </ServerText>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { sentenceCase } from '@/core/utils/turkish_case';
 import { languageCodeOf } from '@/i18n/app_localizations';
 import { useAppLocalizations } from '@/i18n/localizations_provider';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
 export type NotificationLook = 'error' | 'success' | 'alert';
@@ -31,9 +31,9 @@ export function NotificationToast({ look, text }: { readonly look: NotificationL
           },
         ]}
       >
-        <AppText accessibilityRole="alert" testID={`toast-${look}`} style={[styles.text, { fontSize: style.fontSize }]}>
+        <ServerText accessibilityRole="alert" testID={`toast-${look}`} style={[styles.text, { fontSize: style.fontSize }]}>
           {style.sentence ? sentenceCase(text, turkish) : text}
-        </AppText>
+        </ServerText>
       </View>
     </View>
   );

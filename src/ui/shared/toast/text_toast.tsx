@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** A plain dark toast with a short text. */
 export function TextToast({ text }: { readonly text: string }) {
   return (
     <View style={styles.box}>
-      <AppText accessibilityRole="alert" testID="toast-text" style={styles.text}>
+      <ServerText accessibilityRole="alert" testID="toast-text" style={styles.text}>
         {text}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { TaskCard } from '@/ui/shared/task_card';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { hexColor } from '@/ui/shared/theme/hex_color';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -113,7 +114,7 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
       <View style={styles.header}>
         <View style={styles.one}>
           <AppText style={[styles.bold, { fontSize: S / 14 }]}>{t('dashboard_dashboardController')}</AppText>
-          <AppText style={[styles.name, { fontSize: S / 22 }]}>{statistics?.user?.surname ?? ''}</AppText>
+          <ServerText style={[styles.name, { fontSize: S / 22 }]}>{statistics?.user?.surname ?? ''}</ServerText>
         </View>
         <CircularImageNetwork
           imageUrl={statistics?.user?.userPhoto ?? ''}

@@ -13,6 +13,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -64,7 +65,7 @@ function ReceiptView({ kind, userType, transId, content, type, ctaName }: Receip
         <View style={styles.picture}>
           <SvgAsset path="assets/icons/receipt.svg" size={H / 10} />
         </View>
-        <AppText style={[styles.title, { fontSize: S / 16 }]}>{title}</AppText>
+        <ServerText style={[styles.title, { fontSize: S / 16 }]}>{title}</ServerText>
       </View>
       <FlatList
         data={content}
@@ -79,7 +80,7 @@ function ReceiptView({ kind, userType, transId, content, type, ctaName }: Receip
             <View style={{ width: cellWidth, height: cellWidth / 2.5 }}>
               <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
               {kind === 'earning' || typeof value === 'number' ? (
-                <AppText style={{ fontSize, fontWeight: 'bold', color: colourOfValue }}>{String(value)}</AppText>
+                <ServerText style={{ fontSize, fontWeight: 'bold', color: colourOfValue }}>{String(value)}</ServerText>
               ) : (
                 <ShrinkToFitText text={value} fontSize={fontSize} style={{ fontWeight: 'bold', color: colourOfValue }} />
               )}

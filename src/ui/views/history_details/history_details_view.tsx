@@ -18,6 +18,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { chooseFromMultipleReasonsWithTitleAndCtaBottomSheet } from '@/ui/shared/sheets/choice_sheets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { bidDetailsColour, bidDetailsTitle, detailsColour, detailsTitle } from './details_header';
@@ -102,9 +103,9 @@ function NormalCell({ label, value }: { label: string; value: string }) {
   return (
     <View style={[styles.cell, { paddingVertical: S / 30, paddingRight: S / 40 }]} testID="details-cell">
       <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
-      <AppText numberOfLines={2} style={[styles.bold, { fontSize: S / 24 }]}>
+      <ServerText numberOfLines={2} style={[styles.bold, { fontSize: S / 24 }]}>
         {value}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

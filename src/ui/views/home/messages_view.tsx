@@ -18,6 +18,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -30,7 +31,7 @@ function MessagesCard({ conversation }: { readonly conversation: ConversationDto
     <View style={[styles.card, { backgroundColor: conversation.isRead === false ? unreadYellow : palette.white }]} testID={`conversation-${conversation.requestId}`}>
       <CircularImageNetwork imageUrl={conversation.contactUser?.userPhoto ?? ''} size={S / 6.8} />
       <View style={[styles.flex, { marginStart: S / 30 }]}>
-        <AppText style={[styles.name, { fontSize: S / 24 }]}>{conversation.contactUser?.surname ?? ''}</AppText>
+        <ServerText style={[styles.name, { fontSize: S / 24 }]}>{conversation.contactUser?.surname ?? ''}</ServerText>
         <AppText numberOfLines={1} style={[styles.grey, { fontSize: S / 28 }]}>
           {conversation.lastMessage ?? ''}
         </AppText>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Skill } from '@/core/data/models/skill';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { SkillCard } from './skill_card';
@@ -17,7 +18,7 @@ export function CountLine({ text }: { readonly text: string }) {
 export function CategoryName({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID="catalogue-category-name">
-      <AppText style={styles.name}>{name}</AppText>
+      <ServerText style={styles.name}>{name}</ServerText>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '@/i18n/localizations_provider';
 import type { CustomMarker } from '@/ui/shared/map/custom_marker';
 import { MapWidget } from '@/ui/shared/map/map_widget';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { MapScreenFrame } from '@/ui/widgets/map_widgets/map_screen_frame';
 import { PlaceCard } from '@/ui/widgets/map_widgets/place_card';
@@ -27,7 +27,7 @@ export function SsLocationMapView({ marker, address = '', boldAddress = '' }: Pr
       <View style={{ paddingHorizontal: S / 22 }}>
         <PlaceCard>
           {address}
-          <AppText style={{ fontWeight: 'bold', fontSize: S / 28 }}>{boldAddress}</AppText>
+          <ServerText style={{ fontWeight: 'bold', fontSize: S / 28 }}>{boldAddress}</ServerText>
         </PlaceCard>
       </View>
     </MapScreenFrame>

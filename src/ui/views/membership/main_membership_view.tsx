@@ -12,6 +12,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlansSwiper } from '@/ui/widgets/membership_widgets/plans_swiper';
@@ -66,9 +67,9 @@ export function MainMembershipView() {
               </BusyPressable>
             )}
           </View>
-          <AppText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>
+          <ServerText testID="current-plan" style={[styles.plan, { fontSize: S / 12 }]}>
             {membership.currentMembership ?? ''}
-          </AppText>
+          </ServerText>
           <AppText testID="expiry-line" style={{ fontSize: S / 28, color: renewAlert ? expiryRed : expiryGrey }}>
             {membership.expirationText ?? ''}
           </AppText>

@@ -15,6 +15,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { openLegalPage } from '@/ui/widgets/authentication_widgets/legal_links';
@@ -86,10 +87,10 @@ export function PlanDetailsView({ bundleDto: bundle, membershipDashboardDto: mem
         <SvgIconButtonWidget iconPath="assets/icons/x_w.svg" size={S / 24} onTap={() => appNavigator.pop()} testID="plan-details-close" />
         <View style={styles.headerRow}>
           <View style={styles.grow}>
-            <AppText style={[white, styles.bold, { fontSize: S / 12 }]}>{bundle.name ?? ''}</AppText>
-            <AppText numberOfLines={3} style={[white, { fontSize: S / 28 }]}>
+            <ServerText style={[white, styles.bold, { fontSize: S / 12 }]}>{bundle.name ?? ''}</ServerText>
+            <ServerText numberOfLines={3} style={[white, { fontSize: S / 28 }]}>
               {bundle.supportiveText ?? ''}
-            </AppText>
+            </ServerText>
           </View>
           <View style={styles.price}>
             <AppText style={[white, styles.bold, { fontSize: S / 11 }]}>

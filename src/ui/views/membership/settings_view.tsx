@@ -26,6 +26,7 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { openPage } from '@/ui/widgets/membership_widgets/plan_card';
@@ -92,7 +93,7 @@ export function SettingsView() {
   };
   const name = (
     <View>
-      <AppText style={[styles.bold, { fontSize: S / 12 }]}>{membership.currentMembership ?? ''}</AppText>
+      <ServerText style={[styles.bold, { fontSize: S / 12 }]}>{membership.currentMembership ?? ''}</ServerText>
       <AppText style={[styles.grey, { fontSize: S / 28 }]}>{t('Package')}</AppText>
     </View>
   );

@@ -20,7 +20,7 @@ import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -72,10 +72,10 @@ function Group({ group, onChange }: { group: NotificationSettings; onChange: (id
   const { S } = useScreen();
   return (
     <View style={{ marginBottom: S / 14 }}>
-      <AppText style={[styles.bold, { fontSize: S / 20, marginBottom: S / 30 }]}>{group.title ?? ''}</AppText>
+      <ServerText style={[styles.bold, { fontSize: S / 20, marginBottom: S / 30 }]}>{group.title ?? ''}</ServerText>
       {(group.items ?? []).map((item, index) => (
         <View key={`${item.id}-${index}`} style={[styles.row, { paddingVertical: S / 40 }]}>
-          <AppText style={[styles.bold, styles.one, { fontSize: S / 26 }]}>{item.title ?? ''}</AppText>
+          <ServerText style={[styles.bold, styles.one, { fontSize: S / 26 }]}>{item.title ?? ''}</ServerText>
           <Switch
             testID={`notification-switch-${item.id}`}
             value={item.isEnabled ?? false}

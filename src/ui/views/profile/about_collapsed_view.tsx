@@ -15,6 +15,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutExpansionCard } from '@/ui/widgets/profile_widgets/about_expansion_card';
@@ -72,11 +73,11 @@ export function AboutCollapsedView({ userProfile, initiallyExpanded, isSp = fals
             header={(open) => (
               <View>
                 <AppText style={styles.title}>{t('ProfileController_about_userBio')}</AppText>
-                {open ? null : <AppText style={styles.text}>{bio}</AppText>}
+                {open ? null : <ServerText style={styles.text}>{bio}</ServerText>}
               </View>
             )}
           >
-            <AppText style={styles.medium}>{bio}</AppText>
+            <ServerText style={styles.medium}>{bio}</ServerText>
           </AboutExpansionCard>
           <View style={styles.rule} />
           <AboutExpansionCard

@@ -14,7 +14,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
 import { ReviewsExpansionWidget } from '@/ui/widgets/profile_widgets/reviews_expansion_widget';
@@ -87,7 +87,7 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
             <View style={styles.line} testID={own ? 'own-reply' : 'other-reply'}>
               {own ? null : <CircularImageNetwork imageUrl={item.userPhoto ?? ''} size={32} />}
               <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-                <AppText style={styles.text}>{item.description ?? ''}</AppText>
+                <ServerText style={styles.text}>{item.description ?? ''}</ServerText>
               </View>
               {own ? <CircularImageNetwork imageUrl={item.userPhoto ?? ''} size={32} /> : null}
             </View>

@@ -25,6 +25,7 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { palette } from '@/ui/shared/theme/palette';
@@ -65,7 +66,7 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
     if (next instanceof RatingInfoLoadedState) {
       setDetails(next.details);
       const fresh = Ratings.zeros(next.details.evaluationStantard ?? []);
-      if (__DEV__) console.log(fresh.values());
+      if (__DEV__) console.log(`${fresh.values().length} ratings to give`);
       setRatings(fresh);
       setForm((count) => count + 1);
     } else if (next instanceof SubmitRateSuccessState) {
@@ -97,9 +98,9 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
     const label = t('RateSessionController_titleLbl');
     body = (
       <ScrollView contentContainerStyle={{ padding: S / 18 }} keyboardShouldPersistTaps="handled">
-        <AppText testID="rating-heading" style={[styles.heading, { fontSize: S / 15 }]}>
+        <ServerText testID="rating-heading" style={[styles.heading, { fontSize: S / 15 }]}>
           {isTurkish ? `${name} ${label}` : `${label} ${name}`}
-        </AppText>
+        </ServerText>
         <AppText style={[styles.subtitle, { fontSize: S / 26, marginTop: S / 60 }]}>{t('RateSessionController_subtitleLbl')}</AppText>
         <View style={{ height: S / 18 }} />
         <ReviewSlider key={form} ratings={ratings} onChanged={setRatings} />

@@ -68,7 +68,7 @@ export function ReviewSlider({ ratings, onChanged }: { readonly ratings: Ratings
           testID={`rating-row-${row + 1}`}
           onChanged={(value) => {
             const next = ratings.withValue(row, value);
-            if (row === 0 && __DEV__) console.log(next.values());
+            if (row === 0 && __DEV__) console.log('The first rating changed');
             onChanged(next);
           }}
         />

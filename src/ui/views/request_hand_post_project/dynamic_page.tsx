@@ -14,7 +14,7 @@ import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
 import { FocusNode } from '@/ui/shared/text_field/focus_node';
 import { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { ChooseFromMultipleSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/choose_from_multiple_section';
 import { MultiChooseSection } from '@/ui/widgets/request_hand_post_project_widgets/sections/multi_choose_section';
@@ -119,7 +119,7 @@ export function DynamicPage({ groupForm, onNext, onPrevious, focusNodes }: Props
       case QuestionType.numricField:
         return (
           <View style={styles.row}>
-            <AppText style={{ flex: 2, fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
+            <ServerText style={{ flex: 2, fontWeight: '700', fontSize: S / 24 }}>{title}</ServerText>
             <View style={{ flex: 3 }}>
               <TextFieldWidget
                 hint="0"

@@ -7,7 +7,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SearchItem } from '@/ui/shared/selection/search_item';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { withChoice } from './chosen_order';
@@ -29,7 +29,7 @@ export function MultiChooseAnswerView({ title = '', answers = [], selectedAnswer
     <View style={styles.screen}>
       <View style={{ height: L / 18 }} />
       <View style={[styles.header, { paddingHorizontal: S / 18 }]}>
-        <AppText style={{ flex: 1, color: palette.black, fontWeight: '700', fontSize: S / 16 }}>{title}</AppText>
+        <ServerText style={{ flex: 1, color: palette.black, fontWeight: '700', fontSize: S / 16 }}>{title}</ServerText>
         <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} backgroundColor={palette.ruleGrey} onTap={() => appNavigator.pop()} accessibilityLabel="close" />
       </View>
       <View style={styles.rule} />

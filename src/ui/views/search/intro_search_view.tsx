@@ -35,6 +35,7 @@ import { Showcase } from '@/ui/shared/showcase/showcase';
 import { useShowcase } from '@/ui/shared/showcase/showcase_context';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { addressOfPick, pickSearchAddress } from '@/ui/widgets/search_widgets/search_address';
@@ -141,8 +142,8 @@ function IntroSearchBody() {
                   openResults(new AdvanceSearch({ skillName: event.skillName, skillId: event.skillId, addressDto: searchAddress, findNearBy: false })),
                 )}
               >
-                <AppText style={[styles.eventTitle, { fontSize: W * 0.035 }]}>{event.title ?? ''}</AppText>
-                <AppText style={[styles.eventSkill, { fontSize: W * 0.06 }]}>{event.skillName ?? ''}</AppText>
+                <ServerText style={[styles.eventTitle, { fontSize: W * 0.035 }]}>{event.title ?? ''}</ServerText>
+                <ServerText style={[styles.eventSkill, { fontSize: W * 0.06 }]}>{event.skillName ?? ''}</ServerText>
               </Pressable>
             ))}
             {CustomWidgets.ctaButton({

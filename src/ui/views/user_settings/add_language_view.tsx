@@ -17,6 +17,7 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { isChosen, sortedLanguages, toggledSelection } from './language_selection';
@@ -76,7 +77,7 @@ export function AddLanguageView({ argument }: { readonly argument: readonly User
               >
                 {chosen ? <SvgAsset path="assets/icons/check.svg" size={mark / 2} /> : null}
               </View>
-              <AppText style={[styles.name, { fontSize: S / 22, marginStart: S / 24 }]}>{language.name ?? ''}</AppText>
+              <ServerText style={[styles.name, { fontSize: S / 22, marginStart: S / 24 }]}>{language.name ?? ''}</ServerText>
             </Pressable>
           );
         })}

@@ -28,6 +28,7 @@ import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_wid
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { BottomSSPreviewRequest } from '@/ui/widgets/view_ss_request_widgets/bottom_ss_preview_request';
@@ -108,7 +109,7 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
           <View style={styles.top}>
             <Image source={{ uri: loadedAnswers.skillPhoto ?? ' ' }} style={{ width: W, height: W }} contentFit="cover" />
             <View style={[styles.titleBlock, { paddingHorizontal: S / 18 }]}>
-              <AppText style={{ fontWeight: '700', fontSize: S / 14, color: palette.black }}>{title}</AppText>
+              <ServerText style={{ fontWeight: '700', fontSize: S / 14, color: palette.black }}>{title}</ServerText>
               {pills}
             </View>
           </View>
@@ -121,8 +122,8 @@ export function SSPreviewRequestView({ requestId = '', canRejectRequest = false 
         header={() => (
           <View style={[styles.appBar, { paddingTop: L / 24, paddingStart: S / 10, paddingEnd: S / 24 }]}>
             <View style={{ flex: 1 }}>
-              <AppText style={{ fontWeight: '700', fontSize: 18 }}>{skill === '' ? ' ' : skill}</AppText>
-              <AppText style={{ fontWeight: '500', fontSize: 12 }}>{subtitle}</AppText>
+              <ServerText style={{ fontWeight: '700', fontSize: 18 }}>{skill === '' ? ' ' : skill}</ServerText>
+              <ServerText style={{ fontWeight: '500', fontSize: 12 }}>{subtitle}</ServerText>
               {pills}
             </View>
             <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop()} accessibilityLabel="close header" />

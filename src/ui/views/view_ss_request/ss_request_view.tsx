@@ -33,6 +33,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { MapCard } from '@/ui/shared/map/map_card';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { reviewValues } from '@/ui/widgets/view_ss_request_widgets/main_items/review_values';
@@ -127,7 +128,7 @@ export function SSRequestView({ requestId = '' }: Props) {
       </View>
       <ScrollView style={[StyleSheet.absoluteFill, { top: H * 0.27 }]} contentContainerStyle={{ paddingBottom: L / 6.7 }}>
         <View style={[styles.header, { paddingHorizontal: S / 18 }]}>
-          <AppText style={[styles.shadowed, { flex: 1, fontWeight: '700', fontSize: S / 16 }]}>{titleCase(request.ssName ?? ' ')}</AppText>
+          <ServerText style={[styles.shadowed, { flex: 1, fontWeight: '700', fontSize: S / 16 }]}>{titleCase(request.ssName ?? ' ')}</ServerText>
           <AppText style={[styles.shadowed, { fontSize: S / 28 }]}>{memberLine}</AppText>
         </View>
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>

@@ -26,7 +26,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
@@ -102,7 +102,7 @@ export function SSReviewsView({ requestServiceDto }: Props) {
         topControls={() => close}
         header={() => (
           <View style={[styles.appBar, { paddingTop: L / 24, paddingHorizontal: S / 18 }]}>
-            <AppText style={{ flex: 1, fontWeight: '700', fontSize: 18 }}>{request.ssName ?? ' '}</AppText>
+            <ServerText style={{ flex: 1, fontWeight: '700', fontSize: 18 }}>{request.ssName ?? ' '}</ServerText>
             <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 24} onTap={() => appNavigator.pop()} accessibilityLabel="close header" />
           </View>
         )}

@@ -38,6 +38,7 @@ import { GenderEnum } from '@/ui/shared/selection/selection_enums';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { useFocusNode } from '@/ui/shared/text_field/focus_node';
 import { Form, useFormController } from '@/ui/shared/text_field/form';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
@@ -261,7 +262,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
             <View style={styles.fill}>
               <AppText style={[styles.bold, { fontSize: S / 16 }]}>{t('SPWizardController_titleLbl')}</AppText>
               {shownProfile.firstName ? (
-                <AppText style={[styles.bold, { fontSize: S / 10, color: palette.ctaYellow }]}>{shownProfile.firstName}</AppText>
+                <ServerText style={[styles.bold, { fontSize: S / 10, color: palette.ctaYellow }]}>{shownProfile.firstName}</ServerText>
               ) : null}
               <AppText style={{ fontSize: S / 26, color: palette.messageGrey }}>{t('SPWizardController_fillToActivateLbl')}</AppText>
             </View>

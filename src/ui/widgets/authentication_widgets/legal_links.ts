@@ -4,6 +4,7 @@ import { crashReporter } from '@/core/platform/crash_reporting';
 import { refreshTermsRecord } from '@/core/services/terms_record';
 import { translate } from '@/i18n/localizations_provider';
 import { locator } from '@/core/app_locator';
+import { isWebPageAddress } from '@/core/utils/web_address';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 
@@ -17,22 +18,6 @@ function storedTermsRecord(): Settings | null {
   }
 }
 
-const loopbackHosts = ['localhost', '127.0.0.1', '[::1]'];
-
-/** Only web pages leave the app, over https (plain http only on this machine), with no user name or password in them. */
-function isWebAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username !== '' || url.password !== '' || url.hostname === '') return false;
-  // A parser may take "https:///x" for the host "x": the host must be written where it belongs.
-  if (!address.toLowerCase().startsWith(`${url.protocol}//${url.host}`)) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.includes(url.hostname));
-}
-
 /**
  * Opens a legal page in the device's browser. Without a cached address it is
  * fetched first; an address that cannot be opened is reported, never thrown.
@@ -44,7 +29,7 @@ export async function openLegalPage(page: LegalPage): Promise<void> {
     return;
   }
   try {
-    if (!isWebAddress(address)) throw new Error(`could not lanch ${address}`);
+    if (!isWebPageAddress(address)) throw new Error(`could not lanch ${JSON.stringify(address)}`);
     await launchInBrowser(address);
   } catch (error) {
     crashReporter.recordError(error, false);

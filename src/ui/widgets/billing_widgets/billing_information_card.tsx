@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -26,9 +27,9 @@ function ActivatedCard({ address, slot, onTap }: { readonly address: UserDefined
       {filled ? (
         <>
           {address?.isDefault === true ? <AppText style={[styles.white, { fontSize: S / 30 }]}>{t('Default')}</AppText> : null}
-          <AppText numberOfLines={2} style={[styles.white, styles.bold, { fontSize: S / 22 }]}>
+          <ServerText numberOfLines={2} style={[styles.white, styles.bold, { fontSize: S / 22 }]}>
             {title}
-          </AppText>
+          </ServerText>
         </>
       ) : (
         <AppText style={[styles.plus, { fontSize: S / 10 }]}>+</AppText>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -118,7 +119,7 @@ export function ActiveMembershipCard(props: { name: string; expiry: string; plan
       light={false}
       boldTitle={`${t('active_activeMembershipCell')} `}
       title={t('membership_activeMembershipCell')}
-      figure={<AppText style={[styles.bold, { color: palette.white, fontSize: S / 10 }]}>{props.name}</AppText>}
+      figure={<ServerText style={[styles.bold, { color: palette.white, fontSize: S / 10 }]}>{props.name}</ServerText>}
       pill={props.expiry}
       onTap={props.onTap}
     />

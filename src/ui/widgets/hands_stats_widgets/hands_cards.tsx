@@ -5,6 +5,7 @@ import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { AnimatedBar } from '@/ui/shared/progress/animated_bar';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
@@ -112,8 +113,8 @@ export function HandsSubscriptionCard(props: { title: string; subtitle: string; 
   return (
     <Pressable accessibilityRole="button" testID="hands-movement" onPress={props.onTap} style={[styles.row, styles.movement, { paddingVertical: S / 30 }]}>
       <View style={styles.one}>
-        <AppText style={[styles.bold, { fontSize: S / 26, color: palette.black }]}>{props.title}</AppText>
-        <AppText style={{ fontSize: S / 32, color: argb(0xff6f6f6f) }}>{props.subtitle}</AppText>
+        <ServerText style={[styles.bold, { fontSize: S / 26, color: palette.black }]}>{props.title}</ServerText>
+        <ServerText style={{ fontSize: S / 32, color: argb(0xff6f6f6f) }}>{props.subtitle}</ServerText>
         <AppText style={{ fontSize: S / 34, color: argb(0xffa5a5a5) }}>{props.date}</AppText>
       </View>
       <AppText style={[styles.bold, { fontSize: S / 18, color: countColour[props.type] }]}>{props.count}</AppText>

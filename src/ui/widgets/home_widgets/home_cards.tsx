@@ -6,6 +6,7 @@ import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import type { TextKey } from '@/i18n/text_key';
@@ -34,20 +35,25 @@ export function BecomeServiceProvider({ onTap, type }: { readonly onTap: TapActi
   );
 }
 
-/** The red notice card of the home page. */
+/** The red notice card of the home page: as tall as the advertisement card, the server's text cut to the lines that fit. */
 export function HomeNotificationCard({ onTap, text }: { readonly onTap: TapAction; readonly text: string }) {
   const { width, S } = useScreen();
   const height = (width - 32) / 4.4;
   const picture = height * 1.2;
+  const fontSize = S / 26;
+  const lineHeight = fontSize * 1.3;
+  const lines = Math.max(1, Math.floor((height - 2 * styles.card.paddingVertical) / lineHeight));
   return (
-    <BusyPressable onPress={onTap} style={[styles.card, styles.red, { minHeight: height }]} accessibilityRole="button" testID="home-notice-card">
+    <BusyPressable onPress={onTap} style={[styles.card, styles.red, { height }]} accessibilityRole="button" testID="home-notice-card">
       <View style={styles.noticePicture} pointerEvents="none">
         <SvgAsset path="assets/change_request/out_of_hands_bg.svg" size={picture} height={height} />
       </View>
       <View style={[styles.noticeMark, { top: S / 40, end: S / 30 }]}>
         <SvgAsset path="assets/icons/yellow_info.svg" size={S / 22} />
       </View>
-      <AppText style={[styles.title, { fontSize: S / 26, paddingEnd: picture * 0.7 }]}>{text}</AppText>
+      <ServerText testID="home-notice-text" numberOfLines={lines} style={[styles.title, { fontSize, lineHeight, paddingEnd: picture * 0.7 }]}>
+        {text}
+      </ServerText>
     </BusyPressable>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HighPrioritySkills } from '@/core/data/models/high_priority_skills';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -11,9 +11,9 @@ function MostRequestedCard({ skillName, iconUrl }: { readonly skillName: string;
   return (
     <View style={styles.card}>
       <FillImageNetwork imageUrl={iconUrl} size={W / 7} fit="contain" />
-      <AppText numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.name, { fontSize: W / 26 }]}>
+      <ServerText numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.name, { fontSize: W / 26 }]}>
         {skillName}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { closeSheet, showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -31,12 +32,12 @@ export function cardContents(entry: NotificationDto) {
 type Contents = ReturnType<typeof cardContents>;
 
 function CardText({ contents, fontSize }: { readonly contents: Contents; readonly fontSize: number }) {
-  if (contents.reassignment) return <AppText style={[styles.medium, { fontSize }]}>{contents.message}</AppText>;
+  if (contents.reassignment) return <ServerText style={[styles.medium, { fontSize }]}>{contents.message}</ServerText>;
   return (
     <AppText style={{ fontSize }}>
-      <AppText style={styles.bold}>{contents.name}</AppText>
-      <AppText style={styles.medium}>{` ${contents.message} `}</AppText>
-      <AppText style={styles.grey}>{`\u201C${contents.skillName}\u201D`}</AppText>
+      <ServerText style={styles.bold}>{contents.name}</ServerText>
+      <ServerText style={styles.medium}>{` ${contents.message} `}</ServerText>
+      <ServerText style={styles.grey}>{`\u201C${contents.skillName}\u201D`}</ServerText>
     </AppText>
   );
 }

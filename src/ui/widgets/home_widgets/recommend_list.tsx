@@ -4,6 +4,7 @@ import type { HighRateSP } from '@/core/data/models/high_rate_sp';
 import { doubleToText } from '@/core/utils/double_text';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -16,9 +17,9 @@ function RecommendCard({ fullName, rate, photo }: { readonly fullName: string; r
         <FillImageNetwork imageUrl={photo} profilePlaceholder />
       </View>
       <AppText style={[styles.overlay, styles.rate, { fontSize: S / 28 }]}>{rate}</AppText>
-      <AppText numberOfLines={2} style={[styles.overlay, styles.name, { fontSize: S / 28 }]}>
+      <ServerText numberOfLines={2} style={[styles.overlay, styles.name, { fontSize: S / 28 }]}>
         {fullName}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

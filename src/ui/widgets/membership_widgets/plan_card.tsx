@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/app_locator';
 import type { BundleDto } from '@/core/data/models/bundle_dto';
-import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { StruckText } from '@/ui/shared/text/struck_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { openLegalPage } from '@/ui/widgets/authentication_widgets/legal_links';
 import { MyBanner } from './my_banner';
 import { PlanGradient } from './plan_gradient';
 import { PlanFeatureCard } from './plan_feature_card';
@@ -38,7 +38,6 @@ export function openPage(address: string | undefined): void {
 export function PlanCard({ bundle, prices, width, height, onActivate, onDetails }: Props) {
   const t = useTranslate();
   const { S, L } = useScreen();
-  const links = locator.get(SharedPreferencesRepository).getTermsLink();
   const small = { fontSize: S / 34, color: palette.white };
   return (
     <View testID="plan-card" style={[styles.card, { width, height, borderRadius: S / 20 }]}>
@@ -50,10 +49,10 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         </View>
       )}
       <View style={[styles.body, { padding: S / 18, paddingTop: L / 18 }]}>
-        <AppText style={[styles.name, { fontSize: S / 12 }]}>{bundle.name ?? ''}</AppText>
-        <AppText numberOfLines={4} style={[styles.support, { fontSize: S / 28 }]}>
+        <ServerText style={[styles.name, { fontSize: S / 12 }]}>{bundle.name ?? ''}</ServerText>
+        <ServerText numberOfLines={4} style={[styles.support, { fontSize: S / 28 }]}>
           {bundle.supportiveText ?? ''}
-        </AppText>
+        </ServerText>
         <View style={{ height: L / 60 }} />
         <PlanFeatureCard value={String(bundle.hands ?? 0)} label={t('hands_dashboardMenuController')} />
         <PlanFeatureCard value={String(bundle.skills ?? 0)} label={t('skill_memberShip')} />
@@ -70,11 +69,11 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
         </View>
         <AppText style={small}>
           {'* '}
-          <AppText style={[small, styles.link]} onPress={() => openPage(links.privacyPolicy)}>
+          <AppText style={[small, styles.link]} onPress={() => void openLegalPage('privacyPolicy')}>
             {t('privacy_policy')}
           </AppText>
           {t('membership_cycle_des3')}
-          <AppText style={[small, styles.link]} onPress={() => openPage(links.termsAndConditions)}>
+          <AppText style={[small, styles.link]} onPress={() => void openLegalPage('termsAndConditions')}>
             {t('term_use1')}
           </AppText>
         </AppText>

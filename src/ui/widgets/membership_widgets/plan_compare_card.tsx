@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { noMark, yesMark } from './plan_compare_rows';
@@ -18,10 +19,10 @@ export function PlanCompareCard({ label, supportiveText, values }: Props) {
   return (
     <View testID="plan-compare-row" style={[styles.row, { paddingVertical: S / 36 }]}>
       <View style={{ width: (W * 3) / 8, paddingHorizontal: S / 24 }}>
-        <AppText style={[styles.bold, { fontSize: S / 24 }]}>{label}</AppText>
-        <AppText numberOfLines={2} style={[styles.grey, { fontSize: S / 32 }]}>
+        <ServerText style={[styles.bold, { fontSize: S / 24 }]}>{label}</ServerText>
+        <ServerText numberOfLines={2} style={[styles.grey, { fontSize: S / 32 }]}>
           {supportiveText}
-        </AppText>
+        </ServerText>
       </View>
       {values.map((value, index) => (
         <View key={index} style={[styles.cell, { width: (W * 5) / 32 }]}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -26,10 +27,10 @@ export function PlanDetailsCard({ title, description, value, isChecked }: Props)
   return (
     <View testID="plan-details-row" style={[styles.row, { paddingVertical: S / 26 }]}>
       <View style={styles.texts}>
-        <AppText style={[styles.title, { fontSize: S / 24 }]}>{title}</AppText>
-        <AppText numberOfLines={3} style={[styles.description, { fontSize: S / 30 }]}>
+        <ServerText style={[styles.title, { fontSize: S / 24 }]}>{title}</ServerText>
+        <ServerText numberOfLines={3} style={[styles.description, { fontSize: S / 30 }]}>
           {description}
-        </AppText>
+        </ServerText>
       </View>
       <View style={[styles.mark, { minWidth: S / 8 }]}>{mark}</View>
     </View>

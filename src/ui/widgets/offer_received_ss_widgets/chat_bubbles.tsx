@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -13,6 +13,7 @@ function Bubble({ fill, border, side, children }: { readonly fill: string; reado
   const narrow = S / 24;
   return (
     <View
+      testID="chat-bubble"
       style={[
         styles.bubble,
         {
@@ -34,16 +35,16 @@ function Titled({ title, message }: { readonly title: string; readonly message: 
   const { S } = useScreen();
   return (
     <>
-      <AppText style={[styles.title, { fontSize: S / 26 }]}>{title}</AppText>
+      <ServerText style={[styles.title, { fontSize: S / 26 }]}>{title}</ServerText>
       <View style={{ height: 4 }} />
-      <AppText style={[styles.body, { fontSize: S / 28 }]}>{message}</AppText>
+      <ServerText style={[styles.body, { fontSize: S / 28 }]}>{message}</ServerText>
     </>
   );
 }
 
 function Message({ message }: { readonly message: string }) {
   const { S } = useScreen();
-  return <AppText style={[styles.medium, { fontSize: S / 26 }]}>{message}</AppText>;
+  return <ServerText style={[styles.medium, { fontSize: S / 26 }]}>{message}</ServerText>;
 }
 
 /** The user's own message, toward the end of the line. */

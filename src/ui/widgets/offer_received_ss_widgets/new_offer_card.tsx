@@ -4,6 +4,7 @@ import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { BlueGradient } from './blue_gradient';
@@ -21,7 +22,7 @@ export function NewOfferCard({ request }: { readonly request: RequestServiceDto 
       </View>
       <View>
         <AppText style={[styles.white, { fontSize: S / 30 }]}>{translate('EE_service_type')}</AppText>
-        <AppText style={[styles.whiteBold, { fontSize: S / 14 }]}>{request.skillName ?? ''}</AppText>
+        <ServerText style={[styles.whiteBold, { fontSize: S / 14 }]}>{request.skillName ?? ''}</ServerText>
       </View>
       <View style={styles.row}>
         <View style={styles.answers}>

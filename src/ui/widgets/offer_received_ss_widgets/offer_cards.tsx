@@ -10,6 +10,7 @@ import { DashedLine } from '@/ui/shared/cards/dashed_line';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
@@ -117,7 +118,7 @@ export function OfferCard({ offer, request, onLetsTalk, onDecline, onRequestDeta
           <AppText style={[styles.blackBold, { fontSize: S / 32 }]}>{translate('Requestdetails')}</AppText>
         </BusyPressable>
       </View>
-      <AppText style={[styles.blackBold, { fontSize: S / 15 }]}>{request.skillName ?? ''}</AppText>
+      <ServerText style={[styles.blackBold, { fontSize: S / 15 }]}>{request.skillName ?? ''}</ServerText>
       <HotSpotAnswers answers={request.hotSpotQuestionsAndAnswers ?? []} itemWidth={80} shrink />
       <DashedLine height={1} color={palette.white} />
       <View style={styles.priceRow}>

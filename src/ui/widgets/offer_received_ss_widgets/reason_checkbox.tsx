@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** One row of a single-choice reason list: the round mark and its label. */
@@ -11,7 +11,7 @@ export function ReasonCheckbox({ onTap, label, isSelected }: { readonly onTap: (
       <Pressable accessibilityRole="radio" accessibilityState={{ selected: isSelected }} accessibilityLabel={label} onPress={onTap} style={[styles.mark, { backgroundColor: isSelected ? palette.ctaYellow : argb(0xfff1f1f3) }]}>
         {isSelected && <SvgAsset path="assets/icons/check.svg" size={14} />}
       </Pressable>
-      <AppText style={styles.label}>{label}</AppText>
+      <ServerText style={styles.label}>{label}</ServerText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -23,8 +23,8 @@ export function WorkAddressCheckBox({ title, subtitle, onTap, marked, testID }: 
         {marked ? <SvgAsset path="assets/icons/check.svg" size={circle / 2} /> : null}
       </View>
       <View style={[styles.texts, { marginStart: S / 28 }]}>
-        <AppText style={[styles.title, { fontSize: S / 24 }]}>{title}</AppText>
-        <AppText style={[styles.subtitle, { fontSize: S / 30 }]}>{subtitle}</AppText>
+        <ServerText style={[styles.title, { fontSize: S / 24 }]}>{title}</ServerText>
+        <ServerText style={[styles.subtitle, { fontSize: S / 30 }]}>{subtitle}</ServerText>
       </View>
     </Pressable>
   );

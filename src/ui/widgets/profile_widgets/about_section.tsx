@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutSkillsCardWidget } from './about_skill_chips';
@@ -41,9 +42,9 @@ export function AboutSection({ profile, isSp, onEdit }: Props) {
       </View>
       <Pressable testID="about-bio" disabled={isSp} onPress={ownerTap} style={styles.area}>
         <AppText style={styles.heading}>{t('ProfileController_about_userBio')}</AppText>
-        <AppText numberOfLines={2} style={styles.body}>
+        <ServerText numberOfLines={2} style={styles.body}>
           {profile.bio ?? ''}
-        </AppText>
+        </ServerText>
       </Pressable>
       <View style={styles.divider} />
       <Pressable testID="about-skills" disabled={isSp} onPress={ownerTap} style={styles.area}>

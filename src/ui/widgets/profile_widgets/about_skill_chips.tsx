@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -21,7 +22,7 @@ export function AboutCollapsedSkillsCardWidget({ label }: { readonly label: stri
   const { S } = useScreen();
   return (
     <View style={[styles.collapsed, { borderRadius: S / 22 }]}>
-      <AppText style={styles.label}>{label}</AppText>
+      <ServerText style={styles.label}>{label}</ServerText>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -43,9 +44,9 @@ export function LocationCard({ profile, kind }: Props) {
           {kind === 'live' ? <SvgAsset path="assets/icons/live_location.svg" size={13} color={palette.ctaYellow} /> : null}
         </View>
         <View>
-          <AppText style={styles.address} numberOfLines={2}>
+          <ServerText style={styles.address} numberOfLines={2}>
             {place.addressDetails ?? ''}
-          </AppText>
+          </ServerText>
           <AppText style={styles.coverage}>{coverageLine(kind, profile.coverageArea, t('AddressesController_coverageArea'))}</AppText>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
@@ -94,19 +95,19 @@ export function ReviewsExpansionWidget({
       {expanded ? (
         <View style={{ paddingHorizontal: S / 24, paddingBottom: S / 24, gap: 8 }}>
           <View style={styles.line}>
-            <AppText style={[styles.bold, styles.fill, { fontSize: S / 24 }]}>{title}</AppText>
+            <ServerText style={[styles.bold, styles.fill, { fontSize: S / 24 }]}>{title}</ServerText>
             <AppText style={{ color: dateGrey, fontSize: S / 32 }}>{date}</AppText>
           </View>
-          <AppText style={{ fontSize: S / 28, color: palette.black }}>{description}</AppText>
+          <ServerText style={{ fontSize: S / 28, color: palette.black }}>{description}</ServerText>
           <View style={styles.divider} />
           <View style={styles.line}>
             <CircularImageNetwork imageUrl={photoUrl} size={S / 9} />
             <View style={[styles.fill, { marginHorizontal: 12 }]}>
               <View style={styles.nameLine}>
-                <AppText style={[styles.bold, { fontSize: S / 26 }]}>{name}</AppText>
+                <ServerText style={[styles.bold, { fontSize: S / 26 }]}>{name}</ServerText>
                 {isVerified ? <SvgAsset path="assets/icons/verify_badge_inversed.svg" size={S / 24} /> : null}
               </View>
-              <AppText style={{ fontSize: S / 32, color: palette.black }}>{address}</AppText>
+              <ServerText style={{ fontSize: S / 32, color: palette.black }}>{address}</ServerText>
             </View>
             <View style={[styles.starBox, { borderRadius: S / 48 }]}>
               <StarRating rating={rating} />

@@ -11,6 +11,7 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { openProfileLink } from './profile_link';
@@ -56,9 +57,9 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
           <AppText style={[styles.name, { fontSize: S / 18 }]} numberOfLines={1}>
             {name}
           </AppText>
-          <AppText style={styles.address} numberOfLines={2}>
+          <ServerText style={styles.address} numberOfLines={2}>
             {profile.mainAddress ?? ''}
-          </AppText>
+          </ServerText>
         </View>
         <AppText style={styles.rating}>{`${profile.ratingPoints ?? '0'}/5`}</AppText>
       </View>

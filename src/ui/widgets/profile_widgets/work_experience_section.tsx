@@ -6,6 +6,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -36,12 +37,12 @@ export function WorkExperienceSection({ profile, isSp, onEdit }: Props) {
           {index === 1 ? <View style={styles.separator} /> : null}
           <Pressable testID={`work-entry-${index}`} accessibilityRole="button" onPress={() => open(index)} style={styles.entry}>
             <View style={styles.spread}>
-              <AppText style={styles.company}>{entry.company ?? ''}</AppText>
+              <ServerText style={styles.company}>{entry.company ?? ''}</ServerText>
               <AppText style={styles.date}>{entry.shownDate()}</AppText>
             </View>
-            <AppText numberOfLines={2} style={styles.body}>
+            <ServerText numberOfLines={2} style={styles.body}>
               {entry.jobDescription ?? ''}
-            </AppText>
+            </ServerText>
           </Pressable>
         </View>
       ))}

@@ -6,7 +6,7 @@ import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_network';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -30,8 +30,8 @@ export function RecentSearchItem({ title, subtitle, imageUrl, onDelete, showDele
           <CircularImageNetwork imageUrl={imageUrl} size={W * 0.12} />
         </View>
         <View style={styles.lines}>
-          <AppText style={[styles.title, { fontSize: W * 0.042 }]}>{title === undefined ? t('error') : turkishTitleCase(title)}</AppText>
-          <AppText style={[styles.subtitle, { fontSize: W * 0.033 }]}>{subtitle}</AppText>
+          <ServerText style={[styles.title, { fontSize: W * 0.042 }]}>{title === undefined ? t('error') : turkishTitleCase(title)}</ServerText>
+          <ServerText style={[styles.subtitle, { fontSize: W * 0.033 }]}>{subtitle}</ServerText>
         </View>
       </Pressable>
       {showDelete ? (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -15,11 +15,11 @@ export function SearchSuggestion({ title, items, onItemTap }: Props) {
   const { W } = useScreen();
   return (
     <View style={{ paddingVertical: W * 0.03 }}>
-      <AppText style={[styles.category, { fontSize: W * 0.035 }]}>{title}</AppText>
+      <ServerText style={[styles.category, { fontSize: W * 0.035 }]}>{title}</ServerText>
       <View style={styles.rule} />
       {items.map((item, index) => (
         <Pressable key={`${index}-${item}`} accessibilityRole="button" onPress={() => onItemTap(index)} style={{ paddingVertical: W * 0.02 }}>
-          <AppText style={[styles.skill, { fontSize: W * 0.055 }]}>{item}</AppText>
+          <ServerText style={[styles.skill, { fontSize: W * 0.055 }]}>{item}</ServerText>
         </Pressable>
       ))}
     </View>

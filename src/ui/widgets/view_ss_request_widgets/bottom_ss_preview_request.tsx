@@ -13,6 +13,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { SvgNetworkWidget } from '@/ui/shared/network_image/svg_network_widget';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
@@ -100,7 +101,7 @@ function DetailsItem({ entries, iconUrl, manyEntries }: { readonly entries: read
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 20, alignItems: 'center' }}>
           {entries.map((entry, index) => (
             <View key={index} style={{ gap: 4 }}>
-              <AppText style={[styles.question, { fontSize: S / 28 }]}>{entry.questionText ?? ''}</AppText>
+              <ServerText style={[styles.question, { fontSize: S / 28 }]}>{entry.questionText ?? ''}</ServerText>
               {manyEntries ? (
                 <View style={styles.chips}>
                   {(entry.answersList ?? []).map((answer, position) => (
@@ -108,7 +109,7 @@ function DetailsItem({ entries, iconUrl, manyEntries }: { readonly entries: read
                   ))}
                 </View>
               ) : (
-                <AppText style={[styles.answer, { fontSize: S / 22 }]}>{entry.answersList?.[0] ?? ''}</AppText>
+                <ServerText style={[styles.answer, { fontSize: S / 22 }]}>{entry.answersList?.[0] ?? ''}</ServerText>
               )}
             </View>
           ))}
@@ -141,7 +142,7 @@ function SvgWithTextItem({ asset, text }: { readonly asset: string; readonly tex
     <>
       <Row>
         <SvgAsset path={asset} size={S / 12} />
-        <AppText style={[styles.medium, { fontSize: S / 26 }]}>{turkishTitleCase(text)}</AppText>
+        <ServerText style={[styles.medium, { fontSize: S / 26 }]}>{turkishTitleCase(text)}</ServerText>
       </Row>
       <Divider />
     </>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { groupedIban } from '@/core/utils/iban';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -16,12 +17,12 @@ export function ReceivingAccountPreview({ bankName, owner, iban }: Props) {
   const { S } = useScreen();
   return (
     <View testID="receiving-account-preview" style={[styles.card, { borderRadius: S / 28, padding: S / 16 }]}>
-      <AppText style={[styles.bank, { fontSize: S / 20 }]}>{bankName}</AppText>
+      <ServerText style={[styles.bank, { fontSize: S / 20 }]}>{bankName}</ServerText>
       <View style={styles.fill} />
       <AppText testID="preview-iban" style={[styles.iban, { fontSize: S / 28 }]}>
         {groupedIban(iban)}
       </AppText>
-      <AppText style={[styles.owner, { fontSize: S / 26 }]}>{owner}</AppText>
+      <ServerText style={[styles.owner, { fontSize: S / 26 }]}>{owner}</ServerText>
     </View>
   );
 }

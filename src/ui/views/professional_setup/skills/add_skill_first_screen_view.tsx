@@ -33,6 +33,7 @@ import { ArrowDownIcon } from '@/ui/shared/icons/arrow_down';
 import { SearchIcon } from '@/ui/shared/icons/search_icons';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AddSkillAppBar } from '@/ui/widgets/professional_setup_widgets/add_skill_app_bar';
@@ -146,7 +147,7 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
         onPress={onTap}
         style={[styles.box, { padding: S / 22, marginTop: L / 48, backgroundColor: chosen ? argb(0xfffffae0) : argb(0xfff4f6f7), opacity: enabled ? 1 : 0.7 }]}
       >
-        <AppText style={[styles.boxText, { color: enabled ? palette.black : faded }]}>{label}</AppText>
+        <ServerText style={[styles.boxText, { color: enabled ? palette.black : faded }]}>{label}</ServerText>
         <ArrowDownIcon size={14} color={enabled ? argb(0xffa4afb7) : faded} />
       </BusyPressable>
     );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
 import { CustomRadio } from '@/ui/shared/radio/custom_radio';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -20,7 +20,7 @@ export function ChooseFromMultipleSection({ answers, onChanged, title, selectedI
   const [selected, setSelected] = useState(selectedIndex);
   return (
     <View>
-      <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
+      <ServerText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</ServerText>
       <View style={{ height: 24 }} />
       {answers.map((answer, index) => (
         <Pressable
@@ -36,7 +36,7 @@ export function ChooseFromMultipleSection({ answers, onChanged, title, selectedI
           <View pointerEvents="none">
             <CustomRadio value={index === selected} groupValue onChanged={null} activeColor={palette.black} />
           </View>
-          <AppText style={{ fontSize: S / 26, fontWeight: index === selected ? '700' : '400' }}>{answer.answerQuestionText}</AppText>
+          <ServerText style={{ fontSize: S / 26, fontWeight: index === selected ? '700' : '400' }}>{answer.answerQuestionText}</ServerText>
         </Pressable>
       ))}
     </View>

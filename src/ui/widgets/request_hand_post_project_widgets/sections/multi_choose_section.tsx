@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
@@ -22,7 +23,7 @@ export function MultiChooseSection({ selectedAnswers, onTap, title }: Props) {
   return (
     <View>
       <View style={styles.row}>
-        <AppText style={{ flex: 1, color: palette.messageGrey, fontWeight: '500', fontSize: S / 24 }}>{title}</AppText>
+        <ServerText style={{ flex: 1, color: palette.messageGrey, fontWeight: '500', fontSize: S / 24 }}>{title}</ServerText>
         <BusyPressable
           accessibilityRole="button"
           onPress={onTap}

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -19,7 +19,7 @@ export function SwitchSection({ title, questionId, onChanged }: Props) {
   const [on, setOn] = useState(() => locator.get(RequestHandData).getAnswerModel(questionId)?.answerQuestionText === 'true');
   return (
     <View style={styles.row}>
-      <AppText style={[styles.title, { fontSize: S / 24 }]}>{title}</AppText>
+      <ServerText style={[styles.title, { fontSize: S / 24 }]}>{title}</ServerText>
       <Switch
         accessibilityLabel={title}
         value={on}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { FocusNode } from '@/ui/shared/text_field/focus_node';
 import type { TextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
@@ -21,7 +21,7 @@ export function TextFieldSection({ controller, title, isTextBox, onChanged, focu
   const { S } = useScreen();
   return (
     <View testID={testID}>
-      <AppText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</AppText>
+      <ServerText style={{ fontWeight: '700', fontSize: S / 24 }}>{title}</ServerText>
       <View style={{ height: 12 }} />
       <TextFieldWidget
         hint=""

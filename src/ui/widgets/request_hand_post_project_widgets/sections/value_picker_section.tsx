@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -34,7 +35,7 @@ export function ValuePickerSection({ title, value, minValue, maxValue, onChanged
   );
   return (
     <View style={styles.row}>
-      <AppText style={[styles.title, { fontSize: S / 24 }]}>{title}</AppText>
+      <ServerText style={[styles.title, { fontSize: S / 24 }]}>{title}</ServerText>
       {button('−', -1, 'minus')}
       <AppText style={{ fontWeight: '700', fontSize: S / 11, minWidth: S / 8, textAlign: 'center' }}>{current}</AppText>
       {button('+', 1, 'plus')}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -25,9 +25,9 @@ export function CheckboxTextBottomSheet({ text, textColor = palette.white, onTap
         {isSelected ? <SvgAsset path="assets/icons/check.svg" size={mark / 2} /> : null}
       </View>
       <View style={{ width: gap }} />
-      <AppText numberOfLines={3} style={[styles.text, { color: textColor, fontSize: S / 22 }]}>
+      <ServerText numberOfLines={3} style={[styles.text, { color: textColor, fontSize: S / 22 }]}>
         {text}
-      </AppText>
+      </ServerText>
     </Pressable>
   );
 }

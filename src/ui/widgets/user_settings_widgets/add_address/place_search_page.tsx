@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlacesClient, type PlacePrediction } from '@/core/data/network/places_client';
 import { translate } from '@/i18n/localizations_provider';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
-import { AppText } from '@/ui/shared/text/app_text';
+import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
@@ -68,7 +68,7 @@ export function PlaceSearchPage({ onDone }: Props) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable onPress={() => onDone(item)} style={[styles.row, { padding: S / 24 }]}>
-            <AppText style={{ fontSize: S / 28, color: palette.black }}>{item.description}</AppText>
+            <ServerText style={{ fontSize: S / 28, color: palette.black }}>{item.description}</ServerText>
           </Pressable>
         )}
       />

@@ -7,21 +7,29 @@ const layers = (screensBeneath: number, overlays = 0, sheetOnTop = false): Layer
 type Handler = [BackTaker, boolean, boolean?];
 
 describe('who takes a back action', () => {
-  it.each<[string, Handler[], 'back' | Layers, string[], boolean]>([
-    ['the newest overlay before the screen and the navigator', [['navigator', true], ['screen', true], ['overlay', true]], 'back', ['overlay'], true],
-    ['an overlay before a screen that came after it', [['overlay', true], ['screen', true]], 'back', ['overlay'], true],
-    ['the navigator last, even added after a screen', [['screen', false], ['navigator', true]], 'back', ['screen', 'navigator'], true],
-    ['a screen that declines passes the action on', [['navigator', true], ['screen', false]], 'back', ['screen', 'navigator'], true],
-    ['a screen that others cover is passed by', [['navigator', true], ['screen', true, false]], 'back', ['navigator'], true],
-    ['nobody: the action leaves the app', [['navigator', false]], 'back', ['navigator'], false],
-    ['the close key over a screen: overlays only', [['navigator', true], ['screen', true], ['overlay', false]], layers(1), ['overlay'], false],
-    ['the close key over a sheet: the sheet screen after the overlays', [['navigator', true], ['screen', false], ['overlay', false]], layers(1, 1, true), ['overlay', 'screen', 'navigator'], true],
-  ])('%s', (_case, handlers, action, asked, taken) => {
+  it.each<[string, Handler[], string[], boolean]>([
+    ['the newest overlay before the screen and the navigator', [['navigator', true], ['screen', true], ['overlay', true]], ['overlay'], true],
+    ['an overlay before a screen that came after it', [['overlay', true], ['screen', true]], ['overlay'], true],
+    ['the navigator last, even added after a screen', [['screen', false], ['navigator', true]], ['screen', 'navigator'], true],
+    ['a screen that declines passes the action on', [['navigator', true], ['screen', false]], ['screen', 'navigator'], true],
+    ['a screen that others cover is passed by', [['navigator', true], ['screen', true, false]], ['navigator'], true],
+    ['nobody: the action leaves the app', [['navigator', false]], ['navigator'], false],
+  ])('%s', (_case, handlers, asked, taken) => {
     const takers = new BackTakers();
     const seen: string[] = [];
     for (const [taker, takes, onTop = true] of handlers) takers.add(taker, () => (seen.push(taker), takes), () => onTop);
-    expect(action === 'back' ? takers.take() : takers.takeCloseKey(action)).toBe(taken);
+    expect(takers.take()).toBe(taken);
     expect(seen).toEqual(asked);
+  });
+
+  it.each<[string, BackTaker[], Layers, boolean]>([
+    ['the close key closes an open sheet or dialog', ['navigator', 'screen', 'overlay'], layers(1, 1), true],
+    ['the close key leaves a plain screen be, even one with a back of its own', ['navigator', 'screen'], layers(1), false],
+    ['the close key closes a screen that rose as a sheet', ['navigator'], layers(1, 0, true), true],
+  ])('%s', (_case, handlers, counted, reached) => {
+    const takers = new BackTakers();
+    for (const taker of handlers) takers.add(taker, () => true);
+    expect(takers.closeKeyReaches(counted)).toBe(reached);
   });
 
   it('a removed handler is asked no more', () => {

@@ -23,12 +23,13 @@ export class BackTakers {
 
   /** Runs the back action; whether something took it. */
   take(): boolean {
-    return this.run(order);
+    const newestFirst = [...this.entries].reverse();
+    return order.some((taker) => newestFirst.some((entry) => entry.taker === taker && entry.isActive() && entry.handler()));
   }
 
-  /** The keyboard's close key: a back action for sheets and dialogs only, the top screen among them when it is a sheet. */
-  takeCloseKey({ sheetOnTop }: Layers): boolean {
-    return this.run(sheetOnTop ? order : ['overlay']);
+  /** Whether the keyboard's close key is a back action now: a sheet or dialog is open, or the top screen is a sheet. */
+  closeKeyReaches({ sheetOnTop }: Layers): boolean {
+    return sheetOnTop || this.entries.some((entry) => entry.taker === 'overlay' && entry.isActive());
   }
 
   /**
@@ -38,10 +39,5 @@ export class BackTakers {
   inApp({ screensBeneath, overlays }: Layers): number {
     const ownBack = screensBeneath === 0 && this.entries.some((entry) => entry.taker === 'screen' && entry.isActive());
     return screensBeneath + overlays + (ownBack ? 1 : 0);
-  }
-
-  private run(takers: readonly BackTaker[]): boolean {
-    const newestFirst = [...this.entries].reverse();
-    return takers.some((taker) => newestFirst.some((entry) => entry.taker === taker && entry.isActive() && entry.handler()));
   }
 }

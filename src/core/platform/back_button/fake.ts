@@ -11,6 +11,6 @@ export const backButton: BackButton & { press(): boolean; escape(): boolean; inA
     layers = count;
   },
   press: () => takers.take(),
-  escape: () => takers.takeCloseKey(layers()),
+  escape: () => takers.closeKeyReaches(layers()) && takers.take(),
   inApp: () => takers.inApp(layers()),
 };

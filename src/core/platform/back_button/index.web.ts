@@ -60,8 +60,13 @@ function listen(): void {
     // What the back action closed tells its new count; one that closed nothing keeps its entry.
     setTimeout(sync, 0);
   });
+  // Through the history, as the back button, so that the entry goes with what it closes;
+  // at once while the app's own entries are still on their way.
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && takers.takeCloseKey(layers())) event.preventDefault();
+    if (event.key !== 'Escape' || !takers.closeKeyReaches(layers())) return;
+    event.preventDefault();
+    if (depth > 0) window.history.back();
+    else takers.take();
   });
 }
 

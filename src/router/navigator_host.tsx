@@ -7,6 +7,7 @@ import { firstScreenHold, HeldScreenPlace } from './first_screen_hold';
 import { page } from './page_route';
 import { errorRouteName, type RouteGenerator } from './route_generator';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteKeyContext } from './route_key_context';
 import type { RouteName } from './route_names';
 import { screenOptionsFor, Stack } from './stack_navigator';
 
@@ -22,9 +23,11 @@ function RoutedScreen({ route }: { route: RouteProp<ParamListBase> }) {
   if (!built || !row) return <ErrorPage />;
   const Screen = row.screen;
   return (
-    <RouteErrorBoundary>
-      <Screen {...built.props} />
-    </RouteErrorBoundary>
+    <RouteKeyContext.Provider value={route.key}>
+      <RouteErrorBoundary>
+        <Screen {...built.props} />
+      </RouteErrorBoundary>
+    </RouteKeyContext.Provider>
   );
 }
 

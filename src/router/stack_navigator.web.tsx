@@ -43,14 +43,16 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
     NoEvents
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout, screenLayout, UNSTABLE_routeNamesChangeBehavior });
   // The back action that nothing else takes pops the top screen, as the phones' navigator does.
+  // The stack is read as it is at the press: several presses can come before the next render.
   useEffect(
     () =>
       backButton.subscribe('navigator', () => {
-        if (state.index === 0) return false;
-        navigation.dispatch({ ...StackActions.pop(), target: state.key });
+        const current = navigation.getState();
+        if (current.index === 0) return false;
+        navigation.dispatch({ ...StackActions.pop(), target: current.key });
         return true;
       }),
-    [navigation, state.index, state.key],
+    [navigation],
   );
   const top = state.routes.length - 1;
   let lowestShown = top;

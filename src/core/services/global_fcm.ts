@@ -71,7 +71,8 @@ export class GlobalFCM {
     return GlobalFCM.launchMessageHandled;
   }
 
-  async firebaseCloudMessagingListeners(callback: () => void): Promise<void> {
+  /** Starts listening (again); without a callback, the one given last stays. */
+  async firebaseCloudMessagingListeners(callback: () => void = this.callback): Promise<void> {
     // Android asks too: from Android 13 on, a notification shows only once the user has allowed it.
     const granted = await this.messaging.requestPermission().catch(() => false);
     console.log(granted ? 'User granted permission' : 'User declined or has not accepted permission');

@@ -1,15 +1,15 @@
-import type { BackButton } from './back_button';
+import type { BackButton, Layers } from './back_button';
 import { BackTakers } from './back_takers';
 
 const takers = new BackTakers();
+let layers = (): Layers => ({ screensBeneath: 0, overlays: 0, sheetOnTop: false });
 
-/** The back action in memory: `press` is the back button, `escape` the keyboard's close key; `layers` the last count told. */
-export const backButton: BackButton & { press(): boolean; escape(): boolean; layers: number } = {
-  layers: 0,
-  subscribe: (taker, handler) => takers.add(taker, handler),
-  setLayers: (layers) => {
-    backButton.layers = layers;
+/** The back action in memory: `press` is the back button, `escape` the keyboard's close key. */
+export const backButton: BackButton & { press(): boolean; escape(): boolean } = {
+  subscribe: (taker, handler, isActive) => takers.add(taker, handler, isActive),
+  countLayers: (count) => {
+    layers = count;
   },
   press: () => takers.take(),
-  escape: () => takers.take(true),
+  escape: () => takers.closeKeyReaches(layers()) && takers.take(),
 };

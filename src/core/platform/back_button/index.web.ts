@@ -1,15 +1,13 @@
-import type { BackButton } from './back_button';
+import type { BackButton, Layers } from './back_button';
 import { BackTakers } from './back_takers';
 
 const takers = new BackTakers();
-let layers = 0;
+const noLayers: Layers = { screensBeneath: 0, overlays: 0, sheetOnTop: false };
+let layers = () => noLayers;
 /** The entries the app has added above the page's own in the browser's history. */
 let depth = 0;
 /** A history move the app made itself is under way: its "popstate" is no back action. */
 let moving = false;
-
-/** One entry per back action the app takes before the browser's back leaves it. */
-const wantedDepth = () => layers + (takers.hasScreenTaker() ? 1 : 0);
 
 const depthOf = (state: unknown): number => {
   const value = (state as { appBackDepth?: unknown } | null)?.appBackDepth;
@@ -17,13 +15,14 @@ const depthOf = (state: unknown): number => {
 };
 
 /**
- * Brings the history to as many entries as the app has back actions. A move
- * back is carried out later by the browser: entries added before it ended
- * would be the ones it takes away, so changes wait for its end.
+ * Brings the history to one entry per back action that stays in the app,
+ * counted from the layers as they are now. A move back is carried out later
+ * by the browser: entries added before it ended would be the ones it takes
+ * away, so changes wait for its end.
  */
 function sync(): void {
   if (moving) return;
-  const wanted = wantedDepth();
+  const wanted = takers.inApp(layers());
   while (depth < wanted) {
     depth += 1;
     window.history.pushState({ ...(window.history.state as object | null), appBackDepth: depth }, '');
@@ -40,7 +39,7 @@ let listening = false;
 /**
  * The browser's back button is the phone's: each press comes as "popstate"
  * onto an entry the app added, and takes one back action. Escape closes the
- * topmost sheet or dialog.
+ * topmost sheet or dialog, and the top screen when it is a sheet over another.
  */
 function listen(): void {
   if (listening) return;
@@ -61,22 +60,27 @@ function listen(): void {
     // What the back action closed tells its new count; one that closed nothing keeps its entry.
     setTimeout(sync, 0);
   });
+  // Through the history, as the back button, so that the entry goes with what it closes;
+  // at once while the app's own entries are still on their way.
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && takers.take(true)) event.preventDefault();
+    if (event.key !== 'Escape' || !takers.closeKeyReaches(layers())) return;
+    event.preventDefault();
+    if (depth > 0) window.history.back();
+    else takers.take();
   });
 }
 
 export const backButton: BackButton = {
-  subscribe: (taker, handler) => {
+  subscribe: (taker, handler, isActive) => {
     listen();
-    const remove = takers.add(taker, handler);
+    const remove = takers.add(taker, handler, isActive);
     sync();
     return () => {
       remove();
       sync();
     };
   },
-  setLayers: (count) => {
+  countLayers: (count) => {
     listen();
     layers = count;
     sync();

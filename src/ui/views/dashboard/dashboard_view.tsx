@@ -10,9 +10,9 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
-import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
@@ -61,16 +61,8 @@ function DashboardPage() {
     void bloc.add(new GetDashBoard());
   }, [bloc, size.width, size.height]);
 
-  useEffect(() => {
-    const subscription = backButton.subscribe('screen', () => {
-      void appNavigator.pushReplacementNamed('main_home_view');
-      return true;
-    });
-    return () => {
-      subscription();
-      void store.setBool(ROLE_KEY, savedRole.current);
-    };
-  }, [store]);
+  useBackAction(() => void appNavigator.pushReplacementNamed('main_home_view'));
+  useEffect(() => () => void store.setBool(ROLE_KEY, savedRole.current), [store]);
 
   useEffect(() => {
     if (state instanceof DashBoardLoaded) savedRole.current = store.getBool('IS_SP') ?? false;

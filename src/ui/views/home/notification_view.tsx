@@ -20,9 +20,9 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { locator } from '@/core/app_locator';
 import { IosBadgeService } from '@/core/services/ios_badge_service';
-import { backButton } from '@/core/platform/back_button';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
@@ -60,15 +60,9 @@ export function NotificationView() {
 
   useEffect(() => {
     void bloc.reloadFromFirstPage();
-    const back = backButton.subscribe('screen', () => {
-      void appNavigator.pushReplacementNamed('main_home_view');
-      return true;
-    });
-    return () => {
-      back();
-      bloc.forgetList();
-    };
+    return () => bloc.forgetList();
   }, [bloc]);
+  useBackAction(() => void appNavigator.pushReplacementNamed('main_home_view'));
 
   useBlocListener(bloc, (next) => {
     if (next instanceof NotificationsLoaded) {

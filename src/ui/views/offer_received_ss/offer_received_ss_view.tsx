@@ -24,6 +24,7 @@ import { AuthenticationRepository } from '@/core/data/repository/authentication_
 import { ChatRepository } from '@/core/data/repository/chat_repository';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { MessageSender, MessageType, OfferStatus } from '@/core/enums/conversation';
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import { defaultPushMessaging } from '@/core/platform/push_messaging';
 import { refusalText } from '@/core/services/feedback_messages';
@@ -112,11 +113,13 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     };
   }, [load, preferences]);
 
-  // Leaving by back or the close button refreshes the dashboard.
+  // Leaving by back or the close button starts push listening again (the token sent anew, the badge raised) and refreshes the dashboard.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') refreshDashboard();
+        if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
+        locator.get(GlobalFCM).firebaseCloudMessagingListeners().catch((error: unknown) => crashReporter.recordError(error, false));
+        refreshDashboard();
       }),
     [navigation],
   );

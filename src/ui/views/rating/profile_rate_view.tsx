@@ -20,6 +20,7 @@ import { Ratings } from '@/core/data/models/ratings';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator, noRoute } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { ConnectionErrorPage } from '@/ui/shared/connectivity/connection_error';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -61,6 +62,8 @@ export function ProfileRateView({ requestId: argument }: { readonly requestId?: 
     ask();
   };
   const close = () => (appNavigator.canPop() ? appNavigator.pop() : toHome());
+  // Opened alone, in place of every screen, the back leads home rather than out of the app.
+  useBackAction(close);
 
   useScreenBlocListener(bloc, (next: RatingState) => {
     if (next instanceof RatingInfoLoadedState) {

@@ -19,9 +19,9 @@ import { AdvanceSearch } from '@/core/data/models/advance_search';
 import type { Event } from '@/core/data/models/event';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { OnBoardingScreenEnum } from '@/core/enums/on_boarding_screen_enum';
-import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
@@ -68,14 +68,7 @@ function IntroSearchBody() {
   // The events lead on to the address: the load has ended only after that.
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof IntroSearchLoading || current instanceof EventsLoaded || current instanceof IntroSearchLoadedError);
   // The search tab is left for the home screen, never for the screen beneath.
-  useEffect(
-    () =>
-      backButton.subscribe('screen', () => {
-        void appNavigator.pushReplacementNamed('main_home_view');
-        return true;
-      }),
-    [],
-  );
+  useBackAction(() => void appNavigator.pushReplacementNamed('main_home_view'));
   useBlocListener(bloc, (next) => {
     if (next instanceof IntroSearchLoadedError) {
       void bloc.add(new GetCurrentAddress());

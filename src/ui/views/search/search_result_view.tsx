@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchResultBloc } from '@/blocs/search/search_result/search_result_bloc';
@@ -17,9 +17,9 @@ import type { ListSearchSkillModel } from '@/core/data/models/list_search_skill_
 import type { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
-import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
@@ -58,18 +58,11 @@ export function SearchResultView({ advanceSearch, isFromHome = false, isFromAllS
     return () => void bloc.add(new InitEvent());
   }, [bloc, advanceSearch]);
   // Opened from home, the results took its place: back brings home again instead of leaving an empty stack.
-  const leave = useCallback(() => {
+  const leave = () => {
     if (isFromHome) void appNavigator.pushReplacementNamed('main_home_view');
     else appNavigator.pop();
-  }, [isFromHome]);
-  useEffect(
-    () =>
-      backButton.subscribe('screen', () => {
-        leave();
-        return true;
-      }),
-    [leave],
-  );
+  };
+  useBackAction(leave);
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchResultError) CustomWidgets.showErrorMessage(refusalText(next.message));
     if (next instanceof AddToFavoriteSucces) CustomWidgets.showSucssesMessage(t('EE_add_favorite'));

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextKey } from '@/i18n/text_key';
 import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { ibanOfField, isValidIban, maskedIban } from '@/core/utils/iban';
-import { backButton } from '@/core/platform/back_button';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { useBackAction } from '@/router/use_back_action';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -62,14 +62,7 @@ export function ReceivingAccount() {
   );
 
   const close = () => appNavigator.pop(noAccount);
-  useEffect(
-    () =>
-      backButton.subscribe('screen', () => {
-        appNavigator.pop(noAccount);
-        return true;
-      }),
-    [],
-  );
+  useBackAction(close);
 
   const done = () => {
     if (!isValidIban(ibanOfField(iban.text))) {

@@ -10,6 +10,7 @@ function recorder() {
     closeStartViews: () => calls.push('close'),
     offerScan: (route, _data, _user, argument) => calls.push(`${route} ${JSON.stringify(argument)}`),
     openRating: () => calls.push('rating'),
+    listenAgain: () => calls.push('listen'),
   };
   return { calls, reactions };
 }
@@ -23,11 +24,11 @@ describe('what the open conversation does with a push', () => {
     ['a pushed offer', { notification_type: 'ChatMessageSent', chatMessage: JSON.stringify({ id: 6, type: 'Offer', offer: { id: 9 } }) }, ['append 6', 'reload', 'current 9', 'read 6']],
     ['a chat message that is not JSON', { notification_type: 'ChatMessageSent', chatMessage: '{oops' }, []],
     ['the confirmed start', { notification_type: 'ConfirmStartSessionBySS' }, ['reload', 'close']],
-    ['the start by code', { notification_type: 'StartSessionBySP', user, offer }, ['sp_start_scan_view {"requestId":1001,"manualStart":false}']],
-    ['the start by hand', { notification_type: 'ManualSessionStartBySP', user, offer }, ['sp_start_scan_view {"requestId":1001,"manualStart":true}']],
-    ['the end by hand', { notification_type: 'ManualSessionEndBySP', user, offer }, ['sp_end_scan_view {"requestId":1001,"manualEnd":true}']],
-    ['a session step without its offer', { notification_type: 'EndSessionBySP', user }, []],
-    ['the confirmed end', { notification_type: 'ConfirmEndSessionBySS' }, ['rating']],
+    ['the start by code', { notification_type: 'StartSessionBySP', user, offer }, ['listen', 'sp_start_scan_view {"requestId":1001,"manualStart":false}']],
+    ['the start by hand', { notification_type: 'ManualSessionStartBySP', user, offer }, ['listen', 'sp_start_scan_view {"requestId":1001,"manualStart":true}']],
+    ['the end by hand', { notification_type: 'ManualSessionEndBySP', user, offer }, ['listen', 'sp_end_scan_view {"requestId":1001,"manualEnd":true}']],
+    ['a session step without its offer', { notification_type: 'EndSessionBySP', user }, ['listen']],
+    ['the confirmed end', { notification_type: 'ConfirmEndSessionBySS' }, ['listen', 'rating']],
     ['a changed offer', { notification_type: 'OfferModified' }, ['reload']],
     ['a first offer, its type ending in "Offer"', { notification_type: 'AddInitialOffer' }, ['reload']],
     ['an initial acceptance, "Offer" inside its type', { notification_type: 'InitialOfferAcceptance' }, ['reload']],
@@ -42,6 +43,6 @@ describe('what the open conversation does with a push', () => {
   it('reads the fields under "data" on iOS', () => {
     const { calls, reactions } = recorder();
     reactToConversationPush({ data: { notification_type: 'EndSessionBySP', user, offer } }, 'ios', reactions);
-    expect(calls).toEqual(['sp_end_scan_view {"requestId":1001,"manualEnd":false}']);
+    expect(calls).toEqual(['listen', 'sp_end_scan_view {"requestId":1001,"manualEnd":false}']);
   });
 });

@@ -16,6 +16,8 @@ export interface ConversationReactions {
   /** The in-app card of a session step; its tap opens the seeker's scanner. */
   offerScan(route: 'sp_start_scan_view' | 'sp_end_scan_view', data: Readonly<Record<string, unknown>>, user: User, argument: Record<string, unknown>): void;
   openRating(): void;
+  /** Starts the app-wide push listening again: the token sent anew, the badge raised. */
+  listenAgain(): void;
 }
 
 const scans: Readonly<Record<string, { route: 'sp_start_scan_view' | 'sp_end_scan_view'; flag: 'manualStart' | 'manualEnd'; manual: boolean }>> = {
@@ -43,10 +45,12 @@ export function reactToConversationPush(data: Readonly<Record<string, unknown>>,
       reactions.closeStartViews();
     } else if (scans[type] !== undefined) {
       const { route, flag, manual } = scans[type];
+      reactions.listenAgain();
       const user = User.fromJson(jsonObjectField(fields, 'user'));
       const offer = Offer.fromJson(jsonObjectField(fields, 'offer'));
       reactions.offerScan(route, data, user, { requestId: offer.requestId, [flag]: manual });
     } else if (type === ConversationPush.confirmEndSessionBySS) {
+      reactions.listenAgain();
       reactions.openRating();
     } else if (isOfferPush(type)) {
       reactions.reload();

@@ -54,6 +54,11 @@ interface Props {
   readonly postProject?: boolean;
 }
 
+/** The app-wide push listening, started again: the token sent anew, the badge raised. */
+function listenAgain(): void {
+  locator.get(GlobalFCM).firebaseCloudMessagingListeners().catch((error: unknown) => crashReporter.recordError(error, false));
+}
+
 /** The dashboard's summary, requests and tasks; tasks by the stored user type, empty when none is stored. */
 function refreshDashboard(): void {
   const userType = locator.get(PreferencesStore).getString('USER_TYPE') ?? '';
@@ -118,7 +123,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
-        locator.get(GlobalFCM).firebaseCloudMessagingListeners().catch((error: unknown) => crashReporter.recordError(error, false));
+        listenAgain();
         refreshDashboard();
       }),
     [navigation],
@@ -154,6 +159,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
             },
           }),
         openRating: () => void appNavigator.pushNamedAndRemoveUntil('profile_rate_view', noRoute, { requestId: Number(id) }),
+        listenAgain,
       }),
     );
   }, [hasChat, id, reload]);

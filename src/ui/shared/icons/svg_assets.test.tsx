@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { SvgAsset } from './svg_assets';
 
@@ -18,8 +18,16 @@ it.each([
   'assets/change_request/Wizard_Define your skills.svg',
   'assets/change_request/Wizard_define your work address.svg',
   'assets/change_request/Writing an offer.svg',
-])('"%s" is drawn', (path) => {
-  expect(render(<SvgAsset path={path} size={24} />).toJSON()).not.toBeNull();
+  'assets/icons/chat_attach.svg',
+  'assets/icons/send.svg',
+  'assets/icons/send2.svg',
+  'assets/icons/side_menu.svg',
+  'assets/logos/referrals_twitter.svg',
+])('"%s" is drawn', async (path) => {
+  const drawn = render(<SvgAsset path={path} size={24} />);
+  // Some pictures' code loads on their first showing.
+  await act(async () => undefined);
+  expect(drawn.toJSON()).not.toBeNull();
 });
 
 it('draws nothing for a path the app does not ship', () => {

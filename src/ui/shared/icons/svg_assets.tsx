@@ -59,6 +59,8 @@ const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScr
 // The networks' icons load with the first profile that shows one.
 const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
   lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
+// The conversation's attach and send icons load with the first input bar.
+const chatIcon = (name: 'ChatAttachIcon' | 'SendIcon' | 'IdleSendIcon') => lazyScreen<IconProps>(() => import('./chat_icons').then((icons) => icons[name]));
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
@@ -143,6 +145,12 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
   'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
   'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
+  'assets/logos/referrals_twitter.svg': socialIcon('TwitterIcon'),
+  'assets/icons/chat_attach.svg': chatIcon('ChatAttachIcon'),
+  'assets/icons/send.svg': chatIcon('SendIcon'),
+  'assets/icons/send2.svg': chatIcon('IdleSendIcon'),
+  // The dashboard's menu bars load with the dashboard.
+  'assets/icons/side_menu.svg': lazyScreen<IconProps>(() => import('./side_menu').then((icons) => icons.SideMenuIcon)),
   ...bottomBarIcons,
 };
 

@@ -13,8 +13,10 @@ const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', '
 const turkishMonths = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 
 const ITEM_HEIGHT = 40;
-/** The rows a column shows; the marked one sits in the middle where the list allows. */
+/** The rows a column shows; the marked one sits in the middle row, the selection band. */
 const SHOWN_ROWS = 5;
+/** Blank rows before the first item and after the last, so that either can stand in the band. */
+const EDGE = Math.floor(SHOWN_ROWS / 2) * ITEM_HEIGHT;
 
 interface WheelOptions {
   readonly initial: Date;
@@ -34,18 +36,17 @@ interface ColumnItem {
   readonly value: number;
 }
 
-/** One wheel: its items, the marked one scrolled into the middle once laid out and after every change. */
+/** One wheel: its items, the marked one scrolled into the band once laid out and after every change. */
 function Column({ name, items, selected, onSelect }: { name: string; items: readonly ColumnItem[]; selected: number; onSelect: (value: number) => void }) {
   const list = useRef<ScrollView>(null);
-  const at = Math.max(0, items.findIndex((item) => item.value === selected));
-  const offset = Math.max(0, at - Math.floor(SHOWN_ROWS / 2)) * ITEM_HEIGHT;
+  const offset = Math.max(0, items.findIndex((item) => item.value === selected)) * ITEM_HEIGHT;
   // A browser ignores an initial content offset: the list is scrolled once it has its size.
   const scroll = (animated: boolean) => list.current?.scrollTo({ y: offset, animated });
   useEffect(() => {
     list.current?.scrollTo({ y: offset, animated: true });
   }, [offset]);
   return (
-    <ScrollView ref={list} style={styles.column} onLayout={() => scroll(false)}>
+    <ScrollView ref={list} style={styles.column} contentContainerStyle={styles.edges} onLayout={() => scroll(false)}>
       {items.map((item) => {
         const marked = item.value === selected;
         return (
@@ -54,7 +55,7 @@ function Column({ name, items, selected, onSelect }: { name: string; items: read
             testID={`date-wheel-${name}-${item.label}`}
             aria-selected={marked}
             onPress={() => onSelect(item.value)}
-            style={[styles.item, marked && styles.marked]}
+            style={styles.item}
           >
             <AppText style={marked ? styles.bold : undefined}>{item.label}</AppText>
           </Pressable>
@@ -78,6 +79,7 @@ function DateWheel({ initial, turkish, confirmTitle, first, last, onConfirm }: P
   return (
     <SheetFrame>
       <View style={[styles.wheels, { height: SHOWN_ROWS * ITEM_HEIGHT }]}>
+        <View testID="date-wheel-band" style={styles.band} />
         <Column name="day" items={wheels.days.map((value) => ({ label: String(value), value }))} selected={day.day} onSelect={(value) => choose({ day: value })} />
         <Column name="month" items={wheels.months.map((value) => ({ label: monthNames[value], value }))} selected={day.month} onSelect={(value) => choose({ month: value })} />
         <Column name="year" items={wheels.years.map((value) => ({ label: String(value), value }))} selected={day.year} onSelect={(value) => choose({ year: value })} />
@@ -97,7 +99,9 @@ export function showDateWheelSheet(options: WheelOptions): Promise<Date | undefi
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },
   column: { flex: 1 },
+  edges: { paddingVertical: EDGE },
+  // Behind the wheels, across all three: the row every marked value stands in.
+  band: { position: 'absolute', start: 0, end: 0, top: EDGE, height: ITEM_HEIGHT, backgroundColor: palette.readOnlyFill, pointerEvents: 'none' },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: palette.readOnlyFill },
   bold: { fontWeight: 'bold' },
 });

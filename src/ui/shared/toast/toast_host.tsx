@@ -1,10 +1,11 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoToast } from './info_toast';
 import { NotificationToast } from './notification_toast';
 import { TextToast } from './text_toast';
+import { notificationTop } from './toast_anchor';
 import { closesOnTouch, toastOverlay, type Toast } from '@/core/services/toast_overlay';
 import { ToastMotion } from '@/ui/shared/overlay/overlay_layers';
 import { useKeyboardHeight } from '../use_keyboard_height';
@@ -48,7 +49,7 @@ export function ToastHost({ children }: { readonly children: ReactNode }) {
     cards.current.get(id)?.measureInWindow((x, y, width, height) => frames.current.set(id, { x, y, width, height }));
   };
 
-  const notificationLayer = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
+  const notificationLayer = { paddingLeft: insets.left, paddingRight: insets.right };
   const lowerLayer = {
     paddingTop: insets.top,
     paddingBottom: Math.max(insets.bottom, keyboardHeight),
@@ -59,11 +60,11 @@ export function ToastHost({ children }: { readonly children: ReactNode }) {
   const renderToast = (toast: Toast) => {
     if (toast.look === 'error' || toast.look === 'success' || toast.look === 'alert') {
       return (
-        <View key={toast.id} style={[styles.layer, notificationLayer]}>
+        <NotificationLayer key={toast.id} style={notificationLayer} safeTop={insets.top}>
           <ToastMotion leaving={toast.leaving} offset={-40}>
             <NotificationToast look={toast.look} text={toast.text} />
           </ToastMotion>
-        </View>
+        </NotificationLayer>
       );
     }
     return (
@@ -92,6 +93,12 @@ export function ToastHost({ children }: { readonly children: ReactNode }) {
       {toasts.map(renderToast)}
     </View>
   );
+}
+
+/** A notification's layer, hanging it from where the screen on top asked when it came: it stays put while screens change. */
+function NotificationLayer({ style, safeTop, children }: { readonly style: ViewStyle; readonly safeTop: number; readonly children: ReactNode }) {
+  const [anchored] = useState(notificationTop);
+  return <View style={[styles.layer, style, { paddingTop: anchored ?? safeTop }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

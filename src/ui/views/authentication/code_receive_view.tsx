@@ -19,6 +19,7 @@ import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { palette } from '@/ui/shared/theme/palette';
+import { useToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
 import { AuthScreenLoader } from '@/ui/widgets/authentication_widgets/auth_screen_frame';
@@ -36,6 +37,7 @@ interface Props {
 /** Takes the four-digit code sent to a number: for a sign-up, a password reset or a number change. */
 export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }: Props) {
   const { L, height } = useScreen();
+  const toastAnchor = useToastAnchor();
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
   const [flags] = useState<CodeModeFlags>(() => ({ isChangePassword, isChangeNmber }));
@@ -81,7 +83,7 @@ export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }
 
   if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;
   return (
-    <View style={[styles.screen, { minHeight: height }]}>
+    <View testID="code-receive-screen" style={[styles.screen, { minHeight: height }]}>
       <CodeReceiveUpperWidget
         phoneNumber={phoneNumber}
         onChangeNumber={() => {
@@ -92,7 +94,8 @@ export function CodeReceiveView({ phoneNumber, isChangePassword, isChangeNmber }
       />
       <View style={[styles.body, { paddingTop: L / 20 }]}>
         <CodeReceiveBottomWidget model={model} onCompleted={completed} isCodeVerified={state instanceof VerifyCodeSucces} />
-        <View style={{ height: L / 3.2 }} />
+        {/* The notifications hang in this gap, clear of the header's lines and of the code. */}
+        <View {...toastAnchor} style={{ height: L / 3.2 }} />
         <AccountReportLink label="VerificationCodeController_reportBtn" />
       </View>
     </View>

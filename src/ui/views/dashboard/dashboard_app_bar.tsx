@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
-import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
 import { Showcase } from '@/ui/shared/showcase/showcase';
@@ -58,11 +58,9 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
 
   return (
     <View style={[styles.bar, { height: L / 12.5 + top, paddingTop: top }]}>
-      <BusyPressable accessibilityRole="button" testID="dashboard-menu-button" onPress={onMenu} style={[styles.menu, { width: S / 8 }]}>
-        {[0, 1, 2].map((line) => (
-          <View key={line} style={[styles.menuLine, { width: S / 18 }]} />
-        ))}
-      </BusyPressable>
+      <View style={[styles.menu, { width: S / 8 }]}>
+        <SvgIconButtonWidget iconPath="assets/icons/side_menu.svg" size={S / 16} onTap={onMenu} testID="dashboard-menu-button" accessibilityLabel="menu" />
+      </View>
       <View style={styles.centre}>
         <Showcase
           stepKey={DASHBOARD_SHOWCASE_KEY}
@@ -91,8 +89,7 @@ export function DashboardAppBar({ onMenu, onRole, firstSelection, providerAllowe
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center' },
-  menu: { alignItems: 'center', justifyContent: 'center', gap: 4, height: '100%' },
-  menuLine: { height: 2, backgroundColor: palette.black, borderRadius: 1 },
+  menu: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   centre: { flex: 1, alignItems: 'center' },
   switch: { flexDirection: 'row', borderRadius: 5, backgroundColor: palette.ruleGrey, overflow: 'hidden' },
   marker: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: palette.ctaYellow, borderRadius: 5 },

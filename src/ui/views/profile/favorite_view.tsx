@@ -138,7 +138,7 @@ export function FavoriteView() {
 
   return (
     <View style={[styles.fill, styles.page]}>
-      <AppBarWidget title={t('FavoritViewController_title')} leftIcon="assets/icons/back_arrow.svg" onLeftTap={() => appNavigator.pop()} />
+      <AppBarWidget title={t('FavoritViewController_title')} rightIcon="assets/icons/close.svg" onRightTap={() => appNavigator.pop()} />
       <View style={styles.fill}>{body}</View>
     </View>
   );

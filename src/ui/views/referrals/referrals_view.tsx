@@ -12,6 +12,7 @@ import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -81,9 +82,9 @@ export function ReferralsView() {
           testID="referral-twitter"
           disabled={!hasLink}
           onPress={tweet}
-          style={[styles.twitter, { width: S / 10, height: S / 10, borderRadius: S / 20, marginTop: S / 12, opacity: hasLink ? 1 : 0.5 }]}
+          style={[styles.twitter, { marginTop: S / 12, opacity: hasLink ? 1 : 0.5 }]}
         >
-          <AppText style={[styles.twitterMark, { fontSize: S / 22 }]}>𝕏</AppText>
+          <SvgAsset path="assets/logos/referrals_twitter.svg" size={S / 10} />
         </BusyPressable>
       </View>
     </View>
@@ -98,6 +99,5 @@ const styles = StyleSheet.create({
   copy: { flex: 2, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   copyText: { fontWeight: '700', color: palette.black },
   linkBox: { flex: 7, backgroundColor: boxGrey, justifyContent: 'center', paddingHorizontal: 12, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  twitter: { alignSelf: 'center', backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
-  twitterMark: { color: palette.white, fontWeight: '700' },
+  twitter: { alignSelf: 'center' },
 });

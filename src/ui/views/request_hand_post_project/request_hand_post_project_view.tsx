@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -190,6 +191,8 @@ export function RequestHandPostProjectView(props: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: L / 12 }]} testID="request-sheet">
+      {/* The page below shows only as a blur: none of its lines reads through the sheet's title. */}
+      <BlurView intensity={100} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[styles.header, { paddingHorizontal: S / 18 }]}>
         <AppText numberOfLines={1} style={{ flex: 1, color: palette.white, fontWeight: '700', fontSize: S / 18 }}>
           {isFromRequest ? (props.skillName ?? '') : translateText('postProject')}

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demoSeeker, onHomeScreen, revealed, settledBox, typeCredentials } from './app_steps';
+import { screenshot, standinSuite } from './harness';
+
+interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+
+/** The boxes of every line of text drawn inside the element, each with its text. */
+const linesIn = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const lines: { text: string; left: number; right: number; top: number; bottom: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const { left, right, top, bottom, width } of range.getClientRects()) if (width > 0) lines.push({ text: node.textContent!.trim(), left, right, top, bottom });
+    }
+    return lines;
+  });
+
+const languages = [
+  { name: 'English', stored: undefined, register: 'REGISTER', registerByMobile: 'REGISTER BY MOBILE', login: 'LOGIN', lookingFor: 'I’m looking for…', requestHand: 'REQUEST A HAND' },
+  { name: 'Arabic', stored: 'ar', register: 'إنشاء حساب', registerByMobile: 'التسجيل برقم الجوال', login: 'تسجيل الدخول', lookingFor: 'أبحث عن…', requestHand: 'اطلب يدًا' },
+] as const;
+
+type Language = (typeof languages)[number];
+
+describe('what a toast or a sheet lays over the screen leaves its text readable', () => {
+  const suite = standinSuite();
+
+  async function landing(language: Language): Promise<Page> {
+    const { context, page } = await suite.phone();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
+    if (language.stored !== undefined) await page.addInitScript((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language.stored);
+    await page.goto(suite.standin.baseUrl);
+    await page.getByText('SKIP', { exact: true }).click();
+    await page.getByText(language.register, { exact: true }).last().waitFor();
+    return page;
+  }
+
+  for (const language of languages) {
+    it(`in ${language.name}, the wrong-code toast covers no line of the code screen and is drawn whole`, async () => {
+      const page = await landing(language);
+      await page.getByText(language.register, { exact: true }).last().click();
+      await page.getByRole('textbox').nth(0).click();
+      await page.keyboard.type('5551234567');
+      await page.getByRole('button', { name: language.registerByMobile }).click();
+      const code = page.getByTestId('verification-code');
+      await code.waitFor({ state: 'visible', timeout: 15_000 });
+      await code.click();
+      await page.keyboard.type('9999');
+      const toast = page.getByTestId('toast-error').last().locator('..');
+      await toast.waitFor({ state: 'visible', timeout: 10_000 });
+      const shown = await settledBox(toast);
+      const toastBox = { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
+      await screenshot(page, `covered_code_toast_${language.name}`);
+
+      const screen = page.getByTestId('code-receive-screen').last();
+      const covered = (await linesIn(screen)).filter((line) => overlap(line, toastBox) > 0);
+      assert.deepEqual(covered.map((line) => line.text), [], 'lines under the toast');
+      const field = (await code.boundingBox())!;
+      assert.equal(overlap({ left: field.x, right: field.x + field.width, top: field.y, bottom: field.y + field.height }, toastBox), 0, 'the code boxes are clear');
+      assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844 && toastBox.left >= 0 && toastBox.right <= 390, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
+    });
+
+    it(`in ${language.name}, the request sheet over the search results lets none of their lines read through around its title`, async () => {
+      const page = await landing(language);
+      await page.getByRole('button', { name: language.login }).last().click();
+      await typeCredentials(page, demoSeeker.number, demoSeeker.password);
+      await page.getByRole('button', { name: language.login }).last().click();
+      await onHomeScreen(page);
+      await page.getByTestId('bottom-tab-Search').last().click();
+      await page.getByText(language.lookingFor).last().click();
+      await page.getByPlaceholder(language.lookingFor).fill('tesis');
+      await page.getByText('Su Tesisatı', { exact: true }).last().click();
+      await page.getByTestId('hit-0').last().click();
+      await (await revealed(page.getByText(language.requestHand, { exact: true }).last())).click();
+
+      const sheet = page.getByTestId('request-sheet').last();
+      const title = sheet.getByText('Su Tesisatı', { exact: true });
+      await title.waitFor();
+      // The first page, with the seeker's address.
+      await sheet.getByText('Levent, Beşiktaş', { exact: true }).waitFor();
+      await settledBox(title);
+      await screenshot(page, `covered_request_sheet_${language.name}`);
+
+      // Under the sheet's own title, close control and dots, hidden for the picture, only an even ground: no line of the page beneath.
+      const band = await sheet.evaluate((element) => {
+        // The page's white card, as wide as the sheet (the dots are white too, but small).
+        const cards = [...element.querySelectorAll('*')].filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 255, 255)' && node.getBoundingClientRect().width > 300);
+        const bottom = Math.min(...cards.map((node) => node.getBoundingClientRect().top));
+        for (const child of element.children) if ((child.textContent ?? '').trim() !== '' || child.querySelector('svg')) (child as HTMLElement).style.visibility = 'hidden';
+        return { bottom };
+      });
+      assert.ok(band.bottom > 60 && band.bottom < 400, `the sheet's card starts at ${band.bottom}`);
+      const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: band.bottom - 2 } });
+      const spread = await page.evaluate(async (png) => {
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        let [darkest, lightest] = [255, 0];
+        for (let at = 0; at < data.length; at += 4) {
+          const luminance = 0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2];
+          darkest = Math.min(darkest, luminance);
+          lightest = Math.max(lightest, luminance);
+        }
+        return lightest - darkest;
+      }, picture.toString('base64'));
+      assert.ok(spread < 16, `the ground around the sheet's title varies by ${spread.toFixed(1)} of 255: the page below reads through`);
+    });
+  }
+});

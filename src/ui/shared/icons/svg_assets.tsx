@@ -59,6 +59,9 @@ const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScr
 // The networks' icons load with the first profile that shows one.
 const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
   lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
+// The icons of the hands movements load with the first list of them.
+const handsIcon = (name: 'HandsSpentIcon' | 'HandsHoldIcon' | 'HandsRecoveredIcon') =>
+  lazyScreen<IconProps>(() => import('./hands_icons').then((icons) => icons[name]));
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
@@ -143,6 +146,10 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
   'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
   'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
+  'assets/logos/hands_spent.svg': handsIcon('HandsSpentIcon'),
+  'assets/logos/hands_hold.svg': handsIcon('HandsHoldIcon'),
+  'assets/logos/hands_recovered.svg': handsIcon('HandsRecoveredIcon'),
+  'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
   ...bottomBarIcons,
 };
 

@@ -62,6 +62,9 @@ const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'Fa
 // The icons of the hands movements load with the first list of them.
 const handsIcon = (name: 'HandsSpentIcon' | 'HandsHoldIcon' | 'HandsRecoveredIcon') =>
   lazyScreen<IconProps>(() => import('./hands_icons').then((icons) => icons[name]));
+// The packages banners' pictures load with the first banner.
+const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPicture') =>
+  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/packages_pictures').then((pictures) => pictures[name]));
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
@@ -150,6 +153,8 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/logos/hands_hold.svg': handsIcon('HandsHoldIcon'),
   'assets/logos/hands_recovered.svg': handsIcon('HandsRecoveredIcon'),
   'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
+  'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
+  'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
   ...bottomBarIcons,
 };
 

@@ -72,3 +72,14 @@ it('each movement shows the icon and the amount colour of its kind', async () =>
     ['assets/logos/quorindel_logo.svg', argb(0xff2b9f00)],
   ]);
 });
+
+it('the packages banners are near-black, each with its own picture', async () => {
+  renderWithOverlayHosts(<HandsStatsView />);
+  const banners = await screen.findAllByTestId('view-packages-card');
+  const drawn = [];
+  for (const banner of banners) drawn.push([style(banner).backgroundColor, within(banner).getAllByText(/packages$/i)[0].props.children, await drawnAsset(banner)]);
+  expect(drawn).toEqual([
+    [argb(0xff1d1d1d), "Extra hands' packages", 'assets/change_request/home_buy_extra_hands_bg.svg'],
+    [argb(0xff1d1d1d), 'Membership packages', 'assets/change_request/Extra hands packages.svg'],
+  ]);
+});

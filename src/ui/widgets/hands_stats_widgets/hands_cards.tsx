@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserHandsDashboardDto } from '@/core/data/models/user_hands_dashboard_dto';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AnimatedBar } from '@/ui/shared/progress/animated_bar';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -46,16 +47,24 @@ export function AvailableOnholdCard({ available, total, onHold }: { available: s
   );
 }
 
-/** A dark card inviting to the extra-hands or membership packages. */
-export function ViewPackagesCard({ title, body, onTap }: { title: string; body: string; onTap: () => void }) {
+/** A dark banner inviting to the extra-hands packs (`isExtraHands`) or the membership plans, its picture in the top end corner. */
+export function ViewPackagesCard({ title, body, onTap, isExtraHands }: { title: string; body: string; onTap: () => void; isExtraHands: boolean }) {
   const t = useTranslate();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const size = useScreen();
-  const { S } = size;
+  const { S, W } = size;
   return (
-    <View style={[styles.card, { backgroundColor: dark, borderRadius: S / 40, padding: S / 20 }]}>
-      <AppText style={[styles.white, styles.bold, { fontSize: S / 18 }]}>{title}</AppText>
-      <AppText style={[styles.white, { fontSize: S / 28 }]}>{body}</AppText>
-      {CustomWidgets.ctaButton({ size, title: t('EE_view_the_extra_hands_packages'), onPressed: onTap })}
+    <View testID="view-packages-card" style={[styles.card, styles.banner, { borderRadius: S / 40, padding: S / 20 }]}>
+      <View testID="view-packages-picture" pointerEvents="none" style={[styles.corner, rightToLeft ? { left: 0 } : { right: 0 }]}>
+        <AlongReadingDirection>
+          <SvgAsset path={isExtraHands ? 'assets/change_request/home_buy_extra_hands_bg.svg' : 'assets/change_request/Extra hands packages.svg'} size={W / 3} height={W / 2.3} />
+        </AlongReadingDirection>
+      </View>
+      <View style={{ marginEnd: W / 4 }}>
+        <AppText style={[styles.white, styles.bold, { fontSize: S / 18 }]}>{title}</AppText>
+        <AppText style={[styles.white, { fontSize: S / 28, marginTop: S / 60 }]}>{body}</AppText>
+      </View>
+      {CustomWidgets.ctaButton({ size, title: t('EE_view_the_extra_hands_packages'), textSize: S / 30, onPressed: onTap })}
     </View>
   );
 }
@@ -151,5 +160,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 10 },
   rule: { height: 1, backgroundColor: argb(0x40ffffff), marginTop: 12 },
   medium: { fontWeight: '500', color: palette.black },
+  banner: { backgroundColor: argb(0xff1d1d1d), overflow: 'hidden' },
+  corner: { position: 'absolute', top: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.ruleGrey },
 });

@@ -131,7 +131,15 @@ export function SSRequestView({ requestId = '' }: Props) {
           <AppText style={[styles.shadowed, { fontSize: S / 28 }]}>{memberLine}</AppText>
         </View>
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={cardWidth + 12} decelerationRate="fast" contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}>
+          {/* A scroll view grows into its parent's spare height unless held to its own. */}
+          <ScrollView
+            horizontal
+            style={{ height: cardWidth / 1.53, flexGrow: 0 }}
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={cardWidth + 12}
+            decelerationRate="fast"
+            contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}
+          >
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
               <YellowCard request={request} onTap={openPreview} />
             </View>

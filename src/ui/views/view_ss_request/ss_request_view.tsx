@@ -17,7 +17,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { locator } from '@/core/app_locator';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
-import { staticMapUrl } from '@/core/data/network/static_map';
+import { darkStaticMapUrl } from '@/core/data/network/static_map';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
 import { turkishLowerCase, turkishUpperCase } from '@/core/utils/turkish_case';
@@ -152,7 +152,11 @@ export function SSRequestView({ requestId = '' }: Props) {
               title={translate('ViewwSSRequestController_requestedService')}
               background={
                 <>
-                  <Image source={{ uri: staticMapUrl(position, 12, 600, 360) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  <Image
+                    source={{ uri: darkStaticMapUrl(address?.latitude?.replaceAll(',', '.'), address?.longitude?.replaceAll(',', '.')) }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
                   <View style={styles.marker} pointerEvents="none" testID="request-map-marker">
                     <SvgAsset path="assets/icons/live_marker_svg.svg" size={S / 10} />
                   </View>

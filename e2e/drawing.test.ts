@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, drawnWhole, onHomeScreen, settledBox, signIn, textLayout, toHomeSignedIn, toLanding, visible } from './app_steps';
+import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, drawnWhole, onHomeScreen, openInLanguage, settledBox, signIn, textLayout, toHomeSignedIn, toLanding, visible } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 interface NavigatorWindow {
@@ -105,10 +105,7 @@ describe('the drawing of the request a provider opens', () => {
     const { page } = await suite.phone();
     await toHomeSignedIn(page, suite.standin.baseUrl, demoProvider);
     for (const language of ['en', 'ar']) {
-      await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
-      await page.reload();
-      await page.waitForFunction(() => 'appNavigator' in window);
-      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('view_ss_profile_view', { requestId: '3001' }));
+      await openInLanguage(page, language, 'view_ss_profile_view', { requestId: '3001' });
       await page.getByTestId('request-yellow-card').last().waitFor();
       const map = await settledBox(page.getByTestId('map-card').last());
       const bar = (await page.getByTestId('give-hand-reject-bar').last().boundingBox())!;

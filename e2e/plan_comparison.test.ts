@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawnWhole, signIn, textLayout, toLanding, visible } from './app_steps';
+import { drawnWhole, openInLanguage, signIn, textLayout, toLanding, visible } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -77,10 +77,7 @@ describe('plans side by side and extra hands', () => {
   it('the plan names stand on one line across the header, each discount below its name, in English and in Arabic', async () => {
     const page = await signedIn();
     for (const language of ['en', 'ar']) {
-      await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
-      await page.reload();
-      await page.waitForFunction(() => 'appNavigator' in window);
-      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_membership_view'));
+      await openInLanguage(page, language, 'main_membership_view');
       await visible(page, 'Altın');
       const compare = language === 'ar' ? 'مقارنة الحزم' : 'COMPARE PACKAGES';
       await page.getByText(compare, { exact: true }).last().click();
@@ -123,10 +120,7 @@ describe('plans side by side and extra hands', () => {
   it('the extra hands heading ends before the hand picture, which stands at the end side, in English and in Arabic', async () => {
     const page = await signedIn();
     for (const language of ['en', 'ar']) {
-      await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
-      await page.reload();
-      await page.waitForFunction(() => 'appNavigator' in window);
-      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('buy_extra_hands_view'));
+      await openInLanguage(page, language, 'buy_extra_hands_view');
       await page.getByTestId('extra-hands-card').first().waitFor({ timeout: 15_000 });
       const hand = page.getByTestId('extra-hands-picture').last().locator('path').last();
       await hand.waitFor();

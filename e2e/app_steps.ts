@@ -95,6 +95,14 @@ interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
 }
 
+/** Stores the language, reloads the signed-in app and opens the route in that language. */
+export async function openInLanguage(page: Page, language: string, route: string, argument?: unknown): Promise<void> {
+  await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
+  await page.reload();
+  await page.waitForFunction(() => 'appNavigator' in window);
+  await page.evaluate(([name, routeArgument]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name, routeArgument), [route, argument] as const);
+}
+
 /** Opens the request sheet for the demo provider's plumbing service, as the provider's profile does. */
 export async function openRequestSheet(page: Page): Promise<void> {
   await page.waitForFunction(() => 'appNavigator' in window);

@@ -12,11 +12,15 @@ describe("the dashboards' seeded cards lead to their conversations", () => {
 
   const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15_000 });
 
-  /** Waits until the card names the other person and the service, in that order. */
+  /** Waits until the card names the other person first and the service on a line below. */
   async function cardReads(card: Locator, person: string, service: string): Promise<void> {
-    await card.getByText(person, { exact: true }).waitFor({ timeout: 15_000 });
-    await card.getByText(service, { exact: true }).first().waitFor({ timeout: 15_000 });
-    assert.deepEqual((await card.innerText()).split('\n').slice(0, 2), [person, service]);
+    const name = card.getByText(person, { exact: true });
+    const skill = card.getByText(service, { exact: true }).first();
+    await name.waitFor({ timeout: 15_000 });
+    await skill.waitFor({ timeout: 15_000 });
+    assert.equal((await card.innerText()).split('\n')[0], person);
+    const [nameBox, skillBox] = [(await name.boundingBox())!, (await skill.boundingBox())!];
+    assert.ok(nameBox.y + nameBox.height <= skillBox.y + 0.5, `"${service}" is not below "${person}"`);
   }
 
   async function dashboard(account: Account, board: string): Promise<Page> {

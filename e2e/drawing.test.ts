@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PROVIDER_ID, demoSeeker, onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, drawnWhole, onHomeScreen, openInLanguage, settledBox, signIn, textLayout, toHomeSignedIn, toLanding, visible } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 interface NavigatorWindow {
@@ -95,5 +95,29 @@ describe('the drawing of the search, the gallery and the provider map', () => {
     const middle = (Math.min(...dots.map((dot) => dot.left)) + Math.max(...dots.map((dot) => dot.right))) / 2;
     assert.ok(Math.abs(middle - 195) < 2, `the dots' middle stands at ${middle}`);
     await screenshot(page, 'drawing_gallery');
+  });
+});
+
+describe('the drawing of the request a provider opens', () => {
+  const suite = standinSuite();
+
+  it('the map strip stands whole above the action bar, its label clear of the pin, in English and in Arabic', async () => {
+    const { page } = await suite.phone();
+    await toHomeSignedIn(page, suite.standin.baseUrl, demoProvider);
+    for (const language of ['en', 'ar']) {
+      await openInLanguage(page, language, 'view_ss_profile_view', { requestId: '3001' });
+      await page.getByTestId('request-yellow-card').last().waitFor();
+      const map = await settledBox(page.getByTestId('map-card').last());
+      const bar = (await page.getByTestId('give-hand-reject-bar').last().boundingBox())!;
+      const pin = (await page.getByTestId('request-map-marker').last().locator('svg').first().boundingBox())!;
+      const title = page.getByTestId('map-card-title').last();
+      const { text: label } = await textLayout(title);
+      await screenshot(page, `drawing_request_map_${language}`);
+      assert.ok(map.y >= 0 && map.y + map.height <= bar.y + 0.5, `${language}: the map ${JSON.stringify(map)} runs under the bar at ${bar.y}`);
+      assert.ok(pin.y >= map.y && pin.y + pin.height <= map.y + map.height, `${language}: the pin ${JSON.stringify(pin)} leaves the map ${JSON.stringify(map)}`);
+      assert.ok(await drawnWhole(title), `${language}: the label is cut`);
+      const clear = label.bottom <= pin.y || label.top >= pin.y + pin.height || label.right <= pin.x || label.left >= pin.x + pin.width;
+      assert.ok(clear, `${language}: the label ${JSON.stringify(label)} lies under the pin ${JSON.stringify(pin)}`);
+    }
   });
 });

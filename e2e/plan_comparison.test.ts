@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawnWhole, signIn, textLayout, toLanding, visible } from './app_steps';
+import { drawnWhole, openInLanguage, signIn, textLayout, toLanding, visible } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -74,6 +74,38 @@ describe('plans side by side and extra hands', () => {
     );
   });
 
+  it('the plan names stand on one line across the header, each discount below its name, in English and in Arabic', async () => {
+    const page = await signedIn();
+    for (const language of ['en', 'ar']) {
+      await openInLanguage(page, language, 'main_membership_view');
+      await visible(page, 'Altın');
+      const compare = language === 'ar' ? 'مقارنة الحزم' : 'COMPARE PACKAGES';
+      await page.getByText(compare, { exact: true }).last().click();
+      await page.getByTestId('plan-compare-column').first().waitFor();
+      await page.getByTestId('plan-compare-discount').filter({ hasText: '50%' }).last().waitFor();
+      // The names settle on the size at which the widest fits.
+      await page.waitForTimeout(500);
+      await screenshot(page, `plan_comparison_header_${language}`);
+      const names: { name: string; top: number; bottom: number }[] = [];
+      for (const column of await page.getByTestId('plan-compare-column').all()) {
+        const name = column.getByTestId('plan-compare-name');
+        const shown = (await name.innerText()).trim();
+        if (shown === '') continue;
+        const { text, lines } = await textLayout(name);
+        assert.equal(lines, 1, `${language}: "${shown}" takes ${lines} lines`);
+        assert.ok(await drawnWhole(name), `${language}: "${shown}" is cut`);
+        names.push({ name: shown, top: text.top, bottom: text.bottom });
+        const discount = column.getByTestId('plan-compare-discount');
+        if ((await discount.innerText()).trim() === '') continue;
+        const { text: below } = await textLayout(discount);
+        assert.ok(below.top >= text.bottom - 0.5, `${language}: the discount of "${shown}" starts at ${below.top}, above its name's foot at ${text.bottom}`);
+      }
+      assert.equal(names.length, 3);
+      const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+      assert.ok(spread(names.map(({ top }) => top)) <= 1 && spread(names.map(({ bottom }) => bottom)) <= 1, `${language}: the names are not on one line: ${JSON.stringify(names)}`);
+    }
+  });
+
   it('extra hands: the packs in a swiper, the recommended one marked', async () => {
     const page = await signedIn();
     await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('buy_extra_hands_view'));
@@ -88,10 +120,7 @@ describe('plans side by side and extra hands', () => {
   it('the extra hands heading ends before the hand picture, which stands at the end side, in English and in Arabic', async () => {
     const page = await signedIn();
     for (const language of ['en', 'ar']) {
-      await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
-      await page.reload();
-      await page.waitForFunction(() => 'appNavigator' in window);
-      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('buy_extra_hands_view'));
+      await openInLanguage(page, language, 'buy_extra_hands_view');
       await page.getByTestId('extra-hands-card').first().waitFor({ timeout: 15_000 });
       const hand = page.getByTestId('extra-hands-picture').last().locator('path').last();
       await hand.waitFor();

@@ -115,7 +115,7 @@ describe('a control of the kit acts once per tap while what it started is under 
     ['a saved card', (action) => <CreditCard testID="card" imageUrl={undefined} cardNumber="411111******1111" isDefault={false} shadowColor="black" onTap={action} />, () => screen.findByTestId('card')],
     ['a request card give a hand', (action) => <RequestCard {...card} onTap={() => undefined} onGiveHand={action} />, () => screen.findByTestId('give-hand')],
     ['an opportunity card bid now', (action) => <RequestAndBidCard {...card} showBidNow showSinceLabel={false} onTap={() => undefined} onBidNow={action} />, () => screen.findByTestId('bid-now')],
-    ['a task card', (action) => <TaskCard testID="task" name="Ayşe" serviceName="Tesisat" address="Beşiktaş" date="12/05" time="10:00" imageUrl="" onTap={action} />, () => screen.findByTestId('task')],
+    ['a task card', (action) => <TaskCard testID="task" userName="Ayşe" serviceName="Tesisat" bottomText="Beşiktaş" topRightText="12/05" secondRightText="10:00" userImage="" onTap={action} />, () => screen.findByTestId('task')],
     ['a choice tile', (action) => <ChoiceTile testID="tile" chosen={false} aspectRatio={1} borderRadius={4} onTap={action}><View /></ChoiceTile>, () => screen.findByTestId('tile')],
     ['a map card', (action) => <MapCard title="Map" background={<View />} onTap={action} />, () => screen.findByText('Map')],
     ['a subscription log row', (action) => <SubscriptionLogCard title="Plan" subtitle="Paid" date="01/01" amount="10" iconPath="assets/icons/x.svg" onTap={action} />, () => screen.findByText('Plan')],

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused } from '../envelope';
-import { placeholderMapPng } from '../static_map';
+import { placeholderMapPng, styledGround } from '../static_map';
 
 const switchBody = { enabled: 'boolean' } as const;
 
@@ -31,12 +31,14 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
   app.get('/dev/requests', async () => accepted(log.list()));
 
   app.get('/dev/cancellations', async () => accepted(store.current.cancellations));
-  // Any centre, zoom and key; "size" is "<width>x<height>", at most 640 each.
+  // Any centre, zoom and key; "size" is "<width>x<height>", at most 640 each; "style" may be given again and again.
   app.get('/dev/static-map', async (request, reply) => {
-    const size = /^(\d{1,3})x(\d{1,3})$/.exec(String((request.query as Record<string, unknown>).size ?? ''));
+    const query = request.query as Record<string, unknown>;
+    const size = /^(\d{1,3})x(\d{1,3})$/.exec(String(query.size ?? ''));
     const [width, height] = size ? [Number(size[1]), Number(size[2])] : [400, 200];
     if (width < 1 || height < 1 || width > 640 || height > 640) return refused({ size: 'Each side from 1 to 640 pixels.' });
-    return reply.type('image/png').send(placeholderMapPng(width, height));
+    const styles = ([] as unknown[]).concat(query.style ?? []).map(String);
+    return reply.type('image/png').send(placeholderMapPng(width, height, styledGround(styles)));
   });
 
   app.post('/dev/profile', async (request) => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -96,5 +97,16 @@ describe('places', () => {
     const png = reply.rawPayload;
     assert.equal(png.subarray(1, 4).toString('ascii'), 'PNG');
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [120, 80]);
+  });
+
+  it('paints the field in the geometry colour of a dark style, light grey without a style', async () => {
+    const fieldColour = async (query: string) => {
+      const png = (await app.inject({ method: 'GET', url: `/dev/static-map?center=41.0,29.0&zoom=12&size=60x40${query}` })).rawPayload;
+      // The first chunk after the header (8 bytes) and IHDR (25 bytes) holds the pixel rows; row 1 starts with its filter byte.
+      const rows = inflateSync(png.subarray(33 + 8, 33 + 8 + png.readUInt32BE(33)));
+      return [...rows.subarray(1 + 60 * 3 + 1 + 3, 1 + 60 * 3 + 1 + 6)];
+    };
+    assert.deepEqual(await fieldColour('&style=element:geometry%7Ccolor:0x212121&style=feature:water%7Celement:geometry%7Ccolor:0x000000'), [0x21, 0x21, 0x21]);
+    assert.deepEqual(await fieldColour(''), [0xea, 0xea, 0xea]);
   });
 });

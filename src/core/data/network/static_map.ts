@@ -7,18 +7,7 @@ function staticMapBase(): string {
   return Platform.OS === 'web' ? '/dev/static-map' : 'https://maps.googleapis.com/maps/api/staticmap';
 }
 
-/** The address of a map picture centred on a position (the pin is drawn over it by the caller). */
-export function staticMapUrl({ latitude, longitude }: { latitude: number; longitude: number }, zoom: number, width: number, height: number): string {
-  const query = new URLSearchParams({
-    center: `${latitude},${longitude}`,
-    zoom: String(zoom),
-    size: `${Math.round(width)}x${Math.round(height)}`,
-    key: process.env.EXPO_PUBLIC_STATIC_MAP_KEY ?? '',
-  });
-  return `${staticMapBase()}?${query.toString()}`;
-}
-
-/** The dark map style of the profile's place cards: feature, element and styler; "all" leaves a part out. */
+/** The dark map style of the profile's place cards and the request's place: feature, element and styler; "all" leaves a part out. */
 const darkStyle: readonly (readonly [string, string, string])[] = [
   ['all', 'geometry', 'color:0x212121'],
   ['all', 'labels.icon', 'visibility:off'],

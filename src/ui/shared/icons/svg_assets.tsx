@@ -61,6 +61,12 @@ const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'Fa
   lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
 // The conversation's attach and send icons load with the first input bar.
 const chatIcon = (name: 'ChatAttachIcon' | 'SendIcon' | 'IdleSendIcon') => lazyScreen<IconProps>(() => import('./chat_icons').then((icons) => icons[name]));
+// The icons of the hands movements load with the first list of them.
+const handsIcon = (name: 'HandsSpentIcon' | 'HandsHoldIcon' | 'HandsRecoveredIcon') =>
+  lazyScreen<IconProps>(() => import('./hands_icons').then((icons) => icons[name]));
+// The packages banners' pictures load with the first banner.
+const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPicture') =>
+  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/packages_pictures').then((pictures) => pictures[name]));
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
@@ -151,6 +157,12 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/send2.svg': chatIcon('IdleSendIcon'),
   // The dashboard's menu bars load with the dashboard.
   'assets/icons/side_menu.svg': lazyScreen<IconProps>(() => import('./side_menu').then((icons) => icons.SideMenuIcon)),
+  'assets/logos/hands_spent.svg': handsIcon('HandsSpentIcon'),
+  'assets/logos/hands_hold.svg': handsIcon('HandsHoldIcon'),
+  'assets/logos/hands_recovered.svg': handsIcon('HandsRecoveredIcon'),
+  'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
+  'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
+  'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
   ...bottomBarIcons,
 };
 

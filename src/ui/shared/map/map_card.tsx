@@ -14,7 +14,7 @@ interface Props {
   readonly title: string;
 }
 
-/** A small rounded card with a title in yellow over a background; a tap runs `onTap`. */
+/** A small rounded card filling the box it is given, a title in yellow over a background; a tap runs `onTap`. */
 export function MapCard({ onTap, background, title }: Props) {
   const { S, L } = useScreen();
   return (
@@ -26,7 +26,7 @@ export function MapCard({ onTap, background, title }: Props) {
       testID="map-card"
     >
       <View style={StyleSheet.absoluteFill}>{background}</View>
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: S / 26, paddingHorizontal: S / 22, paddingVertical: L / 64 }]}>
+      <AppText testID="map-card-title" numberOfLines={1} style={[styles.title, { fontSize: S / 26, paddingHorizontal: S / 22, paddingVertical: L / 64 }]}>
         {title}
       </AppText>
     </BusyPressable>
@@ -34,6 +34,6 @@ export function MapCard({ onTap, background, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { flex: 1, overflow: 'hidden' },
   title: { color: palette.ctaYellow, fontWeight: '500' },
 });

@@ -147,12 +147,12 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
             <TaskCard
               key={`${request.requestId}-${index}`}
               testID="upcoming-task-card"
-              name={request.user?.name ?? ''}
+              userName={request.user?.name ?? ''}
               serviceName={request.serviceName ?? ''}
-              address={request.address ?? ''}
-              date={role.cardDate(request) ?? ''}
-              time={request.dueTime ?? ''}
-              imageUrl={request.user?.profileImage ?? ''}
+              bottomText={request.address ?? ''}
+              topRightText={role.cardDate(request) ?? ''}
+              secondRightText={request.dueTime ?? ''}
+              userImage={request.user?.profileImage ?? ''}
               onTap={() => void appNavigator.pushNamed('task_details_view', upcomingDetails(request, role.isProvider, t))}
             />
           ))}

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleDto } from '@/core/data/models/bundle_dto';
@@ -11,6 +10,7 @@ import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_wid
 import { AppText } from '@/ui/shared/text/app_text';
 import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { StruckText } from '@/ui/shared/text/struck_text';
+import { useSharedFitSize } from '@/ui/shared/text/use_shared_fit_size';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { PlanCompareCard } from '@/ui/widgets/membership_widgets/plan_compare_card';
@@ -39,10 +39,9 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
   const labelWidth = (W * 3) / 8;
   const columnWidth = (W * 5) / 32;
   const price = (value: number | undefined) => `${StringUtil.removeDoubleZeroPrecision(value ?? 0)}₺`;
-  // The prices share one size: that of the one that shrinks most to fit its column.
-  const [priceSizes, setPriceSizes] = useState<Readonly<Record<number, number>>>({});
-  const priceFitted = useMemo(() => Array.from({ length: compareColumns }, (_, column) => (fitted: number) => setPriceSizes((sizes) => ({ ...sizes, [column]: fitted }))), []);
-  const priceSize = Math.min(S / 14, ...Object.values(priceSizes));
+  // The names, and the prices, each share one size: that of the one that shrinks most to fit its column.
+  const names = useSharedFitSize(compareColumns, S / 22);
+  const prices = useSharedFitSize(compareColumns, S / 14);
 
   return (
     <View style={styles.fill}>
@@ -50,16 +49,26 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
         <View style={[styles.title, { height: L / 10 }]}>
           <AppText style={[styles.bold, { fontSize: S / 18 }]}>{t('EE_compare_plans')}</AppText>
         </View>
-        <View style={[styles.row, styles.header, { minHeight: L / 10, paddingVertical: S / 60 }]}>
-          <View style={{ width: labelWidth }} />
-          {plans.map((plan, index) => (
-            <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth, paddingHorizontal: S / 80 }]}>
-              <OneLineFitText text={plan?.name ?? ''} fontSize={S / 22} style={styles.bold} />
-              <AppText testID="plan-compare-discount" numberOfLines={2} style={[styles.discount, { fontSize: S / 34 }]}>
-                {compareDiscountText(plan, t('Discount'))}
-              </AppText>
-            </View>
-          ))}
+        <View style={[styles.header, { minHeight: L / 10, paddingVertical: S / 60 }]}>
+          {/* The cells start at the top, so that a discount under one name leaves the names on one line. */}
+          <View style={styles.row}>
+            <View style={{ width: labelWidth }} />
+            {plans.map((plan, index) => (
+              <View key={index} testID="plan-compare-column" style={[styles.cell, { width: columnWidth, paddingHorizontal: S / 80 }]}>
+                <OneLineFitText
+                  testID="plan-compare-name"
+                  text={plan?.name ?? ''}
+                  fontSize={S / 22}
+                  atMost={names.size}
+                  onFitted={names.fitted[index]}
+                  style={styles.bold}
+                />
+                <AppText testID="plan-compare-discount" numberOfLines={2} style={[styles.discount, { fontSize: S / 34 }]}>
+                  {compareDiscountText(plan, t('Discount'))}
+                </AppText>
+              </View>
+            ))}
+          </View>
         </View>
         <View style={{ height: 20 }} />
         {planCompareRows(bundleList).map((row) => (
@@ -87,8 +96,8 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
                     testID="plan-compare-price"
                     text={price(plan.totalPrice)}
                     fontSize={S / 14}
-                    atMost={priceSize}
-                    onFitted={priceFitted[index]}
+                    atMost={prices.size}
+                    onFitted={prices.fitted[index]}
                     style={styles.bold}
                   />
                   {CustomWidgets.ctaButton({
@@ -113,9 +122,9 @@ export function ComparePlansView({ bundleList, membershipDashboardDto }: Props) 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
   title: { backgroundColor: ground, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: ground, alignItems: 'center' },
+  header: { backgroundColor: ground, justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   discount: { color: green, marginTop: 4, textAlign: 'center' },
   rule: { height: 1.5, backgroundColor: ground },

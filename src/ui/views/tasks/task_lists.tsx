@@ -79,7 +79,7 @@ function TaskList(props: {
         </View>
       ) : (
         <FlatList
-          contentContainerStyle={{ paddingHorizontal: size.S / 20 }}
+          contentContainerStyle={{ paddingHorizontal: size.S / 20, paddingTop: size.S / 20 }}
           data={state.tasks}
           keyExtractor={(task, index) => `${task.requestId}-${index}`}
           renderItem={({ item }) => props.row(item, () => void appNavigator.pushNamed('task_details_view', taskDetails(item, props.viewerIsSp, t)))}

@@ -6,29 +6,28 @@ export function ScheduledTaskRow({ task, address, onTap, testID }: { task: UserR
   return (
     <TaskCard
       testID={testID}
-      name={task.user?.name ?? ''}
+      userName={task.user?.name ?? ''}
       serviceName={task.serviceName ?? ''}
-      address={address}
-      date={task.dueDate ?? ''}
-      time={task.dueTime ?? ''}
-      imageUrl={task.user?.profileImage ?? ''}
+      bottomText={address}
+      topRightText={task.dueDate ?? ''}
+      secondRightText={task.dueTime ?? ''}
+      userImage={task.user?.profileImage ?? ''}
       onTap={onTap}
     />
   );
 }
 
-/** A delivered task: its rating at the end, its due date below. */
+/** A delivered task: its rating in stars at the end, its due date below. */
 export function DeliveredTaskRow({ task, onTap, testID }: { task: UserRequestInfo; onTap: () => void; testID: string }) {
   return (
     <TaskCard
       testID={testID}
-      name={task.user?.name ?? ''}
+      userName={task.user?.name ?? ''}
       serviceName={task.serviceName ?? ''}
-      address={task.dueDate ?? ''}
-      date=""
-      time={task.dueTime ?? ''}
+      bottomText={task.dueDate ?? ''}
+      secondRightText={task.dueTime ?? ''}
       rate={task.rate}
-      imageUrl={task.user?.profileImage ?? ''}
+      userImage={task.user?.profileImage ?? ''}
       onTap={onTap}
     />
   );

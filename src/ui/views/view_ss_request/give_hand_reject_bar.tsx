@@ -22,7 +22,7 @@ export function GiveHandRejectBar({ onGiveHand, onReject, canReject, style }: Pr
   const translate = useTranslate();
   const { S, L } = screen;
   return (
-    <View style={[style, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
+    <View testID="give-hand-reject-bar" style={[style, { height: L / 6.7, paddingHorizontal: S / 18 }]}>
       {CustomWidgets.ctaButton({ size: screen, title: translate('ViewwSSRequestController_giveHandBtn'), onPressed: onGiveHand, style: { flex: 14 } })}
       {canReject && (
         <>

@@ -17,7 +17,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { locator } from '@/core/app_locator';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
-import { staticMapUrl } from '@/core/data/network/static_map';
+import { darkStaticMapUrl } from '@/core/data/network/static_map';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { refusalText } from '@/core/services/feedback_messages';
 import { turkishLowerCase, turkishUpperCase } from '@/core/utils/turkish_case';
@@ -132,7 +132,15 @@ export function SSRequestView({ requestId = '' }: Props) {
           <AppText style={[styles.shadowed, { fontSize: S / 28 }]}>{memberLine}</AppText>
         </View>
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={cardWidth + 12} decelerationRate="fast" contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}>
+          {/* A scroll view grows into its parent's spare height unless held to its own. */}
+          <ScrollView
+            horizontal
+            style={{ height: cardWidth / 1.53, flexGrow: 0 }}
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={cardWidth + 12}
+            decelerationRate="fast"
+            contentContainerStyle={{ gap: 12, paddingHorizontal: W * 0.06 }}
+          >
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
               <YellowCard request={request} onTap={openPreview} />
             </View>
@@ -145,7 +153,11 @@ export function SSRequestView({ requestId = '' }: Props) {
               title={translate('ViewwSSRequestController_requestedService')}
               background={
                 <>
-                  <Image source={{ uri: staticMapUrl(position, 12, 600, 360) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  <Image
+                    source={{ uri: darkStaticMapUrl(address?.latitude?.replaceAll(',', '.'), address?.longitude?.replaceAll(',', '.')) }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
                   <View style={styles.marker} pointerEvents="none" testID="request-map-marker">
                     <SvgAsset path="assets/icons/live_marker_svg.svg" size={S / 10} />
                   </View>

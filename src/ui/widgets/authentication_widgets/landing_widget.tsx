@@ -14,7 +14,7 @@ import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 import { LandingIllustration } from './landing_illustration';
 import { LanguageButton } from './language_button';
 import { showLanguageSheet, type PickableLanguage } from './language_sheet';
-import { QuorindelLogo } from './quorindel_logo';
+import { QuorindelLogo } from '@/ui/shared/icons/quorindel_logo';
 
 const labels: Readonly<Record<string, string>> = { en: 'EN', ar: 'AR', tr: 'TR' };
 

@@ -10,12 +10,14 @@ export const packagesPages = (t: (key: TextKey) => string): ReactElement[] => [
     key="extra"
     title={t('EE_extra_hands_packages')}
     body={t('EE_extra_hands_supportive_text')}
+    isExtraHands
     onTap={() => void appNavigator.pushNamed('buy_extra_hands_view')}
   />,
   <ViewPackagesCard
     key="plans"
     title={t('EE_membership_packages')}
     body={t('EE_extra_hands_membership_supportive_text')}
+    isExtraHands={false}
     onTap={() => void appNavigator.pushNamed('plans_view')}
   />,
 ];

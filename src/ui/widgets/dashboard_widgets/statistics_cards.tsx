@@ -10,6 +10,7 @@ import { TaskCirclePainter, TaskRequestCirclePainter } from '@/ui/shared/task_ci
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { SplitCountsCard } from './split_counts_card';
 
 const dark = argb(0xff3b3a3e);
 const greyBlue = argb(0xffa4afb7);
@@ -18,18 +19,13 @@ const halfWhite = 'rgba(255,255,255,0.5)';
 /** The delivered and scheduled counts side by side. */
 export function DeliveredScheduledTasksCard(props: { delivered: string; scheduled: string; deliveredLabel: string; scheduledLabel: string }) {
   const { S } = useScreen();
-  const half = (count: string, label: string) => (
-    <View style={styles.half}>
-      <AppText style={[styles.bold, styles.white, { fontSize: S / 8 }]}>{count}</AppText>
-      <AppText style={[styles.white, { fontSize: S / 26, textAlign: 'center' }]}>{label}</AppText>
-    </View>
-  );
+  const count = (text: string) => <AppText style={[styles.bold, styles.white, { fontSize: S / 8 }]}>{text}</AppText>;
   return (
-    <View testID="delivered-scheduled-card" style={[styles.card, styles.split, { backgroundColor: greyBlue, borderRadius: S / 24, padding: S / 20 }]}>
-      {half(props.delivered, props.deliveredLabel)}
-      <View style={styles.divider} />
-      {half(props.scheduled, props.scheduledLabel)}
-    </View>
+    <SplitCountsCard
+      testID="delivered-scheduled-card"
+      start={{ figure: count(props.delivered), caption: props.deliveredLabel }}
+      end={{ figure: count(props.scheduled), caption: props.scheduledLabel }}
+    />
   );
 }
 
@@ -168,9 +164,6 @@ export function AnsweredUnansweredCard(props: {
 
 const styles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'space-between' },
-  split: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, alignItems: 'center' },
-  divider: { width: 1.5, alignSelf: 'stretch', backgroundColor: argb(0xffb9ccd9) },
   bold: { fontWeight: '700' },
   white: { color: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },

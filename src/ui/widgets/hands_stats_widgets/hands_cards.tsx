@@ -3,55 +3,68 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserHandsDashboardDto } from '@/core/data/models/user_hands_dashboard_dto';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AnimatedBar } from '@/ui/shared/progress/animated_bar';
 import { AppText } from '@/ui/shared/text/app_text';
-import { ServerText } from '@/ui/shared/text/server_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { HandsSubscriptionType } from '@/core/enums/hands_subscription_type';
 import { sharePercent } from '@/core/utils/share_percent';
 import { datePhrase } from '@/ui/widgets/dashboard_widgets/date_phrase';
+import { SplitCountsCard } from '@/ui/widgets/dashboard_widgets/split_counts_card';
 
 const dark = argb(0xff1d2a4d);
 const subscriptionColour = argb(0xff413dff);
 const lightBlue = argb(0xffa9b8ff);
-const countColour: Readonly<Record<HandsSubscriptionType, string>> = {
-  [HandsSubscriptionType.Spent]: argb(0xffe91d2d),
-  [HandsSubscriptionType.OnHold]: argb(0xff6f6f6f),
-  [HandsSubscriptionType.Renewal]: argb(0xff2b9f00),
-  [HandsSubscriptionType.Recovered]: argb(0xff2b9f00),
+const kinds: Readonly<Record<HandsSubscriptionType, { amount: string; icon: string }>> = {
+  [HandsSubscriptionType.Spent]: { amount: palette.strongRed, icon: 'assets/logos/hands_spent.svg' },
+  [HandsSubscriptionType.OnHold]: { amount: palette.captionGrey, icon: 'assets/logos/hands_hold.svg' },
+  [HandsSubscriptionType.Renewal]: { amount: palette.positiveGreen, icon: 'assets/logos/quorindel_logo.svg' },
+  [HandsSubscriptionType.Recovered]: { amount: palette.positiveGreen, icon: 'assets/logos/hands_recovered.svg' },
 };
 const text = (value: number | undefined) => (value === undefined ? '' : String(value));
 
-/** The available, total and held hands. */
+/** The counter record's available, total and held hands, as one card. */
 export function AvailableOnholdSwiper({ dashboard }: { dashboard: UserHandsDashboardDto | undefined }) {
+  return <AvailableOnholdCard available={text(dashboard?.totalAvailableHands)} total={text(dashboard?.totalHands)} onHold={text(dashboard?.totalHoldingHands)} />;
+}
+
+/** Available of total on one side, held on the other; each count shrinks to keep to one line. */
+export function AvailableOnholdCard({ available, total, onHold }: { available: string; total: string; onHold: string }) {
   const t = useTranslate();
   const { S } = useScreen();
   return (
-    <View testID="available-onhold-card" style={[styles.card, { backgroundColor: argb(0xff4a4f55), borderRadius: S / 40, padding: S / 20 }]}>
-      <AppText style={[styles.white, { fontSize: S / 20 }]}>
-        <AppText style={[styles.white, styles.bold]}>{`${t('available_handsController')} `}</AppText>
-        {t('hands_dashboardMenuController')}
-      </AppText>
-      <AppText style={[styles.white, styles.bold, { fontSize: S / 7 }]}>
-        {text(dashboard?.totalAvailableHands)}
-        <AppText style={[styles.white, { fontSize: S / 14 }]}>{`/${text(dashboard?.totalHands)}`}</AppText>
-      </AppText>
-      <AppText style={[styles.white, { fontSize: S / 30 }]}>{`${text(dashboard?.totalHoldingHands)} ${t('onHold_availableHandsCell')}`}</AppText>
-    </View>
+    <SplitCountsCard
+      testID="available-onhold-card"
+      start={{
+        figure: <OneLineFitText testID="available-count" text={`${available}/`} trailing={{ text: total, scale: 0.55 }} fontSize={S / 8} style={[styles.white, styles.bold]} />,
+        caption: t('available_handsController'),
+      }}
+      end={{ figure: <OneLineFitText testID="on-hold-count" text={onHold} fontSize={S / 8} style={[styles.white, styles.bold]} />, caption: t('onHold_availableHandsCell') }}
+    />
   );
 }
 
-/** A dark card inviting to the extra-hands or membership packages. */
-export function ViewPackagesCard({ title, body, onTap }: { title: string; body: string; onTap: () => void }) {
+/** A dark banner inviting to the extra-hands packs (`isExtraHands`) or the membership plans, its picture in the top end corner. */
+export function ViewPackagesCard({ title, body, onTap, isExtraHands }: { title: string; body: string; onTap: () => void; isExtraHands: boolean }) {
   const t = useTranslate();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const size = useScreen();
-  const { S } = size;
+  const { S, W } = size;
   return (
-    <View style={[styles.card, { backgroundColor: dark, borderRadius: S / 40, padding: S / 20 }]}>
-      <AppText style={[styles.white, styles.bold, { fontSize: S / 18 }]}>{title}</AppText>
-      <AppText style={[styles.white, { fontSize: S / 28 }]}>{body}</AppText>
-      {CustomWidgets.ctaButton({ size, title: t('EE_view_the_extra_hands_packages'), onPressed: onTap })}
+    <View testID="view-packages-card" style={[styles.card, styles.banner, { borderRadius: S / 40, padding: S / 20 }]}>
+      <View testID="view-packages-picture" pointerEvents="none" style={[styles.corner, rightToLeft ? { left: 0 } : { right: 0 }]}>
+        <AlongReadingDirection>
+          <SvgAsset path={isExtraHands ? 'assets/change_request/home_buy_extra_hands_bg.svg' : 'assets/change_request/Extra hands packages.svg'} size={W / 3} height={W / 2.3} />
+        </AlongReadingDirection>
+      </View>
+      <View style={{ marginEnd: W / 4 }}>
+        <AppText style={[styles.white, styles.bold, { fontSize: S / 18 }]}>{title}</AppText>
+        <AppText style={[styles.white, { fontSize: S / 28, marginTop: S / 60 }]}>{body}</AppText>
+      </View>
+      {CustomWidgets.ctaButton({ size, title: t('EE_view_the_extra_hands_packages'), textSize: S / 30, onPressed: onTap })}
     </View>
   );
 }
@@ -107,18 +120,32 @@ export function AvailableChartCard({ dashboard }: { dashboard: UserHandsDashboar
   );
 }
 
-/** One movement of hands, its count coloured by kind. */
+/** One movement of hands: its kind's icon, what it was, and the count in the kind's colour, over a divider that starts past the icon. */
 export function HandsSubscriptionCard(props: { title: string; subtitle: string; date: string; count: string; type: HandsSubscriptionType; onTap: () => void }) {
   const { S } = useScreen();
   return (
-    <Pressable accessibilityRole="button" testID="hands-movement" onPress={props.onTap} style={[styles.row, styles.movement, { paddingVertical: S / 30 }]}>
-      <View style={styles.one}>
-        <ServerText style={[styles.bold, { fontSize: S / 26, color: palette.black }]}>{props.title}</ServerText>
-        <ServerText style={{ fontSize: S / 32, color: argb(0xff6f6f6f) }}>{props.subtitle}</ServerText>
-        <AppText style={{ fontSize: S / 34, color: argb(0xffa5a5a5) }}>{props.date}</AppText>
-      </View>
-      <AppText style={[styles.bold, { fontSize: S / 18, color: countColour[props.type] }]}>{props.count}</AppText>
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        testID="hands-movement"
+        onPress={props.onTap}
+        android_ripple={{ color: palette.ruleGrey }}
+        style={[styles.row, { aspectRatio: 3.8, columnGap: S / 28 }]}
+      >
+        <SvgAsset path={kinds[props.type].icon} size={S / 10} />
+        <View style={styles.one}>
+          <AppText numberOfLines={1} style={[styles.medium, { fontSize: S / 26 }]}>
+            {props.title}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.bold, { fontSize: S / 30, color: palette.black }]}>
+            {props.subtitle}
+          </AppText>
+          <AppText style={{ fontSize: S / 34, color: palette.messageGrey, marginTop: S / 80 }}>{props.date}</AppText>
+        </View>
+        <AppText style={[styles.bold, { fontSize: S / 16, color: kinds[props.type].amount }]}>{props.count}</AppText>
+      </Pressable>
+      <View testID="hands-movement-divider" style={[styles.divider, { marginStart: S / 9 }]} />
+    </View>
   );
 }
 
@@ -132,5 +159,8 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 10 },
   rule: { height: 1, backgroundColor: argb(0x40ffffff), marginTop: 12 },
-  movement: { borderBottomWidth: 1, borderBottomColor: palette.ruleGrey },
+  medium: { fontWeight: '500', color: palette.black },
+  banner: { backgroundColor: argb(0xff1d1d1d), overflow: 'hidden' },
+  corner: { position: 'absolute', top: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.ruleGrey },
 });

@@ -8,7 +8,7 @@ import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
-import { StarRating } from './star_rating';
+import { StarRating } from '@/ui/shared/star_rating';
 
 interface Props {
   readonly name: string;

@@ -10,7 +10,7 @@ import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { StarRating } from './star_rating';
+import { StarRating } from '@/ui/shared/star_rating';
 
 interface Props {
   readonly profile: UserProfile;

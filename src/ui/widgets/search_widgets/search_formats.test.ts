@@ -4,7 +4,7 @@ import { SkillCategory } from '@/core/data/models/skill_category';
 import { skillsMatching } from '@/ui/views/home_see_all_skills/skill_search';
 import { coverageLine } from '@/ui/widgets/profile_widgets/location_card';
 import { safeProfileLink } from '@/ui/widgets/profile_widgets/profile_link';
-import { isStarLit } from '@/ui/widgets/profile_widgets/star_rating';
+import { isStarLit } from '@/ui/shared/star_rating';
 import { featuredFirst } from './featured_order';
 import { TYPE_AHEAD_PAUSE_MS, TypeAheadDebounce } from './type_ahead_debounce';
 

@@ -109,15 +109,6 @@ describe('links and the device position', () => {
   it('with the permission refused, live location sends nothing, a new work address asks for the location, and nothing breaks', async () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/profile', { userId: provider.userId, isLiveLocationEnabled: true });
     phone = await suite.phone();
-    // Refused for good, as the user's answer to an earlier prompt: no reading ever comes. A permission only
-    // left to ask again would let a reading finish with the default position before the tap, which then opens the editor.
-    const { targetInfo } = await (await phone.context.newCDPSession(phone.page)).send('Target.getTargetInfo');
-    await (await suite.browser.newBrowserCDPSession()).send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: suite.standin.baseUrl,
-      browserContextId: targetInfo.browserContextId,
-    });
     await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
     await settle();

@@ -23,34 +23,20 @@ interface Mark {
 /** The marked item of each wheel of the open sheet, once the wheels stand still. */
 async function marks(page: Page): Promise<Record<'day' | 'month' | 'year', Mark>> {
   await page.getByTestId(/^date-wheel-year-/).last().waitFor();
-  // The wheels scroll to their marks once laid out: read until each shows one mark and two readings a tenth of a second apart agree.
-  let last = '';
-  for (let reading = 0; reading < 50; reading += 1) {
-    const now = JSON.stringify(await wheelReading(page));
-    const settled = Object.values(JSON.parse(now) as Record<string, Mark>).every(({ count, inView }) => count === 1 && inView);
-    if (now === last && settled) break;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  const { day, month, year } = JSON.parse(last) as Record<'day' | 'month' | 'year', Mark & { top: number }>;
-  const mark = ({ label, count, inView }: Mark) => ({ label, count, inView });
-  return { day: mark(day), month: mark(month), year: mark(year) };
-}
-
-/** Each wheel's marked item, with where it is drawn. */
-function wheelReading(page: Page): Promise<unknown> {
+  // The wheels scroll to their marks once laid out.
+  await page.waitForTimeout(600);
   // A plain expression: the browser runs it as written.
   return page.evaluate(`(() => {
     const read = (name) => {
       const marked = [...document.querySelectorAll('[data-testid^="date-wheel-' + name + '-"][aria-selected="true"]')];
       const item = marked.at(-1);
-      if (item === undefined) return { label: '', count: 0, inView: false, top: 0 };
+      if (item === undefined) return { label: '', count: 0, inView: false };
       let wheel = item.parentElement;
       while (wheel !== null && !['auto', 'scroll'].includes(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
       const shown = item.getBoundingClientRect();
       const box = (wheel ?? document.body).getBoundingClientRect();
       const label = item.getAttribute('data-testid').slice(('date-wheel-' + name + '-').length);
-      return { label, count: marked.length, inView: shown.top >= box.top - 1 && shown.bottom <= box.bottom + 1, top: shown.top };
+      return { label, count: marked.length, inView: shown.top >= box.top - 1 && shown.bottom <= box.bottom + 1 };
     };
     return { day: read('day'), month: read('month'), year: read('year') };
   })()`);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
+import { nextToastText, onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -176,8 +176,7 @@ describe('account settings', () => {
     );
 
     // Unavailable, the switch asks to be available again.
-    await availability.click();
-    assert.equal(await toastText(page, 'success'), 'Your status is available now!');
+    assert.equal(await nextToastText(page, 'success', () => availability.click()), 'Your status is available now!');
     await page.waitForFunction(`document.querySelector('[data-testid="availability-switch"] input')?.checked === true`);
   });
 
@@ -295,6 +294,8 @@ describe('account settings', () => {
     await page.getByText('English', { exact: true }).click();
     await screenshot(page, 'settings_languages');
     await page.getByRole('button', { name: 'DONE' }).click();
+    // The sheet's rows read the same: the form's are the ones left once it has gone.
+    await page.getByText('Add language/s', { exact: true }).waitFor({ state: 'detached' });
     await visible(page, 'Türkçe');
     await visible(page, 'English');
 
@@ -303,6 +304,7 @@ describe('account settings', () => {
     const ticked = async () => (await Promise.all((await rows.all()).map(async (row) => ((await row.getAttribute('aria-checked')) === 'true' ? await row.innerText() : '')))).filter(Boolean);
     assert.deepEqual(await ticked(), ['English', 'Türkçe']);
     await rows.filter({ hasText: 'English' }).click();
+    await page.getByRole('checkbox', { name: 'English', checked: false }).waitFor();
     assert.deepEqual(await ticked(), ['Türkçe']);
     await page.getByTestId('languages-close').click();
     await page.getByText('Add language/s', { exact: true }).waitFor({ state: 'detached' });

@@ -7,6 +7,20 @@ export async function toastText(page: Page, look: string): Promise<string> {
   return (await toast.innerText()).trim();
 }
 
+/**
+ * The text of the first toast of this look that appears after `step`: a toast an earlier step left
+ * on screen, even one with the same text, is not it.
+ */
+export async function nextToastText(page: Page, look: string, step: () => Promise<unknown>): Promise<string> {
+  await page.evaluate((testId) => {
+    for (const toast of document.querySelectorAll(`[data-testid="${testId}"]`)) toast.setAttribute('data-shown-before', '');
+  }, `toast-${look}`);
+  await step();
+  const toast = page.locator(`[data-testid="toast-${look}"]:not([data-shown-before])`).first();
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await toast.innerText()).trim();
+}
+
 /** The app's stored preferences, as the browser keeps them. */
 export async function storedPreferences(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {

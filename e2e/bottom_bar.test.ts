@@ -40,6 +40,8 @@ describe('the bottom navigation bar and the shared sheets', () => {
     ] as const) {
       await tab(page, name).click();
       await visible(page, 'REGISTER');
+      // After the first, the landing is on screen already: the tab's own mark tells that the tap has landed.
+      await page.getByTestId('bottom-navigation-bar').last().locator(`[data-testid="${slot}"][aria-selected="true"]`).waitFor();
       assert.deepEqual(await markedTab(page), [slot], `the ${name} tab`);
     }
     await screenshot(page, 'bottom_bar_guest_landing');

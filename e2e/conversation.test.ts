@@ -125,10 +125,10 @@ describe('the conversation of a seeker and a provider', () => {
     assert.ok(push);
     await devCall(suite.standin.baseUrl, 'POST', '/dev/push', { deviceId: push.deviceId, path: 'front', data: push.data });
     await devCall(suite.standin.baseUrl, 'POST', '/dev/push', { deviceId: push.deviceId, path: 'front', data: push.data });
-    // A later message shows that the repeated ones have been handled.
-    await providerPage.getByPlaceholder(/./).last().fill('Evet, saat 3 uygun');
-    await providerPage.getByRole('button', { name: 'send' }).click();
-    await visible(seekerPage, 'Evet, saat 3 uygun');
+    // A later message pushed to the same phone, which takes its pushes in order, shows that the repeated ones have been handled.
+    await seekerPage.getByPlaceholder(/./).last().fill('Saat 3 olur mu?');
+    await seekerPage.getByRole('button', { name: 'send' }).click();
+    await visible(providerPage, 'Saat 3 olur mu?');
     assert.equal(await providerPage.getByText('Yarın uygun musunuz?', { exact: true }).count(), 1);
     await screenshot(providerPage, 'conversation_messages');
   });

@@ -85,7 +85,7 @@ describe('the dashboard hubs', () => {
     await visible(page, 'The offer has been canceled successfully.');
     await page.getByTestId('reason-0').last().waitFor({ state: 'detached' });
     await shown(page, 'history-details');
-    assert.equal(await page.getByTestId('details-cancel').count(), 0);
+    await page.getByTestId('details-cancel').waitFor({ state: 'detached' });
     const recorded = (await devCall(suite.standin.baseUrl, 'GET', '/dev/cancellations')) as { offerId: number; rejectReasonId: number }[];
     assert.deepEqual(recorded.map(({ offerId, rejectReasonId }) => ({ offerId, rejectReasonId })), [{ offerId: 7008, rejectReasonId: 2 }]);
     for (let waited = 0; waited < 25 && (await mainLoads()) === loadsBefore; waited += 1) await page.waitForTimeout(200);

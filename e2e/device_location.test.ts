@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, storedPreferences, toLanding, visible } from './app_steps';
-import { devCall, type Phone, standinRequests, standinSuite } from './harness';
+import { devCall, type Phone, requestsTo, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', userId: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
 const moda = { latitude: 40.9869, longitude: 29.0263 };
@@ -95,7 +95,8 @@ describe('links and the device position', () => {
     await phone.context.setGeolocation(moda);
     await phone.page.goto(suite.standin.baseUrl);
     await signInProvider(phone.page);
-    const homeQueries = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Home/LandingPage').map((entry) => entry.query);
+    // The home screen asks once it has the position, which may come after its bar.
+    const homeQueries = (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Home/LandingPage')).map((entry) => entry.query);
     assert.deepEqual(homeQueries.at(-1), { currentLat: '40.9869', currentLng: '29.0263' });
 
     await workAddressChooser(phone.page);

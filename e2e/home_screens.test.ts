@@ -14,15 +14,29 @@ describe('home, notifications, badges and conversations', () => {
 
   const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
   const onHome = (page: Page) => page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15_000 });
-  /** The conversation screen opened: it asks for the conversation of `requestId`; its close button leads back. */
-  async function conversationOpened(page: Page, requestId: number): Promise<void> {
+  /**
+   * The tap opens the conversation screen: it asks for the conversation of `requestId` once more than
+   * before the tap (a screen opened earlier asked already); its close button leads back.
+   */
+  async function conversationOpened(page: Page, requestId: number, tap: () => Promise<void>): Promise<void> {
+    const asked = async () =>
+      (await standinRequests(suite.standin.baseUrl)).filter(
+        (entry) => entry.path === '/api/v2.0/Chat/GetChatMessages' && (entry.query as Record<string, unknown>).requestId === String(requestId),
+      ).length;
+    const before = await asked();
+    await tap();
     await page.getByRole('button', { name: 'close' }).last().waitFor({ state: 'visible', timeout: 15_000 });
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/Chat/GetChatMessages');
-      if (asked.some((entry) => (entry.query as Record<string, unknown>).requestId === String(requestId))) return;
+      if ((await asked()) > before) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    throw new Error(`the conversation of ${requestId} was never asked for`);
+    throw new Error(`the conversation of ${requestId} was not asked for again`);
+  }
+
+  /** Closes the open conversation and waits until it has gone. */
+  async function closeConversation(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await page.getByTestId('chat-messages').waitFor({ state: 'detached', timeout: 15_000 });
   }
 
   async function landing(): Promise<Page> {
@@ -121,10 +135,9 @@ describe('home, notifications, badges and conversations', () => {
     // The message and offer rows open the request's conversation, loaded; its close button leads back to the list.
     await page.getByTestId('bottom-tab-Notification').click();
     for (const id of [9001, 9002]) {
-      await page.getByTestId(`notification-tap-${id}`).click();
-      await conversationOpened(page, 901);
+      await conversationOpened(page, 901, () => page.getByTestId(`notification-tap-${id}`).click());
       await visible(page, "Sabah 09:15'te orada olurum.");
-      await page.getByRole('button', { name: 'close' }).last().click();
+      await closeConversation(page);
       await page.getByTestId(`notification-tap-${id}`).waitFor({ state: 'visible', timeout: 15_000 });
     }
     await page.getByTestId('bottom-tab-Home').click();
@@ -227,22 +240,17 @@ describe('home, notifications, badges and conversations', () => {
     const background = (id: number) => page.getByTestId(`conversation-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.deepEqual([await background(901), await background(902)], ['rgba(255, 232, 113, 0.36)', 'rgb(255, 255, 255)']);
     // Each opens its conversation, loaded.
-    await page.getByTestId('conversation-902').click();
-    await conversationOpened(page, 902);
+    await conversationOpened(page, 902, () => page.getByTestId('conversation-902').click());
     await visible(page, 'Elinize sağlık, çok teşekkürler.');
-    await page.getByRole('button', { name: 'close' }).last().click();
-    await page.getByTestId('conversation-901').click();
-    await conversationOpened(page, 901);
+    await closeConversation(page);
+    await conversationOpened(page, 901, () => page.getByTestId('conversation-901').click());
     await visible(page, "Sabah 09:15'te orada olurum.");
     await screenshot(page, 'conversation_from_list');
-    const before = await conversationLoads();
-    await page.getByRole('button', { name: 'close' }).last().click();
+    const listed = '/api/v2.0/Chat/GetConversations';
+    const before = (await requestsTo(suite.standin.baseUrl, listed)).length;
+    await closeConversation(page);
+    // The list stood under the conversation all along: its reload is waited for in the stand-in's log.
+    assert.equal((await requestsTo(suite.standin.baseUrl, listed, before + 1)).length, before + 1);
     await page.getByTestId('conversation-901').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await conversationLoads(), before + 1);
   });
-
-  async function conversationLoads(): Promise<number> {
-    const requests = (await devCall(suite.standin.baseUrl, 'GET', '/dev/requests')) as { path: string }[];
-    return requests.filter((request) => request.path === '/api/v2.0/Chat/GetConversations').length;
-  }
 });

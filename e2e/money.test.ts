@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
 import { pdfLines } from './pdf_text';
-import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -72,9 +72,10 @@ describe('membership and money', () => {
     await visible(page, 'Aboneliğiniz şu anda iptal edilemiyor.');
     await devCall(suite.standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: false });
     await page.getByRole('button', { name: 'CONFIRM' }).last().click();
-    await visible(page, 'Temel');
     await page.getByRole('button', { name: 'CONFIRM' }).last().waitFor({ state: 'detached' });
-    assert.equal((await queriesTo('/api/v2.0/Membership/GetMainInfo')).length, 2);
+    // The plans stood on the page before: its reload is waited for in the stand-in's log.
+    assert.equal((await requestsTo(suite.standin.baseUrl, '/api/v2.0/Membership/GetMainInfo', 2)).length, 2);
+    await visible(page, 'Temel');
   });
 
   it('finance (provider): the total and the chart; the year chooser; an income row opens its receipt, whose PDF downloads', async () => {
@@ -135,6 +136,9 @@ describe('membership and money', () => {
     await visible(page, 'End date cannot precede start date!');
     await pickDate(page, 'history-filter-from', 1, 'Jan', 2025);
     await page.getByRole('button', { name: 'APPLY DATE FILTERING' }).last().click();
+    // The start row was listed before the filter too: the list asked for again is the one to read.
+    await requestsTo(suite.standin.baseUrl, '/api/v2.0/Membership/GetSubscriptionHistory', 2);
+    await page.getByText('Yenileme', { exact: true }).first().waitFor({ state: 'detached' });
     await visible(page, 'Abonelik başlangıcı');
     assert.equal(await page.getByText('Yenileme', { exact: true }).count(), 0);
 
@@ -168,7 +172,7 @@ describe('membership and money', () => {
     await visible(page, 'Temel');
     await screenshot(page, 'money_membership_settings_done');
     await page.getByTestId('membership-done').last().click();
-    assert.equal(await page.getByRole('button', { name: 'CANCEL' }).last().isDisabled(), true);
+    await page.getByRole('button', { name: 'CANCEL', disabled: true }).last().waitFor();
   });
 
   it('the basic move as iOS opens the store page instead of cancelling', async () => {

@@ -54,20 +54,20 @@ describe('payment settings', () => {
 
     await page.getByText('Save', { exact: true }).last().click();
     assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
-    await visible(page, 'My Credit Cards');
-    await page.getByTestId(/^saved-card-1/).last().waitFor();
+    // The saved cards (12 and 15) stood there before: the new card is the one to wait for.
+    const created = page.getByTestId(/^saved-card-1\d{3}$/).last();
+    await created.waitFor();
     assert.equal(await page.getByTestId(/^saved-card-/).count(), 3);
     const [sent] = await bodiesTo('/api/v2.0/Finance/CreateCreditCard');
     assert.deepEqual(Object.keys(sent ?? {}), ['id', 'cardName', 'cardNumber', 'cardExpiration', 'isDefault']);
     assert.deepEqual([sent?.cardName, sent?.cardExpiration, sent?.isDefault], ['Ayşe  Yılmaz', '12/30', true]);
 
-    const created = page.getByTestId(/^saved-card-1\d{3}$/).last();
     await created.scrollIntoViewIfNeeded();
     await created.click();
     await page.getByText('Delete', { exact: true }).last().click();
     // The creation's toast may still be leaving: wait for the deletion's own.
     await page.getByTestId('toast-success').filter({ hasText: /^\s*Credit Card Has Been Deleted Successfully\s*$/i }).last().waitFor({ timeout: 10_000 });
-    await page.getByTestId('saved-card-12').last().waitFor();
+    await created.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId(/^saved-card-/).count(), 2);
   });
 

@@ -43,6 +43,8 @@ describe('plans side by side and extra hands', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await screenshot(page, 'plan_details');
     await page.getByTestId('plan-details-close').last().click();
+    // The comparison stood under the details: it is back once they have gone.
+    await page.getByText('Membership Cycle', { exact: true }).waitFor({ state: 'detached' });
     await visible(page, 'Compare Packages');
   });
 

@@ -114,8 +114,8 @@ describe('profiles', () => {
     await visible(page, 'Live Location');
     await page.getByTestId('profile-app-bar-menu').click();
     await page.getByText('Favorites', { exact: true }).last().click();
-    await visible(page, 'Favorites');
-    await visible(page, 'Zeynep arslan');
+    // The results under the profile list her too: her row of the loaded favourites is the one to wait for.
+    await page.getByTestId('favorite-0').filter({ hasText: 'Zeynep arslan' }).waitFor();
     // Pulled down, the list asks the server again.
     const favouriteLoads = async () => (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/SSFavorite/GetAllSSFavorite').length;
     const loadsBefore = await favouriteLoads();
@@ -197,7 +197,8 @@ describe('profiles', () => {
     await page.evaluate(() => void (window as unknown as { appNavigator: { pop(): void } }).appNavigator.pop());
     await page.getByRole('tab', { name: 'Work Experience' }).click();
     await page.getByTestId('work-entry-0').click();
-    await visible(page, 'Work Experience');
+    // The section's tab reads "Work Experience" too: the opened entry is what shows the screen came.
+    await page.getByTestId('work-experience-0').getByTestId('expansion-card-open').waitFor();
     assert.equal(await page.getByTestId('work-experience-0').getByTestId('expansion-card-open').count(), 1);
     await screenshot(page, 'profile_work_experience');
     await page.getByTestId('app-bar-right').click();
@@ -218,9 +219,9 @@ describe('profiles', () => {
     await screenshot(page, 'profile_reply');
     const reloadsBefore = (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
     await page.getByTestId('app-bar-right').last().click();
+    await page.getByPlaceholder('Write your reply').waitFor({ state: 'detached' });
+    assert.equal((await requestsTo(suite.standin.baseUrl, '/api/v2.0/Profile/GetAllReviews', reloadsBefore + 1)).length, reloadsBefore + 1);
     await openCard.getByRole('button', { name: 'reply' }).waitFor();
-    const reloads = (await standinRequests(suite.standin.baseUrl)).filter((request) => request.path === '/api/v2.0/Profile/GetAllReviews').length;
-    assert.equal(reloads, reloadsBefore + 1);
     await page.getByTestId('app-bar-left').last().click();
     // The provider's dashboard, so its state holder has something to forget.
     await page.getByTestId('profile-app-bar-close').last().click();

@@ -112,10 +112,18 @@ describe('push messages', () => {
 
   it('"ForceLogout" starts the watch of its user; the node turning true signs the device out', async () => {
     const { page, userId, deviceId } = await signedInProvider();
+    // The push is handled some time after it is sent: whether it ever showed a card is kept until the end.
+    await page.evaluate(() => {
+      const seen = { card: false };
+      (window as unknown as { cardSeen: typeof seen }).cardSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="in-app-notification"]') !== null) seen.card = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await push({ userId }, { notification_type: 'ForceLogout', user: JSON.stringify({ id: userId, surname: 'Mehmet K.' }) }, 'front');
-    assert.equal(await page.getByTestId('in-app-notification').count(), 0);
     await devCall(suite.standin.baseUrl, 'POST', '/dev/rtdb/set', { path: `logout_control/${userId}/${deviceId}`, value: true });
     await visible(page, 'REGISTER');
     assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
+    assert.equal(await page.evaluate(() => (window as unknown as { cardSeen: { card: boolean } }).cardSeen.card), false, 'the push shows no card');
   });
 });

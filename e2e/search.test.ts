@@ -76,24 +76,26 @@ describe('the provider search', () => {
     await page.getByText('I’m looking for…').last().click();
     await visible(page, 'Recent searches');
     await page.keyboard.type('ele', { delay: 100 });
-    await page.waitForTimeout(1200);
-    const typeAhead = await searchCalls('/api/v2.0/Skill/SearchSkillByName');
-    assert.deepEqual(typeAhead.map((request) => request.query), [{ skillName: 'ele' }]);
-    assert.equal(typeAhead[0].headers.authorization, undefined);
+    const typeAhead = '/api/v2.0/Skill/SearchSkillByName';
+    const [asked] = await requestsTo(suite.standin.baseUrl, typeAhead);
+    assert.equal(asked.headers.authorization, undefined);
 
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('temiz');
     await visible(page, 'Ofis Temizliği');
+    // Each pause asked once, for the whole word typed before it.
+    assert.deepEqual((await searchCalls(typeAhead)).map((request) => request.query), [{ skillName: 'ele' }, { skillName: 'temiz' }]);
     await page.getByText('Ofis Temizliği', { exact: true }).click();
     await visible(page, 'Available hands');
-    assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
+    await page.getByPlaceholder('I’m looking for…').waitFor({ state: 'detached' });
 
     await page.evaluate(() => (window as unknown as { appNavigator: { pop: () => void } }).appNavigator.pop());
+    // The search tab stood under the results all along: it is back once they have gone.
+    await page.getByText('Available hands', { exact: true }).waitFor({ state: 'detached' });
     await visible(page, 'FIND ME A HAND');
     await visible(page, 'Ev');
-    assert.equal(await page.getByText('Available hands', { exact: true }).count(), 0);
     assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
   });
 
@@ -103,10 +105,11 @@ describe('the provider search', () => {
     await visible(page, 'Tesisat');
     await page.getByRole('button', { name: 'Delete' }).first().click();
     assert.equal(await toastText(page, 'success'), 'Item is deleted successfully');
+    // "Ev Temizliği" was listed before the delete too: it is waited for in the list loaded after it.
+    assert.equal((await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/GetUserSearchHistory', 2)).length, 2);
+    await page.getByRole('button', { name: 'Delete' }).first().waitFor();
     await visible(page, 'Ev Temizliği');
     assert.equal(await page.getByText('Tesisat', { exact: true }).count(), 0);
-    const history = await searchCalls('/api/v2.0/Skill/GetUserSearchHistory');
-    assert.equal(history.length, 2);
   });
 
   it('the filters: rating 3.5, female and online payment are sent in order; the close icon changes nothing', async () => {
@@ -115,6 +118,7 @@ describe('the provider search', () => {
     await visible(page, 'Available hands');
     const queryOf = (request: { query: unknown }) => request.query as Record<string, string>;
     const first = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill'))[0]);
+    const before = await searchCount();
 
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
@@ -123,9 +127,10 @@ describe('the provider search', () => {
     await page.getByTestId('gender-select-second').click();
     await page.getByTestId('payment-select-second').click();
     await page.getByTestId('advanced-search-close').click();
+    // The close hands back the search it was given, which runs again as it was.
+    const searched = async (count: number) => (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill', count))[count - 1].query as Record<string, string>;
+    assert.deepEqual(Object.entries(await searched(before + 1)), Object.entries(first));
     await visible(page, 'Available hands');
-    const afterClose = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill')).at(-1)!);
-    assert.deepEqual(Object.entries(afterClose), Object.entries(first));
 
     await page.getByRole('button', { name: 'filter' }).click();
     await visible(page, 'Advanced search');
@@ -136,8 +141,7 @@ describe('the provider search', () => {
     await page.getByTestId('payment-select-second').click();
     await screenshot(page, 'search_filters');
     await page.getByText('APPLY FILTER', { exact: true }).click();
-    await visible(page, 'Available hands');
-    const applied = queryOf((await searchCalls('/api/v2.0/Skill/ResultSearchSkill')).at(-1)!);
+    const applied = await searched(before + 2);
     assert.deepEqual(Object.entries(applied), [
       ['skillName', 'Ev Temizliği'], ['skillId', '5'], ['currentLong', first.currentLong], ['currentLat', first.currentLat],
       ['paymentMethod', 'payonline'], ['gender', 'female'], ['pageIndex', '0'], ['pageSize', '100'], ['ratting', '3.5'], ['findNearBy', 'false'],
@@ -270,13 +274,14 @@ describe('the provider search', () => {
     };
     const back = () => page.getByTestId('transparent-app-bar-left').last().click();
     const selected = (icon: string) => page.getByTestId(`catalogue-${icon}`).getAttribute('aria-selected');
+    const becomesSelected = (icon: string) => page.locator(`[data-testid="catalogue-${icon}"][aria-selected="true"]`).waitFor();
 
     await openCatalogue();
     await visible(page, 'Tadilat ve Onarım');
     assert.equal(await selected('grid'), 'true');
     await screenshot(page, 'catalogue_grid');
     await page.getByTestId('catalogue-list').click();
-    assert.equal(await selected('list'), 'true');
+    await becomesSelected('list');
     await visible(page, '3 SERVICES');
     await screenshot(page, 'catalogue_list');
 
@@ -284,7 +289,7 @@ describe('the provider search', () => {
     await visible(page, '2 Results found');
     assert.equal(await page.getByText('Tadilat ve Onarım', { exact: true }).count(), 0);
     await page.getByTestId('catalogue-grid').click();
-    await page.getByTestId('catalogue-grid').last().waitFor();
+    await becomesSelected('grid');
     await visible(page, 'Ofis Temizliği');
     await screenshot(page, 'catalogue_category');
     await back();
@@ -298,9 +303,10 @@ describe('the provider search', () => {
     await visible(page, '2 Results found');
     await page.getByText('Ofis Temizliği', { exact: true }).click();
     await visible(page, 'Available hands');
-    assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
+    await page.getByText('ALL SERVICES', { exact: true }).waitFor({ state: 'detached' });
     // The system back: the results give way to the home screen, not to the catalogue.
     await page.evaluate(() => (window as unknown as { appNavigator: { pop: () => void } }).appNavigator.pop());
+    await page.getByText('Available hands', { exact: true }).waitFor({ state: 'detached' });
     await onHomeScreen(page);
     assert.equal(await page.getByText('ALL SERVICES', { exact: true }).count(), 0);
   });

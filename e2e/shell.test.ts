@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, storedPreferences, toastText } from './app_steps';
+import { onHomeScreen, settledBox, storedPreferences, toastText } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 describe('the shell', () => {
@@ -52,10 +52,9 @@ describe('the shell', () => {
     const page = await signIn('wrong-password');
     await toastText(page, 'error');
     // Measured once the toast has slid into place.
-    await page.waitForTimeout(600);
-    const margin = await page.getByTestId('toast-error-margin').boundingBox();
+    const margin = await settledBox(page.getByTestId('toast-error-margin'));
     const box = await page.getByTestId('toast-error').boundingBox();
-    assert.ok(margin && box);
+    assert.ok(box);
     await screenshot(page, 'error_toast');
     // Whether a touch there lands on the toast or on what holds it, rather than on the screen below.
     const toastTakes = (x: number, y: number) =>

@@ -57,8 +57,9 @@ describe('the sign-in road', () => {
     assert.equal(await toastText(page, 'success'), 'Logged in successfully');
     await onHome(page);
     await screenshot(page, 'signed_in_home');
-    assert.equal(await page.getByText('Enter Mobile Number').count(), 0, 'the login screen is gone');
-    assert.equal(await page.getByText('REGISTER').count(), 0, 'the landing screen is gone');
+    // Home slides in over the screens it replaces: they are gone once it has settled.
+    await page.getByText('Enter Mobile Number').first().waitFor({ state: 'detached' });
+    await page.getByText('REGISTER').first().waitFor({ state: 'detached' });
 
     const requests = await standinRequests(suite.standin.baseUrl);
     const tokenRequest = requests.find((request) => request.path === '/api/v2.0/Auth/Token');
@@ -170,7 +171,8 @@ describe('the sign-in road', () => {
     assert.equal(stored.IS_FIRST_OPEN, false);
     assert.equal(stored.USER, undefined);
     assert.equal(await storedToken(page), null);
-    const value = (await devCall(suite.standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown };
-    assert.equal(value.value, false);
+    const value = async () => ((await devCall(suite.standin.baseUrl, 'GET', `/dev/rtdb/value?path=${node}`)) as { value: unknown }).value;
+    for (let attempt = 0; attempt < 50 && (await value()) !== false; attempt += 1) await page.waitForTimeout(100);
+    assert.equal(await value(), false);
   });
 });

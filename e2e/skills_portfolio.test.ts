@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { toastText, toHomeSignedIn, visible } from './app_steps';
-import { devCall, screenshot, standinSuite } from './harness';
+import { nextToastText, toastText, toHomeSignedIn, visible } from './app_steps';
+import { devCall, requestsTo, screenshot, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
@@ -163,8 +163,8 @@ describe('skills and portfolio', () => {
     await takePhoto(page, 'three.png');
     await page.getByTestId('project-picture').nth(1).waitFor();
     await screenshot(page, 'project_update');
-    await button(page, 'UPDATE').click();
-    assert.equal(await toastText(page, 'success'), 'Project is updated successfully');
+    // The update shows the creation's toast again: only a toast that appears after the tap is its own.
+    assert.equal(await nextToastText(page, 'success', () => button(page, 'UPDATE').click()), 'Project is updated successfully');
 
     const updated = (await uploads())[1];
     const sent = new Map(updated.fields);
@@ -172,11 +172,15 @@ describe('skills and portfolio', () => {
     assert.equal(sent.get('currentPictures'), '2.jpg', 'the name of the second picture, which stayed');
     assert.deepEqual(updated.files.map((file) => file.field), ['file 0']);
 
-    await page.getByText('Lavabo sifonu', { exact: true }).last().click().catch(() => undefined);
+    // Back from the editor the list loads again, the edited card still open: its edit control is the reloaded list's.
+    const listed = '/api/v2.0/Profile/GetAllPortfolioByUserId';
+    await requestsTo(suite.standin.baseUrl, listed, 2);
     await page.getByTestId('project-edit').last().click();
     await visible(page, 'UPDATE');
-    await page.getByTestId('app-bar-right').last().click();
-    assert.equal(await toastText(page, 'success'), 'Project is updated successfully');
+    assert.equal(await nextToastText(page, 'success', () => page.getByTestId('app-bar-right').last().click()), 'Project is updated successfully');
+    assert.equal((await requestsTo(suite.standin.baseUrl, '/api/v2.0/Profile/DeletePortfolio')).length, 1);
+    // The other project was listed before the delete too: it is waited for in the list loaded after it.
+    await requestsTo(suite.standin.baseUrl, listed, 3);
     await visible(page, 'Banyo gider yenileme');
     assert.equal(await page.getByText('Lavabo sifonu', { exact: true }).count(), 0);
   });
@@ -198,9 +202,11 @@ describe('skills and portfolio', () => {
     await page.getByRole('checkbox', { name: 'Su Tesisatı' }).last().click();
     await screenshot(page, 'post_project_service');
     await button(page, 'SAVE').click();
+    // The sheet's own row reads "Su Tesisatı" too: the form shows it once the sheet has gone.
+    await page.getByText('Select Your Service', { exact: true }).waitFor({ state: 'detached' });
     await visible(page, 'Su Tesisatı');
-    await next();
-    assert.equal(await toastText(page, 'error'), 'Select the service location');
+    // The first refusal's toast may still be up.
+    assert.equal(await nextToastText(page, 'error', next), 'Select the service location');
     await screenshot(page, 'post_project_first_page');
 
     await button(page, 'Service location').click();

@@ -41,7 +41,7 @@ describe('3-D Secure page', () => {
     await screenshot(page, 'three_d_secure_bank');
     await bank(page).getByText('Approve').click();
     assert.deepEqual(await result(page), { value: true });
-    assert.equal(await page.locator('iframe[title="secure-web-page"]').count(), 0);
+    await page.locator('iframe[title="secure-web-page"]').waitFor({ state: 'detached' });
   });
 
   it('Fail at the bank shows its message decoded, as plain text, and closes with failure', async () => {

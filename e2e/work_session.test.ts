@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, settledBox, storedToken, toastText, visible } from './app_steps';
-import { devCall, launchBrowser, listeningPhone, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, launchBrowser, listeningPhone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
 
 interface NavigatorWindow {
@@ -148,13 +148,13 @@ describe('work session and rating', () => {
       await seekerPage.getByText('SUBMIT', { exact: true }).last().click();
     };
     await rate(0.5);
-    await seekerPage.getByText('Rate  Mehmet Kaya', { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
+    // The next waiting rating names the same person: it is told by its own criteria, asked after the first rating was sent.
+    const asked = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/DisplayEvaluationStantard', 2);
+    assert.deepEqual(asked.map((entry) => entry.query), [{ requestId: String(first) }, { requestId: String(second) }], 'the next waiting rating opened');
     const sent = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/RateUser');
     assert.equal(sent.length, 1, 'the all-zero rating was not sent');
     assert.deepEqual(Object.keys((sent[0].body as { reviewDetails: object }).reviewDetails), ['1', '2', '3', '4']);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/DisplayEvaluationStantard');
-    assert.deepEqual(asked.at(-1)?.query, { requestId: String(second) }, 'the next waiting rating opened');
+    await seekerPage.getByText('Rate  Mehmet Kaya', { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
 
     await rate(0.8);
     assert.equal(await toastText(seekerPage, 'success'), 'Thank you! your rating has been submitted');

@@ -56,6 +56,18 @@ describe('live location', () => {
     expect(location.watchCount()).toBe(0);
   });
 
+  it('switched on again while on, as every profile load does, leaves the running tracking alone: no new prompt, no report of a short move', async () => {
+    const { location, sent, manager } = await setUp();
+    Object.assign(location, { permission: 'denied', permissionAnswer: 'denied' });
+    manager.setLiveLocation(true);
+    await flush();
+    location.moveTo({ latitude: 41, longitude: 29 });
+    manager.setLiveLocation(true);
+    await flush();
+    location.moveTo({ latitude: 41.0001, longitude: 29 });
+    expect([location.permissionRequests, location.watchCount(), sent.mock.calls]).toEqual([1, 1, [['41.0', '29.0']]]);
+  });
+
   it('runs only while the flag is on and the app in front', async () => {
     const { preferences, location, manager } = await setUp();
     manager.start();

@@ -7,9 +7,13 @@ import type { JsonObject } from '@/core/data/models/json_record';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { AuthenticationRepository } from '@/core/data/repository/authentication_repository';
 import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { resetFakePushMessaging } from '@/core/platform/push_messaging/fake';
+import { GlobalFCM } from '@/core/services/global_fcm';
 import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { WhitePopUpView } from '@/ui/shared/pop_up/white_pop_up_view';
+import { SSStartQrScanView } from '@/ui/views/session/provider_qr_screen';
 import { OfferReceivedSSView } from './offer_received_ss_view';
 
 jest.mock('@react-navigation/native', () => ({
@@ -84,5 +88,40 @@ describe('a conversation that cannot load', () => {
     await act(async () => fireEvent.press(within(panel).getByText('RELOAD')));
     expect(await screen.findByText('Öteki Taraf')).toBeTruthy();
     expect(answers.mock.calls).toEqual([['77'], ['77']]);
+  });
+});
+
+describe("the seeker's confirmed start reaching the provider's open conversation", () => {
+  const waitingPopUp = (
+    <WhitePopUpView
+      title="Success"
+      svgPath="assets/icons/session_pending.svg"
+      messageTitle="You have requested to start the session"
+      messageSubTitle="Pending the SS approval"
+      requestId={77}
+      offerId={0}
+    />
+  );
+
+  it.each<[string, React.ReactElement | null, number, number]>([
+    ['the waiting pop-up of a manual start closes', waitingPopUp, 1, 2],
+    ['the start code screen closes itself, once', <SSStartQrScanView key="qr" requestId={77} />, 1, 3],
+    ['with no waiting screen open the conversation only reloads', null, 0, 2],
+  ])('%s', async (_case, waitingScreen, closes, loads) => {
+    await signedIn(PROVIDER);
+    GlobalFCM.platform = 'android';
+    const push = resetFakePushMessaging();
+    answers.mockResolvedValue({ status: true, data: conversation(2) });
+    jest.spyOn(locator.get(ChatRepository), 'startSessionBySp').mockResolvedValue({ status: true, data: 'START-77' });
+    const pop = jest.spyOn(appNavigator, 'pop').mockReturnValue(undefined);
+    renderWithOverlayHosts(
+      <>
+        <OfferReceivedSSView requestId={77} />
+        {waitingScreen}
+      </>,
+    );
+    await screen.findByText('Öteki Taraf', {}, { timeout: 10_000 });
+    await act(async () => push.deliver({ data: { notification_type: 'ConfirmStartSessionBySS' } }));
+    expect([pop.mock.calls.length, answers.mock.calls.length]).toEqual([closes, loads]);
   });
 });

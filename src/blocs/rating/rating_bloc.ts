@@ -33,12 +33,16 @@ export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
       offline: () => new RatingConnectionErrorState(),
       refused: (message) => new RatingErrorState(message ?? ''),
     });
-    this.online(GetRatingInfoEvent, (event) =>
-      this.answer(
+    // A rating whose answer was lost and which the server kept is owed no more: the screen goes on as after its success.
+    this.online(GetRatingInfoEvent, async (event) => {
+      const lost = await this.repository.lostRating(event.requestId);
+      if (lost === 'unknown') return this.states.initial();
+      if (lost !== 'absent') return new SubmitRateSuccessState();
+      return this.answer(
         () => this.repository.getRatingInfo(event.requestId),
         (data) => new RatingInfoLoadedState(DisplayEvaluationDetailsDto.fromJson(data)),
-      ),
-    );
+      );
+    });
     this.online(SubmitRatingEvent, (event) =>
       this.answer(
         () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),

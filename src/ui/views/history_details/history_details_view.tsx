@@ -83,7 +83,8 @@ async function cancelWithReason(
     try {
       const cancelled = await repository.canceloffer(offerId, reasonId, requestId);
       if (cancelled.status !== true) {
-        CustomWidgets.showErrorMessage(generalError(cancelled));
+        // An answer that never came has been told as the connection already.
+        if (cancelled.status === false) CustomWidgets.showErrorMessage(generalError(cancelled));
         return;
       }
     } catch (error) {

@@ -23,6 +23,15 @@ const stepReached: Readonly<Record<SessionStatusName, number>> = {
   SendEndSessionBySS: ReqStEnum.SendEndSessionBySS,
 };
 
+/** Whether the conversation shows the offer at one of `statuses`; `record` answers for the send that took it there. */
+export async function offerShown<T>(chat: ChatRepository, conversation: ConversationKey, offerId: number, statuses: readonly string[], record: T): Promise<Landed<T>> {
+  return shownBy(
+    await chat.conversation(conversation),
+    (loaded) => (ChatDto.fromJson(loaded).chatMessages ?? []).some((message) => message.offer?.id === offerId && statuses.includes(message.offer.status ?? '')),
+    record,
+  );
+}
+
 /**
  * The conversation about one request, the answers to its offers and the work
  * session's steps. An answer or a step whose answer was lost is read back from
@@ -41,25 +50,17 @@ export class ChatRepository {
     return serverCall.get('signedIn', `${CHAT}/GetChatMessages`, { requestId, spUserId }, mapData);
   }
 
-  private conversation({ requestId, spUserId }: ConversationKey): Promise<CommonResponse<JsonObject>> {
+  /** `data`: the `ChatDto` of the conversation the key names. */
+  conversation({ requestId, spUserId }: ConversationKey): Promise<CommonResponse<JsonObject>> {
     return spUserId === undefined ? this.getChatMessages(requestId) : this.getChatMessagesForPostProject(requestId, spUserId);
   }
 
-  /** Whether the conversation shows the offer at one of `statuses`; `record` answers for the send that took it there. */
-  async offerAt<T>(conversation: ConversationKey, offerId: number, statuses: readonly string[], record: T): Promise<Landed<T>> {
-    return shownBy(
-      await this.conversation(conversation),
-      (chat) => (ChatDto.fromJson(chat).chatMessages ?? []).some((message) => message.offer?.id === offerId && statuses.includes(message.offer.status ?? '')),
-      record,
-    );
-  }
-
   /** A session step by hand or by code, sent once: the request's status shows whether it went through. */
-  private sessionStep(requestId: number, step: SessionStatusName, send: () => Promise<CommonResponse<JsonObject>>): Promise<CommonResponse<JsonObject>> {
+  private sessionStep(requestId: number, step: SessionStatusName, path: string, body: JsonObject): Promise<CommonResponse<JsonObject>> {
     const reached = stepReached[step];
     return this.sends.send(
       () => `session ${requestId} ${step}`,
-      send,
+      () => serverCall.post('signedIn', `${REQUESTS}/${path}`, body, mapData),
       async () =>
         shownBy(await this.getChatMessages(String(requestId)), (chat) => (ChatDto.fromJson(chat).request?.requestStatus ?? 0) >= reached, { requestId, requestStatus: reached }),
     );
@@ -98,7 +99,7 @@ export class ChatRepository {
     return this.sends.send(
       () => `${path} ${offerid}`,
       () => serverCall.post('signedIn', `${REQUESTS}/${path}`, { offerid, rejectReasonId }, mapData),
-      () => this.offerAt(conversation, offerid, [OfferStatus.rejectedWithReason], { offerid }),
+      () => offerShown(this, conversation, offerid, [OfferStatus.rejectedWithReason], { offerid }),
     );
   }
 
@@ -115,7 +116,7 @@ export class ChatRepository {
     return this.sends.send(
       () => `InitialOfferAcceptance ${offerId}`,
       () => serverCall.get('signedIn', `${REQUESTS}/InitialOfferAcceptance`, { offerId }, listData),
-      () => this.offerAt(conversation, Number(offerId), [OfferStatus.initialAcceptance, OfferStatus.accepted], []),
+      () => offerShown(this, conversation, Number(offerId), [OfferStatus.initialAcceptance, OfferStatus.accepted], []),
     );
   }
 
@@ -132,7 +133,7 @@ export class ChatRepository {
   acceptOffer(offerId: number, paymentCardId: number, conversation?: ConversationKey): Promise<CommonResponse<boolean>> {
     const send = () => serverCall.post('signedIn', `${REQUESTS}/AcceptOfferV2`, undefined, boolData, { offerId: String(offerId), paymentCardId: String(paymentCardId) });
     if (conversation === undefined) return send();
-    return this.sends.send(() => `AcceptOfferV2 ${offerId}`, send, () => this.offerAt(conversation, offerId, [OfferStatus.accepted], true));
+    return this.sends.send(() => `AcceptOfferV2 ${offerId}`, send, () => offerShown(this, conversation, offerId, [OfferStatus.accepted], true));
   }
 
   /** `data`: the start code. */
@@ -147,15 +148,15 @@ export class ChatRepository {
 
   /** The code goes back exactly as scanned. */
   confirmStartSessionBySS(code: string, requestId: number): Promise<CommonResponse<JsonObject>> {
-    return this.sessionStep(requestId, 'SendStartSessionBySS', () => serverCall.post('signedIn', `${REQUESTS}/StartSessionBySS`, { code, requestId }, mapData));
+    return this.sessionStep(requestId, 'SendStartSessionBySS', 'StartSessionBySS', { code, requestId });
   }
 
   confirmEndSessionBySS(code: string, requestId: number): Promise<CommonResponse<JsonObject>> {
-    return this.sessionStep(requestId, 'SendEndSessionBySS', () => serverCall.post('signedIn', `${REQUESTS}/EndSessionBySS`, { code, requestId }, mapData));
+    return this.sessionStep(requestId, 'SendEndSessionBySS', 'EndSessionBySS', { code, requestId });
   }
 
   /** A session step confirmed by hand, sent by its name. */
   changeRequestStatus(requestId: number, requestStatus: SessionStatusName): Promise<CommonResponse<JsonObject>> {
-    return this.sessionStep(requestId, requestStatus, () => serverCall.post('signedIn', `${REQUESTS}/ChangeRequestStatus`, { requestId, requestStatus }, mapData));
+    return this.sessionStep(requestId, requestStatus, 'ChangeRequestStatus', { requestId, requestStatus });
   }
 }

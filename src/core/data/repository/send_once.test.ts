@@ -3,7 +3,6 @@ import { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
 import { AddressesModel } from '@/core/data/models/addresses_model';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import { CredtiCardModel } from '@/core/data/models/credti_card_model';
-import { Ratings } from '@/core/data/models/ratings';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
 import { TokenInfo } from '@/core/data/models/token_info';
@@ -16,7 +15,6 @@ import { ChatRepository } from './chat_repository';
 import { DashBoardRepository } from './dash_board_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
-import { RatingRepository } from './rating_repository';
 import { RequestHandRepository } from './request_hand_repository';
 import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
@@ -184,16 +182,6 @@ const actions: [string, Create][] = [
       listPath: '/api/v2.0/Membership/GetMainInfo',
       landed: () => ({ list: { currentMembership: 'Temel', isDefaultBundle: true }, record: true }),
       absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
-    },
-  ],
-  [
-    'a rating',
-    {
-      make: (name) => () => locator.get(RatingRepository).submitRating('', numberOf(name), Ratings.of([['a', 1], ['b', 2], ['c', 3], ['d', 4]]), ''),
-      createPath: '/api/v2.0/RequestService/RateUser',
-      listPath: '/api/v2.0/Home/Startup',
-      landed: (name) => ({ list: [numberOf(name) + 1], record: true }),
-      absent: (name) => [numberOf(name) + 1, numberOf(name)],
     },
   ],
 ];

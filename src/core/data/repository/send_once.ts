@@ -11,6 +11,12 @@ function accepted<T>(data: T): CommonResponse<T> {
   return response;
 }
 
+function notTaken<T>(): CommonResponse<T> {
+  const response = new CommonResponse<T>();
+  response.status = false;
+  return response;
+}
+
 /**
  * Sends creates and actions so that each acts on the server once. A send
  * that got no usable answer (a dropped connection, a time-out) may have
@@ -32,9 +38,8 @@ export class SendOnce {
     } catch {
       return send();
     }
-    const before = await this.landed<T>(name);
-    if (before === 'unknown') return new CommonResponse<T>();
-    if (before !== 'absent') return accepted(before.record);
+    const before = await this.tookEffect<T>(name);
+    if (before.status !== false) return before;
     const response = await send();
     if (response.status === undefined) this.unanswered.set(name, landed);
     return response;
@@ -42,15 +47,17 @@ export class SendOnce {
 
   /**
    * What became of the send of that name whose answer was lost, without
-   * sending anything: 'absent' too when none is waiting. Once the state has
-   * told, the send is forgotten.
+   * sending anything: the success it stands for when the server's state shows
+   * it took effect; status false when it did not, or when none is waiting;
+   * no status while the state cannot be read. Once the state has told, the
+   * send is forgotten.
    */
-  async landed<T>(name: string): Promise<Landed<T>> {
+  async tookEffect<T>(name: string): Promise<CommonResponse<T>> {
     const ask = this.unanswered.get(name) as (() => Promise<Landed<T>>) | undefined;
-    if (ask === undefined) return 'absent';
-    const answer = await ask();
-    if (answer !== 'unknown') this.unanswered.delete(name);
-    return answer;
+    const answer = ask === undefined ? 'absent' : await ask();
+    if (answer === 'unknown') return new CommonResponse<T>();
+    this.unanswered.delete(name);
+    return answer === 'absent' ? notTaken<T>() : accepted(answer.record);
   }
 }
 

@@ -2,7 +2,7 @@ import { locator } from '@/core/app_locator';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import { OfferStatus } from '@/core/enums/conversation';
-import { ChatRepository } from './chat_repository';
+import { ChatRepository, offerShown } from './chat_repository';
 import { SendOnce } from './send_once';
 import { serverCall } from './server_call';
 
@@ -56,7 +56,7 @@ export class ViewSsRepository {
     return this.sends.send(
       () => `CancelOffer ${offerId}`,
       () => serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, boolData),
-      () => locator.get(ChatRepository).offerAt({ requestId }, offerId, [OfferStatus.cancelled], true),
+      () => offerShown(locator.get(ChatRepository), { requestId }, offerId, [OfferStatus.cancelled], true),
     );
   }
 }

@@ -24,7 +24,8 @@ function notTaken<T>(): CommonResponse<T> {
  * the thing it acts on) goes out again, the server's state is read through
  * its `landed`, and a state that shows it took effect answers for it as a
  * success would. While that read gets no answer either, nothing is sent.
- * Each repository that sends keeps one, for the life of the app.
+ * Each repository, or app-wide state holder, that sends keeps one, for the
+ * life of the app.
  */
 export class SendOnce {
   /** The sends whose answer was lost, by name, each with its way to read whether it took effect. */

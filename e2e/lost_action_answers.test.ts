@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, slideConfirmation, toastText, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, toastText, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -220,6 +220,38 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       stepByHand(provider, 6, 'ss_end_manual_view', (requestId) => ({ requestId }), 'You have requested to end the session'),
     ],
     ["the seeker's end by hand", `${REQUESTS}/ChangeRequestStatus`, stepByHand(seeker, 7, 'sp_end_scan_view', (requestId) => ({ requestId, manualEnd: true }), 'rating')],
+    [
+      'cancelling the paid plan',
+      '/api/v2.0/Membership/CancelCurrentSubscription',
+      async () => {
+        // The plan is cancelled in the app only where it was bought through the app, as on Android.
+        const { page } = await suite.phone();
+        await page.addInitScript(() => window.localStorage.setItem('device_platform', 'Android'));
+        await page.goto(base());
+        await toLanding(page);
+        await signIn(page, provider.number, provider.password);
+        await onHomeScreen(page);
+        await pushRoute(page, 'settings_view', undefined);
+        await visible(page, 'Altın');
+        return {
+          page,
+          act: async () => {
+            await tapButton(page, 'CANCEL');
+            await tapButton(page, 'CONFIRM CANCELLATION');
+          },
+          // The confirmation stays open over the page.
+          again: () => tapButton(page, 'CONFIRM CANCELLATION'),
+          succeeded: async () => {
+            await page.getByTestId('membership-done').last().waitFor({ timeout: 15_000 });
+            await visible(page, 'Temel');
+          },
+          held: async () => {
+            const membership = (await (await api(provider))('GET', '/api/v2.0/Membership/GetMainInfo?year=null')) as { isDefaultBundle: boolean };
+            assert.equal(membership.isDefaultBundle, true);
+          },
+        };
+      },
+    ],
     [
       'rating the provider after the session',
       `${REQUESTS}/RateUser`,

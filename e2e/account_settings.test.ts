@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextToastText, onHomeScreen, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
+import { nextToastText, onHomeScreen, settledBox, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -178,6 +178,32 @@ describe('account settings', () => {
     // Unavailable, the switch asks to be available again.
     assert.equal(await nextToastText(page, 'success', () => availability.click()), 'Your status is available now!');
     await page.waitForFunction(`document.querySelector('[data-testid="availability-switch"] input')?.checked === true`);
+  });
+
+  it('going offline refused until the terms are accepted: the form stays as typed behind the sheet, and ACCEPT sends it again', async () => {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/settings-refusals', { userId: provider.id, keys: 'shouldAcceptTerms' });
+    const page = await openSettings(provider);
+    await page.getByTestId('availability-switch').last().locator('input').click();
+    await visible(page, 'I am on holiday');
+    const later = await phoneDay(page, 3);
+    await pick(page, 'unavailable-end-date', 'date', later.input);
+    await visible(page, later.shown);
+    await pick(page, 'unavailable-end-time', 'time', '09:30');
+    await visible(page, '09:30 AM');
+    await page.getByRole('textbox').last().fill('Back on Monday');
+    await page.getByRole('button', { name: 'CHANGE STATUS' }).click();
+
+    await visible(page, 'Please accept the terms of use to continue.');
+    await settledBox(page.getByRole('button', { name: 'ACCEPT' }).last());
+    await screenshot(page, 'settings_make_unavailable_refused');
+    assert.equal(await page.getByText('This page could not be loaded.').count(), 0);
+    for (const shown of [later.shown, '09:30 AM', 'CHANGE STATUS']) assert.equal(await page.getByText(shown, { exact: true }).last().isVisible(), true, shown);
+    assert.equal(await page.getByRole('textbox').last().inputValue(), 'Back on Monday');
+
+    await page.getByRole('button', { name: 'ACCEPT' }).last().click();
+    assert.equal(await toastText(page, 'success'), 'Your status is unavailable now!');
+    const kept = (await devCall(suite.standin.baseUrl, 'GET', `/dev/account-settings?userId=${provider.id}`)) as { unavailability: Record<string, string> };
+    assert.deepEqual([kept.unavailability.endDate, kept.unavailability.endTime, kept.unavailability.reason], [later.shown, '09:30 AM', 'Back on Monday']);
   });
 
   it('deactivating with a comment, after the terms: the landing screen, the language kept, the session gone, no more sign-in', async () => {

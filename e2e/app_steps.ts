@@ -272,3 +272,22 @@ export function recordToasts(): void {
 export function shownToasts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
 }
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+}
+
+/** Opens a route over the current screen, as the app's own code does. */
+export function pushRoute(page: Page, route: string, argument: unknown): Promise<void> {
+  return page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
+}
+
+/** Drags a confirmation slider's thumb from its middle to `share` of the slider's width and lets go. */
+export async function slideConfirmation(page: Page, share: number): Promise<void> {
+  const thumb = (await page.getByTestId('confirmation-slider-thumb').last().boundingBox())!;
+  const slider = (await page.getByTestId('confirmation-slider').last().boundingBox())!;
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * share, thumb.y + thumb.height / 2, { steps: 12 });
+  await page.mouse.up();
+}

@@ -6,13 +6,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, settledBox, storedToken, toastText, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute as open, settledBox, slideConfirmation as slide, storedToken, toastText, visible } from './app_steps';
 import { devCall, launchBrowser, listeningPhone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 import { writeQrVideo } from './qr_video';
-
-interface NavigatorWindow {
-  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
-}
 
 describe('work session and rating', () => {
   const suite = standinSuite();
@@ -35,19 +31,6 @@ describe('work session and rating', () => {
   /** Signs in and waits until the device has registered and listens to its pushes. */
   async function signedIn(browser: Browser, account: Account): Promise<Page> {
     return suite.keep(await listeningPhone(browser, suite.standin.baseUrl, account)).page;
-  }
-
-  const open = (page: Page, route: string, argument: unknown) =>
-    page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
-
-  /** Drags the slider's thumb from its middle to `share` of the slider's width and lets go. */
-  async function slide(page: Page, share: number): Promise<void> {
-    const thumb = (await page.getByTestId('confirmation-slider-thumb').last().boundingBox())!;
-    const slider = (await page.getByTestId('confirmation-slider').last().boundingBox())!;
-    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(slider.x + slider.width * share, thumb.y + thumb.height / 2, { steps: 12 });
-    await page.mouse.up();
   }
 
   const tapPushCard = async (page: Page) => {

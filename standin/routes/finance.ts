@@ -36,6 +36,12 @@ function ofOperation(rows: readonly JsonObject[], operation: unknown): JsonObjec
   return [...rows];
 }
 
+/** The summary's counts as the server's own records give them: a held payment counts with the money in, only expenses as expenditure. */
+export function summaryCounts(rows: readonly JsonObject[]): { totalMoneyInTransactionCount: number; totalExpenditureTransactionCount: number } {
+  const expenditure = rows.filter((row) => row.operationType === 'Expenses').length;
+  return { totalMoneyInTransactionCount: rows.length - expenditure, totalExpenditureTransactionCount: expenditure };
+}
+
 /** Visa by its 4, Master by its 5 or 2; anything else as the server's generic card. */
 const associationOf = (number: string) => (number.startsWith('4') ? 'VISA' : /^[25]/.test(number) ? 'MASTER_CARD' : 'UNKNOWN');
 
@@ -63,11 +69,9 @@ export function registerFinanceRoutes(app: FastifyInstance, { store }: StandinCo
     const query = request.query as Query;
     const userType = userTypeOf(query);
     if (userType === undefined) return refused({ userType: 'The user type must be SP or SS.' });
-    const all = book.transactions[userType];
     return accepted({
       filterDateRange: query.fromDate || query.toDate ? `${query.fromDate} - ${query.toDate}` : '',
-      totalMoneyInTransactionCount: all.filter((row) => row.operationType === 'Income').length,
-      totalExpenditureTransactionCount: all.filter((row) => row.operationType !== 'Income').length,
+      ...summaryCounts(book.transactions[userType]),
       transactions: filtered(book, query, userType),
     });
   });

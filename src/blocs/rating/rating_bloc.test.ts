@@ -1,13 +1,16 @@
 import { locator } from '@/core/app_locator';
 import type { CommonResponse } from '@/core/data/models/common_response';
+import { Ratings } from '@/core/data/models/ratings';
+import { TokenInfo } from '@/core/data/models/token_info';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { connectivityClient } from '@/core/platform/connectivity/fake';
 import { RatingRepository } from '@/core/data/repository/rating_repository';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { freshServices } from '@/testing/fresh_services';
 import { RatingBloc } from './rating_bloc';
-import { GetAnotherRatingEvent, GetRatingInfoEvent } from './rating_event';
+import { GetAnotherRatingEvent, GetRatingInfoEvent, SubmitRatingEvent } from './rating_event';
 
-const statesOf = async (bloc: RatingBloc, event: GetAnotherRatingEvent | GetRatingInfoEvent) => {
+const statesOf = async (bloc: RatingBloc, event: GetAnotherRatingEvent | GetRatingInfoEvent | SubmitRatingEvent) => {
   const seen: string[] = [];
   bloc.subscribe((state) => seen.push(state.constructor.name));
   await bloc.add(event);
@@ -39,4 +42,48 @@ it('offline: no request and no loading, only the connection error', async () => 
   connectivityClient.setConnected(false);
   expect(await statesOf(new RatingBloc(), new GetRatingInfoEvent(42))).toEqual(['RatingConnectionErrorState']);
   expect(asked).not.toHaveBeenCalled();
+});
+
+describe('a rating whose answer was lost', () => {
+  const REQUEST = 42;
+  let sent: string[];
+  let owed: 'kept' | 'still owed' | 'lost';
+
+  /** The server keeps the rating but its answer breaks off; the owed list answers as the case says. */
+  async function server(url: string): Promise<Response> {
+    const path = new URL(url).pathname;
+    sent.push(path);
+    const reply = (data: unknown) => new Response(JSON.stringify({ status: true, data }), { status: 200 });
+    if (path.endsWith('/RateUser')) throw new TypeError('Failed to fetch');
+    if (path.endsWith('/Home/Startup')) {
+      if (owed === 'lost') throw new TypeError('Failed to fetch');
+      return reply(owed === 'kept' ? [57] : [REQUEST, 57]);
+    }
+    if (path.endsWith('/DisplayEvaluationStantard')) return reply({ userName: 'Mehmet Kaya', evaluationStantard: ['Communication', 'Professionalism', 'Recommended', 'Quality'] });
+    throw new Error(`nothing answers ${path}`);
+  }
+
+  beforeEach(async () => {
+    const preferences = await freshServices();
+    preferences.setLoggedIn(true);
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 'tok', expirationDate: '01/01/2099 00:00:00' }));
+    connectivityClient.setConnected(true);
+    NetworkUtil.baseUrl = 'api.example.com';
+    sent = [];
+    global.fetch = jest.fn(server) as unknown as typeof fetch;
+  });
+
+  it.each<[string, typeof owed, string, string[]]>([
+    ['kept by the server, is owed no more: reloading goes on as after its success', 'kept', 'SubmitRateSuccessState', ['/api/v2.0/Home/Startup']],
+    ['that did not reach the server, is still owed: reloading shows the form again', 'still owed', 'RatingInfoLoadedState', ['/api/v2.0/Home/Startup', '/api/v2.0/RequestService/DisplayEvaluationStantard']],
+    ['while the owed ratings get no answer either, reloading fails again and asks for nothing else', 'lost', 'RatingInitialState', ['/api/v2.0/Home/Startup']],
+  ])('%s', async (_case, answer, ending, asked) => {
+    owed = answer;
+    const bloc = new RatingBloc();
+    const ratings = Ratings.of([['Communication', 5], ['Professionalism', 4], ['Recommended', 5], ['Quality', 3]]);
+    expect((await statesOf(bloc, new SubmitRatingEvent(REQUEST, '', '', ratings))).at(-1)).toBe('RatingInitialState');
+    sent = [];
+    expect((await statesOf(bloc, new GetRatingInfoEvent(REQUEST))).at(-1)).toBe(ending);
+    expect(sent).toEqual(asked);
+  });
 });

@@ -1,6 +1,7 @@
 import { locator } from '@/core/app_locator';
 import { DisplayEvaluationDetailsDto } from '@/core/data/models/display_evaluation_details_dto';
 import { RatingRepository } from '@/core/data/repository/rating_repository';
+import { SendOnce, shownBy } from '@/core/data/repository/send_once';
 import { ServerBloc } from '../server_holder';
 import { GetAnotherRatingEvent, GetRatingInfoEvent, type RatingEvent, SubmitRatingEvent } from './rating_event';
 import {
@@ -21,9 +22,15 @@ const requestIdsOf = (data: unknown[]): number[] => {
   return data as number[];
 };
 
-/** The rating screen: the criteria of a finished request, the rating sent, and whether another one waits. */
+const rating = (requestId: number) => `rating ${requestId}`;
+
+/**
+ * The rating screen: the criteria of a finished request, the rating sent, and whether another one waits.
+ * A rating is sent once: one whose answer was lost went through when it is owed no more.
+ */
 export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
   private readonly repository = locator.get(RatingRepository);
+  private readonly sends = new SendOnce();
   readonly stateObject = new RatingStateObject();
 
   constructor() {
@@ -33,15 +40,24 @@ export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
       offline: () => new RatingConnectionErrorState(),
       refused: (message) => new RatingErrorState(message ?? ''),
     });
-    this.online(GetRatingInfoEvent, (event) =>
-      this.answer(
+    // A rating whose answer was lost and which the server kept is owed no more: the screen goes on as after its success.
+    this.online(GetRatingInfoEvent, async (event) => {
+      const lost = await this.sends.tookEffect<boolean>(rating(event.requestId));
+      if (lost.status === undefined) return this.states.initial();
+      if (lost.status) return new SubmitRateSuccessState();
+      return this.answer(
         () => this.repository.getRatingInfo(event.requestId),
         (data) => new RatingInfoLoadedState(DisplayEvaluationDetailsDto.fromJson(data)),
-      ),
-    );
+      );
+    });
     this.online(SubmitRatingEvent, (event) =>
       this.answer(
-        () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),
+        () =>
+          this.sends.send(
+            () => rating(event.requestId),
+            () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),
+            async () => shownBy(await this.repository.getAnotherRatingExist(), (owed) => !owed.includes(event.requestId), true),
+          ),
         () => new SubmitRateSuccessState(),
       ),
     );

@@ -19,6 +19,7 @@ export const OfferStatus = {
   rejected: 'Rejected',
   reported: 'Reported',
   rejectedWithReason: 'RejectedWithReason',
+  cancelled: 'Cancelled',
 } as const;
 
 /** A request's status number by name; the closed stages have no number of their own and match none. */

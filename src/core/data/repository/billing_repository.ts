@@ -1,12 +1,12 @@
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
-import { CreateOnce, holdsAll, landedIn } from './create_once';
+import { SendOnce, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 
 /** The invoice addresses and the billing history. */
 export class BillingRepository {
-  private readonly creates = new CreateOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: one `BillingMainInfoDto`. */
   getBillingMainInfo(): Promise<CommonResponse<JsonObject>> {

@@ -2,12 +2,12 @@ import { boolData, type CommonResponse, mapData } from '@/core/data/models/commo
 import type { CredtiCardModel } from '@/core/data/models/credti_card_model';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
-import { CreateOnce, holdsAll, landedIn } from './create_once';
+import { SendOnce, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 
 /** Saved cards and the receiving account. Card and account data are never logged. */
 export class PaymentRepository {
-  private readonly creates = new CreateOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: one `FinanceInfoDto`. */
   getPaymentMainInfo(): Promise<CommonResponse<JsonObject>> {

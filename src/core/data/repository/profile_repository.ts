@@ -4,7 +4,7 @@ import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
-import { CreateOnce, holdsAll, landedIn } from './create_once';
+import { SendOnce, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
@@ -16,7 +16,7 @@ const byId = (id: number) => ({ id: String(id) });
 
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
-  private readonly creates = new CreateOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: the signed-in user's `UserProfile`. */
   getUserProfile(): MapAnswer {

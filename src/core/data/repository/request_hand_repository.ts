@@ -3,7 +3,7 @@ import type { JsonObject } from '@/core/data/models/json_record';
 import type { RequestHandData } from '@/core/data/models/request_hand_data';
 import { monthAbbreviations } from '@/core/utils/date_formatt_util';
 import { locator } from '@/core/app_locator';
-import { CreateOnce, holdsAll, landedIn } from './create_once';
+import { SendOnce, holdsAll, landedIn } from './send_once';
 import { DashBoardRepository } from './dash_board_repository';
 import { requestHandParts } from './request_hand_submission';
 import { serverCall } from './server_call';
@@ -22,7 +22,7 @@ function cardDate(submitted: string): string {
 
 /** Posting a request: the two checks before the sheet opens, a service's question form, and the submission. */
 export class RequestHandRepository {
-  private readonly creates = new CreateOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: the `AddressMainInfoDto` the request would use. */
   canRequestHand(addressId: number | undefined, spUserId: string): Promise<CommonResponse<JsonObject>> {

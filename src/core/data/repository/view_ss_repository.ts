@@ -1,11 +1,17 @@
+import { locator } from '@/core/app_locator';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
+import { OfferStatus } from '@/core/enums/conversation';
+import { ChatRepository, offerShown } from './chat_repository';
+import { SendOnce } from './send_once';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';
 
 /** A provider's view of a seeker's request, give a hand and reject, and the reason lists. */
 export class ViewSsRepository {
+  private readonly sends = new SendOnce();
+
   /** `data`: a `RequestServiceDto`. */
   getSsRequestById(requestId: string): Promise<CommonResponse<JsonObject>> {
     return serverCall.get('signedIn', `${BASE}/GetSSRequestBYId`, { requestId }, mapData);
@@ -41,8 +47,16 @@ export class ViewSsRepository {
     return serverCall.get('signedIn', `${BASE}/GetAllOfferCancellationReasons`, undefined, listData);
   }
 
-  /** Cancels a pending offer; only the status counts. */
-  canceloffer(offerId: number, rejectReasonId: number): Promise<CommonResponse<boolean>> {
-    return serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, boolData);
+  /**
+   * Cancels a pending offer; only the status counts. Sent once however its
+   * answers go: a withdrawal that went through shows the offer cancelled in
+   * the request's conversation.
+   */
+  canceloffer(offerId: number, rejectReasonId: number, requestId: string): Promise<CommonResponse<boolean>> {
+    return this.sends.send(
+      () => `CancelOffer ${offerId}`,
+      () => serverCall.post('signedIn', `${BASE}/CancelOffer`, { offerId, rejectReasonId }, boolData),
+      () => offerShown(locator.get(ChatRepository), { requestId }, offerId, [OfferStatus.cancelled], true),
+    );
   }
 }

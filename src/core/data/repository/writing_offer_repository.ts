@@ -4,14 +4,14 @@ import type { AddInitOfferModel } from '@/core/data/models/add_init_offer_model'
 import type { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import type { JsonObject } from '@/core/data/models/json_record';
 import { ChatRepository } from './chat_repository';
-import { CreateOnce } from './create_once';
+import { SendOnce } from './send_once';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';
 
 /** A provider's first offer on a request, and its later change. */
 export class WritingOfferRepository {
-  private readonly creates = new CreateOnce();
+  private readonly creates = new SendOnce();
 
   /**
    * `data`: true when placed, false when it clashes with another offer of the

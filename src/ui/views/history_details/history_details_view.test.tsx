@@ -65,7 +65,7 @@ describe('cancelling from the request details', () => {
     fireEvent.press(screen.getByTestId('reason-0'));
     tapSubmit();
     tapSubmit();
-    expect(cancels.call.mock.calls).toEqual([[7008, 4]]);
+    expect(cancels.call.mock.calls).toEqual([[7008, 4, '3002']]);
     await cancels.answer({ status: false, error: { general: 'There is no pending offer with this id.' } });
     tapSubmit();
     expect(cancels.call).toHaveBeenCalledTimes(2);

@@ -56,6 +56,7 @@ function showFailure(error: unknown): void {
 async function cancelWithReason(
   reasons: () => Promise<CommonResponse<unknown[]>>,
   offerId: number | undefined,
+  requestId: string,
   onCancelled: () => void,
   t: ReturnType<typeof useTranslate>,
 ) {
@@ -81,9 +82,10 @@ async function cancelWithReason(
       return;
     }
     try {
-      const cancelled = await repository.canceloffer(offerId, reasonId);
+      const cancelled = await repository.canceloffer(offerId, reasonId, requestId);
       if (cancelled.status !== true) {
-        CustomWidgets.showErrorMessage(generalError(cancelled));
+        // An answer that never came has been told as the connection already.
+        if (cancelled.status === false) CustomWidgets.showErrorMessage(generalError(cancelled));
         return;
       }
     } catch (error) {
@@ -163,7 +165,7 @@ function HistoryDetails({
               fillColor: palette.white,
               borderColor: argb(0xffe64552),
               textColor: palette.black,
-              onPressed: () => cancelWithReason(cancel.reasons, props.spPendingOfferId, onCancelled, t),
+              onPressed: () => cancelWithReason(cancel.reasons, props.spPendingOfferId, requestId, onCancelled, t),
             })}
           </View>
         ) : null}

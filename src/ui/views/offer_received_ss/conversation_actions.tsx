@@ -5,7 +5,7 @@ import type { CommonResponse } from '@/core/data/models/common_response';
 import { LoadAcceptOfferFormDto } from '@/core/data/models/load_accept_offer_form_dto';
 import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
-import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { ChatRepository, type ConversationKey } from '@/core/data/repository/chat_repository';
 import { refusalText } from '@/core/services/feedback_messages';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { translate } from '@/i18n/localizations_provider';
@@ -40,10 +40,10 @@ export async function oneShot<T>(call: () => Promise<CommonResponse<T>>, duratio
 }
 
 /** Let's talk: the seeker takes up the offer in principle. */
-export const offerInitialAcceptance = (offerId: string, reload: () => void) => oneShot(() => chat().initialOfferAcceptance(offerId), SHORT, reload);
+export const offerInitialAcceptance = (offerId: string, conversation: ConversationKey, reload: () => void) => oneShot(() => chat().initialOfferAcceptance(offerId, conversation), SHORT, reload);
 
 /** Loads the accept form and opens the sheet; a closing with a result reloads. */
-export function loadAcceptOffer(offerId: string, requestId: string, reloadAfterAcceptance: () => void): Promise<void> {
+export function loadAcceptOffer(offerId: string, conversation: ConversationKey, reloadAfterAcceptance: () => void): Promise<void> {
   const id = Number(offerId);
   return oneShot(
     () => chat().loadAcceptOfferForm(offerId),
@@ -56,7 +56,7 @@ export function loadAcceptOffer(offerId: string, requestId: string, reloadAfterA
         fees: form.serviceFeeFormated ?? '',
         isOnline: form.paymentMethod === 'PayOnline',
         paymentCards: form.paymentCards ?? [],
-        requestId,
+        conversation,
       });
       if (typeof result === 'boolean') reloadAfterAcceptance();
     },
@@ -89,11 +89,11 @@ function answerWithReason(reasons: () => Promise<CommonResponse<unknown[]>>, ans
   });
 }
 
-export const showAllOfferRejectReasons = (offerId: number, reload: () => void) =>
-  answerWithReason(() => chat().getAllOfferRejectReasons(), (reasonId) => chat().rejectOffer(offerId, reasonId), reload);
+export const showAllOfferRejectReasons = (offerId: number, conversation: ConversationKey, reload: () => void) =>
+  answerWithReason(() => chat().getAllOfferRejectReasons(), (reasonId) => chat().rejectOffer(offerId, reasonId, conversation), reload);
 
-export const showAllOfferDeclineReasons = (offerId: number, reload: () => void, afterAnswer: () => void) =>
-  answerWithReason(() => chat().getAllDeclineOfferReasons(), (reasonId) => chat().declineOffer(offerId, reasonId), reload, afterAnswer);
+export const showAllOfferDeclineReasons = (offerId: number, conversation: ConversationKey, reload: () => void, afterAnswer: () => void) =>
+  answerWithReason(() => chat().getAllDeclineOfferReasons(), (reasonId) => chat().declineOffer(offerId, reasonId, conversation), reload, afterAnswer);
 
 /** The attach menu: report for everyone, and edit for the provider while the offer may change. */
 export function attachButtonClick({ isSeeker, canEdit, offerId, request, now }: { isSeeker: boolean; canEdit: boolean; offerId: string; request: RequestServiceDto; now: () => Date }): Promise<void> {

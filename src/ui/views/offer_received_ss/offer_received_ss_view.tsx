@@ -81,6 +81,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
   const bloc = useBloc(ChatSessionsBloc);
   const state = useBlocState(bloc);
   const id = String(requestId);
+  const conversation = useMemo(() => ({ requestId: id, spUserId: postProject ? spUserId : undefined }), [id, postProject, spUserId]);
   const preferences = locator.get(SharedPreferencesRepository);
   const myUserId = useMemo(() => (preferences.isUserInfoSaved() ? preferences.getUserInfo().id : undefined), [preferences]);
 
@@ -176,7 +177,7 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     const model = new SendChatMessageModel({ chatId: chat?.id, message: text, deviceId: locator.get(deviceIdToken) ?? undefined });
     return locator
       .get(ChatRepository)
-      .sendMessage(model, { requestId: id, spUserId: postProject ? spUserId : undefined, newestSeenId })
+      .sendMessage(model, { ...conversation, newestSeenId })
       .then((response) => {
         if (response.status === false) toastOverlay.showText(refusalText(typeof response.error?.general === 'string' ? response.error.general : undefined), 3000);
         if (response.status === undefined) sendLost.current = true;
@@ -191,9 +192,9 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     const target = chosen ?? Number(offerId);
     if (!target) return undefined;
     if (chosen !== undefined) setChosenOfferId(String(chosen));
-    return showAllOfferRejectReasons(target, reload);
+    return showAllOfferRejectReasons(target, conversation, reload);
   };
-  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, id, () => void bloc.add(new GetChatNewOfferEvent(id)));
+  const acceptOffer = (chosen: string) => loadAcceptOffer(chosen, conversation, () => void bloc.add(new GetChatNewOfferEvent(id)));
 
   const context: ItemContext | undefined = request && {
     request,
@@ -204,11 +205,11 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
     notices: messages.filter((message) => message.type === MessageType.ssContractorMessage),
     onLetsTalk: (pendingOfferId) => {
       setInitialAcceptanceBusy(true);
-      return offerInitialAcceptance(String(pendingOfferId), reload).finally(() => setInitialAcceptanceBusy(false));
+      return offerInitialAcceptance(String(pendingOfferId), conversation, reload).finally(() => setInitialAcceptanceBusy(false));
     },
     onDecline: () => {
       const target = Number(offerId);
-      return target ? showAllOfferDeclineReasons(target, reloadAfterDecline, () => setInitialAcceptanceBusy(false)) : undefined;
+      return target ? showAllOfferDeclineReasons(target, conversation, reloadAfterDecline, () => setInitialAcceptanceBusy(false)) : undefined;
     },
     onAccept: (chosen) => acceptOffer(String(chosen)),
     onReject: (chosen) => rejectCurrent(chosen),

@@ -33,6 +33,7 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { DateTimeContainer } from '@/ui/shared/date_boxes/date_time_container';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
@@ -68,13 +69,18 @@ export function MakeUnAvailableAccount() {
   const [highlighted, setHighlighted] = useState(-1);
   const [reasonId, setReasonId] = useState(-1);
   const [comment, setComment] = useState('');
+  // The typed comment outlives the loader that replaces the form while a send is under way.
+  const commentField = useTextEditingController();
+  // Once loaded, the reasons stay: a refused or unanswered send leaves the form as it was typed.
+  const [keptReasons, setKeptReasons] = useState<readonly ReasonsDTO[]>();
   const [status] = useState(() => new UnAvailableUserStatus());
   const loadReasons = () => void bloc.add(new GetUnAvailableReasons());
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof MakeUnavailableLoading);
 
   useEffect(loadReasons, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ShouldAcceptTerms) {
+    if (next instanceof ReasonsLoaded) setKeptReasons(next.reasons);
+    else if (next instanceof ShouldAcceptTerms) {
       void CustomWidgets.godTierDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
@@ -141,9 +147,9 @@ export function MakeUnAvailableAccount() {
   );
   if (state instanceof MakeUnavailableLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionMError) return connectionError(screen, loadReasons);
+  const reasons = state instanceof ReasonsLoaded ? state.reasons : keptReasons;
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
-  const reasons = state.reasons;
+  if (reasons === undefined) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
 
   const texts = periodTexts(period);
   const box = (title: string, value: string, onPressed: TapAction, testID: string) => (
@@ -174,7 +180,7 @@ export function MakeUnAvailableAccount() {
       </ScrollView>
       <View style={[styles.panel, { minHeight: L / 2.4, padding: S / 16, paddingBottom: S / 16 + insets.bottom, bottom: keyboard }]}>
         <AppText style={[styles.other, { fontSize: S / 22 }]}>{t('other_totalSendOfferCell')}</AppText>
-        <TextFieldWidget hint={t('EE_your_comment')} linesNumber={3} keyboardType="multiline" onChange={setComment} />
+        <TextFieldWidget hint={t('EE_your_comment')} linesNumber={3} keyboardType="multiline" textEditingController={commentField} onChange={setComment} />
         <View style={{ height: L / 32 }} />
         <CtaButton size={screen} title={t('MUHeaderCell_titleLbl')} onPressed={submit} />
       </View>

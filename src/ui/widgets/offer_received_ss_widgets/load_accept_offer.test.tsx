@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '@/core/app_locator';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
+import { TokenInfo } from '@/core/data/models/token_info';
 import { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
@@ -31,7 +34,7 @@ it.each([
   const read = jest.spyOn(locator.get(ChatRepository), 'getChatMessages').mockResolvedValue(readBack);
   const close = jest.fn();
   renderWithOverlayHosts(
-    <LoadAcceptOffer offerId={OFFER} requestId="7" serviceName="Su Tesisatı" fees="450" isOnline paymentCards={[new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' })]} close={close} />,
+    <LoadAcceptOffer offerId={OFFER} conversation={{ requestId: '7' }} serviceName="Su Tesisatı" fees="450" isOnline paymentCards={[new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' })]} close={close} />,
   );
   await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
   await act(async () => undefined);
@@ -40,4 +43,41 @@ it.each([
   expect(read).toHaveBeenCalledWith('7');
   expect(close.mock.calls).toEqual([[closedWith]]);
   expect(jest.mocked(FeedbackMessages.showErrorMessage).mock.calls.map(([text]) => text)).toEqual(messages);
+});
+
+describe('an acceptance whose answer was lost', () => {
+  let accepts: number;
+
+  beforeEach(() => {
+    jest.mocked(locator.get(ChatRepository).acceptOffer).mockRestore();
+    const preferences = locator.get(SharedPreferencesRepository);
+    preferences.setLoggedIn(true);
+    preferences.saveTokenInfo(new TokenInfo({ newToken: 'tok', expirationDate: '01/01/2099 00:00:00' }));
+    NetworkUtil.baseUrl = 'api.example.com';
+    accepts = 0;
+    // The server accepts the offer, and the answer breaks off.
+    global.fetch = jest.fn(async () => {
+      accepts += 1;
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+  });
+
+  it.each([
+    ['in cash', false],
+    ['by a saved card', true],
+  ])('%s: the second confirm reads the conversation first and, finding the offer accepted, closes the sheet as after a success', async (_, isOnline) => {
+    const read = jest.spyOn(locator.get(ChatRepository), 'getChatMessages').mockResolvedValue(chatWith('Accepted'));
+    const close = jest.fn();
+    renderWithOverlayHosts(
+      <LoadAcceptOffer offerId={OFFER} conversation={{ requestId: '7' }} serviceName="Su Tesisatı" fees="450" isOnline={isOnline} paymentCards={[new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' })]} close={close} />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+    expect(close).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+    expect(read).toHaveBeenCalledWith('7');
+    expect(accepts).toBe(1);
+    expect(close.mock.calls).toEqual([[true]]);
+  });
 });

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable,
 import { locator } from '@/core/app_locator';
 import { isObject } from '@/core/data/models/json_record';
 import { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
-import { ChatRepository } from '@/core/data/repository/chat_repository';
+import { ChatRepository, type ConversationKey } from '@/core/data/repository/chat_repository';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { languageCodeOf } from '@/i18n/app_localizations';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
@@ -27,8 +27,8 @@ export interface LoadAcceptOfferProps {
   /** The conversation's own list: a card added here is added to it. */
   readonly paymentCards: UserPaymentCardDto[];
   readonly isOnline: boolean;
-  /** The offer's request, to read the offer back after a card authentication; the route's page, opened by nothing, has none. */
-  readonly requestId?: string;
+  /** The offer's conversation, to read the offer back after a card authentication or a lost answer; the route's page, opened by nothing, has none. */
+  readonly conversation?: ConversationKey;
   /** Closes the sheet; true after an acceptance, nothing when cancelled. */
   readonly close: (result?: boolean) => void;
 }
@@ -36,7 +36,7 @@ export interface LoadAcceptOfferProps {
 const shortName = (name: string) => (name.length > 20 ? name.slice(0, 20) : name);
 
 /** The seeker confirms an offer: the service and its fee, the card or cash, then the server's acceptance. */
-export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOnline, requestId, close }: LoadAcceptOfferProps) {
+export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOnline, conversation, close }: LoadAcceptOfferProps) {
   const screen = useScreen();
   const { S, W } = screen;
   const translate = useTranslate();
@@ -51,13 +51,13 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
   const navigateTo3dPayment = async (html: string) => {
     const paid = await appNavigator.pushNamed('payment_webView', { loadedHtml: html });
     if (paid !== true) return;
-    if (requestId === undefined) {
+    if (conversation === undefined) {
       close(true);
       return;
     }
     // The bank's page said it succeeded; the server's record says whether the offer is paid.
     setBusy(true);
-    const accepted = await offerAcceptedOnServer(requestId, offerId);
+    const accepted = await offerAcceptedOnServer(conversation, offerId);
     setBusy(false);
     if (!accepted) FeedbackMessages.showErrorMessage(translate('EE_payment_not_confirmed'));
     close(accepted);
@@ -71,7 +71,7 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
     }
     setBusy(true);
     try {
-      const response = await locator.get(ChatRepository).acceptOffer(offerId, selectedCardId);
+      const response = await locator.get(ChatRepository).acceptOffer(offerId, selectedCardId, conversation);
       setBusy(false);
       if (response.status === true) {
         close(true);

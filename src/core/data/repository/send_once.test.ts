@@ -12,19 +12,24 @@ import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { freshServices } from '@/testing/fresh_services';
 import { BillingRepository } from './billing_repository';
 import { ChatRepository } from './chat_repository';
+import { DashBoardRepository } from './dash_board_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestHandRepository } from './request_hand_repository';
+import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
 
-/** One create: how to make it (each test names its own so no two tests share one), where it goes, the list it joins. */
+/**
+ * One create or action: how to make it (each test names its own so no two tests share one), where it
+ * goes, and the list or state that shows whether it landed.
+ */
 interface Create {
   readonly make: (name: string) => () => Promise<CommonResponse<unknown>>;
   readonly createPath: string;
   readonly listPath: string;
-  /** The list's data holding the record `name` made, and the data it answers for it. */
+  /** The list's data holding the record `name` made (or the state it took effect in), and the data it answers for it. */
   readonly landed: (name: string) => { readonly list: unknown; readonly record: unknown };
-  /** The list's data without that record (an older look-alike may be there). */
+  /** The list's data without that record (an older look-alike may be there), or the state before the action. */
   readonly absent: (name: string) => unknown;
 }
 
@@ -132,6 +137,55 @@ const creates: [string, Create][] = [
   ],
 ];
 
+/** Each test's own offer or request number. */
+const numberOf = (name: string) => Number(name.replace(/\D/g, ''));
+const conversation = { requestId: '17' };
+const chatWithOffer = (name: string, status: string) => ({ id: 5, chatMessages: [{ id: 1, type: 'Offer', offer: { id: numberOf(name) + 1, status: 'Expired' } }, { id: 2, type: 'Offer', offer: { id: numberOf(name), status } }] });
+const chatAtStatus = (requestStatus: number) => ({ id: 5, chatMessages: [], request: { requestId: 17, requestStatus } });
+
+/** An offer answered in its conversation: the statuses it shows once the answer took effect, and before. */
+const offerAnswer = (make: (offerId: number) => Promise<CommonResponse<unknown>>, path: string, after: string, before: string, answered: (offerId: number) => unknown): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath: `/api/v2.0/RequestService/${path}`,
+  listPath: '/api/v2.0/Chat/GetChatMessages',
+  landed: (name) => ({ list: chatWithOffer(name, after), record: answered(numberOf(name)) }),
+  absent: (name) => chatWithOffer(name, before),
+});
+
+/** A session step: the request's status once it went through, and before. */
+const sessionStep = (make: (requestId: number) => Promise<CommonResponse<unknown>>, path: string, reached: number): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath: `/api/v2.0/RequestService/${path}`,
+  listPath: '/api/v2.0/Chat/GetChatMessages',
+  landed: (name) => ({ list: chatAtStatus(reached), record: { requestId: numberOf(name), requestStatus: reached } }),
+  absent: () => chatAtStatus(reached - 1),
+});
+
+const chat = () => locator.get(ChatRepository);
+
+const actions: [string, Create][] = [
+  ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
+  ['a rejection', offerAnswer((id) => chat().rejectOffer(id, 2, conversation), 'RejectOffer', 'RejectedWithReason', 'InitialAcceptance', (offerid) => ({ offerid }))],
+  ['a decline', offerAnswer((id) => chat().declineOffer(id, 12, conversation), 'DeclineOffer', 'RejectedWithReason', 'Pending', (offerid) => ({ offerid }))],
+  ["a let's talk", offerAnswer((id) => chat().initialOfferAcceptance(String(id), conversation), 'InitialOfferAcceptance', 'InitialAcceptance', 'Pending', () => [])],
+  ['a withdrawal', offerAnswer((id) => locator.get(ViewSsRepository).canceloffer(id, 3, '17'), 'CancelOffer', 'Cancelled', 'Pending', () => true)],
+  ["the provider's start by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendStartSessionBySP'), 'ChangeRequestStatus', 5)],
+  ["the seeker's start by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendStartSessionBySS'), 'ChangeRequestStatus', 6)],
+  ["the provider's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySP'), 'ChangeRequestStatus', 7)],
+  ["the seeker's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySS'), 'ChangeRequestStatus', 8)],
+  ["the seeker's end by code", sessionStep((id) => chat().confirmEndSessionBySS('E-1', id), 'EndSessionBySS', 8)],
+  [
+    'a plan cancellation',
+    {
+      make: () => () => locator.get(DashBoardRepository).cancelSubscriptionCurrentBundle(),
+      createPath: '/api/v2.0/Membership/CancelCurrentSubscription',
+      listPath: '/api/v2.0/Membership/GetMainInfo',
+      landed: () => ({ list: { currentMembership: 'Temel', isDefaultBundle: true }, record: true }),
+      absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
+    },
+  ],
+];
+
 type ListAnswer = 'landed' | 'absent' | 'lost';
 
 let listAnswer: ListAnswer;
@@ -148,7 +202,8 @@ async function server(url: string): Promise<Response> {
   const reply = (data: unknown) => new Response(JSON.stringify(data === undefined ? { status: false, error: { general: 'No conversation yet' } } : { status: true, data }), { status: 200 });
   if (path === current.createPath) {
     if (losesFirstAnswer && sentPaths.filter((sent) => sent === path).length === 1) throw new TypeError('Failed to fetch');
-    return reply(current.landed(name).record === true ? true : created);
+    const { record } = current.landed(name);
+    return reply(record === true || Array.isArray(record) ? record : created);
   }
   if (path === current.listPath) {
     if (listAnswer === 'lost') throw new TypeError('Failed to fetch');
@@ -171,7 +226,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(creates)('%s', (_what, create) => {
+describe.each([...creates, ...actions])('%s', (_what, create) => {
   it.each<[string, ListAnswer, (sends: number, asks: number, response: CommonResponse<unknown>) => void]>([
     [
       'whose answer was lost but which landed is answered from the list and not sent again',

@@ -1,0 +1,86 @@
+import { CommonResponse } from '@/core/data/models/common_response';
+import { isObject, type JsonObject } from '@/core/data/models/json_record';
+
+/** What the server's state says of a send whose answer was lost: it took effect (with the data a success answers), it did not, or nothing usable. */
+export type Landed<T> = { readonly record: T } | 'absent' | 'unknown';
+
+function accepted<T>(data: T): CommonResponse<T> {
+  const response = new CommonResponse<T>();
+  response.status = true;
+  response.data = data;
+  return response;
+}
+
+function notTaken<T>(): CommonResponse<T> {
+  const response = new CommonResponse<T>();
+  response.status = false;
+  return response;
+}
+
+/**
+ * Sends creates and actions so that each acts on the server once. A send
+ * that got no usable answer (a dropped connection, a time-out) may have
+ * acted all the same: before the same send (named by what it creates or by
+ * the thing it acts on) goes out again, the server's state is read through
+ * its `landed`, and a state that shows it took effect answers for it as a
+ * success would. While that read gets no answer either, nothing is sent.
+ * Each repository, or app-wide state holder, that sends keeps one, for the
+ * life of the app.
+ */
+export class SendOnce {
+  /** The sends whose answer was lost, by name, each with its way to read whether it took effect. */
+  private readonly unanswered = new Map<string, () => Promise<Landed<unknown>>>();
+
+  /** A send whose data cannot be named cannot be sent either: `send` fails it. */
+  async send<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
+    let name: string;
+    try {
+      name = sent();
+    } catch {
+      return send();
+    }
+    const before = await this.tookEffect<T>(name);
+    if (before.status !== false) return before;
+    const response = await send();
+    if (response.status === undefined) this.unanswered.set(name, landed);
+    return response;
+  }
+
+  /**
+   * What became of the send of that name whose answer was lost, without
+   * sending anything: the success it stands for when the server's state shows
+   * it took effect; status false when it did not, or when none is waiting;
+   * no status while the state cannot be read. Once the state has told, the
+   * send is forgotten.
+   */
+  async tookEffect<T>(name: string): Promise<CommonResponse<T>> {
+    const ask = this.unanswered.get(name) as (() => Promise<Landed<T>>) | undefined;
+    const answer = ask === undefined ? 'absent' : await ask();
+    if (answer === 'unknown') return new CommonResponse<T>();
+    this.unanswered.delete(name);
+    return answer === 'absent' ? notTaken<T>() : accepted(answer.record);
+  }
+}
+
+/**
+ * The newest record that `matches` in the list an answer holds (`entries`
+ * picks it out of the answer's data); an answer the server did not give is
+ * 'unknown'.
+ */
+export function landedIn<D>(answer: CommonResponse<D>, matches: (entry: JsonObject) => boolean, entries: (data: D) => unknown = (data) => data): Landed<JsonObject> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  const list = entries(answer.data);
+  const found = (Array.isArray(list) ? list : []).filter(isObject).findLast(matches);
+  return found === undefined ? 'absent' : { record: found };
+}
+
+/** Whether `entry` holds each of `fields` as sent (a missing value and an empty text are the same). */
+export function holdsAll(entry: JsonObject, fields: Record<string, unknown>): boolean {
+  return Object.entries(fields).every(([key, value]) => String(entry[key] ?? '') === String(value ?? ''));
+}
+
+/** A state read that shows (`tookEffect`) or not whether a send acted; an answer the server did not give is 'unknown'. */
+export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) => boolean, record: T): Landed<T> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  return tookEffect(answer.data) ? { record } : 'absent';
+}

@@ -85,16 +85,20 @@ describe('the photo picker', () => {
     await page.getByTestId('picker-confirm').waitFor({ state: 'detached' });
     await page.getByTestId('request-picture').nth(count - 1).waitFor();
     assert.equal(await page.getByTestId('request-picture').count(), count);
+    // A picture is read once its file has been decoded: before that it draws nothing.
     const colours = await page.getByTestId('request-picture').evaluateAll((cells) =>
-      cells.map((cell) => {
-        const image = cell.querySelector('img')!;
-        const canvas = document.createElement('canvas');
-        canvas.width = 1;
-        canvas.height = 1;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, image.naturalWidth / 2, image.naturalHeight / 2, 1, 1, 0, 0, 1, 1);
-        return Array.from(context.getImageData(0, 0, 1, 1).data);
-      }),
+      Promise.all(
+        cells.map(async (cell) => {
+          const image = cell.querySelector('img')!;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = 1;
+          canvas.height = 1;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, image.naturalWidth / 2, image.naturalHeight / 2, 1, 1, 0, 0, 1, 1);
+          return Array.from(context.getImageData(0, 0, 1, 1).data);
+        }),
+      ),
     );
     return colours.map(fixtureOfColour);
   }

@@ -31,6 +31,7 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PageSwipeContext } from '@/ui/shared/touch/page_swipe_context';
 import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
 import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { UserTypeSwitcherView } from '@/ui/widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
@@ -214,7 +215,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
           </View>
           <GestureDetector gesture={pan} touchAction="pan-y">
             <Animated.View key={index} testID="settings-page" style={{ minHeight: L / 2, transform: [{ translateX: slide }] }}>
-              {Page ? <Page profile={profile} onUserTypeChanged={changeUserType} /> : null}
+              <PageSwipeContext.Provider value={pan}>{Page ? <Page profile={profile} onUserTypeChanged={changeUserType} /> : null}</PageSwipeContext.Provider>
             </Animated.View>
           </GestureDetector>
         </ScrollView>

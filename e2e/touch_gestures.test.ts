@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, toLanding } from './app_steps';
+import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, requestsTo, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
 
@@ -108,5 +108,33 @@ describe('touch in the browser', () => {
       assert.equal(page.url(), address, `a swipe of ${distance} px moved the page`);
       await onHomeScreen(page);
     }
+  });
+  it("a favourite flung to the right asks for a hand; once the service sheet is closed the card closes, and a drag to the left shows its actions", async () => {
+    const page = await signedIn(demoSeeker);
+    const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
+    await fetch(new URL('/api/v2.0/SSFavorite/AddToFavorite', suite.standin.baseUrl), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: DEMO_PROVIDER_ID }),
+    });
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('profile_favorite_view'));
+    const card = page.getByTestId('favorite-0').last();
+    await card.waitFor();
+    const touch = await finger(page);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // A fling: 300 px in three moves as fast as they come.
+    await touch.down(box.x + 30, y);
+    for (const x of [130, 230, 330]) await touch.move(box.x + x, y);
+    await touch.up();
+    await visible(page, 'Select a service');
+    // The browser keeps a tap that follows a fling for stopping the fling: the mouse closes the sheet by its backdrop.
+    await page.mouse.click(195, 40);
+    await page.getByText('Select a service', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('request-favorite').waitFor({ state: 'detached' });
+
+    await touch.drag({ x: box.x + box.width - 40, y }, { x: box.x + 60, y });
+    await page.getByTestId('remove-favorite').click();
+    await visible(page, 'You have no favorites yet');
   });
 });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/core/platform/crash_reporting';
+import { isPromiseLike } from '@/core/utils/promise_like';
 import { noteTap } from './second_tap';
 
 /** What a tap starts; when it gives a promise, its control stays busy until the promise settles. */
 export type TapAction = () => unknown;
-
-const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * A control's tap, once at a time: from the tap until what it started

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, requestsTo, standinRequests, standinSuite } from './harness';
@@ -136,5 +136,38 @@ describe('touch in the browser', () => {
     await touch.drag({ x: box.x + box.width - 40, y }, { x: box.x + 60, y });
     await page.getByTestId('remove-favorite').click();
     await visible(page, 'You have no favorites yet');
+  });
+  it('the first in-app card goes with a sideways swipe also when its picture fails under the finger halfway through', async () => {
+    const phone = suite.keep(await listeningPhone(suite.browser, suite.standin.baseUrl, demoProvider));
+    const { page } = phone;
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
+    const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
+    // The sender's picture is held back, and let fail while the finger is on it, as one from a host out of reach does.
+    const picture = new Promise<Route>((resolve) => void page.route('https://img.example.com/**', resolve));
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
+      userId,
+      path: 'front',
+      data: {
+        notification_type: 'AddNewRequest',
+        title: 'Yeni talep',
+        message: 'Ev temizliği',
+        user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto: 'https://img.example.com/people/elif.png' }),
+        request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
+      },
+    });
+    const card = page.getByTestId('in-app-notification');
+    await card.waitFor({ state: 'visible' });
+    const held = await picture;
+    const avatar = (await card.getByTestId('avatar-picture').boundingBox())!;
+    const [x, y] = [avatar.x + avatar.width / 2, avatar.y + avatar.height / 2];
+    const touch = await finger(page);
+    await touch.down(x, y);
+    for (const step of [1, 2, 3]) await touch.move(x + 10 * step, y);
+    await held.abort();
+    await card.getByTestId('avatar-picture').waitFor({ state: 'detached' });
+    for (const step of [4, 5, 6, 7, 8, 9, 10, 11, 12]) await touch.move(x + 20 * step, y);
+    await touch.up();
+    // Gone at once: the card stays four seconds when left alone.
+    await card.waitFor({ state: 'detached', timeout: 1500 });
   });
 });

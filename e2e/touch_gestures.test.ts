@@ -28,6 +28,20 @@ describe('touch in the browser', () => {
 
   const asked = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === path).length;
 
+  /** A new request's push to the user's phone in front, from a sender with this picture. */
+  const pushNewRequest = (userId: string, userPhoto: string | null) =>
+    devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
+      userId,
+      path: 'front',
+      data: {
+        notification_type: 'AddNewRequest',
+        title: 'Yeni talep',
+        message: 'Ev temizliği',
+        user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto }),
+        request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
+      },
+    });
+
   it('a finger pulls the favourites, the conversations and the notifications down to reload them, and still scrolls them', async () => {
     const page = await signedIn(demoSeeker);
     const touch = await finger(page);
@@ -88,17 +102,7 @@ describe('touch in the browser', () => {
     const touch = await finger(page);
     const card = page.getByTestId('in-app-notification');
     for (const distance of [200, -200]) {
-      await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-        userId,
-        path: 'front',
-        data: {
-          notification_type: 'AddNewRequest',
-          title: 'Yeni talep',
-          message: 'Ev temizliği',
-          user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto: null }),
-          request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
-        },
-      });
+      await pushNewRequest(userId, null);
       await card.waitFor({ state: 'visible' });
       const box = (await card.boundingBox())!;
       const x = distance > 0 ? box.x + 60 : box.x + box.width - 60;
@@ -144,17 +148,7 @@ describe('touch in the browser', () => {
     const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
     // The sender's picture is held back, and let fail while the finger is on it, as one from a host out of reach does.
     const picture = new Promise<Route>((resolve) => void page.route('https://img.example.com/**', resolve));
-    await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-      userId,
-      path: 'front',
-      data: {
-        notification_type: 'AddNewRequest',
-        title: 'Yeni talep',
-        message: 'Ev temizliği',
-        user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto: 'https://img.example.com/people/elif.png' }),
-        request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
-      },
-    });
+    await pushNewRequest(userId, 'https://img.example.com/people/elif.png');
     const card = page.getByTestId('in-app-notification');
     await card.waitFor({ state: 'visible' });
     const held = await picture;

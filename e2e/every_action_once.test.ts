@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoProvider as provider, demoSeeker as seeker, visible } from './app_steps';
-import { listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinSuite, tapConversationNotification } from './harness';
+import { listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { finger } from './touch';
 
 const SLOW_MS = 1500;
 
@@ -104,5 +105,44 @@ describe('every action once: offers answered by a double tap over a slow network
 
     await openConversation(providerId, requestId);
     await visible(providerPage, 'Artık ihtiyacım yok');
+  });
+  it('a quick double tap with a fast answer opens one sheet, which stays: ACCEPT OFFER by finger, REJECT by mouse', async () => {
+    const seekerPage = await signedIn(seeker);
+    const touch = await finger(seekerPage);
+    /** Two taps 60 ms apart in the middle of `control`: the answer is back before the second. */
+    const doubleTap = async (control: Locator, by: 'finger' | 'mouse') => {
+      const box = (await control.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (const tap of [1, 2]) {
+        if (by === 'finger') {
+          await touch.down(x, y);
+          await touch.up();
+        } else {
+          await seekerPage.mouse.click(x, y);
+        }
+        if (tap === 1) await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    };
+    const asked = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === path).length;
+
+    const accepted = await seed(2);
+    await openConversation(accepted.seekerId, accepted.requestId);
+    const accept = seekerPage.getByRole('button', { name: 'ACCEPT OFFER' });
+    await accept.waitFor({ timeout: 15_000 });
+    await doubleTap(accept, 'finger');
+    // The sheet is still open to take the confirmation.
+    await seekerPage.getByRole('button', { name: 'CONFIRM' }).tap();
+    await visible(seekerPage, 'Offer accepted 🎉🎉');
+    assert.equal(await asked('/api/v2.0/RequestService/LoadAcceptOfferForm'), 1);
+
+    const rejected = await seed(2);
+    await openConversation(rejected.seekerId, rejected.requestId);
+    const reject = seekerPage.getByRole('button', { name: 'REJECT', exact: true });
+    await reject.waitFor({ timeout: 15_000 });
+    await doubleTap(reject, 'mouse');
+    await seekerPage.getByTestId('reason-2').click();
+    await seekerPage.getByRole('button', { name: 'SUBMIT' }).click();
+    await visible(seekerPage, 'Fiyat uygun değil');
+    assert.equal(await asked('/api/v2.0/RequestService/GetAllOfferRejectReasons'), 1);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { storedPreferences, storedToken, toastText, toHomeSignedIn, visible } from './app_steps';
-import { screenshot, standinRequests, standinSuite } from './harness';
+import { resetStandin, screenshot, standinRequests, standinSuite } from './harness';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
@@ -101,6 +101,46 @@ describe('professional set-up', () => {
     // Back on the settings, now with a provider's tabs.
     await page.getByTestId('settings-tab-skills').last().waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'wizard_done_provider_tabs');
+  });
+
+  it('back from a saved wizard, the selected tab of the provider\'s settings is in view, left to right and right to left', async () => {
+    const languages = [
+      { local: 'en', login: 'LOGIN', done: 'DONE', save: 'SAVE' },
+      { local: 'ar', login: 'تسجيل الدخول', done: 'تم', save: 'حفظ' },
+    ];
+    for (const language of languages) {
+      // A seeker again for each language.
+      await resetStandin(suite.standin.baseUrl);
+      const { page } = await suite.phone();
+      await page.addInitScript((local) => window.localStorage.setItem('prefs:local', JSON.stringify(local)), language.local);
+      await page.goto(suite.standin.baseUrl);
+      await page.getByText('SKIP', { exact: true }).click();
+      await page.getByRole('button', { name: language.login }).last().click();
+      const fields = page.getByRole('textbox');
+      await fields.nth(0).click();
+      await page.keyboard.type(seeker.number);
+      await fields.nth(1).click();
+      await page.keyboard.type(seeker.password);
+      await page.getByRole('button', { name: language.login }).last().click();
+      await page.getByTestId('home-app-bar').last().waitFor();
+      await page.waitForFunction(() => 'appNavigator' in window);
+      // The account status is a seeker's fifth tab; as a provider the fifth is the portfolio, far along the bar.
+      await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index: 4 }));
+      await page.getByTestId('account-status-switch').last().locator('input').click();
+      await page.getByTestId('wizard-work-address').last().click();
+      await page.getByTestId('work-address-0').last().click();
+      await page.getByRole('button', { name: language.done }).last().click();
+      await page.getByTestId('wizard-gender-Male').last().click();
+      await page.getByRole('button', { name: language.save }).last().click();
+
+      await page.locator('[data-testid="settings-tab-portfolio"][aria-selected="true"]').last().waitFor({ timeout: 15_000 });
+      // The bar scrolls there over a second.
+      await page.waitForFunction(() => {
+        const box = [...document.querySelectorAll('[data-testid="settings-tab-portfolio"]')].at(-1)?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      await screenshot(page, `wizard_saved_portfolio_tab_${language.local}`);
+    }
   });
 
   it('the receiving account refuses a wrong IBAN and its close button answers without an account', async () => {

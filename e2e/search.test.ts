@@ -99,6 +99,19 @@ describe('the provider search', () => {
     assert.equal(await page.getByPlaceholder('I’m looking for…').count(), 0);
   });
 
+  it('the first type-ahead after the start takes every key typed from the moment its field shows, in order, signed in and as a guest', async () => {
+    for (const [count, signedIn] of [[1, true], [2, false]] as const) {
+      const page = await searchTab(signedIn);
+      await page.getByText('I’m looking for…').last().tap();
+      const field = page.getByPlaceholder('I’m looking for…');
+      await field.waitFor();
+      await page.keyboard.type('su');
+      const [asked] = (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/SearchSkillByName', count)).slice(count - 1);
+      assert.deepEqual([asked.query, await field.inputValue()], [{ skillName: 'su' }, 'su']);
+      await visible(page, 'Su Tesisatı');
+    }
+  });
+
   it('deleting a recent search shows the toast and reloads the list without it', async () => {
     const page = await searchTab(true);
     await page.getByText('I’m looking for…').last().click();

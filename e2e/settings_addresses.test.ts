@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
-import { devCall, screenshot, standinRequests, standinSuite } from './harness';
+import { devCall, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { finger } from './touch';
 
 // The addresses are the seeker's fourth tab and the provider's seventh.
 const seeker = { number: '5321112233', password: 'seeker123', tab: 3 };
@@ -134,5 +135,39 @@ describe('addresses', () => {
     assert.equal(asked.length, 1);
     await page.getByText('UPGRADE', { exact: true }).last().click();
     await page.waitForFunction(() => !document.body.innerText.includes('Feature is required'));
+  });
+  it("a drag on the provider's coverage slider, by mouse or by finger, sets the radius and leaves the page where it is; a swipe beside it turns the page", async () => {
+    // The radius the server holds, which the next opening shows.
+    let shown = '15 KM';
+    for (const [count, by, towardRight] of [[1, 'mouse', true], [2, 'finger', false]] as const) {
+      const page = await addressesOf(provider);
+      const touch = await finger(page);
+      const slider = page.getByTestId('coverage-slider').last();
+      await visible(page, shown);
+      // Across the slider from one end's side to the other's, leaving it downwards on the way.
+      const box = (await slider.boundingBox())!;
+      const [left, right] = [box.x + 20, box.x + box.width - 20];
+      const [from, to] = towardRight ? [left, right] : [right, left];
+      const y = box.y + box.height / 2;
+      if (by === 'finger') {
+        await touch.drag({ x: from, y }, { x: to, y: y + 60 });
+      } else {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y + 60, { steps: 12 });
+        await page.mouse.up();
+      }
+      const sent = (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Profile/UpdateCoverageArea', count))[count - 1].query as { coverageArea: string };
+      assert.ok(towardRight ? Number(sent.coverageArea) > 40 : Number(sent.coverageArea) < 10, `a drag ${by} sent ${sent.coverageArea}`);
+      shown = `${Number.parseInt(sent.coverageArea, 10)} KM`;
+      await visible(page, shown);
+
+      // A swipe across the top of the page, clear of its controls, the other way: from the address tab it turns to
+      // the account status or to the skills. Had the slider's drag turned the page, it would come back to the address tab.
+      const area = (await page.getByTestId('settings-page').last().boundingBox())!;
+      const [start, end] = towardRight ? [area.x + area.width - 40, area.x + 40] : [area.x + 40, area.x + area.width - 40];
+      await touch.drag({ x: start, y: area.y + 10 }, { x: end, y: area.y + 10 });
+      await page.locator(`[data-testid="settings-tab-${towardRight ? 'accountStatus' : 'skills'}"][aria-selected="true"]`).last().waitFor();
+    }
   });
 });

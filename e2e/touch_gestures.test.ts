@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
-import { demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, toLanding } from './app_steps';
+import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, onHomeScreen, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, requestsTo, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
 
@@ -27,6 +27,20 @@ describe('touch in the browser', () => {
   }
 
   const asked = async (path: string) => (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === path).length;
+
+  /** A new request's push to the user's phone in front, from a sender with this picture. */
+  const pushNewRequest = (userId: string, userPhoto: string | null) =>
+    devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
+      userId,
+      path: 'front',
+      data: {
+        notification_type: 'AddNewRequest',
+        title: 'Yeni talep',
+        message: 'Ev temizliği',
+        user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto }),
+        request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
+      },
+    });
 
   it('a finger pulls the favourites, the conversations and the notifications down to reload them, and still scrolls them', async () => {
     const page = await signedIn(demoSeeker);
@@ -88,17 +102,7 @@ describe('touch in the browser', () => {
     const touch = await finger(page);
     const card = page.getByTestId('in-app-notification');
     for (const distance of [200, -200]) {
-      await devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
-        userId,
-        path: 'front',
-        data: {
-          notification_type: 'AddNewRequest',
-          title: 'Yeni talep',
-          message: 'Ev temizliği',
-          user: JSON.stringify({ id: demoSeekerId, surname: 'Elif Y.', userPhoto: null }),
-          request: JSON.stringify({ requestId: 1042, skillName: 'Ev Temizliği' }),
-        },
-      });
+      await pushNewRequest(userId, null);
       await card.waitFor({ state: 'visible' });
       const box = (await card.boundingBox())!;
       const x = distance > 0 ? box.x + 60 : box.x + box.width - 60;
@@ -108,5 +112,56 @@ describe('touch in the browser', () => {
       assert.equal(page.url(), address, `a swipe of ${distance} px moved the page`);
       await onHomeScreen(page);
     }
+  });
+  it("a favourite flung to the right asks for a hand; once the service sheet is closed the card closes, and a drag to the left shows its actions", async () => {
+    const page = await signedIn(demoSeeker);
+    const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
+    await fetch(new URL('/api/v2.0/SSFavorite/AddToFavorite', suite.standin.baseUrl), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: DEMO_PROVIDER_ID }),
+    });
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('profile_favorite_view'));
+    const card = page.getByTestId('favorite-0').last();
+    await card.waitFor();
+    const touch = await finger(page);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // A fling: 300 px in three moves as fast as they come.
+    await touch.down(box.x + 30, y);
+    for (const x of [130, 230, 330]) await touch.move(box.x + x, y);
+    await touch.up();
+    await visible(page, 'Select a service');
+    // The browser keeps a tap that follows a fling for stopping the fling: the mouse closes the sheet by its backdrop.
+    await page.mouse.click(195, 40);
+    await page.getByText('Select a service', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('request-favorite').waitFor({ state: 'detached' });
+
+    await touch.drag({ x: box.x + box.width - 40, y }, { x: box.x + 60, y });
+    await page.getByTestId('remove-favorite').click();
+    await visible(page, 'You have no favorites yet');
+  });
+  it('the first in-app card goes with a sideways swipe also when its picture fails under the finger halfway through', async () => {
+    const phone = suite.keep(await listeningPhone(suite.browser, suite.standin.baseUrl, demoProvider));
+    const { page } = phone;
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
+    const userId = (JSON.parse(String((await storedPreferences(page)).USER)) as { id: string }).id;
+    // The sender's picture is held back, and let fail while the finger is on it, as one from a host out of reach does.
+    const picture = new Promise<Route>((resolve) => void page.route('https://img.example.com/**', resolve));
+    await pushNewRequest(userId, 'https://img.example.com/people/elif.png');
+    const card = page.getByTestId('in-app-notification');
+    await card.waitFor({ state: 'visible' });
+    const held = await picture;
+    const avatar = (await card.getByTestId('avatar-picture').boundingBox())!;
+    const [x, y] = [avatar.x + avatar.width / 2, avatar.y + avatar.height / 2];
+    const touch = await finger(page);
+    await touch.down(x, y);
+    for (const step of [1, 2, 3]) await touch.move(x + 10 * step, y);
+    await held.abort();
+    await card.getByTestId('avatar-picture').waitFor({ state: 'detached' });
+    for (const step of [4, 5, 6, 7, 8, 9, 10, 11, 12]) await touch.move(x + 20 * step, y);
+    await touch.up();
+    // Gone at once: the card stays four seconds when left alone.
+    await card.waitFor({ state: 'detached', timeout: 1500 });
   });
 });

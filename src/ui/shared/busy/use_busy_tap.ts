@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/core/platform/crash_reporting';
+import { isPromiseLike } from '@/core/utils/promise_like';
+import { noteTap } from './second_tap';
 
 /** What a tap starts; when it gives a promise, its control stays busy until the promise settles. */
 export type TapAction = () => unknown;
 
-const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
 /**
  * A control's tap, once at a time: from the tap until what it started
  * settles the control is busy and every further tap is dropped, however fast
- * it comes (the guard is set before the next event can arrive).
+ * it comes (the guard is set before the next event can arrive). What the tap
+ * opened fast enough to be under the second tap of a double tap lets that
+ * tap fall on nothing (see `SecondTapShield`).
  */
 export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => unknown) | null | undefined): { readonly busy: boolean; readonly tap: (...args: A) => void } {
   const pending = useRef(false);
@@ -26,6 +28,7 @@ export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => un
 
   const tap = useCallback(
     (...args: A) => {
+      noteTap(args[0]);
       if (pending.current || !action) return;
       const started = action(...args);
       if (!isPromiseLike(started)) return;

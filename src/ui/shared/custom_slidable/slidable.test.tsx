@@ -121,6 +121,24 @@ describe('one row', () => {
   });
 
   it.each([
+    ['a sheet that closes', (done: Promise<void>) => done, 0],
+    ['a sheet whose opening failed', (done: Promise<void>) => done.then(() => Promise.reject(new Error('no sheet'))), 0],
+    ['no answer to wait for', () => undefined, 0.25],
+  ])('flung open by its fast-start action, it stays open while the action runs and then closes only after one it can wait for: %s', async (_, answer, settledAt) => {
+    let finish: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const row = makeRow(new SlidableController(), 1, 2, jest.fn(() => answer(done)));
+    drag(row, [10], 2600);
+    await Promise.resolve();
+    expect(row.position).toBe(0.25);
+    finish();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(row.position).toBe(settledAt);
+  });
+
+  it.each([
     ['with a callback', jest.fn(), 1],
     ['without a callback', undefined, 0],
   ])('an action tapped %s runs it once and closes the row', (_, onTap, calls) => {

@@ -15,8 +15,8 @@ export interface SlidableProps {
   readonly secondaryActions: readonly ReactNode[];
   /** One per list. */
   readonly controller: SlidableController;
-  /** Runs before the row opens on a fast rightward fling. */
-  readonly onFastStartSwipe: () => void;
+  /** Runs before the row opens on a fast rightward fling; when it answers a promise, the row closes once that settles. */
+  readonly onFastStartSwipe: () => unknown;
   /** Width of one action tile as a share of the row's width. */
   readonly actionExtentRatio?: number;
   readonly testID?: string;

@@ -1,3 +1,5 @@
+import { isPromiseLike } from '@/core/utils/promise_like';
+
 import type { SlideActionType } from './drawer_layout';
 import type { SlidableController, SlidableRow } from './slidable_controller';
 import { slidableRelease } from './slidable_release';
@@ -15,7 +17,8 @@ export interface SlidableSides {
   readonly primaryCount: number;
   readonly secondaryCount: number;
   readonly actionExtentRatio: number;
-  readonly onFastStartSwipe: () => void;
+  /** What it answers tells the row how long the action it started lasts. */
+  readonly onFastStartSwipe: () => unknown;
 }
 
 export const MOVEMENT_DURATION_MS = 200;
@@ -92,8 +95,10 @@ export class SlidableState implements SlidableRow {
       primaryActionCount: this.sides.primaryCount,
     });
     if (outcome.open) {
-      if (outcome.fastStart) this.sides.onFastStartSwipe();
+      const started = outcome.fastStart ? this.sides.onFastStartSwipe() : undefined;
       this.open();
+      // The fling did what a tap on its action does: once that is over (its sheet closed), the row closes as after a tap.
+      if (isPromiseLike(started)) started.then(this.closeAfterAction, this.closeAfterAction);
     } else {
       this.close();
     }
@@ -116,6 +121,8 @@ export class SlidableState implements SlidableRow {
   fling(): void {
     this.animator.flingClosed(this.position);
   }
+
+  private readonly closeAfterAction = () => this.close();
 
   dispose(): void {
     this.animator.stop();

@@ -33,7 +33,9 @@ export function InAppNotificationCard({ notification, onDismiss }: Props) {
   return (
     // The card keeps every drag: a browser given the sideways one would go back a page instead.
     <View {...swipe.panHandlers} style={[styles.card, touchAction('none')]} testID="in-app-notification">
-      <Pressable onPress={onTap} disabled={!onTap} style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
+      {/* Touches land on the row itself, never on the picture or the texts: in a browser a touch whose first target is
+          replaced (the picture's spinner by the picture) carries its moves off with the old one, and the swipe is lost. */}
+      <Pressable onPress={onTap} disabled={!onTap} pointerEvents="box-only" style={styles.row} accessibilityRole={onTap ? 'button' : undefined}>
         <CircularImageNetwork imageUrl={userPhoto} size={AVATAR} />
         <View style={styles.texts}>
           {!isContractor && (

@@ -167,17 +167,17 @@ export function chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({
   void showModalBottomSheet(() => <ReasonSheet size={size} reasons={reasons} onSubmit={onSubmit} onTab={onTab} />, 'fullHeight');
 }
 
-/** The services to pick from; a tap closes the sheet, then reports the service's id and name. */
-export function selectServiceBottomSheet({
+/** The services to pick from; a tap closes the sheet, then reports the service's id and name. Settles once the sheet has closed. */
+export async function selectServiceBottomSheet({
   onSelected,
   services,
 }: {
   readonly onSelected: (id: number, name: string) => void;
   readonly services: readonly SimplefiedSkillDto[];
-}): void {
+}): Promise<void> {
   const size = sheetSize();
   const { S } = size;
-  void showModalBottomSheet(
+  await showModalBottomSheet(
     () => (
       <SheetFrame>
         <ScrollView>

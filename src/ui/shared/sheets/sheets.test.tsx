@@ -18,7 +18,7 @@ import { acceptTermsDialogBottomSheet, godTierDialogBottomSheet } from './messag
 import { manageSubscribePlatformBottomSheet } from './subscription_sheets';
 import { showModalBottomSheet, sheetStack } from './sheet_overlay';
 
-const open = (show: () => void) => act(() => show());
+const open = (show: () => unknown) => act(() => void show());
 const press = (target: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(target));
 // Read when a test runs: the tables load before the tests, not before this module.
 const submitText = () => new AppLocalizations('en').translate('RejectReasonsSelectionController_rejectSubmitBtn').toUpperCase();

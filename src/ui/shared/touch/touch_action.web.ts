@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /** What the browser may do by itself with a touch on a view. */
-export type TouchAction = 'none' | 'pan-y' | 'pan-down';
+export type TouchAction = 'none' | 'pan-x' | 'pan-y' | 'pan-down';
 
 /**
  * A browser pans, scrolls or even goes back a page with a touch that the

@@ -50,9 +50,9 @@ export function FavoriteView() {
     const services = favorite.skills ?? [];
     if (services.length === 0) {
       CustomWidgets.showErrorMessage(t('SkillsViewController_noSkillsFound'));
-      return;
+      return undefined;
     }
-    CustomWidgets.selectServiceBottomSheet({
+    return CustomWidgets.selectServiceBottomSheet({
       services,
       onSelected: (skillId, skillName) =>
         void appNavigator.pushNamed('request_hand_post_project_view', { spUserId: favorite.userId ?? '', skillId, isFromRequest: true, skillName }),

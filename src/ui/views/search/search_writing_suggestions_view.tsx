@@ -151,10 +151,10 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
         ) : null}
         <View style={[styles.field, { height: H * 0.06, borderRadius: W * 0.03, paddingHorizontal: W * 0.04, marginVertical: H * 0.02 }]}>
           <SvgAsset path="assets/icons/search.svg" size={W * 0.05} />
+          {/* The field keeps its own text: the screen only listens, so no drawing of the screen can write an older text back over keys typed meanwhile. */}
           <TextInput
             autoFocus
             autoCapitalize="words"
-            value={text}
             onChangeText={(next) => {
               setText(next);
               debounce.change(next);

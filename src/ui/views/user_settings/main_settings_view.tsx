@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,6 @@ import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider
 import { appNavigator } from '@/router/app_navigator';
 import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
-import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -31,12 +30,13 @@ import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PageSwipeContext } from '@/ui/shared/touch/page_swipe_context';
 import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
 import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { UserTypeSwitcherView } from '@/ui/widgets/user_settings_widgets/top_widgets/user_type_switcher_view';
 import { settingsTabPages } from './settings_tab_pages';
-import { swipedIndex, tabsFor, tabTitles } from './settings_tabs';
-import { TabBarPosition } from './tab_bar_position';
+import { SettingsTabBar } from './settings_tab_bar';
+import { swipedIndex, tabsFor } from './settings_tabs';
 
 const ruleGrey = argb(0xffe8e8e8);
 
@@ -62,26 +62,13 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const [index, setIndex] = useState(firstIndex);
   const [remembered, setRemembered] = useState(() => new UserProfile());
   const [profileLoaded, setProfileLoaded] = useState(false);
-  const [tabBar, setTabBar] = useState<ScrollView | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
-
-  const [bar] = useState(() => new TabBarPosition());
 
   const reload = () => void bloc.add(new GetUserProfile());
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserSettingsLoading);
-  const scrollTabBar = (to: number, animated = true) => {
-    tabBar?.scrollTo({ x: bar.xOf(to, rightToLeft), animated });
-  };
-  /** Once laid out, the bar moves from its start to the selected tab. */
-  const placeTabBar = () => {
-    if (!bar.readyToPlace(index, tabs.length)) return;
-    tabBar?.scrollTo({ x: bar.startX(rightToLeft), animated: false });
-    scrollTabBar(index);
-  };
   const select = (to: number) => {
     footer.setVisible(false);
     setIndex(to);
-    scrollTabBar(to);
   };
 
   useEffect(() => {
@@ -175,46 +162,11 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         <ScrollView style={styles.fill} stickyHeaderIndices={[1]} alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <UserTypeSwitcherView profile={profile} onToggle={toggleAvailability} />
           <View style={[styles.tabBar, { height: L / 12.5 }]}>
-            <ScrollView
-              ref={setTabBar}
-              onLayout={(event) => {
-                bar.measure('viewport', event.nativeEvent.layout.width);
-                placeTabBar();
-              }}
-              onContentSizeChange={(width) => {
-                // Right to left, a bar that gains or loses tabs keeps the selected one where it was.
-                if (bar.measure('content', width) && rightToLeft) scrollTabBar(index, false);
-                placeTabBar();
-              }}
-              // Right to left, the bar is laid out left to right with its tabs reversed, so its offsets mean the same on every platform.
-              style={rightToLeft ? styles.leftToRight : undefined}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}
-            >
-              {(rightToLeft ? [...tabs].reverse() : tabs).map((tab) => {
-                const at = tabs.indexOf(tab);
-                return (
-                  <Pressable
-                    key={tab}
-                    role="tab"
-                    aria-selected={at === index}
-                    testID={`settings-tab-${tab}`}
-                    onPress={() => select(at)}
-                    onLayout={(event) => {
-                      bar.measureTab(at, event.nativeEvent.layout.x, event.nativeEvent.layout.width);
-                      placeTabBar();
-                    }}
-                  >
-                    <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <SettingsTabBar tabs={tabs} index={index} onSelect={select} />
           </View>
           <GestureDetector gesture={pan} touchAction="pan-y">
             <Animated.View key={index} testID="settings-page" style={{ minHeight: L / 2, transform: [{ translateX: slide }] }}>
-              {Page ? <Page profile={profile} onUserTypeChanged={changeUserType} /> : null}
+              <PageSwipeContext.Provider value={pan}>{Page ? <Page profile={profile} onUserTypeChanged={changeUserType} /> : null}</PageSwipeContext.Provider>
             </Animated.View>
           </GestureDetector>
         </ScrollView>
@@ -230,7 +182,6 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  leftToRight: { direction: 'ltr' },
   page: { backgroundColor: palette.white },
   tabBar: { backgroundColor: palette.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: ruleGrey, justifyContent: 'center' },
 });

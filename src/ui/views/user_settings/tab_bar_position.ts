@@ -49,6 +49,11 @@ export class TabBarPosition {
     return resized;
   }
 
+  /** Whether the bar has been placed, so it can move to a tab. */
+  isPlaced(): boolean {
+    return this.placed;
+  }
+
   /** True once: when the bar and the tab to show (if the bar has it) are first measured, so the bar can be placed. */
   readyToPlace(index: number, tabCount: number): boolean {
     const laidOut = this.content > 0 && this.viewport > 0 && (index >= tabCount || this.tabs.has(index));

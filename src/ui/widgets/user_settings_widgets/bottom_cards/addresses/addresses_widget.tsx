@@ -41,6 +41,7 @@ import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { TakesDrags } from '@/ui/shared/touch/takes_drags';
 import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { useLastLoaded } from '@/ui/widgets/use_last_loaded';
 import { AddressCard } from './address_card';
@@ -226,19 +227,21 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
               ) : null}
               <View style={styles.row}>
                 <View style={{ width: (W - S / 11) * 0.75 }}>
-                  <Slider
-                    testID="coverage-slider"
-                    minimumValue={profile.minCoverageArea ?? 0}
-                    maximumValue={profile.maxCoverageArea ?? 0}
-                    step={1}
-                    value={radius}
-                    onSlidingComplete={(value) => {
-                      setRadius(value);
-                      void bloc.add(new UpdateCoverageArea(value));
-                    }}
-                    minimumTrackTintColor={palette.ctaYellow}
-                    thumbTintColor={palette.ctaYellow}
-                  />
+                  <TakesDrags>
+                    <Slider
+                      testID="coverage-slider"
+                      minimumValue={profile.minCoverageArea ?? 0}
+                      maximumValue={profile.maxCoverageArea ?? 0}
+                      step={1}
+                      value={radius}
+                      onSlidingComplete={(value) => {
+                        setRadius(value);
+                        void bloc.add(new UpdateCoverageArea(value));
+                      }}
+                      minimumTrackTintColor={palette.ctaYellow}
+                      thumbTintColor={palette.ctaYellow}
+                    />
+                  </TakesDrags>
                 </View>
                 <View style={[styles.radius, { width: (W - S / 11) * 0.25, padding: S / 60 }]}>
                   <AppText style={{ fontSize: S / 30, color: palette.black }}>{radiusLabel(radius, translate('AddressesController_km'))}</AppText>

@@ -27,6 +27,7 @@ import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { TakesDrags } from '@/ui/shared/touch/takes_drags';
 import { camera } from '@/core/platform/camera';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 import { isAcceptedCameraPhoto, isAcceptedPhoto } from './accepted_photo';
@@ -257,11 +258,13 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
         </BusyPressable>
       </View>
       {languages.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }}>
-          {languages.map((chosen, index) => (
-            <AboutSkillsCardWidget key={`${chosen.id ?? 'none'}-${index}`} label={chosen.name ?? ''} isSelected={false} />
-          ))}
-        </ScrollView>
+        <TakesDrags touchAction="pan-x">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }}>
+            {languages.map((chosen, index) => (
+              <AboutSkillsCardWidget key={`${chosen.id ?? 'none'}-${index}`} label={chosen.name ?? ''} isSelected={false} />
+            ))}
+          </ScrollView>
+        </TakesDrags>
       ) : null}
       <View style={{ paddingVertical: S / 18 }}>{CustomWidgets.ctaButton({ size: screen, title: translate('PersonalInfoController_saveBtn'), onPressed: save })}</View>
     </View>

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { createReadStream, createWriteStream, existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, linkSync, mkdirSync, readFileSync, unlinkSync } from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
@@ -24,12 +24,22 @@ export async function chromiumExecutable(): Promise<string> {
   return unpackedPath;
 }
 
-/** Test files start side by side: each writes its own copy and renames it into place, so none runs a half-written file. */
+/**
+ * Test files start side by side: each writes its own copy and links it into place unless one is there
+ * already. None runs a half-written file, and none replaces the file a running browser starts its
+ * helper processes from.
+ */
 async function unpack(): Promise<void> {
   mkdirSync(path.dirname(unpackedPath), { recursive: true });
   const partial = `${unpackedPath}.${process.pid}.partial`;
   await pipeline(createReadStream(path.join(packageDir, 'bin', 'chromium.br')), createBrotliDecompress(), createWriteStream(partial, { mode: 0o755 }));
-  renameSync(partial, unpackedPath);
+  try {
+    linkSync(partial, unpackedPath);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    unlinkSync(partial);
+  }
 }
 
 /** One line on why the browser did not start: the shared libraries this machine lacks, where that is the cause. */

@@ -136,34 +136,29 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
     };
   };
 
+  /** The seeker turns the offer down with the second reason, in a conversation of `messages` messages. */
+  const turningDown = (messages: number, button: 'REJECT' | 'DECLINE', reason: string) => async () => {
+    const { page, offers } = await seekerInConversation(messages);
+    return {
+      page,
+      act: () => answerWithReason(page, button, 2),
+      succeeded: () => turnedDown(page, reason),
+      held: () => offerHeld(offers, 'RejectedWithReason', reason),
+    };
+  };
+
   const roads: Row[] = [
     ['accepting an offer in cash', `${REQUESTS}/AcceptOfferV2`, acceptance('PayInCash')],
     ['accepting an offer by a saved card', `${REQUESTS}/AcceptOfferV2`, acceptance('PayOnline')],
     [
       'rejecting an offer with a reason',
       `${REQUESTS}/RejectOffer`,
-      async () => {
-        const { page, offers } = await seekerInConversation(2);
-        return {
-          page,
-          act: () => answerWithReason(page, 'REJECT', 2),
-          succeeded: () => turnedDown(page, 'Fiyat uygun değil'),
-          held: () => offerHeld(offers, 'RejectedWithReason', 'Fiyat uygun değil'),
-        };
-      },
+      turningDown(2, 'REJECT', 'Fiyat uygun değil'),
     ],
     [
       'declining a new offer with a reason',
       `${REQUESTS}/DeclineOffer`,
-      async () => {
-        const { page, offers } = await seekerInConversation(0);
-        return {
-          page,
-          act: () => answerWithReason(page, 'DECLINE', 2),
-          succeeded: () => turnedDown(page, 'Artık ihtiyacım yok'),
-          held: () => offerHeld(offers, 'RejectedWithReason', 'Artık ihtiyacım yok'),
-        };
-      },
+      turningDown(0, 'DECLINE', 'Artık ihtiyacım yok'),
     ],
     [
       "taking up a new offer by let's talk",

@@ -42,3 +42,14 @@ export function AddIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A minus in a ring: takes the skill of its card away. */
+export function RemoveRingIcon({ size, color }: IconProps) {
+  const ink = color ?? palette.black;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 2.5 A9.5 9.5 0 1 1 11.99 2.5 Z" fill="none" stroke={ink} strokeWidth={1.8} />
+      <Path d="M7.5 12 h9" fill="none" stroke={ink} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

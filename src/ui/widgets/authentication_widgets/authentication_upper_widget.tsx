@@ -5,7 +5,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { authenticationPictures } from './authentication_pictures';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
 import { CloseIcon } from './close_icon';
 
 interface Props {
@@ -15,23 +16,23 @@ interface Props {
   readonly isHalfWidthImage: boolean;
 }
 
+/** Width over height of the pictures drawn half as wide as the screen. */
+const HALF_WIDTH_ASPECT = 5 / 4;
+
 /** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
 export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
-  const picture = authenticationPictures[imagePath];
   const fontSize = S / 10;
   return (
     <View style={styles.stack}>
-      {picture ? (
-        <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture">
-          {isHalfWidthImage ? (
-            <picture.Picture width={width / 2} height={width / 2 / picture.aspectRatio} />
-          ) : (
-            <picture.Picture width="100%" height="100%" />
-          )}
+      {isHalfWidthImage ? (
+        <View style={[StyleSheet.absoluteFill, styles.picture]} pointerEvents="none" testID="authentication-header-picture">
+          <SvgAsset path={imagePath} size={width / 2} height={width / 2 / HALF_WIDTH_ASPECT} />
         </View>
-      ) : null}
+      ) : (
+        <SvgAssetFill path={imagePath} fit="fill" testID="authentication-header-picture" />
+      )}
       <View style={[styles.row, { paddingTop: top + S / 14, paddingLeft: S / 20, paddingRight: S / 20, paddingBottom: S / 14 }]}>
         <View style={styles.texts}>
           <AppText style={[styles.title, { fontSize }]}>{title}</AppText>

@@ -38,7 +38,7 @@ export function SetPasswordPicture(box: IconProps) {
         <Circle cx={150} cy={120} r={11} fill="none" stroke={palette.black} strokeWidth={5} />
         <Path d="M161 120 H190 M180 120 V130 M188 120 V128" stroke={palette.black} strokeWidth={5} strokeLinecap="round" />
       </G>
-      <Rect x={14} y={22} width={54} height={22} rx={11} fill={palette.white} />
+      <Rect x={14} y={22} width={54} height={22} rx={11} fill={palette.ruleGrey} />
       <Circle cx={28} cy={33} r={3.6} fill={palette.black} />
       <Circle cx={41} cy={33} r={3.6} fill={palette.black} />
       <Circle cx={54} cy={33} r={3.6} fill={palette.black} />

@@ -5,7 +5,7 @@ import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 import { palette } from '@/ui/shared/theme/palette';
 
 // The greeting card's pictures lie behind its texts: white and faint, with a touch of black for their edges.
-const faint = { fill: palette.white, opacity: 0.42 };
+const faint = { fill: palette.white, opacity: 0.32 };
 const edge = { fill: 'none', stroke: palette.black, strokeOpacity: 0.1, strokeWidth: 4, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
 
 /** A waving hand in soft rings with sparkles: hello to a user who has asked for nothing yet. */
@@ -38,7 +38,7 @@ export function NextAppointmentPicture(box: IconProps) {
       <Path d="M86 84 H214" {...edge} />
       <Path d="M116 34 V58 M184 34 V58" {...edge} strokeOpacity={0.16} strokeWidth={8} />
       {[104, 132, 160].map((x) => [102, 126].map((y) => <Rect key={`${x}-${y}`} x={x} y={y} width={16} height={12} rx={3} fill={palette.black} opacity={0.07} />))}
-      <Circle cx={204} cy={150} r={40} fill={palette.white} opacity={0.6} />
+      <Circle cx={204} cy={150} r={40} fill={palette.white} opacity={0.36} />
       <Circle cx={204} cy={150} r={40} {...edge} />
       <Path d="M204 126 V150 L220 160" {...edge} strokeOpacity={0.2} strokeWidth={6} />
     </AssetSvg>

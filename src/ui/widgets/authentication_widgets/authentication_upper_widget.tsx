@@ -5,6 +5,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
 import { CloseIcon } from './close_icon';
@@ -31,7 +32,10 @@ export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWi
           <SvgAsset path={imagePath} size={width / 2} height={width / 2 / HALF_WIDTH_ASPECT} />
         </View>
       ) : (
-        <SvgAssetFill path={imagePath} fit="fill" testID="authentication-header-picture" />
+        // The backdrop's circles keep to the side away from the title in either reading direction.
+        <AlongReadingDirection style={StyleSheet.absoluteFill}>
+          <SvgAssetFill path={imagePath} fit="fill" testID="authentication-header-picture" />
+        </AlongReadingDirection>
       )}
       <View style={[styles.row, { paddingTop: top + S / 14, paddingLeft: S / 20, paddingRight: S / 20, paddingBottom: S / 14 }]}>
         <View style={styles.texts}>

@@ -50,7 +50,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
   return (
     <View style={styles.screen}>
       <YellowGradient />
-      <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none">
+      <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none" testID="landing-picture">
         <SvgAsset path="assets/illustrations/landing_screen.svg" size={W} height={H / 1.85} />
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { IconProps } from './icon_props';
-import { lazyPicture, preloadPicture } from './lazy_picture';
+import { picturesIn, preloadPicture } from './lazy_picture';
 import { SvgAsset } from './svg_assets';
 import { withPictures } from './with_pictures';
 
@@ -10,8 +10,8 @@ const Drawing = ({ size }: IconProps) => <Text>{`drawn at ${size}`}</Text>;
 
 describe('a picture whose code comes later', () => {
   it('keeps an empty box of its size while its code cannot be fetched, and draws once a later showing fetches it', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Drawing });
-    const Picture = lazyPicture(load, 'Drawing');
+    const load: () => Promise<{ Drawing: typeof Drawing }> = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Drawing });
+    const Picture = picturesIn(load)('Drawing');
     const first = render(<Picture size={30} height={20} />);
     await act(async () => undefined);
     expect(first.toJSON()).toMatchObject({ type: 'View', props: { style: { width: 30, height: 20 } } });
@@ -23,7 +23,7 @@ describe('a picture whose code comes later', () => {
   });
 
   it('fetched with its screen, draws in its first frame', async () => {
-    const Picture = lazyPicture(() => Promise.resolve({ Drawing }), 'Drawing');
+    const Picture = picturesIn(() => Promise.resolve({ Drawing }))('Drawing');
     await preloadPicture(Picture);
     expect(render(<Picture size={12} />).getByText('drawn at 12')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import { OutOfHandsIllustration } from '@/ui/shared/illustrations/out_of_hands';
 import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '@/ui/shared/illustrations/wizard_tiles';
 import { WritingOfferIllustration } from '@/ui/shared/illustrations/writing_offer';
 import { CalendarIcon, InfoOutlineIcon } from './field_icons';
-import { lazyPicture, preloadPicture } from './lazy_picture';
+import { picturesIn, preloadPicture } from './lazy_picture';
 import { HandMarkerIcon } from './hand_marker';
 import { YellowInfoIcon } from './info_icon';
 import { QrCodeIcon, QuorindelPayMark, ServiceTypeBackground } from './offer_icons';
@@ -72,46 +72,66 @@ const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPictu
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
 
-/** Pictures drawn by the screens of one area, each fetched with the first screen that shows it. */
+// The pictures of one area's screens: each module is fetched with the first screen that shows one of its drawings.
+const landingPicture = picturesIn(() => import('@/ui/shared/illustrations/landing_screen'));
+const languageFlag = picturesIn(() => import('./language_flags'));
+const tourMainPicture = picturesIn(() => import('@/ui/shared/illustrations/tour_main_photo'));
+const tourPicture = picturesIn(() => import('@/ui/shared/illustrations/tour_pictures'));
+const authenticationPicture = picturesIn(() => import('@/ui/shared/illustrations/authentication_pictures'));
+const offlinePicture = picturesIn(() => import('@/ui/shared/illustrations/no_internet'));
+const homeBarIcon = picturesIn(() => import('./chat_bubble'));
+const notificationIcon = picturesIn(() => import('./notification_icons'));
+const homePicture = picturesIn(() => import('@/ui/shared/illustrations/home_pictures'));
+const mapMarker = picturesIn(() => import('@/ui/shared/illustrations/map_markers'));
+const defaultImage = picturesIn(() => import('./default_image'));
+const stepIcon = picturesIn(() => import('./step_icons'));
+const wizardGender = picturesIn(() => import('@/ui/shared/illustrations/wizard_gender'));
+const socialLogo = picturesIn(() => import('./social_icons'));
+const catalogueMark = picturesIn(() => import('./catalogue_icons'));
+const emptyMark = picturesIn(() => import('./exclamation'));
+const membershipMark = picturesIn(() => import('./membership_icons'));
+const membershipBackground = picturesIn(() => import('@/ui/shared/illustrations/subscription_card_bg'));
+
+/** The pictures of the screens' areas by asset path. */
 const screenPictures: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/svgs/info.svg': YellowInfoIcon,
   'assets/info_icon.svg': InfoOutlineIcon,
-  'assets/illustrations/landing_screen.svg': lazyPicture(() => import('@/ui/shared/illustrations/landing_screen'), 'LandingIllustration'),
-  'assets/languages/tr.svg': lazyPicture(() => import('./language_flags'), 'TurkishFlag'),
-  'assets/languages/en.svg': lazyPicture(() => import('./language_flags'), 'EnglishFlag'),
-  'assets/pngs/tour_main_photo.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_main_photo'), 'TourMainPhoto'),
-  'assets/pngs/first_tour.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_pictures'), 'FirstTourPicture'),
-  'assets/pngs/second_tour.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_pictures'), 'SecondTourPicture'),
-  'assets/pngs/tour_skills_en.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_pictures'), 'TourSkillsEnglishPicture'),
-  'assets/pngs/tour_skills_tr.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_pictures'), 'TourSkillsTurkishPicture'),
-  'assets/pngs/fourth_tour.png': lazyPicture(() => import('@/ui/shared/illustrations/tour_pictures'), 'FourthTourPicture'),
-  'assets/change_request/login_bg_image.svg': lazyPicture(() => import('@/ui/shared/illustrations/authentication_pictures'), 'LoginBackgroundPicture'),
-  'assets/illustrations/set_password.svg': lazyPicture(() => import('@/ui/shared/illustrations/authentication_pictures'), 'SetPasswordPicture'),
-  'assets/illustrations/no_internet.svg': lazyPicture(() => import('@/ui/shared/illustrations/no_internet'), 'NoInternetIllustration'),
-  'assets/icons/chat.svg': lazyPicture(() => import('./chat_bubble'), 'ChatBubbleIcon'),
-  'assets/icons/hand.svg': lazyPicture(() => import('./notification_icons'), 'HandBadgeIcon'),
-  'assets/icons/notification_delete.svg': lazyPicture(() => import('./notification_icons'), 'NotificationDeleteIcon'),
-  'assets/change_request/hello_default_image.svg': lazyPicture(() => import('@/ui/shared/illustrations/home_pictures'), 'HelloDefaultPicture'),
-  'assets/change_request/next appointment.svg': lazyPicture(() => import('@/ui/shared/illustrations/home_pictures'), 'NextAppointmentPicture'),
-  'assets/pngs/responsive/home_become_a_service_provider_bg.png': lazyPicture(() => import('@/ui/shared/illustrations/home_pictures'), 'HomeBecomeProviderPicture'),
-  'assets/pngs/responsive/home_buy_extra_hands_bg.png': lazyPicture(() => import('@/ui/shared/illustrations/home_pictures'), 'HomeBuyExtraHandsPicture'),
-  'assets/pngs/responsive/home_upgrade_package_bg.png': lazyPicture(() => import('@/ui/shared/illustrations/home_pictures'), 'HomeUpgradePackagePicture'),
-  'assets/pngs/live_location_marker.png': lazyPicture(() => import('@/ui/shared/illustrations/map_markers'), 'LiveLocationMarker'),
-  'assets/pngs/avatar_marker.png': lazyPicture(() => import('@/ui/shared/illustrations/map_markers'), 'AvatarMarkerFrame'),
-  'assets/pngs/default_avatar_marker.png': lazyPicture(() => import('@/ui/shared/illustrations/map_markers'), 'DefaultAvatarMarker'),
-  'assets/pngs/default_image.png': lazyPicture(() => import('./default_image'), 'DefaultImage'),
-  'assets/icons/minus.svg': lazyPicture(() => import('./step_icons'), 'MinusIcon'),
-  'assets/icons/plus.svg': lazyPicture(() => import('./step_icons'), 'PlusIcon'),
-  'assets/change_request/Wizard_gender_male.svg': lazyPicture(() => import('@/ui/shared/illustrations/wizard_gender'), 'WizardGenderMale'),
-  'assets/change_request/Wizard_gender_female.svg': lazyPicture(() => import('@/ui/shared/illustrations/wizard_gender'), 'WizardGenderFemale'),
-  'assets/logos/linkedin_logo_grey.svg': lazyPicture(() => import('./social_icons'), 'LinkedInGreyIcon'),
-  'assets/pngs/remove_icon.png': lazyPicture(() => import('./catalogue_icons'), 'RemoveRingIcon'),
-  'assets/icons/exclamation.svg': lazyPicture(() => import('./exclamation'), 'ExclamationIcon'),
-  'assets/icons/check_up.svg': lazyPicture(() => import('./membership_icons'), 'CheckUpIcon'),
-  'assets/icons/compare_x.svg': lazyPicture(() => import('./membership_icons'), 'CompareXIcon'),
-  'assets/icons/feature1.svg': lazyPicture(() => import('./membership_icons'), 'FeatureIncludedIcon'),
-  'assets/icons/feature0.svg': lazyPicture(() => import('./membership_icons'), 'FeatureExcludedIcon'),
-  'assets/illustrations/subscription_card_bg.svg': lazyPicture(() => import('@/ui/shared/illustrations/subscription_card_bg'), 'SubscriptionCardBackground'),
+  'assets/illustrations/landing_screen.svg': landingPicture('LandingIllustration'),
+  'assets/languages/tr.svg': languageFlag('TurkishFlag'),
+  'assets/languages/en.svg': languageFlag('EnglishFlag'),
+  'assets/pngs/tour_main_photo.png': tourMainPicture('TourMainPhoto'),
+  'assets/pngs/first_tour.png': tourPicture('FirstTourPicture'),
+  'assets/pngs/second_tour.png': tourPicture('SecondTourPicture'),
+  'assets/pngs/tour_skills_en.png': tourPicture('TourSkillsEnglishPicture'),
+  'assets/pngs/tour_skills_tr.png': tourPicture('TourSkillsTurkishPicture'),
+  'assets/pngs/fourth_tour.png': tourPicture('FourthTourPicture'),
+  'assets/change_request/login_bg_image.svg': authenticationPicture('LoginBackgroundPicture'),
+  'assets/illustrations/set_password.svg': authenticationPicture('SetPasswordPicture'),
+  'assets/illustrations/no_internet.svg': offlinePicture('NoInternetIllustration'),
+  'assets/icons/chat.svg': homeBarIcon('ChatBubbleIcon'),
+  'assets/icons/hand.svg': notificationIcon('HandBadgeIcon'),
+  'assets/icons/notification_delete.svg': notificationIcon('NotificationDeleteIcon'),
+  'assets/change_request/hello_default_image.svg': homePicture('HelloDefaultPicture'),
+  'assets/change_request/next appointment.svg': homePicture('NextAppointmentPicture'),
+  'assets/pngs/responsive/home_become_a_service_provider_bg.png': homePicture('HomeBecomeProviderPicture'),
+  'assets/pngs/responsive/home_buy_extra_hands_bg.png': homePicture('HomeBuyExtraHandsPicture'),
+  'assets/pngs/responsive/home_upgrade_package_bg.png': homePicture('HomeUpgradePackagePicture'),
+  'assets/pngs/live_location_marker.png': mapMarker('LiveLocationMarker'),
+  'assets/pngs/avatar_marker.png': mapMarker('AvatarMarkerFrame'),
+  'assets/pngs/default_avatar_marker.png': mapMarker('DefaultAvatarMarker'),
+  'assets/pngs/default_image.png': defaultImage('DefaultImage'),
+  'assets/icons/minus.svg': stepIcon('MinusIcon'),
+  'assets/icons/plus.svg': stepIcon('PlusIcon'),
+  'assets/change_request/Wizard_gender_male.svg': wizardGender('WizardGenderMale'),
+  'assets/change_request/Wizard_gender_female.svg': wizardGender('WizardGenderFemale'),
+  'assets/logos/linkedin_logo_grey.svg': socialLogo('LinkedInGreyIcon'),
+  'assets/pngs/remove_icon.png': catalogueMark('RemoveRingIcon'),
+  'assets/icons/exclamation.svg': emptyMark('ExclamationIcon'),
+  'assets/icons/check_up.svg': membershipMark('CheckUpIcon'),
+  'assets/icons/compare_x.svg': membershipMark('CompareXIcon'),
+  'assets/icons/feature1.svg': membershipMark('FeatureIncludedIcon'),
+  'assets/icons/feature0.svg': membershipMark('FeatureExcludedIcon'),
+  'assets/illustrations/subscription_card_bg.svg': membershipBackground('SubscriptionCardBackground'),
 };
 
 /** Fetches the code of the pictures at `paths` ahead of their first showing. */

@@ -28,7 +28,7 @@ export function LoginBackgroundPicture({ size, height }: IconProps) {
 export function SetPasswordPicture(box: IconProps) {
   return (
     <AssetSvg {...box} viewBox="0 0 200 160">
-      <Circle cx={100} cy={78} r={70} fill={palette.lightYellow} opacity={0.55} />
+      <Circle cx={100} cy={86} r={60} fill={palette.lightYellow} opacity={0.55} />
       <Ellipse cx={100} cy={150} rx={62} ry={6} fill={palette.black} opacity={0.08} />
       <Path d="M74 74 V56 C74 40 86 30 100 30 C114 30 126 40 126 56 V74" fill="none" stroke={palette.black} strokeWidth={10} strokeLinecap="round" />
       <Rect x={58} y={70} width={84} height={74} rx={14} fill={palette.ctaYellow} stroke={palette.black} strokeWidth={4} />
@@ -38,10 +38,10 @@ export function SetPasswordPicture(box: IconProps) {
         <Circle cx={150} cy={120} r={11} fill="none" stroke={palette.black} strokeWidth={5} />
         <Path d="M161 120 H190 M180 120 V130 M188 120 V128" stroke={palette.black} strokeWidth={5} strokeLinecap="round" />
       </G>
-      <Rect x={14} y={22} width={54} height={22} rx={11} fill={palette.ruleGrey} />
-      <Circle cx={28} cy={33} r={3.6} fill={palette.black} />
-      <Circle cx={41} cy={33} r={3.6} fill={palette.black} />
-      <Circle cx={54} cy={33} r={3.6} fill={palette.black} />
+      <Rect x={2} y={112} width={52} height={22} rx={11} fill={palette.ruleGrey} />
+      <Circle cx={15} cy={123} r={3.6} fill={palette.black} />
+      <Circle cx={28} cy={123} r={3.6} fill={palette.black} />
+      <Circle cx={41} cy={123} r={3.6} fill={palette.black} />
     </AssetSvg>
   );
 }

@@ -64,8 +64,8 @@ export function HomeBecomeProviderPicture(box: IconProps) {
       <Rect x={40} y={46} width={62} height={34} rx={6} fill={palette.ctaYellow} />
       <Rect x={40} y={58} width={62} height={4} fill={palette.black} opacity={0.3} />
       <Rect x={66} y={55} width={10} height={10} rx={2} fill={palette.white} />
-      <Circle cx={104} cy={24} r={13} fill={palette.white} />
-      <Path d="M101 17 V31 C106 31 109 28 109 24 M98 22 L106 19 M98 26 L106 23" fill="none" stroke={palette.black} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={96} cy={28} r={13} fill={palette.white} />
+      <Path d="M93 21 V35 C98 35 101 32 101 28 M90 26 L98 23 M90 30 L98 27" fill="none" stroke={palette.black} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={22} cy={30} r={2.5} fill={palette.ctaYellow} opacity={0.8} />
     </AssetSvg>
   );

@@ -72,6 +72,12 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
     return page;
   }
 
+  /** The success said, then the home screen. */
+  const homeAfter = (page: Page, success: string) => async () => {
+    assert.equal(await toastText(page, 'success'), success);
+    await onHomeScreen(page);
+  };
+
   /** Types into the screen's text fields, in their order. */
   async function fillIn(page: Page, texts: readonly string[]): Promise<void> {
     for (const [index, text] of texts.entries()) await page.getByRole('textbox').nth(index).fill(text);
@@ -340,10 +346,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         return {
           page,
           act: () => tapButton(page, 'CHANGE PASSWORD'),
-          succeeded: async () => {
-            assert.equal(await toastText(page, 'success'), 'Password changed successfully');
-            await onHomeScreen(page);
-          },
+          succeeded: homeAfter(page, 'Password changed successfully'),
           held: async () => {
             const statuses = await Promise.all(['new123', seeker.password].map(async (password) => (await signInCall({ ...seeker, password })).status));
             assert.deepEqual(statuses, [true, false]);
@@ -361,10 +364,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         return {
           page,
           act: () => tapButton(page, 'SEND'),
-          succeeded: async () => {
-            assert.equal(await toastText(page, 'success'), 'Operation success');
-            await onHomeScreen(page);
-          },
+          succeeded: homeAfter(page, 'Operation success'),
           held: async () => {
             const reports = (await devCall(base(), 'GET', '/dev/problem-reports')) as { description: string }[];
             assert.deepEqual(reports.map((report) => report.description), ['The code never arrived.']);

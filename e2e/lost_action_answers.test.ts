@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, toastText, toLanding, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -22,6 +22,8 @@ interface Road {
   readonly succeeded: () => Promise<void>;
   /** Checks what the server holds afterwards. */
   readonly held: () => Promise<void>;
+  /** The times the call goes out again and is acted on once all the same (under the key it was first sent with); none unless said. */
+  readonly resent?: number;
 }
 
 type Row = readonly [name: string, apiPath: string, open: () => Promise<Road>];
@@ -36,24 +38,49 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   const sentTo = async (apiPath: string) => (await standinRequests(base())).filter((entry) => entry.path === apiPath).length;
   const requestStatus = async (requestId: number) => ((await devCall(base(), 'GET', `/dev/session?requestId=${requestId}`)) as { requestStatus: number }).requestStatus;
 
+  /** One call as an app makes it, with a session's token or none; its envelope. */
+  async function answerTo(method: 'GET' | 'POST', apiPath: string, body: unknown = { '': '' }, token?: string) {
+    const answer = await fetch(`${base()}${apiPath}`, {
+      method,
+      headers: { ...(token === undefined ? {} : { authorization: `Bearer ${token}` }), 'content-type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
+    });
+    return (await answer.json()) as { status: boolean; data?: unknown; error?: unknown };
+  }
+
+  /** The data of a call the server must accept. */
+  async function accepted(method: 'GET' | 'POST', apiPath: string, body?: unknown, token?: string): Promise<unknown> {
+    const envelope = await answerTo(method, apiPath, body, token);
+    assert.equal(envelope.status, true, `${apiPath}: ${JSON.stringify(envelope.error)}`);
+    return envelope.data;
+  }
+
+  const signInCall = (account: Account) => answerTo('POST', '/api/v2.0/Auth/Token', { grant_type: 'password', username: account.number, password: account.password, deviceId: 'e2e-calls' });
+
   /** The account's calls, made as its app makes them, with a session of their own. */
   async function api(account: Account) {
-    const login = await fetch(`${base()}/api/v2.0/Auth/Token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'password', username: account.number, password: account.password, deviceId: 'e2e-calls' }),
-    });
-    const { newToken } = ((await login.json()) as { data: { newToken: string } }).data;
-    return async (method: 'GET' | 'POST', apiPath: string, body: unknown = { '': '' }) => {
-      const answer = await fetch(`${base()}${apiPath}`, {
-        method,
-        headers: { authorization: `Bearer ${newToken}`, 'content-type': 'application/json' },
-        body: method === 'POST' ? JSON.stringify(body) : undefined,
-      });
-      const envelope = (await answer.json()) as { status: boolean; data?: unknown; error?: unknown };
-      assert.equal(envelope.status, true, `${apiPath}: ${JSON.stringify(envelope.error)}`);
-      return envelope.data;
-    };
+    const { newToken } = (await signInCall(account)).data as { newToken: string };
+    return (method: 'GET' | 'POST', apiPath: string, body?: unknown) => accepted(method, apiPath, body, newToken);
+  }
+
+  /** A fresh phone on the landing screen, signed out, once the navigator the tests push routes through is there. */
+  async function signedOut(): Promise<Page> {
+    const { page } = await suite.phone();
+    await page.goto(base());
+    await toLanding(page);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    return page;
+  }
+
+  /** The success said, then the home screen. */
+  const homeAfter = (page: Page, success: string) => async () => {
+    assert.equal(await toastText(page, 'success'), success);
+    await onHomeScreen(page);
+  };
+
+  /** Types into the screen's text fields, in their order. */
+  async function fillIn(page: Page, texts: readonly string[]): Promise<void> {
+    for (const [index, text] of texts.entries()) await page.getByRole('textbox').nth(index).fill(text);
   }
 
   /** A request whose offer the seeker accepted in cash, its session taken by the calls of both sides up to `status`. */
@@ -279,6 +306,99 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         };
       },
     ],
+    [
+      'registering a new number: its last step',
+      '/api/v2.0/Users/SetUserPassword',
+      async () => {
+        const account = { number: '5554443322', password: 'abc123' };
+        // The number's code verified as the registration's first screens have it.
+        await accepted('POST', '/api/v2.0/Users/Signup', { phoneNumber: account.number, url: '' });
+        const code = await accepted('POST', '/api/v2.0/Users/VerifyPhoneNumberCode', { phoneNumber: account.number, verificationCode: '1234' });
+        const page = await signedOut();
+        await pushRoute(page, 'set_password_view', { phoneNumber: account.number, code });
+        await visible(page, 'Complete your');
+        await fillIn(page, ['Elif', 'Yıldız', '', account.password, account.password]);
+        await page.getByTestId('terms-consent').last().tap();
+        return {
+          page,
+          act: () => tapButton(page, 'REGISTER'),
+          succeeded: async () => {
+            await onHomeScreen(page);
+            assert.notEqual(await storedToken(page), null);
+          },
+          held: async () => {
+            const profile = (await (await api(account))('GET', '/api/v2.0/Profile/GetUserProfile')) as { firstName: string; surname: string };
+            assert.deepEqual([profile.firstName, profile.surname], ['Elif', 'Yıldız']);
+          },
+        };
+      },
+    ],
+    [
+      'resetting a forgotten password',
+      '/api/v2.0/Users/ResetPassword',
+      async () => {
+        await accepted('POST', '/api/v2.0/Users/ForgotPassword', { phoneNumber: seeker.number });
+        await accepted('POST', '/api/v2.0/Users/VerifyForgotPasswordCode', { phoneNumber: seeker.number, verificationCode: '1234' });
+        const page = await signedOut();
+        await pushRoute(page, 'change_password_view', { phoneNumber: seeker.number, code: '1234' });
+        await page.getByRole('textbox').nth(1).waitFor();
+        await fillIn(page, ['new123', 'new123']);
+        return {
+          page,
+          act: () => tapButton(page, 'CHANGE PASSWORD'),
+          succeeded: homeAfter(page, 'Password changed successfully'),
+          held: async () => {
+            const statuses = await Promise.all(['new123', seeker.password].map(async (password) => (await signInCall({ ...seeker, password })).status));
+            assert.deepEqual(statuses, [true, false]);
+          },
+        };
+      },
+    ],
+    [
+      'reporting a problem',
+      '/api/v2.0/Home/ReportAProblem',
+      async () => {
+        const page = await signedOut();
+        await pushRoute(page, 'report_problem_view', { offerId: 0, requestId: 0, isAuthoried: false });
+        await fillIn(page, ['Elif Yıldız', '2121234567', 'elif@example.com', 'The code never arrived.']);
+        return {
+          page,
+          act: () => tapButton(page, 'SEND'),
+          succeeded: homeAfter(page, 'Operation success'),
+          held: async () => {
+            const reports = (await devCall(base(), 'GET', '/dev/problem-reports')) as { description: string }[];
+            assert.deepEqual(reports.map((report) => report.description), ['The code never arrived.']);
+          },
+          // Nothing reads reports back: the report goes again under its key, which the server has filed.
+          resent: 1,
+        };
+      },
+    ],
+    [
+      'deactivating the account with a comment',
+      '/api/v2.0/Profile/DeactivateUser',
+      async () => {
+        const { id } = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetUserProfile')) as { id: string };
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'settings_deactivate_account_view', undefined);
+        await visible(page, 'I found another platform');
+        await page.getByRole('textbox').last().fill('Moving abroad');
+        return {
+          page,
+          // The comment typed stays on the form: the tap sends it again.
+          act: () => tapButton(page, 'DEACTIVATE'),
+          succeeded: async () => {
+            assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
+            await visible(page, 'REGISTER');
+            assert.equal(await storedToken(page), null);
+          },
+          held: async () => {
+            const settings = (await devCall(base(), 'GET', `/dev/account-settings?userId=${id}`)) as { deactivated: boolean };
+            assert.equal(settings.deactivated, true);
+          },
+        };
+      },
+    ],
   ];
 
   for (const [name, apiPath, open] of roads) {
@@ -294,7 +414,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       await (road.again ?? road.act)();
       await road.succeeded();
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
-      assert.equal(await sentTo(apiPath), before + 1, 'the kept action was not sent again');
+      assert.equal(await sentTo(apiPath), before + 1 + (road.resent ?? 0), 'the kept action was not sent again');
       await road.held();
     });
   }

@@ -4,7 +4,7 @@ import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, holdsAll, landedIn, statusShows } from './send_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
@@ -101,9 +101,14 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Users/DeactivatedReasons', undefined, listData);
   }
 
+  /** Sent once however its answers go: a deactivated account's session is refused its own profile. */
   deactivated(hasAcceptdTheTerms: boolean, reason: string, reasonId: number): BoolAnswer {
     const params = { reasonID: String(reasonId), reason, hasAcceptdTheTerms: String(hasAcceptdTheTerms) };
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeactivateUser', undefined, boolData, params);
+    return this.creates.send(
+      () => 'DeactivateUser',
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeactivateUser', undefined, boolData, params),
+      async () => statusShows(await this.getUserProfile(), false, true),
+    );
   }
 
   verifyTcNumber(birthDate: string, firstName: string, lastName: string, tcNumber: string): BoolAnswer {

@@ -10,6 +10,7 @@ import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model
 import { NetworkUtil } from '@/core/data/network/network_util';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { freshServices } from '@/testing/fresh_services';
+import { AuthenticationRepository } from './authentication_repository';
 import { BillingRepository } from './billing_repository';
 import { ChatRepository } from './chat_repository';
 import { DashBoardRepository } from './dash_board_repository';
@@ -162,6 +163,10 @@ const sessionStep = (make: (requestId: number) => Promise<CommonResponse<unknown
 });
 
 const chat = () => locator.get(ChatRepository);
+const auth = () => locator.get(AuthenticationRepository);
+
+/** A session's token record: the number signed in with the password. */
+const signedIn = { newToken: 'new', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' };
 
 const actions: [string, Create][] = [
   ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
@@ -174,6 +179,39 @@ const actions: [string, Create][] = [
   ["the provider's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySP'), 'ChangeRequestStatus', 7)],
   ["the seeker's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySS'), 'ChangeRequestStatus', 8)],
   ["the seeker's end by code", sessionStep((id) => chat().confirmEndSessionBySS('E-1', id), 'EndSessionBySS', 8)],
+  [
+    'a registration',
+    {
+      make: (name) => () =>
+        auth().setPassword({ code: 'c0de', email: '', acceptTermsAndConditions: true, acceptSharingMyData: false, firstName: 'Elif', password: `${name}1`, phoneNumber: '5554443322', surname: 'Kaya' }),
+      createPath: '/api/v2.0/Users/SetUserPassword',
+      listPath: '/api/v2.0/Auth/Token',
+      landed: () => ({ list: signedIn, record: true }),
+      // Refused: no account signs in with that number and password.
+      absent: () => undefined,
+    },
+  ],
+  [
+    'a password reset',
+    {
+      make: (name) => () => auth().reSetPassword({ code: '1234', newPassword: `${name}1`, phoneNumber: '5321112233' }),
+      createPath: '/api/v2.0/Users/ResetPassword',
+      listPath: '/api/v2.0/Auth/Token',
+      landed: () => ({ list: signedIn, record: true }),
+      absent: () => undefined,
+    },
+  ],
+  [
+    'a deactivation',
+    {
+      make: (name) => () => locator.get(ProfileRepository).deactivated(false, name, -1),
+      createPath: '/api/v2.0/Profile/DeactivateUser',
+      listPath: '/api/v2.0/Profile/GetUserProfile',
+      // Refused: the session belongs to a deactivated account.
+      landed: () => ({ list: undefined, record: true }),
+      absent: () => ({ id: 'u-1', firstName: 'Elif' }),
+    },
+  ],
   [
     'a plan cancellation',
     {

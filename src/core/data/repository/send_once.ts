@@ -84,3 +84,9 @@ export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) =
   if (answer.status !== true || answer.data === undefined) return 'unknown';
   return tookEffect(answer.data) ? { record } : 'absent';
 }
+
+/** A state read whose status alone tells: `status` shows that a send acted, the other that it did not; an answer the server did not give is 'unknown'. */
+export function statusShows<T>(answer: CommonResponse<unknown>, status: boolean, record: T): Landed<T> {
+  if (answer.status === undefined) return 'unknown';
+  return answer.status === status ? { record } : 'absent';
+}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/router/lazy_screen';
 import { ButBackground } from '@/ui/shared/illustrations/but_background';
@@ -70,8 +70,10 @@ const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPictu
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
+// The sign-in headers' backdrop loads with the first of them.
+const loginBackground = lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/login_background').then((picture) => picture.LoginBackgroundPicture));
 
-/** The app's SVG pictures by asset path; only these paths can be drawn. */
+/** Every picture the screens name, by its asset path (SVG and PNG alike), drawn in code; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/back_arrow.svg': BackArrowIcon,
   'assets/icons/back_arrow_b.svg': BackArrowIcon,
@@ -163,6 +165,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
   'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
   'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
+  'assets/change_request/login_bg_image.svg': loginBackground,
   ...bottomBarIcons,
 };
 
@@ -170,8 +173,20 @@ interface Props extends IconProps {
   readonly path: string;
 }
 
+const reported = new Set<string>();
+
+// A path the table lacks is a slip in the code: development and the browser tests' build say so, a release stays quiet.
+function reportMissing(path: string) {
+  if (!(__DEV__ || process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true') || reported.has(path)) return;
+  reported.add(path);
+  console.error(`No drawing for the picture "${path}"`);
+}
+
 /** The SVG asset at `path`, `size` square unless a height is given; a path the app does not ship draws nothing. */
 export function SvgAsset({ path, ...props }: Props) {
   const Drawing = Object.hasOwn(svgAssets, path) ? svgAssets[path] : undefined;
+  useEffect(() => {
+    if (!Drawing) reportMissing(path);
+  }, [Drawing, path]);
   return Drawing ? <Drawing {...props} /> : null;
 }

@@ -33,13 +33,6 @@ const namedPaths = [...new Set([...spelledOut, ...builtFromRows])];
 const notYetDrawn = new Set([
   'assets/icons/chat.svg',
   'assets/illustrations/set_password.svg',
-  'assets/pngs/responsive/dashboard_hands.png',
-  'assets/pngs/responsive/dashboard_requests.png',
-  'assets/pngs/responsive/dashboard_finance.png',
-  'assets/pngs/responsive/dashboard_membership_b.png',
-  'assets/pngs/responsive/dashboard_referrals.png',
-  'assets/pngs/responsive/dashboard_notifications.png',
-  'assets/pngs/responsive/dashboard_support.png',
 ]);
 
 async function drawn(picture: string) {

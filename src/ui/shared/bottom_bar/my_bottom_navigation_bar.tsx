@@ -39,6 +39,9 @@ const pictures: Readonly<Record<BottomNavBarActiveTab, string>> = {
   [BottomNavBarActiveTab.Turbo]: 'turbo',
 };
 
+/** The picture of a tab, drawn filled while the tab is active. */
+export const tabPicturePath = (tab: BottomNavBarActiveTab, active: boolean) => `assets/bottom_navigation_bar/${pictures[tab]}${active ? 2 : 1}.svg`;
+
 /** The tour steps of the tabs on the home screen: the step, its key's position and its card's size as shares of the width. */
 const tabSteps: Partial<Record<BottomNavBarActiveTab, { step: OnBoardingTootipEnum; keyIndex: number; width: number; height: number }>> = {
   [BottomNavBarActiveTab.Search]: { step: OnBoardingTootipEnum.HomeBottomSearch, keyIndex: 2, width: 2.45, height: 2.6 },
@@ -98,7 +101,7 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
     const icon = (
       <View>
         <SvgIconButtonWidget
-          iconPath={`assets/bottom_navigation_bar/${pictures[tab]}${active ? 2 : 1}.svg`}
+          iconPath={tabPicturePath(tab, active)}
           size={tab === BottomNavBarActiveTab.Search ? L / 32 : L / 34}
           onTap={taps[tab]}
           onLongPress={tab === BottomNavBarActiveTab.Turbo && flags.isLoggedIn && flags.isSP ? openRoleSheet : undefined}

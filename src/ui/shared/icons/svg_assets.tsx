@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/router/lazy_screen';
+import type * as DashboardPictures from '@/ui/shared/illustrations/dashboard/pictures';
 import { ButBackground } from '@/ui/shared/illustrations/but_background';
 import { ExtraHandsIllustration } from '@/ui/shared/illustrations/extra_hands';
 import { GenderFemale } from '@/ui/shared/illustrations/gender_female';
@@ -70,8 +71,15 @@ const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPictu
 // The pictures of the billing form's address kinds load with the form.
 const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
   lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
+// The dashboard's pictures (its menu, its cards, its lists' notices) load with the first the dashboard draws.
+const dashboardPicture = (name: keyof typeof DashboardPictures) =>
+  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/dashboard/pictures').then((pictures) => pictures[name]));
+// The search tab's backdrop loads with the tab.
+const searchStart = lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/search_start').then((picture) => picture.SearchStartPicture));
+// The sign-in headers' backdrop loads with the first of them.
+const loginBackground = lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/login_background').then((picture) => picture.LoginBackgroundPicture));
 
-/** The app's SVG pictures by asset path; only these paths can be drawn. */
+/** Every picture the screens name, by its asset path (SVG and PNG alike), drawn in code; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/back_arrow.svg': BackArrowIcon,
   'assets/icons/back_arrow_b.svg': BackArrowIcon,
@@ -106,7 +114,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/search.svg': SearchIcon,
   'assets/icons/search_myaddress_y.svg': MyAddressIcon,
   'assets/icons/heart_empty.svg': HeartEmptyIcon,
-  'assets/icons/heart_full.svg': HeartFullIcon,
+  'assets/icons/heart_filled.svg': HeartFullIcon,
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
@@ -163,6 +171,25 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
   'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
   'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
+  'assets/change_request/login_bg_image.svg': loginBackground,
+  'assets/change_request/search.svg': searchStart,
+  'assets/pngs/responsive/dashboard_hands.png': dashboardPicture('MenuHandsPicture'),
+  'assets/pngs/responsive/dashboard_requests.png': dashboardPicture('MenuRequestsPicture'),
+  'assets/pngs/responsive/dashboard_finance.png': dashboardPicture('MenuFinancePicture'),
+  'assets/pngs/responsive/dashboard_membership_b.png': dashboardPicture('MenuMembershipPicture'),
+  'assets/pngs/responsive/dashboard_referrals.png': dashboardPicture('MenuReferralsPicture'),
+  'assets/pngs/responsive/dashboard_notifications.png': dashboardPicture('MenuNotificationsPicture'),
+  'assets/pngs/responsive/dashboard_support.png': dashboardPicture('MenuSupportPicture'),
+  'assets/change_request/Answered Requests.svg': dashboardPicture('AnsweredRequestsPicture'),
+  'assets/change_request/Available Hands.svg': dashboardPicture('AvailableHandsPicture'),
+  'assets/change_request/Total Earning.svg': dashboardPicture('TotalEarningPicture'),
+  'assets/change_request/Active Membership.svg': dashboardPicture('ActiveMembershipPicture'),
+  'assets/icons/dashboard_requests.svg': dashboardPicture('DashboardRequestsIcon'),
+  'assets/icons/total_earning.svg': dashboardPicture('TotalEarningIcon'),
+  'assets/icons/dashboard_membership_w.svg': dashboardPicture('DashboardMembershipIcon'),
+  'assets/icons/exclamation.svg': dashboardPicture('ExclamationIcon'),
+  'assets/icons/copy.svg': dashboardPicture('CopyIcon'),
+  'assets/illustrations/extra_hands_2.svg': dashboardPicture('ExtraHandsRaisedIllustration'),
   ...bottomBarIcons,
 };
 
@@ -170,8 +197,20 @@ interface Props extends IconProps {
   readonly path: string;
 }
 
+const reported = new Set<string>();
+
+// A path the table lacks is a slip in the code: development and the browser tests' build say so, a release stays quiet.
+function reportMissing(path: string) {
+  if (!(__DEV__ || process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true') || reported.has(path)) return;
+  reported.add(path);
+  console.error(`No drawing for the picture "${path}"`);
+}
+
 /** The SVG asset at `path`, `size` square unless a height is given; a path the app does not ship draws nothing. */
 export function SvgAsset({ path, ...props }: Props) {
   const Drawing = Object.hasOwn(svgAssets, path) ? svgAssets[path] : undefined;
+  useEffect(() => {
+    if (!Drawing) reportMissing(path);
+  }, [Drawing, path]);
   return Drawing ? <Drawing {...props} /> : null;
 }

@@ -67,6 +67,7 @@ export function ReferralsView() {
             onPress={copy}
             style={[styles.copy, { opacity: hasLink ? 1 : 0.5 }]}
           >
+            <SvgAsset path="assets/icons/copy.svg" size={S / 16} />
             <AppText style={[styles.copyText, { fontSize: S / 28 }]}>{t('ReferralsController_copyLbl')}</AppText>
           </BusyPressable>
           <View style={styles.linkBox}>

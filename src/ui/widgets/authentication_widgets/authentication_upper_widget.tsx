@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/router/app_navigator';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { authenticationPictures } from './authentication_pictures';
 import { CloseIcon } from './close_icon';
 
 interface Props {
@@ -19,19 +20,18 @@ interface Props {
 export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
-  const picture = authenticationPictures[imagePath];
+  // A full-width picture is stretched over the header, whose height follows its texts.
+  const [box, setBox] = useState<LayoutRectangle>();
   const fontSize = S / 10;
   return (
     <View style={styles.stack}>
-      {picture ? (
-        <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture">
-          {isHalfWidthImage ? (
-            <picture.Picture width={width / 2} height={width / 2 / picture.aspectRatio} />
-          ) : (
-            <picture.Picture width="100%" height="100%" />
-          )}
-        </View>
-      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture" onLayout={(event) => setBox(event.nativeEvent.layout)}>
+        {isHalfWidthImage ? (
+          <SvgAsset path={imagePath} size={width / 2} />
+        ) : box ? (
+          <SvgAsset path={imagePath} size={box.width} height={box.height} fit="fill" />
+        ) : null}
+      </View>
       <View style={[styles.row, { paddingTop: top + S / 14, paddingLeft: S / 20, paddingRight: S / 20, paddingBottom: S / 14 }]}>
         <View style={styles.texts}>
           <AppText style={[styles.title, { fontSize }]}>{title}</AppText>

@@ -1,17 +1,14 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/ui/shared/icons/icon_props';
+import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
-interface Props {
-  readonly width: number | string;
-  readonly height: number | string;
-}
-
-/** The sign-in header's backdrop: a yellow wave with soft circles; stretched to whatever box it gets. */
-export function LoginBackgroundPicture({ width, height }: Props) {
+/** The sign-in header's backdrop: a yellow wave with soft circles. */
+export function LoginBackgroundPicture(box: IconProps) {
   const fillId = useSvgId('loginBackgroundFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 300" preserveAspectRatio="none">
+    <AssetSvg {...box} viewBox="0 0 375 300">
       <Defs>
         <LinearGradient id={fillId} x1="0" y1="1" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFD600" />
@@ -22,6 +19,6 @@ export function LoginBackgroundPicture({ width, height }: Props) {
       <Circle cx={320} cy={70} r={56} fill="#FFFFFF" opacity={0.3} />
       <Circle cx={268} cy={176} r={22} fill="#FFFFFF" opacity={0.35} />
       <Circle cx={350} cy={200} r={12} fill="#FFFFFF" opacity={0.5} />
-    </Svg>
+    </AssetSvg>
   );
 }

@@ -1,7 +1,11 @@
 import { deviceIdToken, locator } from '@/core/app_locator';
 import { boolData, type CommonResponse, intData, mapData, textData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
+import { ProfileRepository } from './profile_repository';
+import { SendOnce, shownBy } from './send_once';
 import { serverCall } from './server_call';
+import { SharedPreferencesRepository } from './shared_prefrence_repository';
+import { requestToken, type TokenRequest } from './token_request';
 
 /** What the code is sent to by `sendVerificationEmail`. */
 export type VerificationTarget = '0' | '1';
@@ -32,13 +36,10 @@ const deviceId = (): string => locator.get(deviceIdToken) ?? '';
 
 /** The account endpoints: sign-in, sign-up, verification codes, passwords, the push token and problem reports. */
 export class AuthenticationRepository {
-  tokenByMobileNumber(args: { deviceId: string; password: string; userName: string }): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post(
-      'public',
-      '/api/v2.0/Auth/Token',
-      { grant_type: 'password', username: args.userName, password: args.password, deviceId: args.deviceId },
-      mapData,
-    );
+  private readonly sends = new SendOnce();
+
+  tokenByMobileNumber(args: TokenRequest): Promise<CommonResponse<JsonObject>> {
+    return requestToken(args);
   }
 
   /** `data`: 0 when a code was sent, 1 when the number already has an account. */
@@ -46,13 +47,19 @@ export class AuthenticationRepository {
     return serverCall.post('public', '/api/v2.0/Users/Signup', { phoneNumber: args.phoneNumber, url: args.referral }, intData);
   }
 
-  /** `data`: the code the registration then sends as "code". */
+  /**
+   * `data`: the code the registration then sends as "code", or the new number of a number change. The
+   * server takes a number change's code once: one whose answer was lost is read back from the profile
+   * before the code goes out again. A sign-up's code may be checked again as it is.
+   */
   codeVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<string>> {
-    return serverCall.post(
-      'public',
-      '/api/v2.0/Users/VerifyPhoneNumberCode',
-      { phoneNumber: args.phoneNumber, verificationCode: args.code },
-      textData,
+    return this.sends.send(
+      () => `VerifyPhoneNumberCode ${args.phoneNumber}`,
+      () => serverCall.post('public', '/api/v2.0/Users/VerifyPhoneNumberCode', { phoneNumber: args.phoneNumber, verificationCode: args.code }, textData),
+      async () => {
+        if (!locator.get(SharedPreferencesRepository).getLoggedIn()) return 'absent';
+        return shownBy(await locator.get(ProfileRepository).getUserProfile(), (profile) => profile.phoneNumber === args.phoneNumber, args.phoneNumber);
+      },
     );
   }
 

@@ -84,3 +84,11 @@ export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) =
   if (answer.status !== true || answer.data === undefined) return 'unknown';
   return tookEffect(answer.data) ? { record } : 'absent';
 }
+
+/** A state read that shows whether a removal acted: no record of the list (`entries` picks it out of the answer's data) `matches`. */
+export function goneFrom<D, T>(answer: CommonResponse<D>, matches: (entry: JsonObject) => boolean, record: T, entries: (data: D) => unknown = (data) => data): Landed<T> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  const list = entries(answer.data);
+  if (!Array.isArray(list)) return 'unknown';
+  return list.filter(isObject).some(matches) ? 'absent' : { record };
+}

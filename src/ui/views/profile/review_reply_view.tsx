@@ -100,7 +100,7 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
         isHidden={false}
         onSend={(text) => {
           setSending(text);
-          return bloc.add(new ReplyToReview(review.id ?? 0, text));
+          return bloc.add(new ReplyToReview(review.id ?? 0, text, Math.max(0, ...replies.map((reply) => reply.id ?? 0))));
         }}
       />
     </View>

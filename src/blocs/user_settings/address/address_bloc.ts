@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/data/models/json_record';
 import { ProfileRepository } from '@/core/data/repository/profile_repository';
 import { locator } from '@/core/app_locator';
 import { recordsOf } from '@/blocs/server_answer';
-import { generalMessage, serverEvent } from '@/blocs/server_event';
+import { generalMessage, readBackAfterLoss, serverEvent } from '@/blocs/server_event';
 import {
   type AddressEvent,
   DeleteAddress,
@@ -67,9 +67,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   }
 
   /** A change the server may make twice; when its answer is lost the list is read back, so it shows what the server holds. */
-  private async change<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
-    await this.handle(call, success, key);
-    if (this.state instanceof AddressInitial) await this.loadList();
+  private change<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
+    return readBackAfterLoss(this.handle(call, success, key), () => this.state instanceof AddressInitial, () => this.loadList());
   }
 
   private handle<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {

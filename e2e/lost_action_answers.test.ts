@@ -162,6 +162,17 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   const removal = (page: Page, act: () => Promise<void>, succeeded: () => Promise<void>, gone: () => Promise<void>): Road => ({ page, act, succeeded, held: gone });
 
   const namesOf = (rows: unknown) => (rows as { company?: string; projectName?: string; name?: string }[]).map((row) => row.company ?? row.projectName ?? row.name);
+  const providerSkills = async () => namesOf(((await held(provider, `${PROFILE}/GetAllUserSkillsByUserId?userId=${DEMO_PROVIDER_ID}`)) as { newSkills: unknown[] }).newSkills);
+  const plumbingProjects = async () => namesOf(await held(provider, `${PROFILE}/GetAllPortfolioByUserId?skillName=Su%20Tesisat%C4%B1&pageIndex=0&pageSize=100&userId=${DEMO_PROVIDER_ID}`));
+  const workHistory = async () => namesOf(await held(provider, `${PROFILE}/GetAllWorkingHistory?pageIndex=0&pageSize=100`));
+
+  /** The provider on the list of his skills. */
+  const skillsScreen = async (): Promise<Page> => {
+    const page = await signedIn(provider);
+    await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
+    await visible(page, 'KOMBI MONTAJI');
+    return page;
+  };
 
   const roads: Row[] = [
     ['accepting an offer in cash', `${REQUESTS}/AcceptOfferV2`, acceptance('PayInCash')],
@@ -379,9 +390,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       'adding a skill',
       `${PROFILE}/AddSkillToUser`,
       async () => {
-        const page = await signedIn(provider);
-        await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
-        await visible(page, 'KOMBI MONTAJI');
+        const page = await skillsScreen();
         await tapButton(page, 'ADD NEW');
         await tapButton(page, 'service category');
         await page.getByRole('checkbox', { name: 'Tadilat ve Onarım' }).last().click();
@@ -399,10 +408,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await told(page, 'Working skill has been added successfully');
             await visible(page, 'BOYA BADANA');
           },
-          held: async () => {
-            const skills = (await held(provider, `${PROFILE}/GetAllUserSkillsByUserId?userId=${DEMO_PROVIDER_ID}`)) as { newSkills: unknown[] };
-            assert.equal(namesOf(skills.newSkills).filter((skill) => skill === 'Boya Badana').length, 1);
-          },
+          held: async () => assert.equal((await providerSkills()).filter((skill) => skill === 'Boya Badana').length, 1),
         };
       },
     ],
@@ -410,9 +416,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       'deleting a skill',
       `${PROFILE}/DeleteUserSkill`,
       async () => {
-        const page = await signedIn(provider);
-        await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
-        await visible(page, 'KOMBI MONTAJI');
+        const page = await skillsScreen();
         return removal(
           page,
           async () => {
@@ -420,10 +424,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await tapButton(page, 'DELETE');
           },
           () => told(page, 'Great!'),
-          async () => {
-            const skills = (await held(provider, `${PROFILE}/GetAllUserSkillsByUserId?userId=${DEMO_PROVIDER_ID}`)) as { newSkills: unknown[] };
-            assert.equal(namesOf(skills.newSkills).includes('Kombi Montajı'), false);
-          },
+          async () => assert.equal((await providerSkills()).includes('Kombi Montajı'), false),
         );
       },
     ],
@@ -450,10 +451,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           act: () => tapButton(page, 'SAVE'),
           succeeded: () => told(page, 'Project is updated successfully'),
-          held: async () => {
-            const projects = await held(provider, `${PROFILE}/GetAllPortfolioByUserId?skillName=Su%20Tesisat%C4%B1&pageIndex=0&pageSize=100&userId=${DEMO_PROVIDER_ID}`);
-            assert.equal(namesOf(projects).filter((project) => project === 'Lavabo sifonu').length, 1);
-          },
+          held: async () => assert.equal((await plumbingProjects()).filter((project) => project === 'Lavabo sifonu').length, 1),
         };
       },
     ],
@@ -470,10 +468,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           () => page.getByTestId('app-bar-right').last().click(),
           () => told(page, 'Project is updated successfully'),
-          async () => {
-            const projects = await held(provider, `${PROFILE}/GetAllPortfolioByUserId?skillName=Su%20Tesisat%C4%B1&pageIndex=0&pageSize=100&userId=${DEMO_PROVIDER_ID}`);
-            assert.equal(namesOf(projects).includes('Banyo gider yenileme'), false);
-          },
+          async () => assert.equal((await plumbingProjects()).includes('Banyo gider yenileme'), false),
         );
       },
     ],
@@ -497,10 +492,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           act: () => tapButton(page, 'SAVE'),
           succeeded: () => told(page, /work experience updated successfully/i),
-          held: async () => {
-            const history = await held(provider, `${PROFILE}/GetAllWorkingHistory?pageIndex=0&pageSize=100`);
-            assert.equal(namesOf(history).filter((company) => company === 'Anadolu Tesisat').length, 1);
-          },
+          held: async () => assert.equal((await workHistory()).filter((company) => company === 'Anadolu Tesisat').length, 1),
         };
       },
     ],
@@ -516,10 +508,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           () => page.getByTestId('app-bar-right').last().click(),
           () => told(page, /work experience updated successfully/i),
-          async () => {
-            const history = await held(provider, `${PROFILE}/GetAllWorkingHistory?pageIndex=0&pageSize=100`);
-            assert.equal(namesOf(history).includes('Kaya Tesisat'), false);
-          },
+          async () => assert.equal((await workHistory()).includes('Kaya Tesisat'), false),
         );
       },
     ],

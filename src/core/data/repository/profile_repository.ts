@@ -289,7 +289,8 @@ export class ProfileRepository {
     return this.creates.send(
       () => `DeletePortfolio ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeletePortfolio', undefined, boolData, byId(id)),
-      async () => goneFrom(await this.getUserPortfolio(skillName, ownUserId()), (project) => Number(project.id) === id, true),
+      // Without a skill there is no list to read it in: it is sent again.
+      async () => (skillName === '' ? 'absent' : goneFrom(await this.getUserPortfolio(skillName, ownUserId()), (project) => Number(project.id) === id, true)),
     );
   }
 

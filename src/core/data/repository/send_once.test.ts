@@ -20,6 +20,7 @@ import { LandingPageRepository } from './landing_page_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestHandRepository } from './request_hand_repository';
+import { SharedPreferencesRepository } from './shared_prefrence_repository';
 import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
 
@@ -381,5 +382,24 @@ describe.each([...creates, ...actions])('%s', (_what, create) => {
     const send = create.make(name);
     for (let time = 0; time < 3; time += 1) expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath, create.createPath]);
+  });
+});
+
+describe('a lost answer with nothing to read it back from is sent again, as the server takes it twice', () => {
+  it.each<[string, () => void, Create]>([
+    [
+      "a sign-up's code, nobody signed in",
+      () => locator.get(SharedPreferencesRepository).setLoggedIn(false),
+      actions.find(([what]) => what === "a new number's code")![1],
+    ],
+    ['a project without a skill to list it under', () => undefined, removal((id) => profile().deletePortFolio(id, ''), '/api/v2.0/Profile/DeletePortfolio', '/api/v2.0/Profile/GetAllPortfolioByUserId', () => [])],
+  ])('%s', async (_case, arrange, create) => {
+    arrange();
+    current = create;
+    listAnswer = 'landed';
+    const send = create.make(name);
+    expect((await send()).status).toBeUndefined();
+    expect((await send()).status).toBe(true);
+    expect(sentPaths).toEqual([create.createPath, create.createPath]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -173,6 +173,33 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       held: () => offerHeld(offers, 'RejectedWithReason', reason),
     };
   };
+  const PROFILE = '/api/v2.0/Profile';
+
+  /** The account's own data, read as its app reads it. */
+  const held = async (account: Account, apiPath: string) => (await api(account))('GET', apiPath);
+
+  /** Waits for the success toast that says `text`. */
+  const told = (page: Page, text: string | RegExp) => page.getByTestId('toast-success').filter({ hasText: text }).last().waitFor({ timeout: 15_000 });
+
+  /** A tiny PNG, as a phone's photo would come. */
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+  /** A removal sent from a screen that still shows what it removes: the same taps send it again. */
+  const removal = (page: Page, act: () => Promise<void>, succeeded: () => Promise<void>, gone: () => Promise<void>): Road => ({ page, act, succeeded, held: gone });
+
+  const namesOf = (rows: unknown) => (rows as { company?: string; projectName?: string; name?: string }[]).map((row) => row.company ?? row.projectName ?? row.name);
+  const providerSkills = async () => namesOf(((await held(provider, `${PROFILE}/GetAllUserSkillsByUserId?userId=${DEMO_PROVIDER_ID}`)) as { newSkills: unknown[] }).newSkills);
+  const plumbingProjects = async () => namesOf(await held(provider, `${PROFILE}/GetAllPortfolioByUserId?skillName=Su%20Tesisat%C4%B1&pageIndex=0&pageSize=100&userId=${DEMO_PROVIDER_ID}`));
+  const workHistory = async () => namesOf(await held(provider, `${PROFILE}/GetAllWorkingHistory?pageIndex=0&pageSize=100`));
+
+  /** The provider on the list of his skills. */
+  const skillsScreen = async (): Promise<Page> => {
+    const page = await signedIn(provider);
+    await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
+    await visible(page, 'KOMBI MONTAJI');
+    return page;
+  };
+
 
   const roads: Row[] = [
     ['accepting an offer in cash', `${REQUESTS}/AcceptOfferV2`, acceptance('PayInCash')],
@@ -399,6 +426,310 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         };
       },
     ],
+    [
+      'replying to a review',
+      `${PROFILE}/ReplyToReview`,
+      async () => {
+        const page = await signedIn(provider);
+        await page.getByTestId('home-profile').last().click();
+        await page.getByRole('tab', { name: 'Reviews' }).last().click();
+        await page.getByTestId('review-row').filter({ hasText: 'Elif Yıldız' }).last().click();
+        await page.getByTestId('review-card').filter({ has: page.getByRole('button', { name: 'reply' }) }).getByRole('button', { name: 'reply' }).click();
+        const bar = page.getByPlaceholder('Write your reply');
+        await bar.fill('Yine bekleriz');
+        return {
+          page,
+          act: () => page.getByRole('button', { name: 'send' }).last().click(),
+          // The reply comes back into the bar.
+          again: async () => {
+            await page.waitForFunction(() => [...document.querySelectorAll('textarea, input')].some((field) => (field as HTMLInputElement).value === 'Yine bekleriz'));
+            await page.getByRole('button', { name: 'send' }).last().click();
+          },
+          succeeded: async () => {
+            await page.getByText('Yine bekleriz', { exact: true }).last().waitFor({ timeout: 15_000 });
+            assert.equal(await page.getByText('Yine bekleriz', { exact: true }).count(), 1);
+          },
+          held: async () => {
+            const reviews = (await held(provider, `${PROFILE}/GetAllReviews?pageIndex=0&pageSize=100`)) as { id: number; replies: { description: string }[] }[];
+            const review = reviews.find((entry) => entry.id === 9017)!;
+            assert.equal(review.replies.filter((reply) => reply.description === 'Yine bekleriz').length, 1);
+          },
+        };
+      },
+    ],
+    [
+      'changing the password',
+      `${PROFILE}/ChangePassword`,
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'main_settings_view', { index: 0 });
+        await page.getByTestId('settings-tab-security').last().click();
+        const fields = page.getByTestId('settings-page').last().locator('input');
+        await fields.nth(0).fill(seeker.password);
+        await fields.nth(1).fill('fresh456');
+        await fields.nth(2).fill('fresh456');
+        return {
+          page,
+          act: () => tapButton(page, 'CHANGE PASSWORD'),
+          succeeded: () => told(page, 'Password is changed successfully'),
+          held: async () => {
+            const user = (await held({ number: seeker.number, password: 'fresh456' }, `${PROFILE}/GetUserProfile`)) as { phoneNumber: string };
+            assert.equal(user.phoneNumber, seeker.number);
+          },
+        };
+      },
+    ],
+    [
+      "a new phone number's code",
+      '/api/v2.0/Users/VerifyPhoneNumberCode',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'change_phone_view', { isChangeNmber: true });
+        await page.getByRole('textbox').first().click();
+        await page.keyboard.type('5559998877');
+        await tapButton(page, 'SEND CODE');
+        const code = page.getByTestId('verification-code').last();
+        await code.waitFor({ timeout: 15_000 });
+        const enter = async () => {
+          await code.click();
+          for (let key = 0; key < 4; key += 1) await page.keyboard.press('Backspace');
+          await page.keyboard.type('1234');
+        };
+        return {
+          page,
+          act: enter,
+          succeeded: () => page.getByTestId('code-receive-screen').waitFor({ state: 'detached', timeout: 15_000 }),
+          held: async () => {
+            const user = (await held({ number: '5559998877', password: seeker.password }, `${PROFILE}/GetUserProfile`)) as { phoneNumber: string };
+            assert.equal(user.phoneNumber, '5559998877');
+          },
+        };
+      },
+    ],
+    [
+      'adding a skill',
+      `${PROFILE}/AddSkillToUser`,
+      async () => {
+        const page = await skillsScreen();
+        await tapButton(page, 'ADD NEW');
+        await tapButton(page, 'service category');
+        await page.getByRole('checkbox', { name: 'Tadilat ve Onarım' }).last().click();
+        await tapButton(page, 'service skill');
+        await page.getByRole('checkbox', { name: 'Boya Badana' }).last().click();
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          // The page could not go on; after its reload the choice still stands.
+          again: async () => {
+            await page.getByRole('button', { name: /^reload$/i }).last().click();
+            await tapButton(page, 'SAVE');
+          },
+          succeeded: async () => {
+            await told(page, 'Working skill has been added successfully');
+            await visible(page, 'BOYA BADANA');
+          },
+          held: async () => assert.equal((await providerSkills()).filter((skill) => skill === 'Boya Badana').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a skill',
+      `${PROFILE}/DeleteUserSkill`,
+      async () => {
+        const page = await skillsScreen();
+        return removal(
+          page,
+          async () => {
+            await tapButton(page, 'remove Kombi Montajı');
+            await tapButton(page, 'DELETE');
+          },
+          () => told(page, 'Great!'),
+          async () => assert.equal((await providerSkills()).includes('Kombi Montajı'), false),
+        );
+      },
+    ],
+    [
+      'adding a portfolio project',
+      `${PROFILE}/CreatePortfolio`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'settings_add_project_view', { isUpdate: false, portfolio: null });
+        const fields = page.getByRole('textbox');
+        await fields.nth(0).fill('Lavabo sifonu');
+        await tapButton(page, 'project date');
+        await page.getByTestId('date-picker').fill('2021-10-05');
+        await fields.nth(3).fill('Sifon yenilendi.');
+        await tapButton(page, 'choose skills');
+        await page.getByRole('checkbox', { name: 'Su Tesisatı' }).last().click();
+        await tapButton(page, 'DONE');
+        await tapButton(page, 'add picture');
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Camera', { exact: true }).last().click();
+        await (await chooser).setFiles([{ name: 'one.png', mimeType: 'image/png', buffer: png }]);
+        await page.getByTestId('project-picture').first().waitFor();
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          succeeded: () => told(page, 'Project is updated successfully'),
+          held: async () => assert.equal((await plumbingProjects()).filter((project) => project === 'Lavabo sifonu').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a portfolio project',
+      `${PROFILE}/DeletePortfolio`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'profile_portfolio_collapsed_view', { skill: { name: 'Su Tesisatı' }, userId: DEMO_PROVIDER_ID, isSp: false });
+        await page.getByText('Banyo gider yenileme', { exact: true }).last().click();
+        await page.getByTestId('project-edit').last().click();
+        await visible(page, 'UPDATE');
+        return removal(
+          page,
+          () => page.getByTestId('app-bar-right').last().click(),
+          () => told(page, 'Project is updated successfully'),
+          async () => assert.equal((await plumbingProjects()).includes('Banyo gider yenileme'), false),
+        );
+      },
+    ],
+    [
+      'adding a work experience',
+      `${PROFILE}/CreateWorkExperience`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'settings_add_work_experience_view', { isUpdate: false, workExperience: null });
+        await visible(page, 'New Work Experience');
+        const fields = page.getByRole('textbox');
+        await fields.nth(0).fill('Anadolu Tesisat');
+        await page.getByTestId('work-start-date').last().click();
+        await page.getByTestId('date-wheel-year-2020').last().click();
+        await page.getByTestId('date-wheel-month-Mar').last().click();
+        await page.getByTestId('date-wheel-day-10').last().click();
+        await tapButton(page, 'DONE');
+        await page.getByTestId('work-current').last().click();
+        await fields.nth(3).fill('Konut tesisatı ve bakım.');
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          succeeded: () => told(page, /work experience updated successfully/i),
+          held: async () => assert.equal((await workHistory()).filter((company) => company === 'Anadolu Tesisat').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a work experience',
+      `${PROFILE}/DeleteWrokingExperienece`,
+      async () => {
+        const page = await signedIn(provider);
+        const entry = { id: 41, company: 'Kaya Tesisat', fromDate: '01/03/2012', toDate: null, jobDescription: 'Konut ve iş yeri tesisatı.' };
+        await pushRoute(page, 'settings_add_work_experience_view', { isUpdate: true, workExperience: entry });
+        await page.getByTestId('app-bar-right').last().waitFor();
+        return removal(
+          page,
+          () => page.getByTestId('app-bar-right').last().click(),
+          () => told(page, /work experience updated successfully/i),
+          async () => assert.equal((await workHistory()).includes('Kaya Tesisat'), false),
+        );
+      },
+    ],
+    [
+      'deleting a saved card',
+      '/api/v2.0/Finance/DeleteCreditCard',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'payment_settings_view', false);
+        const card = page.getByTestId('saved-card-12').last();
+        await card.waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          async () => {
+            await card.click();
+            await page.getByText('Delete', { exact: true }).last().click();
+          },
+          async () => {
+            await told(page, /^\s*Credit Card Has Been Deleted Successfully\s*$/i);
+            await card.waitFor({ state: 'detached' });
+          },
+          async () => {
+            const info = (await held(seeker, '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { id: number }[] };
+            assert.equal(info.credtiCards.some((saved) => saved.id === 12), false);
+          },
+        );
+      },
+    ],
+    [
+      'removing a notification',
+      '/api/v2.0/Notification/RemoveNotification',
+      async () => {
+        const page = await signedIn(seeker);
+        await page.getByTestId('bottom-tab-Notification').last().click();
+        await page.getByTestId('notification-tap-9000').last().waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          async () => {
+            await page.getByLabel('notification-menu').first().click();
+            await page.getByTestId('notification-remove').last().click();
+          },
+          async () => {
+            await told(page, 'Notification removed successfully');
+            await page.getByTestId('notification-tap-9000').waitFor({ state: 'detached' });
+          },
+          async () => {
+            const notifications = (await held(seeker, '/api/v2.0/Notification/GetUserNotifications?pageIndex=0&pageSize=100')) as { id: number }[];
+            assert.deepEqual([notifications.length, notifications.some((entry) => entry.id === 9000)], [44, false]);
+          },
+        );
+      },
+    ],
+    [
+      'trying a failed payment again',
+      '/api/v2.0/Payment/RetryPayment',
+      async () => {
+        const page = await signedIn(seeker);
+        const notice = page.getByText('Altın paket ödemeniz alınamadı. Tekrar denemek için dokunun.', { exact: true }).last();
+        await notice.waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          () => notice.click(),
+          () => notice.waitFor({ state: 'detached', timeout: 15_000 }),
+          async () => {
+            const landing = (await held(seeker, '/api/v2.0/Home/LandingPage?currentLat=0.0&currentLng=0.0')) as { notification: unknown };
+            assert.equal(landing.notification, null);
+          },
+        );
+      },
+    ],
+    [
+      'changing an offer',
+      `${REQUESTS}/EditOffer`,
+      async () => {
+        const seeded = await seedConversation(base(), 2);
+        const page = await signedIn(provider);
+        await tapConversationNotification(base(), seeded.providerId, seeded.requestId);
+        await page.getByTestId('offer-card').waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'attach' }).last().click();
+        await page.getByText('Edit offer', { exact: true }).last().click();
+        await visible(page, 'Define your new offer');
+        await page.getByTestId('offer-price').last().fill('600');
+        const day = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
+        await page.getByText('Date', { exact: true }).last().click();
+        await page.getByTestId('date-picker').fill(`${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`);
+        await page.getByText('Time', { exact: true }).last().click();
+        await page.getByTestId('time-picker').fill('15:30');
+        await visible(page, '03:30 PM');
+        return {
+          page,
+          act: () => tapButton(page, 'SEND OFFER'),
+          succeeded: () => told(page, 'Your offer has been edited successfully'),
+          held: async () => {
+            const chat = (await held(provider, `/api/v2.0/Chat/GetChatMessages?requestId=${seeded.requestId}`)) as { chatMessages: { offer: { status: string; price: number } | null }[] };
+            const offers = chat.chatMessages.flatMap((message) => (message.offer === null ? [] : [[message.offer.status, message.offer.price]]));
+            assert.deepEqual(offers.map(([status]) => status), ['Expired', 'Updated']);
+            assert.equal(offers[1][1], 600);
+          },
+        };
+      },
+    ],
   ];
 
   for (const [name, apiPath, open] of roads) {
@@ -416,6 +747,75 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
       assert.equal(await sentTo(apiPath), before + 1 + (road.resent ?? 0), 'the kept action was not sent again');
       await road.held();
+    });
+  }
+
+  /** A change on a settings tab, which the server makes the same however often it is sent. */
+  interface TabChange {
+    readonly page: Page;
+    readonly act: () => Promise<void>;
+    /** Waits for the tab showing what the server now holds. */
+    readonly shows: () => Promise<void>;
+    readonly held: () => Promise<void>;
+  }
+
+  const settingsTab = async (account: Account, index: number, tab: string): Promise<Page> => {
+    const page = await signedIn(account);
+    await pushRoute(page, 'main_settings_view', { index });
+    await page.getByTestId(tab).last().waitFor({ timeout: 15_000 });
+    return page;
+  };
+
+  const tabs: (readonly [name: string, apiPath: string, open: () => Promise<TabChange>])[] = [
+    [
+      'making another address the default',
+      `${PROFILE}/SetAddressAsDefault`,
+      async () => {
+        const page = await settingsTab(seeker, 3, 'addresses-list');
+        return {
+          page,
+          act: async () => {
+            await page.getByTestId(/^address-card-/).filter({ hasText: 'Ofis' }).click();
+            await page.getByText('Set As Default Address', { exact: true }).last().click();
+          },
+          shows: () => page.waitForFunction(() => /Ofis[\s\S]*Default/.test(document.querySelector('[data-testid="address-card-0"]')?.textContent ?? ''), undefined, { timeout: 15_000 }).then(() => undefined),
+          held: async () => {
+            const addresses = (await held(seeker, `${PROFILE}/GetAddresses`)) as { name: string; isMain: boolean }[];
+            assert.deepEqual(addresses.filter((address) => address.isMain).map((address) => address.name), ['Ofis']);
+          },
+        };
+      },
+    ],
+    [
+      'saving the contact tab',
+      `${PROFILE}/UpdateContactInfo`,
+      async () => {
+        const page = await settingsTab(seeker, 0, 'settings-tab-contact');
+        await page.getByTestId('settings-tab-contact').last().click();
+        const email = page.getByTestId('settings-page').last().locator('input').nth(1);
+        await page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.yildiz@example.com.tr'`);
+        await email.fill('elif.new@example.com');
+        return {
+          page,
+          act: () => page.getByText('SAVE', { exact: true }).last().click(),
+          shows: () => page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.new@example.com'`, undefined, { timeout: 15_000 }).then(() => undefined),
+          held: async () => assert.equal(((await held(seeker, `${PROFILE}/GetUserProfile`)) as { email: string }).email, 'elif.new@example.com'),
+        };
+      },
+    ],
+  ];
+
+  for (const [name, apiPath, open] of tabs) {
+    it(`${name}: told the connection failed, the tab shows what the server holds, never a blank`, async () => {
+      const tab = await open();
+      const before = await sentTo(apiPath);
+      await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
+      await tab.act();
+      assert.equal(await toastText(tab.page, 'error'), 'Check your internet connection.');
+      await tab.shows();
+      await screenshot(tab.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
+      assert.equal(await sentTo(apiPath), before + 1);
+      await tab.held();
     });
   }
 });

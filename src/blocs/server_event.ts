@@ -42,3 +42,12 @@ export async function serverEvent<S, T>(
     emit(states.initial());
   }
 }
+
+/**
+ * Runs an action, and when its answer was lost (`lost` reads the holder back in its initial state) reads
+ * the server back through `readBack`, so the screen shows what the server holds rather than nothing.
+ */
+export async function readBackAfterLoss(action: Promise<void>, lost: () => boolean, readBack: () => Promise<void>): Promise<void> {
+  await action;
+  if (lost()) await readBack();
+}

@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/data/models/json_record';
 import { ProfileRepository } from '@/core/data/repository/profile_repository';
 import { locator } from '@/core/app_locator';
 import { recordsOf } from '@/blocs/server_answer';
-import { generalMessage, serverEvent } from '@/blocs/server_event';
+import { generalMessage, readBackAfterLoss, serverEvent } from '@/blocs/server_event';
 import {
   type AddressEvent,
   DeleteAddress,
@@ -50,18 +50,25 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   constructor() {
     super(new AddressInitial());
     const repository = this.profileRepository;
-    this.on(GetAddresses, () =>
-      this.handle(() => repository.getUserAddresses(), (data) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json))), undefined),
-    );
+    this.on(GetAddresses, () => this.loadList());
     this.on(DeleteAddress, ({ id }) => this.handle(() => repository.deleteAddress(id), () => new OperationSuccess(), 'spWarning'));
-    this.on(SetAddressAsDefault, ({ id }) => this.handle(() => repository.setAddressAsDefalut(id), () => new OperationSuccess(), 'spWarning'));
-    this.on(SetAddressAsWorkshop, ({ id }) => this.handle(() => repository.setAddressAsWorkshop(id), () => new OperationSuccess(), 'spWarning'));
+    this.on(SetAddressAsDefault, ({ id }) => this.change(() => repository.setAddressAsDefalut(id), () => new OperationSuccess(), 'spWarning'));
+    this.on(SetAddressAsWorkshop, ({ id }) => this.change(() => repository.setAddressAsWorkshop(id), () => new OperationSuccess(), 'spWarning'));
     this.on(UpdateCoverageArea, ({ radius }) =>
-      this.handle(() => repository.updateCovarageArea(radius), () => new OperationSuccess(), 'featureNotAllowed'),
+      this.change(() => repository.updateCovarageArea(radius), () => new OperationSuccess(), 'featureNotAllowed'),
     );
     this.on(UpdateCurrentLocation, ({ latitude, longitude, live }) =>
-      this.handle(() => repository.changeLiveLocationStatus(latitude, longitude, live), () => new UpdateCurrentSuccess(live), 'featureNotAllowed'),
+      this.change(() => repository.changeLiveLocationStatus(latitude, longitude, live), () => new UpdateCurrentSuccess(live), 'featureNotAllowed'),
     );
+  }
+
+  private loadList(): Promise<void> {
+    return this.handle(() => this.profileRepository.getUserAddresses(), (data) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json))), undefined);
+  }
+
+  /** A change the server may make twice; when its answer is lost the list is read back, so it shows what the server holds. */
+  private change<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
+    return readBackAfterLoss(this.handle(call, success, key), () => this.state instanceof AddressInitial, () => this.loadList());
   }
 
   private handle<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {

@@ -1,8 +1,11 @@
 import { deviceIdToken, locator } from '@/core/app_locator';
 import { boolData, type CommonResponse, intData, mapData, textData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
-import { type Landed, SendOnce, statusShows } from './send_once';
+import { ProfileRepository } from './profile_repository';
+import { SendOnce, shownBy } from './send_once';
 import { jsonContent, serverCall } from './server_call';
+import { SharedPreferencesRepository } from './shared_prefrence_repository';
+import { requestToken, signsInWith, type TokenRequest } from './token_request';
 
 /** What the code is sent to by `sendVerificationEmail`. */
 export type VerificationTarget = '0' | '1';
@@ -41,13 +44,8 @@ export class AuthenticationRepository {
   /** The key of each problem report whose answer was lost, by the report's data: sent again, it carries the same one. */
   private readonly unansweredReports = new Map<string, string>();
 
-  tokenByMobileNumber(args: { deviceId: string; password: string; userName: string }): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post(
-      'public',
-      '/api/v2.0/Auth/Token',
-      { grant_type: 'password', username: args.userName, password: args.password, deviceId: args.deviceId },
-      mapData,
-    );
+  tokenByMobileNumber(args: TokenRequest): Promise<CommonResponse<JsonObject>> {
+    return requestToken(args);
   }
 
   /** `data`: 0 when a code was sent, 1 when the number already has an account. */
@@ -55,13 +53,19 @@ export class AuthenticationRepository {
     return serverCall.post('public', '/api/v2.0/Users/Signup', { phoneNumber: args.phoneNumber, url: args.referral }, intData);
   }
 
-  /** `data`: the code the registration then sends as "code". */
+  /**
+   * `data`: the code the registration then sends as "code", or the new number of a number change. The
+   * server takes a number change's code once: one whose answer was lost is read back from the profile
+   * before the code goes out again. A sign-up's code may be checked again as it is.
+   */
   codeVerification(args: { phoneNumber: string; code: string }): Promise<CommonResponse<string>> {
-    return serverCall.post(
-      'public',
-      '/api/v2.0/Users/VerifyPhoneNumberCode',
-      { phoneNumber: args.phoneNumber, verificationCode: args.code },
-      textData,
+    return this.sends.send(
+      () => `VerifyPhoneNumberCode ${args.phoneNumber}`,
+      () => serverCall.post('public', '/api/v2.0/Users/VerifyPhoneNumberCode', { phoneNumber: args.phoneNumber, verificationCode: args.code }, textData),
+      async () => {
+        if (!locator.get(SharedPreferencesRepository).getLoggedIn()) return 'absent';
+        return shownBy(await locator.get(ProfileRepository).getUserProfile(), (profile) => profile.phoneNumber === args.phoneNumber, args.phoneNumber);
+      },
     );
   }
 
@@ -89,7 +93,7 @@ export class AuthenticationRepository {
           },
           boolData,
         ),
-      () => this.signsIn(args.phoneNumber, args.password),
+      () => signsInWith({ deviceId: deviceId(), password: args.password, userName: args.phoneNumber }),
     );
   }
 
@@ -117,14 +121,10 @@ export class AuthenticationRepository {
           { phoneNumber: args.phoneNumber, verificationCode: args.code, password: args.newPassword, deviceId: deviceId() },
           boolData,
         ),
-      () => this.signsIn(args.phoneNumber, args.newPassword),
+      () => signsInWith({ deviceId: deviceId(), password: args.newPassword, userName: args.phoneNumber }),
     );
   }
 
-  /** Whether the number signs in with the password; the session it opens is not kept. */
-  private async signsIn(phoneNumber: string, password: string): Promise<Landed<boolean>> {
-    return statusShows(await this.tokenByMobileNumber({ deviceId: deviceId(), password, userName: phoneNumber }), true, true);
-  }
 
   /** Sends a code to a new phone number ("0") or e-mail address ("1") of the signed-in user. */
   sendVerificationEmail(args: { data: string; sendCodeFor: VerificationTarget }): Promise<CommonResponse<boolean>> {

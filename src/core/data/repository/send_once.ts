@@ -90,3 +90,11 @@ export function statusShows<T>(answer: CommonResponse<unknown>, status: boolean,
   if (answer.status === undefined) return 'unknown';
   return answer.status === status ? { record } : 'absent';
 }
+
+/** A state read that shows whether a removal acted: no record of the list (`entries` picks it out of the answer's data) `matches`. */
+export function goneFrom<D, T>(answer: CommonResponse<D>, matches: (entry: JsonObject) => boolean, record: T, entries: (data: D) => unknown = (data) => data): Landed<T> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  const list = entries(answer.data);
+  if (!Array.isArray(list)) return 'unknown';
+  return list.filter(isObject).some(matches) ? 'absent' : { record };
+}

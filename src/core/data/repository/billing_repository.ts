@@ -1,12 +1,12 @@
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, goneFrom, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 
 /** The invoice addresses and the billing history. */
 export class BillingRepository {
-  private readonly creates = new SendOnce();
+  private readonly sends = new SendOnce();
 
   /** `data`: one `BillingMainInfoDto`. */
   getBillingMainInfo(): Promise<CommonResponse<JsonObject>> {
@@ -20,7 +20,7 @@ export class BillingRepository {
 
   /** `data`: the stored `UserDefinedBillDto`, created once however its answers go. */
   createBilling(model: UserDefinedBillModel): Promise<CommonResponse<JsonObject>> {
-    return this.creates.send(
+    return this.sends.send(
       () => `billing ${JSON.stringify(model.toJson())}`,
       () => serverCall.post('signedIn', '/api/v2.0/Billing/Create', model.toJson(), mapData),
       async () => {
@@ -36,7 +36,12 @@ export class BillingRepository {
     return serverCall.post('signedIn', '/api/v2.0/Billing/Update', model.toJson(), mapData);
   }
 
+  /** A deletion whose answer was lost is learnt at once from the invoice addresses. */
   deleteBilling(id: number): Promise<CommonResponse<boolean>> {
-    return serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData);
+    return this.sends.sendAndLearn(
+      () => `delete billing ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData),
+      async () => goneFrom(await this.getBillingMainInfo(), id, (info) => info.userDefinedBills),
+    );
   }
 }

@@ -4,7 +4,7 @@ import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, goneFrom, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 
@@ -16,7 +16,7 @@ const byId = (id: number) => ({ id: String(id) });
 
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
-  private readonly creates = new SendOnce();
+  private readonly sends = new SendOnce();
 
   /** `data`: the signed-in user's `UserProfile`. */
   getUserProfile(): MapAnswer {
@@ -162,7 +162,7 @@ export class ProfileRepository {
   /** Id 0 creates the address (once, however its answers go); any other id updates it. */
   addUpdateAddress(address: AddressesModel): MapAnswer {
     if (address.id !== 0) return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateAddress', () => address.toJson(), mapData);
-    return this.creates.send(
+    return this.sends.send(
       () => `address ${JSON.stringify(address.toJson())}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/CreateAddress', () => address.toJson(), mapData),
       async () => {
@@ -172,8 +172,13 @@ export class ProfileRepository {
     );
   }
 
+  /** A deletion whose answer was lost is learnt at once from the addresses. */
   deleteAddress(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id));
+    return this.sends.sendAndLearn(
+      () => `delete address ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id)),
+      async () => goneFrom(await this.getUserAddresses(), id),
+    );
   }
 
   setAddressAsDefalut(id: number): BoolAnswer {

@@ -33,17 +33,36 @@ export class SendOnce {
 
   /** A send whose data cannot be named cannot be sent either: `send` fails it. */
   async send<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
+    return (await this.sendNamed(sent, send, landed)).response;
+  }
+
+  /**
+   * As `send`, and a send whose answer is lost is learnt at once: the
+   * server's state is read straight away, and a state that shows it took
+   * effect answers as its success. Otherwise the answer stays lost (no
+   * status): the send did not act, or the state could not be read either.
+   */
+  async sendAndLearn<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
+    const { response, lost } = await this.sendNamed(sent, send, landed);
+    if (lost === undefined) return response;
+    const learnt = await this.tookEffect<T>(lost);
+    return learnt.status === true ? learnt : response;
+  }
+
+  /** The answer, and the name of the send when it went out now and its answer was lost. */
+  private async sendNamed<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<{ response: CommonResponse<T>; lost?: string }> {
     let name: string;
     try {
       name = sent();
     } catch {
-      return send();
+      return { response: await send() };
     }
     const before = await this.tookEffect<T>(name);
-    if (before.status !== false) return before;
+    if (before.status !== false) return { response: before };
     const response = await send();
-    if (response.status === undefined) this.unanswered.set(name, landed);
-    return response;
+    if (response.status !== undefined) return { response };
+    this.unanswered.set(name, landed);
+    return { response, lost: name };
   }
 
   /**
@@ -83,4 +102,16 @@ export function holdsAll(entry: JsonObject, fields: Record<string, unknown>): bo
 export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) => boolean, record: T): Landed<T> {
   if (answer.status !== true || answer.data === undefined) return 'unknown';
   return tookEffect(answer.data) ? { record } : 'absent';
+}
+
+/** A deletion's read-back: it took effect once the list (`entries` picks it out of the answer's data) holds no record of that id. */
+export function goneFrom<D>(answer: CommonResponse<D>, id: number, entries: (data: D) => unknown = (data) => data): Landed<boolean> {
+  return shownBy(
+    answer,
+    (data) => {
+      const list = entries(data);
+      return !(Array.isArray(list) ? list : []).some((entry) => isObject(entry) && entry.id === id);
+    },
+    true,
+  );
 }

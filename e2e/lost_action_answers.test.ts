@@ -103,6 +103,10 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   const offerHeld = async (offers: () => Promise<ChatOffer[]>, status: string, reason: string | null = null) =>
     assert.deepEqual((await offers()).map((offer) => [offer.status, offer.reason ?? null]), [[status, reason]]);
 
+  /** After `watchLoadFailures`: the page never said it could not be loaded. */
+  const neverSaidLoadFailed = async (page: Page) =>
+    assert.equal(await page.evaluate(() => (window as unknown as { saidLoadFailed: boolean }).saidLoadFailed), false, 'the screen said it could not be loaded');
+
   const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
 
   /** The conversation shows the offer turned down with `reason`, the reasons' sheet gone. */
@@ -280,6 +284,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Thank you! Your rating has been submitted' }).last().waitFor({ timeout: 15_000 });
             await onHomeScreen(page);
+            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const { ratings } = (await devCall(base(), 'GET', `/dev/session?requestId=${requestId}`)) as { ratings: unknown[] };
@@ -313,6 +318,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByTestId('toast-success').filter({ hasText: /^\s*credit card has been created successfully\s*$/i }).last().waitFor({ timeout: 15_000 });
             await page.getByText('CARDHOLDER', { exact: true }).waitFor({ state: 'detached' });
             await visible(page, 'My Credit Cards');
+            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const info = (await (await api(provider))('GET', '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { cardName: string }[] };
@@ -341,6 +347,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await card('Ofis').waitFor({ state: 'detached' });
             // The list as the server holds it: the other address stays.
             await card('Ev').waitFor();
+            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const addresses = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetAddresses')) as { name: string }[];
@@ -369,6 +376,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByTestId('toast-success').filter({ hasText: 'Request rejected successfully' }).last().waitFor({ timeout: 15_000 });
             await page.getByTestId('request-yellow-card').last().waitFor();
             await page.getByRole('button', { name: 'REJECT', exact: true }).waitFor({ state: 'detached' });
+            await neverSaidLoadFailed(page);
           },
           // Rejected, the request takes neither a hand nor another rejection from this provider.
           held: async () => {
@@ -395,7 +403,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       await road.succeeded();
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
       assert.equal(await sentTo(apiPath), before + 1, 'the kept action was not sent again');
-      assert.equal(await road.page.evaluate(() => (window as unknown as { saidLoadFailed: boolean }).saidLoadFailed), false, 'the screen never said it could not be loaded');
       await road.held();
     });
   }

@@ -78,8 +78,10 @@ describe('the new-card form', () => {
   });
 
   it('a save whose answer is lost says so below the bar, though it was said while the loader stood in for the form: Save stays in reach', async () => {
-    const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-    jest.spyOn(nativeMethods, 'measureInWindow').mockImplementation((report: (x: number, y: number, width: number, height: number) => void) => report(0, 70, 390, 0));
+    type Report = (x: number, y: number, width: number, height: number) => void;
+    const nativeMethods = jest.requireActual<{ default: { measureInWindow: (report: Report) => void } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+    // The form's bar ends 70 points down.
+    jest.spyOn(nativeMethods, 'measureInWindow').mockImplementation((report) => report(0, 70, 390, 0));
     // As the REST client does when the answer breaks off, a while after the loader came.
     create().mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -6,7 +6,7 @@ import { serverCall } from './server_call';
 
 /** The invoice addresses and the billing history. */
 export class BillingRepository {
-  private readonly sends = new SendOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: one `BillingMainInfoDto`. */
   getBillingMainInfo(): Promise<CommonResponse<JsonObject>> {
@@ -20,7 +20,7 @@ export class BillingRepository {
 
   /** `data`: the stored `UserDefinedBillDto`, created once however its answers go. */
   createBilling(model: UserDefinedBillModel): Promise<CommonResponse<JsonObject>> {
-    return this.sends.send(
+    return this.creates.send(
       () => `billing ${JSON.stringify(model.toJson())}`,
       () => serverCall.post('signedIn', '/api/v2.0/Billing/Create', model.toJson(), mapData),
       async () => {
@@ -38,7 +38,7 @@ export class BillingRepository {
 
   /** A deletion whose answer was lost is learnt at once from the invoice addresses. */
   deleteBilling(id: number): Promise<CommonResponse<boolean>> {
-    return this.sends.sendAndLearn(
+    return this.creates.sendAndLearn(
       () => `delete billing ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData),
       async () => goneFrom(await this.getBillingMainInfo(), id, (info) => info.userDefinedBills),

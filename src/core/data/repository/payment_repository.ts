@@ -7,7 +7,7 @@ import { serverCall } from './server_call';
 
 /** Saved cards and the receiving account. Card and account data are never logged. */
 export class PaymentRepository {
-  private readonly sends = new SendOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: one `FinanceInfoDto`. */
   getPaymentMainInfo(): Promise<CommonResponse<JsonObject>> {
@@ -18,7 +18,7 @@ export class PaymentRepository {
   createCreditCard(card: CredtiCardModel): Promise<CommonResponse<JsonObject>> {
     const { cardName, cardExpiration } = card;
     const lastFour = (card.cardNumber ?? '').slice(-4);
-    return this.sends.send(
+    return this.creates.send(
       // Named by what the saved card shows of it: the full number is kept nowhere.
       () => `card ${cardName ?? ''} ${(card.cardNumber ?? '').slice(0, 6)} ${lastFour} ${cardExpiration ?? ''}`,
       () => serverCall.post('signedIn', '/api/v2.0/Finance/CreateCreditCard', card.toJson(), mapData),
@@ -33,7 +33,7 @@ export class PaymentRepository {
 
   /** A deletion whose answer was lost is learnt at once from the saved cards. */
   deleteCredit(id: number): Promise<CommonResponse<boolean>> {
-    return this.sends.sendAndLearn(
+    return this.creates.sendAndLearn(
       () => `delete card ${id}`,
       () => serverCall.get('signedIn', '/api/v2.0/Finance/DeleteCreditCard', { id: String(id) }, boolData),
       async () => goneFrom(await this.getPaymentMainInfo(), id, (info) => info.credtiCards),

@@ -16,7 +16,7 @@ const byId = (id: number) => ({ id: String(id) });
 
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
-  private readonly sends = new SendOnce();
+  private readonly creates = new SendOnce();
 
   /** `data`: the signed-in user's `UserProfile`. */
   getUserProfile(): MapAnswer {
@@ -162,7 +162,7 @@ export class ProfileRepository {
   /** Id 0 creates the address (once, however its answers go); any other id updates it. */
   addUpdateAddress(address: AddressesModel): MapAnswer {
     if (address.id !== 0) return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateAddress', () => address.toJson(), mapData);
-    return this.sends.send(
+    return this.creates.send(
       () => `address ${JSON.stringify(address.toJson())}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/CreateAddress', () => address.toJson(), mapData),
       async () => {
@@ -174,7 +174,7 @@ export class ProfileRepository {
 
   /** A deletion whose answer was lost is learnt at once from the addresses. */
   deleteAddress(id: number): BoolAnswer {
-    return this.sends.sendAndLearn(
+    return this.creates.sendAndLearn(
       () => `delete address ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id)),
       async () => goneFrom(await this.getUserAddresses(), id),

@@ -93,17 +93,6 @@ export function landedIn<D>(answer: CommonResponse<D>, matches: (entry: JsonObje
   return found === undefined ? 'absent' : { record: found };
 }
 
-/** Whether `entry` holds each of `fields` as sent (a missing value and an empty text are the same). */
-export function holdsAll(entry: JsonObject, fields: Record<string, unknown>): boolean {
-  return Object.entries(fields).every(([key, value]) => String(entry[key] ?? '') === String(value ?? ''));
-}
-
-/** A state read that shows (`tookEffect`) or not whether a send acted; an answer the server did not give is 'unknown'. */
-export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) => boolean, record: T): Landed<T> {
-  if (answer.status !== true || answer.data === undefined) return 'unknown';
-  return tookEffect(answer.data) ? { record } : 'absent';
-}
-
 /** A deletion's read-back: it took effect once the list (`entries` picks it out of the answer's data) holds no record of that id. */
 export function goneFrom<D>(answer: CommonResponse<D>, id: number, entries: (data: D) => unknown = (data) => data): Landed<boolean> {
   return shownBy(
@@ -115,3 +104,15 @@ export function goneFrom<D>(answer: CommonResponse<D>, id: number, entries: (dat
     true,
   );
 }
+
+/** Whether `entry` holds each of `fields` as sent (a missing value and an empty text are the same). */
+export function holdsAll(entry: JsonObject, fields: Record<string, unknown>): boolean {
+  return Object.entries(fields).every(([key, value]) => String(entry[key] ?? '') === String(value ?? ''));
+}
+
+/** A state read that shows (`tookEffect`) or not whether a send acted; an answer the server did not give is 'unknown'. */
+export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) => boolean, record: T): Landed<T> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  return tookEffect(answer.data) ? { record } : 'absent';
+}
+

@@ -115,4 +115,3 @@ export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) =
   if (answer.status !== true || answer.data === undefined) return 'unknown';
   return tookEffect(answer.data) ? { record } : 'absent';
 }
-

@@ -16,7 +16,7 @@ interface Road {
   readonly page: Page;
   /** Sends the action from where the screen stands. */
   readonly act: () => Promise<void>;
-  /** How the user sends it again once told the connection failed; `act` unless said. */
+  /** How the user sends it again once told the connection failed; `act` unless said (`learntAtOnce`: nothing). */
   readonly again?: () => Promise<void>;
   /** Waits for what only the action's success shows. */
   readonly succeeded: () => Promise<void>;
@@ -29,6 +29,18 @@ interface Road {
 type Row = readonly [name: string, apiPath: string, open: () => Promise<Road>];
 
 const REQUESTS = '/api/v2.0/RequestService';
+
+/** The action learns at once what became of it: the user does nothing more. */
+const learntAtOnce = async () => undefined;
+
+/** Runs in the page: notes whether it ever says it could not load, however briefly. */
+function watchLoadFailures(): void {
+  const target = window as unknown as { saidLoadFailed: boolean };
+  target.saidLoadFailed = false;
+  new MutationObserver(() => {
+    if (document.body.textContent?.includes('This page could not be loaded.')) target.saidLoadFailed = true;
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+}
 
 describe('an action whose answer is lost is learnt from the server: no refusal, no second action', () => {
   const suite = standinSuite();
@@ -117,6 +129,10 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   /** The conversation holds its one offer as `status`, with the reason given. */
   const offerHeld = async (offers: () => Promise<ChatOffer[]>, status: string, reason: string | null = null) =>
     assert.deepEqual((await offers()).map((offer) => [offer.status, offer.reason ?? null]), [[status, reason]]);
+
+  /** After `watchLoadFailures`: the page never said it could not be loaded. */
+  const neverSaidLoadFailed = async (page: Page) =>
+    assert.equal(await page.evaluate(() => (window as unknown as { saidLoadFailed: boolean }).saidLoadFailed), false, 'the screen said it could not be loaded');
 
   const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
 
@@ -317,14 +333,12 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },
-          // The rating's screen says it could not go on; its reload is the way on.
-          again: async () => {
-            await visible(page, 'This page could not be loaded.');
-            await page.getByRole('button', { name: /^reload$/i }).last().tap();
-          },
+          // The owed ratings, asked at once, no longer hold it: the thank-you comes without a reload.
+          again: learntAtOnce,
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Thank you! Your rating has been submitted' }).last().waitFor({ timeout: 15_000 });
             await onHomeScreen(page);
+            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const { ratings } = (await devCall(base(), 'GET', `/dev/session?requestId=${requestId}`)) as { ratings: unknown[] };
@@ -730,11 +744,105 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         };
       },
     ],
+    [
+      'saving a new payment card',
+      '/api/v2.0/Finance/CreateCreditCard',
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'payment_settings_view', false);
+        await visible(page, 'My Credit Cards');
+        await page.getByTestId('add-card').last().tap();
+        await visible(page, 'CARDHOLDER');
+        for (const [label, text] of [['Card number', '4111111111111111'], ['Cardholder name', 'Ali Veli'], ['Date of Expiry', '1230']]) {
+          await page.getByLabel(label, { exact: true }).last().pressSequentially(text);
+        }
+        const save = page.getByText('Save', { exact: true }).last();
+        return {
+          page,
+          act: () => save.tap(),
+          // At once, as a finger taps where Save stands, while the failure is still told.
+          again: async () => {
+            const box = (await save.boundingBox())!;
+            await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          },
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: /^\s*credit card has been created successfully\s*$/i }).last().waitFor({ timeout: 15_000 });
+            await page.getByText('CARDHOLDER', { exact: true }).waitFor({ state: 'detached' });
+            await visible(page, 'My Credit Cards');
+            await neverSaidLoadFailed(page);
+          },
+          held: async () => {
+            const info = (await (await api(provider))('GET', '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { cardName: string }[] };
+            assert.equal(info.credtiCards.filter((card) => card.cardName === 'Ali Veli').length, 1);
+          },
+        };
+      },
+    ],
+    [
+      'deleting an address',
+      '/api/v2.0/Profile/DeleteAddress',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'main_settings_view', { index: 3 });
+        const card = (name: string) => page.getByTestId(/^address-card-/).filter({ hasText: name });
+        await card('Ofis').waitFor();
+        return {
+          page,
+          act: async () => {
+            await card('Ofis').tap();
+            await page.getByText('Delete', { exact: true }).last().tap();
+          },
+          again: learntAtOnce,
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: 'Address deleted successfully' }).last().waitFor({ timeout: 15_000 });
+            await card('Ofis').waitFor({ state: 'detached' });
+            // The list as the server holds it: the other address stays.
+            await card('Ev').waitFor();
+            await neverSaidLoadFailed(page);
+          },
+          held: async () => {
+            const addresses = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetAddresses')) as { name: string }[];
+            assert.deepEqual(addresses.map((address) => address.name), ['Ev']);
+          },
+        };
+      },
+    ],
+    [
+      "a provider's rejection of a request",
+      `${REQUESTS}/RejectRequest`,
+      async () => {
+        const { requestId } = await seedConversation(base(), 0);
+        const page = await signedIn(provider);
+        await pushRoute(page, 'view_ss_profile_view', { requestId: String(requestId) });
+        await page.getByRole('button', { name: 'REJECT', exact: true }).last().waitFor({ timeout: 15_000 });
+        return {
+          page,
+          act: async () => {
+            await tapButton(page, 'REJECT');
+            await page.getByText('Başka bir usta ile anlaştım', { exact: true }).last().tap();
+            await tapButton(page, 'SUBMIT');
+          },
+          again: learntAtOnce,
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: 'Request rejected successfully' }).last().waitFor({ timeout: 15_000 });
+            await page.getByTestId('request-yellow-card').last().waitFor();
+            await page.getByRole('button', { name: 'REJECT', exact: true }).waitFor({ state: 'detached' });
+            await neverSaidLoadFailed(page);
+          },
+          // Rejected, the request takes neither a hand nor another rejection from this provider.
+          held: async () => {
+            const request = (await (await api(provider))('GET', `${REQUESTS}/GetSSRequestBYId?requestId=${requestId}`)) as { canSpGiveAHand: boolean; canSpRejectRequest: boolean };
+            assert.deepEqual([request.canSpGiveAHand, request.canSpRejectRequest], [false, false]);
+          },
+        };
+      },
+    ],
   ];
 
   for (const [name, apiPath, open] of roads) {
-    it(`${name}: told the connection failed, then, sent again, the action the server kept goes on as its success`, async () => {
+    it(`${name}: told the connection failed, the action the server kept goes on as its success, never sent twice`, async () => {
       const road = await open();
+      await road.page.evaluate(watchLoadFailures);
       // Setting the scene may have sent the same call for earlier steps.
       const before = await sentTo(apiPath);
       await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });

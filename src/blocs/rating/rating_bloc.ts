@@ -26,7 +26,8 @@ const rating = (requestId: number) => `rating ${requestId}`;
 
 /**
  * The rating screen: the criteria of a finished request, the rating sent, and whether another one waits.
- * A rating is sent once: one whose answer was lost went through when it is owed no more.
+ * A rating is sent once: one whose answer was lost went through when it is owed no more, which is
+ * asked at once.
  */
 export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
   private readonly repository = locator.get(RatingRepository);
@@ -53,7 +54,7 @@ export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
     this.online(SubmitRatingEvent, (event) =>
       this.answer(
         () =>
-          this.sends.send(
+          this.sends.sendAndLearn(
             () => rating(event.requestId),
             () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),
             async () => shownBy(await this.repository.getAnotherRatingExist(), (owed) => !owed.includes(event.requestId), true),

@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/data/models/json_record';
 import { ProfileRepository } from '@/core/data/repository/profile_repository';
 import { locator } from '@/core/app_locator';
 import { recordsOf } from '@/blocs/server_answer';
-import { generalMessage, readBackAfterLoss, serverEvent } from '@/blocs/server_event';
+import { generalMessage, serverEvent } from '@/blocs/server_event';
 import {
   type AddressEvent,
   DeleteAddress,
@@ -50,28 +50,25 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   constructor() {
     super(new AddressInitial());
     const repository = this.profileRepository;
-    this.on(GetAddresses, () => this.loadList());
+    this.on(GetAddresses, () => this.readList());
     this.on(DeleteAddress, ({ id }) => this.handle(() => repository.deleteAddress(id), () => new OperationSuccess(), 'spWarning'));
-    this.on(SetAddressAsDefault, ({ id }) => this.change(() => repository.setAddressAsDefalut(id), () => new OperationSuccess(), 'spWarning'));
-    this.on(SetAddressAsWorkshop, ({ id }) => this.change(() => repository.setAddressAsWorkshop(id), () => new OperationSuccess(), 'spWarning'));
+    this.on(SetAddressAsDefault, ({ id }) => this.handle(() => repository.setAddressAsDefalut(id), () => new OperationSuccess(), 'spWarning'));
+    this.on(SetAddressAsWorkshop, ({ id }) => this.handle(() => repository.setAddressAsWorkshop(id), () => new OperationSuccess(), 'spWarning'));
     this.on(UpdateCoverageArea, ({ radius }) =>
-      this.change(() => repository.updateCovarageArea(radius), () => new OperationSuccess(), 'featureNotAllowed'),
+      this.handle(() => repository.updateCovarageArea(radius), () => new OperationSuccess(), 'featureNotAllowed'),
     );
     this.on(UpdateCurrentLocation, ({ latitude, longitude, live }) =>
-      this.change(() => repository.changeLiveLocationStatus(latitude, longitude, live), () => new UpdateCurrentSuccess(live), 'featureNotAllowed'),
+      this.handle(() => repository.changeLiveLocationStatus(latitude, longitude, live), () => new UpdateCurrentSuccess(live), 'featureNotAllowed'),
     );
   }
 
-  private loadList(): Promise<void> {
-    return this.handle(() => this.profileRepository.getUserAddresses(), (data) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json))), undefined);
+  private readList(): Promise<void> {
+    const loaded = (data: unknown[]) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json)));
+    return serverEvent((state: AddressState) => this.emit(state), states, () => this.profileRepository.getUserAddresses(), loaded, (error) => refusalState(undefined, error));
   }
 
-  /** A change the server may make twice; when its answer is lost the list is read back, so it shows what the server holds. */
-  private change<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
-    return readBackAfterLoss(this.handle(call, success, key), () => this.state instanceof AddressInitial, () => this.loadList());
-  }
-
+  /** A change whose answer was lost shows the list as the server holds it: read again, or failed with its reload. */
   private handle<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
-    return serverEvent((state: AddressState) => this.emit(state), states, call, success, (error) => refusalState(key, error));
+    return serverEvent((state: AddressState) => this.emit(state), states, call, success, (error) => refusalState(key, error), () => this.readList());
   }
 }

@@ -50,7 +50,7 @@ export class LandingPageRepository {
   private async goneFromNotifications(id: number): Promise<Landed<boolean>> {
     for (let page = 0; ; page += 1) {
       const answer = await this.getAllNotifications(page);
-      const landed = goneFrom(answer, (entry) => Number(entry.id) === id, true);
+      const landed = goneFrom(answer, id);
       if (landed !== 'absent' && (answer.data?.length ?? 0) === Number(NOTIFICATION_PAGE_SIZE)) continue;
       return landed;
     }

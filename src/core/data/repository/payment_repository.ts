@@ -31,12 +31,12 @@ export class PaymentRepository {
     );
   }
 
-  /** Sent once however its answers go: a deleted card is no longer among the saved cards. */
+  /** A deletion whose answer was lost is learnt at once from the saved cards. */
   deleteCredit(id: number): Promise<CommonResponse<boolean>> {
-    return this.creates.send(
-      () => `DeleteCreditCard ${id}`,
+    return this.creates.sendAndLearn(
+      () => `delete card ${id}`,
       () => serverCall.get('signedIn', '/api/v2.0/Finance/DeleteCreditCard', { id: String(id) }, boolData),
-      async () => goneFrom(await this.getPaymentMainInfo(), (card) => Number(card.id) === id, true, (info) => info.credtiCards),
+      async () => goneFrom(await this.getPaymentMainInfo(), id, (info) => info.credtiCards),
     );
   }
 

@@ -208,8 +208,13 @@ export class ProfileRepository {
     );
   }
 
+  /** A deletion whose answer was lost is learnt at once from the addresses. */
   deleteAddress(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id));
+    return this.creates.sendAndLearn(
+      () => `delete address ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id)),
+      async () => goneFrom(await this.getUserAddresses(), id),
+    );
   }
 
   setAddressAsDefalut(id: number): BoolAnswer {
@@ -295,7 +300,7 @@ export class ProfileRepository {
       () => `DeletePortfolio ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeletePortfolio', undefined, boolData, byId(id)),
       // Without a skill there is no list to read it in: it is sent again.
-      async () => (skillName === '' ? 'absent' : goneFrom(await this.getUserPortfolio(skillName, ownUserId()), (project) => Number(project.id) === id, true)),
+      async () => (skillName === '' ? 'absent' : goneFrom(await this.getUserPortfolio(skillName, ownUserId()), id)),
     );
   }
 
@@ -320,7 +325,7 @@ export class ProfileRepository {
     return this.creates.send(
       () => `DeleteWrokingExperienece ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteWrokingExperienece', undefined, boolData, byId(id)),
-      async () => goneFrom(await this.getAllWorkingHistory(), (row) => Number(row.id) === id, true),
+      async () => goneFrom(await this.getAllWorkingHistory(), id),
     );
   }
 }

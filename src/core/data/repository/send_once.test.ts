@@ -440,3 +440,76 @@ describe('a lost answer with nothing to read it back from is sent again, as the 
     expect(sentPaths).toEqual([create.createPath, create.createPath]);
   });
 });
+
+/** A deletion or a rejection, learnt at once: the list or the request it shows in, then and before; `record`, what a success answers. */
+const learnt = (
+  make: (id: number) => Promise<CommonResponse<unknown>>,
+  path: string,
+  listPath: string,
+  after: (id: number) => unknown,
+  before: (id: number) => unknown,
+  record: unknown = true,
+): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath: path,
+  listPath,
+  landed: (name) => ({ list: after(numberOf(name)), record }),
+  absent: (name) => before(numberOf(name)),
+});
+
+const learntAtOnce: [string, Create][] = [
+  ['an address deletion', learnt((id) => locator.get(ProfileRepository).deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],
+  ['a card deletion', learnt((id) => locator.get(PaymentRepository).deleteCredit(id), '/api/v2.0/Finance/DeleteCreditCard', '/api/v2.0/Finance/GetFinanceInfo', () => ({}), (id) => ({ credtiCards: [{ id }] }))],
+  [
+    'an invoice address deletion',
+    learnt((id) => locator.get(BillingRepository).deleteBilling(id), '/api/v2.0/Billing/Delete', '/api/v2.0/Billing/GetMainInfo', (id) => ({ userDefinedBills: [{ id: id + 1 }] }), (id) => ({ userDefinedBills: [{ id }] })),
+  ],
+  [
+    "a provider's rejection of a request",
+    learnt(
+      (id) => locator.get(ViewSsRepository).rejectRequest(3, id),
+      '/api/v2.0/RequestService/RejectRequest',
+      '/api/v2.0/RequestService/GetSSRequestBYId',
+      (id) => ({ requestId: id, canSpRejectRequest: false }),
+      (id) => ({ requestId: id, canSpRejectRequest: true }),
+      created,
+    ),
+  ],
+];
+
+describe.each(learntAtOnce)('%s', (_what, create) => {
+  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
+    [
+      'whose answer was lost but which took effect answers at once as its success',
+      'landed',
+      (first, _second, sends, asks) => {
+        expect(first.status).toBe(true);
+        // Learnt, it is forgotten: the next one is a send of its own.
+        expect([sends, asks]).toEqual([2, 1]);
+      },
+    ],
+    [
+      'whose answer was lost and which did not take effect stays lost, and goes out again without asking',
+      'absent',
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, true]);
+        expect([sends, asks]).toEqual([2, 1]);
+      },
+    ],
+    [
+      'whose answer was lost while the state gets no answer either stays lost, and is not sent again before the state tells',
+      'lost',
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, undefined]);
+        expect([sends, asks]).toEqual([1, 2]);
+      },
+    ],
+  ])('%s', async (_case, answer, expectations) => {
+    current = create;
+    listAnswer = answer;
+    const send = create.make(name);
+    const first = await send();
+    const second = await send();
+    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
+  });
+});

@@ -33,17 +33,36 @@ export class SendOnce {
 
   /** A send whose data cannot be named cannot be sent either: `send` fails it. */
   async send<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
+    return (await this.sendNamed(sent, send, landed)).response;
+  }
+
+  /**
+   * As `send`, and a send whose answer is lost is learnt at once: the
+   * server's state is read straight away, and a state that shows it took
+   * effect answers as its success. Otherwise the answer stays lost (no
+   * status): the send did not act, or the state could not be read either.
+   */
+  async sendAndLearn<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
+    const { response, lost } = await this.sendNamed(sent, send, landed);
+    if (lost === undefined) return response;
+    const learnt = await this.tookEffect<T>(lost);
+    return learnt.status === true ? learnt : response;
+  }
+
+  /** The answer, and the name of the send when it went out now and its answer was lost. */
+  private async sendNamed<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<{ response: CommonResponse<T>; lost?: string }> {
     let name: string;
     try {
       name = sent();
     } catch {
-      return send();
+      return { response: await send() };
     }
     const before = await this.tookEffect<T>(name);
-    if (before.status !== false) return before;
+    if (before.status !== false) return { response: before };
     const response = await send();
-    if (response.status === undefined) this.unanswered.set(name, landed);
-    return response;
+    if (response.status !== undefined) return { response };
+    this.unanswered.set(name, landed);
+    return { response, lost: name };
   }
 
   /**
@@ -91,10 +110,10 @@ export function statusShows<T>(answer: CommonResponse<unknown>, status: boolean,
   return answer.status === status ? { record } : 'absent';
 }
 
-/** A state read that shows whether a removal acted: no record of the list (`entries` picks it out of the answer's data) `matches`. */
-export function goneFrom<D, T>(answer: CommonResponse<D>, matches: (entry: JsonObject) => boolean, record: T, entries: (data: D) => unknown = (data) => data): Landed<T> {
+/** A deletion's read-back: it took effect once the list (`entries` picks it out of the answer's data) holds no record of that id. */
+export function goneFrom<D>(answer: CommonResponse<D>, id: number, entries: (data: D) => unknown = (data) => data): Landed<boolean> {
   if (answer.status !== true || answer.data === undefined) return 'unknown';
+  // An answer without the list holds no record at all.
   const list = entries(answer.data);
-  if (!Array.isArray(list)) return 'unknown';
-  return list.filter(isObject).some(matches) ? 'absent' : { record };
+  return (Array.isArray(list) ? list : []).filter(isObject).some((entry) => Number(entry.id) === id) ? 'absent' : { record: true };
 }

@@ -56,6 +56,18 @@ describe('ToastHost', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('keeps the error on screen when the same one comes again, for 5 seconds from then', () => {
+    renderHost();
+    act(() => CustomWidgets.showErrorMessage('Not this code.'));
+    advance(3000);
+    act(() => CustomWidgets.showErrorMessage('Not this code.'));
+    expect(shown()).toEqual([['toast-error', 'Not this code.']]);
+    advance(4999);
+    expect(shown()).toEqual([['toast-error', 'Not this code.']]);
+    advance(1 + 256);
+    expect(shown()).toEqual([]);
+  });
+
   it('shows toasts of the two groups together', () => {
     renderHost();
     act(() => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, settledBox, toHomeSignedIn, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, settledBox, toHomeSignedIn, visible } from './app_steps';
 import { devCall, listeningPhone, type Phone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 import { finger } from './touch';
 
@@ -152,19 +152,19 @@ interface Point {
   readonly y: number;
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The middle of where the two boxes overlap: a tap there is on both. */
 function middleOfOverlap(a: Box, b: Box): Point {
   const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
   const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
   assert.ok(left < right && top < bottom, 'the tapped control lies over what its tap brings');
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
-}
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
 }
 
 interface StackWindow {
@@ -175,13 +175,13 @@ const screenNames = (page: Page) => page.evaluate(() => (window as unknown as St
 
 interface Crossing {
   readonly name: string;
-  readonly account: typeof seeker;
+  readonly account: Account;
   /**
    * From home to the control to tap twice: where to tap, and the screens the
    * stack holds once the first tap's work is done.
    */
   readonly reach: (phone: Phone, baseUrl: string) => Promise<{ point: Point; stack: string[] }>;
-  /** Once the first tap's work is done: it was done once, and the second tap reached nothing. */
+  /** Once the first tap's work is done: it was done once, and nothing else happened. */
   readonly outcome: (page: Page, baseUrl: string, stack: string[]) => Promise<void>;
 }
 
@@ -190,7 +190,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** An editor opened by ADD NEW on a list: its SAVE sends `sent` once and closes the editor, uncovering ADD NEW again. */
 function editorCrossing(
   name: string,
-  account: typeof seeker,
+  account: Account,
   { list, addNew, fill, save, sent, saved }: {
     list: (phone: Phone) => Promise<void>;
     addNew: (page: Page) => Locator;
@@ -323,21 +323,34 @@ const crossings: readonly Crossing[] = [
 describe('every action once: the second tap of a double tap reaches nothing the first brought under it', () => {
   const suite = standinSuite();
 
-  /** Two taps at `point`, `apartMs` apart, by mouse or by finger. */
-  async function doubleTap(page: Page, point: Point, by: 'mouse' | 'finger', apartMs: number): Promise<void> {
+  /**
+   * Two taps at `point`, the second `apartMs` after the first began, by mouse or by finger; answers
+   * whether the second reached only what the first tap did (a control still busy) or nothing at all.
+   */
+  async function doubleTap(page: Page, point: Point, by: 'mouse' | 'finger', apartMs: number): Promise<boolean> {
+    await page.evaluate(() => {
+      const pressed: EventTarget[] = [];
+      (window as unknown as { pressed: EventTarget[] }).pressed = pressed;
+      document.addEventListener('pointerdown', (event) => pressed.push(event.target!), true);
+    });
     const tap = () => (by === 'finger' ? page.touchscreen.tap(point.x, point.y) : page.mouse.click(point.x, point.y));
+    const first = Date.now();
     await tap();
-    await new Promise((resolve) => setTimeout(resolve, apartMs));
+    await new Promise((resolve) => setTimeout(resolve, first + apartMs - Date.now()));
     await tap();
+    return page.evaluate(() => {
+      const [first, second] = (window as unknown as { pressed: Element[] }).pressed;
+      return second === first || second.closest('[data-testid="second-tap-shield"]') !== null;
+    });
   }
 
   const cases = [
     ...crossings.flatMap((crossing) => [
-      { crossing, by: 'mouse', apartMs: 60, slowdown: 1 } as const,
-      { crossing, by: 'finger', apartMs: 250, slowdown: 1 } as const,
+      { crossing, by: 'mouse', apartMs: 200, slowdown: 1 } as const,
+      { crossing, by: 'finger', apartMs: 220, slowdown: 1 } as const,
     ]),
-    // A mid-range phone runs the web app about four times slower.
-    { crossing: crossings[1], by: 'finger', apartMs: 150, slowdown: 4 } as const,
+    // A mid-range phone runs the web app about four times slower; the browser then takes longer to deliver each tap.
+    { crossing: crossings[1], by: 'finger', apartMs: 200, slowdown: 4 } as const,
   ];
   for (const { crossing, by, apartMs, slowdown } of cases) {
     it(`${crossing.name}, by ${by}, ${apartMs} ms apart${slowdown > 1 ? `, on a CPU ${slowdown} times slower` : ''}`, async () => {
@@ -345,7 +358,7 @@ describe('every action once: the second tap of a double tap reaches nothing the 
       await toHomeSignedIn(phone.page, suite.standin.baseUrl, crossing.account);
       const { point, stack } = await crossing.reach(phone, suite.standin.baseUrl);
       if (slowdown > 1) await (await phone.context.newCDPSession(phone.page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      await doubleTap(phone.page, point, by, apartMs);
+      assert.ok(await doubleTap(phone.page, point, by, apartMs), 'the second tap reached what the first brought under it');
       await crossing.outcome(phone.page, suite.standin.baseUrl, stack);
     });
   }

@@ -26,6 +26,7 @@ describe("what a tap changes under the finger takes the double tap's second tap 
     ['a sheet opened once the double tap is over', 'a sheet opened', true, 300, undefined],
     ['a sheet opened by a press without a finger or a mouse', 'a sheet opened', false, 0, undefined],
   ])('%s', async (_case, change, byPointer, answerMs, shield) => {
+    // A sheet for the tap to close.
     act(() => void showModalBottomSheet(() => <View />));
     const tapped = () => (answerMs === 0 ? changes[change]() : new Promise((resolve) => setTimeout(resolve, answerMs)).then(changes[change]));
     renderWithOverlayHosts(<BusyPressable testID="control" onPress={tapped} />);

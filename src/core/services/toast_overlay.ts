@@ -1,8 +1,8 @@
 /**
  * The toasts on screen, shown above every screen by `ToastHost`. Each look
  * belongs to a group; showing a toast sends the one of its group on screen
- * away (it plays its leaving animation) and takes its place. The same toast
- * shown again stays where it is, for its new duration.
+ * away (it plays its leaving animation) and takes its place; the same
+ * toast shown again takes its copy's place at once, so two never show together.
  */
 export type ToastLook = 'error' | 'success' | 'alert' | 'info' | 'text';
 
@@ -30,17 +30,17 @@ class ToastOverlay {
   private nextId = 0;
 
   show(look: ToastLook, text: string, durationMs: number): void {
-    const same = this.toasts.find((toast) => !toast.leaving && toast.look === look && toast.text === text);
-    if (same) {
-      this.endAfter(same.id, durationMs);
-      return;
-    }
     for (const toast of this.toasts) {
-      if (!toast.leaving && groupOf(toast.look) === groupOf(look)) this.markLeaving(toast.id);
+      if (toast.leaving || groupOf(toast.look) !== groupOf(look)) continue;
+      if (toast.look === look && toast.text === text) this.remove(toast.id);
+      else this.markLeaving(toast.id);
     }
     const toast: Toast = { id: (this.nextId += 1), look, text, leaving: false };
     this.toasts = [...this.toasts, toast];
-    this.endAfter(toast.id, durationMs);
+    this.timers.set(
+      toast.id,
+      setTimeout(() => this.dismiss(toast.id), durationMs),
+    );
     this.notify();
   }
 
@@ -64,22 +64,22 @@ class ToastOverlay {
 
   readonly snapshot = (): readonly Toast[] => this.toasts;
 
-  private endAfter(id: number, durationMs: number): void {
-    clearTimeout(this.timers.get(id));
-    this.timers.set(id, setTimeout(() => this.dismiss(id), durationMs));
-  }
-
   private markLeaving(id: number): void {
     clearTimeout(this.timers.get(id));
     this.toasts = this.toasts.map((toast) => (toast.id === id ? { ...toast, leaving: true } : toast));
     this.timers.set(
       id,
       setTimeout(() => {
-        this.timers.delete(id);
-        this.toasts = this.toasts.filter((toast) => toast.id !== id);
+        this.remove(id);
         this.notify();
       }, toastAnimationMs),
     );
+  }
+
+  private remove(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    this.toasts = this.toasts.filter((toast) => toast.id !== id);
   }
 
   private notify(): void {

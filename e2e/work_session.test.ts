@@ -116,6 +116,34 @@ describe('work session and rating', () => {
     await screenshot(seekerPage, 'session_rating');
   });
 
+  it('a wrong code held in view is sent once a pause, and its refusal shows once, not stacked over the title', async () => {
+    writeQrVideo(cameraFile, 'NOT-THIS-SESSION');
+    const seekerPage = await signedIn(cameraBrowser, seeker);
+    const requestId = await newRequest(5);
+    await seekerPage.getByTestId('toast-success').waitFor({ state: 'detached' });
+    const sent: number[] = [];
+    seekerPage.on('request', (request) => {
+      if (request.url().includes('/api/v2.0/RequestService/StartSessionBySS')) sent.push(Date.now());
+    });
+    await seekerPage.evaluate(() => {
+      const target = window as unknown as { mostRefusalsAtOnce: number };
+      target.mostRefusalsAtOnce = 0;
+      new MutationObserver(() => {
+        target.mostRefusalsAtOnce = Math.max(target.mostRefusalsAtOnce, document.querySelectorAll('[data-testid="toast-error"]').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await open(seekerPage, 'sp_start_scan_view', { requestId, manualStart: false });
+    await visible(seekerPage, 'Scan the QR');
+
+    const deadline = Date.now() + 10_000;
+    while (sent.length < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(sent.length, 2, 'the code still in view is sent again after the pause');
+    assert.ok(sent[1] - sent[0] >= 2900, `sent again ${sent[1] - sent[0]} ms after the first`);
+    assert.equal(await toastText(seekerPage, 'error'), 'This code is not valid for this session.');
+    await screenshot(seekerPage, 'session_wrong_code');
+    assert.equal(await seekerPage.evaluate(() => (window as unknown as { mostRefusalsAtOnce: number }).mostRefusalsAtOnce), 1);
+  });
+
   it('refuses an all-zero rating, then leads to the next waiting rating and home with the toast', async () => {
     const seekerPage = await signedIn(suite.browser, seeker);
     const first = await newRequest(8);

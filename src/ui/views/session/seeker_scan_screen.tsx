@@ -30,6 +30,9 @@ import { SessionHeader } from './session_header';
 
 type Means = 'scan' | 'slider';
 
+/** A code the server did not take is sent again only this long after its answer, however long it stays in view. */
+const SAME_CODE_PAUSE_MS = 3000;
+
 interface Step {
   readonly manualTitle: TextKey;
   readonly thumbText: TextKey;
@@ -90,6 +93,8 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
   const open = useRef(true);
   // One code per camera view: later reads wait until that code has been answered.
   const scanned = useRef(false);
+  // The last code sent and not taken, and when its answer came.
+  const notTaken = useRef<{ readonly code: string; readonly at: number }>(undefined);
   useEffect(
     () => () => {
       open.current = false;
@@ -113,9 +118,14 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
   };
 
   const onCode = (code: string) => {
-    if (scanned.current) return;
+    const last = notTaken.current;
+    if (scanned.current || (last?.code === code && Date.now() - last.at < SAME_CODE_PAUSE_MS)) return;
     scanned.current = true;
-    void confirm('scan', () => step.sendCode(locator.get(ChatRepository), code, requestId));
+    void confirm('scan', async () => {
+      const response = await step.sendCode(locator.get(ChatRepository), code, requestId);
+      notTaken.current = response.status === true ? undefined : { code, at: Date.now() };
+      return response;
+    });
   };
 
   if (isLoading) return <LoadingPlaceholder />;

@@ -70,6 +70,35 @@ describe("the seeker's start scanner", () => {
     expect(moves.replace.mock.calls[0]?.[0]).toBe('white_popUp_view');
   });
 
+  it('a code held in view after a refusal is sent again once 3 seconds have passed since the answer; another code goes at once', async () => {
+    jest.useFakeTimers();
+    const { call, answer } = pendingCalls();
+    jest.spyOn(locator.get(ChatRepository), 'confirmStartSessionBySS').mockImplementation(call as never);
+    renderWithOverlayHosts(<SPStartScanView requestId={42} manualStart={false} />);
+    /** The camera reads the code every 100 ms for `ms` milliseconds. */
+    const readFor = (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 100) {
+        act(() => fakeQrScanner.read('CODE-1'));
+        act(() => jest.advanceTimersByTime(100));
+      }
+    };
+    act(() => fakeQrScanner.read('CODE-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    await answer({ status: false, error: { general: 'Not this code.' } });
+    readFor(3000);
+    expect(call).toHaveBeenCalledTimes(1);
+    act(() => fakeQrScanner.read('CODE-1'));
+    expect(call).toHaveBeenCalledTimes(2);
+    await answer({ status: false, error: { general: 'Not this code.' } });
+    act(() => fakeQrScanner.read('CODE-2'));
+    expect(call.mock.calls).toEqual([
+      ['CODE-1', 42],
+      ['CODE-1', 42],
+      ['CODE-2', 42],
+    ]);
+    jest.useRealTimers();
+  });
+
   it('a manual start shows no camera; a close signal closes the screen each time it comes', async () => {
     renderWithOverlayHosts(<SPStartScanView requestId={42} manualStart />);
     expect(fakeQrScanner.shownCount()).toBe(0);

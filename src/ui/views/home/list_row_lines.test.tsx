@@ -2,14 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { NotificationDto } from '@/core/data/models/notification_dto';
 import { SearchSkillModel } from '@/core/data/models/search_skill_model';
-import { TokenInfo } from '@/core/data/models/token_info';
-import { UserProfile } from '@/core/data/models/user_profile';
-import { NetworkUtil } from '@/core/data/network/network_util';
-import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { signedInServices } from '@/testing/signed_in_services';
 import { SPCardCollapsed } from '@/ui/shared/provider_card/sp_card_collapsed';
 import { NotificationsCard } from '@/ui/widgets/home_widgets/notifications_card';
 import { MessagesView } from './messages_view';
@@ -50,13 +46,7 @@ const rows: [string, () => ReactElement, [shown: RegExp, lines: number][]][] = [
 ];
 
 beforeEach(async () => {
-  const preferences = await freshServices();
-  preferences.setLoggedIn(true);
-  preferences.saveUserInfo(new UserProfile({ id: 'u1', serviceType: 1 }));
-  preferences.saveTokenInfo(new TokenInfo({ newToken: 't', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' }));
-  NetworkUtil.baseUrl = 'api.example.com';
-  global.fetch = jest.fn(async () => new Response(JSON.stringify({ status: true, data: conversations }), { status: 200, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
-  blocRegistry.resetAll();
+  await signedInServices(jest.fn(async () => new Response(JSON.stringify({ status: true, data: conversations }), { status: 200, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch);
 });
 
 it.each(rows)('%s keeps its lines however long the name the server sends: a longer text ends in an ellipsis', async (_row, ui, texts) => {

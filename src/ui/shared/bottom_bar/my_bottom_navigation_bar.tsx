@@ -15,7 +15,7 @@ import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_toolt
 import { Showcase } from '@/ui/shared/showcase/showcase';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { applyLandingState, noCounts } from './bar_counts';
+import { applyLandingState, badgeText, noCounts } from './bar_counts';
 import { BottomNavBarActiveTab } from './bottom_nav_bar_active_tab';
 import { ActiveTabRedDot, CountBadge } from './count_badge';
 import { openRoleSheet } from './role_sheet';
@@ -109,10 +109,8 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
           accessibilityLabel={tab}
           testID={`bottom-tab-${tab}`}
         />
-        {tab === BottomNavBarActiveTab.Home ? <ActiveTabRedDot showDot={counts.messageCount !== 0} /> : null}
-        {tab === BottomNavBarActiveTab.Notification && flags.isLoggedIn && counts.notificationCount !== 0 ? (
-          <CountBadge count={counts.notificationCount} />
-        ) : null}
+        {tab === BottomNavBarActiveTab.Home ? <ActiveTabRedDot showDot={badgeText(counts.messageCount) !== undefined} /> : null}
+        {tab === BottomNavBarActiveTab.Notification && flags.isLoggedIn ? <CountBadge count={counts.notificationCount} /> : null}
       </View>
     );
     const step = activeTab === BottomNavBarActiveTab.Home ? tabSteps[tab] : undefined;

@@ -65,7 +65,9 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
         <View style={[styles.middle, { paddingHorizontal: S / 32 }]}>
           {highlighted ? <AppText style={[styles.sponsored, { fontSize: S / 28 }]}>{t('EE_sponsored')}</AppText> : null}
           <View style={{ height: 2 }} />
-          <ServerText style={[styles.bold, { fontSize: S / 24 }]}>{sentenceCase(model.userName ?? '', true)}</ServerText>
+          <ServerText numberOfLines={1} style={[styles.bold, { fontSize: S / 24 }]}>
+            {sentenceCase(model.userName ?? '', true)}
+          </ServerText>
           <ServerText style={[styles.black, { fontSize: S / 26 }]}>{categoryLine(isExpanded, model.categoryName, model.categories)}</ServerText>
           <View style={{ height: 10 }} />
         </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appNavigator } from '@/router/app_navigator';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
+import type { ToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { authenticationPictures } from './authentication_pictures';
 import { CloseIcon } from './close_icon';
@@ -13,16 +14,18 @@ interface Props {
   readonly subtitle: string;
   readonly imagePath: string;
   readonly isHalfWidthImage: boolean;
+  /** Where the notifications hang, under the lines, for a screen whose lines stay needed. */
+  readonly toastAnchor?: ToastAnchor;
 }
 
 /** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
-export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
+export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage, toastAnchor }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
   const picture = authenticationPictures[imagePath];
   const fontSize = S / 10;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} testID="authentication-header">
       {picture ? (
         <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture">
           {isHalfWidthImage ? (
@@ -43,6 +46,7 @@ export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWi
           <CloseIcon size={S / 11} />
         </Pressable>
       </View>
+      {toastAnchor ? <View {...toastAnchor} /> : null}
     </View>
   );
 }

@@ -3,17 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoSeeker, onHomeScreen, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
+import { type Box, demoSeeker, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
 import { screenshot, standinSuite } from './harness';
-
-interface Box {
-  readonly left: number;
-  readonly right: number;
-  readonly top: number;
-  readonly bottom: number;
-}
-
-const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
 /** The boxes of every line of text drawn inside the element, each with its text. */
 const linesIn = (locator: Locator) =>
@@ -28,6 +19,21 @@ const linesIn = (locator: Locator) =>
     }
     return lines;
   });
+
+/** The error toast's box, once it stands still. */
+async function errorToastBox(page: Page): Promise<Box> {
+  const toast = page.getByTestId('toast-error').last().locator('..');
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = await settledBox(toast);
+  return { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
+}
+
+/** The lines of the header that the error toast lies over. */
+async function headerLinesUnderToast(page: Page, header: string): Promise<string[]> {
+  const toastBox = await errorToastBox(page);
+  assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
+  return (await linesIn(page.getByTestId(header).last())).filter((line) => overlap(line, toastBox) > 0).map((line) => line.text);
+}
 
 const languages = [
   {
@@ -81,10 +87,7 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       await code.waitFor({ state: 'visible', timeout: 15_000 });
       await code.click();
       await page.keyboard.type('9999');
-      const toast = page.getByTestId('toast-error').last().locator('..');
-      await toast.waitFor({ state: 'visible', timeout: 10_000 });
-      const shown = await settledBox(toast);
-      const toastBox = { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
+      const toastBox = await errorToastBox(page);
       await screenshot(page, `covered_code_toast_${language.name}`);
 
       const screen = page.getByTestId('code-receive-screen').last();
@@ -94,16 +97,6 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       assert.equal(overlap({ left: field.x, right: field.x + field.width, top: field.y, bottom: field.y + field.height }, toastBox), 0, 'the code boxes are clear');
       assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844 && toastBox.left >= 0 && toastBox.right <= 390, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
     });
-
-    /** The refusal's toast once it stands still, and the lines of the header it lies over. */
-    async function headerLinesUnder(page: Page, header: string): Promise<string[]> {
-      const toast = page.getByTestId('toast-error').last().locator('..');
-      await toast.waitFor({ state: 'visible', timeout: 10_000 });
-      const shown = await settledBox(toast);
-      const toastBox = { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
-      assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
-      return (await linesIn(page.getByTestId(header).last())).filter((line) => overlap(line, toastBox) > 0).map((line) => line.text);
-    }
 
     it(`in ${language.name}, a refused registration's toast covers no line of the set password header`, async () => {
       const page = await landing(language);
@@ -117,7 +110,7 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       await page.getByTestId('terms-consent').click();
       // The number was never verified: the server refuses.
       await page.getByRole('button', { name: language.setPassword }).last().click();
-      const covered = await headerLinesUnder(page, 'set-password-header');
+      const covered = await headerLinesUnderToast(page, 'set-password-header');
       await screenshot(page, `covered_set_password_toast_${language.name}`);
       assert.deepEqual(covered, [], 'header lines under the toast');
     });
@@ -131,7 +124,7 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       await fields.nth(1).fill('abc123');
       // No code was sent for a reset: the server refuses.
       await page.getByRole('button', { name: language.changePassword }).last().click();
-      const covered = await headerLinesUnder(page, 'authentication-header');
+      const covered = await headerLinesUnderToast(page, 'authentication-header');
       await screenshot(page, `covered_change_password_toast_${language.name}`);
       assert.deepEqual(covered, [], 'header lines under the toast');
     });

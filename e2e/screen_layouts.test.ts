@@ -3,18 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, pushRoute, settledBox, storedToken, toHomeSignedIn, type Account } from './app_steps';
+import { type Box, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, overlap, pushRoute, settledBox, storedToken, toHomeSignedIn, type Account } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 import { finger } from './touch';
-
-interface Box {
-  readonly left: number;
-  readonly right: number;
-  readonly top: number;
-  readonly bottom: number;
-}
-
-const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
 /** The horizontal room between two boxes side by side; negative where they overlap. */
 const sideGap = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right);
@@ -242,7 +233,7 @@ describe('screens laid out as their designs draw them', () => {
       const range = document.createRange();
       range.selectNodeContents(value);
       return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size === 1;
-    });
+    }, undefined, { timeout: 10_000 });
     await screenshot(page, 'layout_hands_details');
     for (const cell of await page.getByTestId('details-cell').all()) {
       const { left, right, top, bottom } = await boxOf(cell);

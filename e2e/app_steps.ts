@@ -194,6 +194,17 @@ export interface Account {
 export const demoSeeker: Account = { number: '5321112233', password: 'seeker123' };
 export const demoProvider: Account = { number: '5331112233', password: 'provider123' };
 
+/** A box in the page, edge by edge. */
+export interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The area two boxes share. */
+export const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+
 /** The element's box once it stands still (sheets slide in, carousels settle). */
 export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   let box = await locator.boundingBox();

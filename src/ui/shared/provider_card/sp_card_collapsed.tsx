@@ -101,7 +101,6 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
     <View
       testID="provider-card"
       style={[
-        styles.card,
         { borderRadius: S / 40 },
         highlighted
           ? { backgroundColor: argb(0xe8ffd600), boxShadow: `0px 3px 6px 0px ${argb(0xffffe871)}` }
@@ -180,7 +179,6 @@ function Photo({ uri, online }: { readonly uri: string | undefined; readonly onl
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 8 },
   header: { overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },

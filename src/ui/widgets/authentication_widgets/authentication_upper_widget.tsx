@@ -6,6 +6,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
+import type { ToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CloseIcon } from './close_icon';
 
@@ -14,17 +15,19 @@ interface Props {
   readonly subtitle: string;
   readonly imagePath: string;
   readonly isHalfWidthImage: boolean;
+  /** Where the notifications hang, under the lines, for a screen whose lines stay needed. */
+  readonly toastAnchor?: ToastAnchor;
 }
 
 /** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
-export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
+export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage, toastAnchor }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
   // A full-width picture is stretched over the header, whose height follows its texts.
   const [box, setBox] = useState<LayoutRectangle>();
   const fontSize = S / 10;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} testID="authentication-header">
       <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture" onLayout={(event) => setBox(event.nativeEvent.layout)}>
         {isHalfWidthImage ? (
           <SvgAsset path={imagePath} size={width / 2} />
@@ -43,6 +46,7 @@ export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWi
           <CloseIcon size={S / 11} />
         </Pressable>
       </View>
+      {toastAnchor ? <View {...toastAnchor} /> : null}
     </View>
   );
 }

@@ -80,8 +80,8 @@ describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, in
     const holder = make();
     const states = await statesOf(holder, event);
     expect([states[0].endsWith('Loading') || states[0].endsWith('LoadingState') ? 'Loading' : states[0], states[1]]).toEqual(expected);
-    // A deletion without an answer reads its list to learn whether it went through, then once more to show it.
-    const readBack = list !== undefined && toasts > 0 ? [list, list] : [];
+    // A deletion whose answer came unusable reads its list once more to show it.
+    const readBack = list !== undefined && toasts > 0 ? [list] : [];
     expect(asked).toEqual([path, ...readBack]);
     expect(jest.mocked(toastOverlay.show).mock.calls.length).toBe(toasts + readBack.length);
   });

@@ -76,11 +76,11 @@ describe('a rating whose answer was lost', () => {
   it.each<[string, typeof owed, string, string | undefined, string[]]>([
     ['kept by the server, is learnt at once to be owed no more and goes on as after its success', 'kept', 'SubmitRateSuccessState', undefined, []],
     [
-      'that did not reach the server, is still owed: reloading shows the form again without asking that again',
+      'that did not reach the server, is still owed: reloading asks the owed ratings once more, in case the server kept it late, and shows the form again',
       'still owed',
       'RatingInitialState',
       'RatingInfoLoadedState',
-      ['/api/v2.0/RequestService/DisplayEvaluationStantard'],
+      ['/api/v2.0/Home/Startup', '/api/v2.0/RequestService/DisplayEvaluationStantard'],
     ],
     ['while the owed ratings get no answer either, reloading asks them again, fails again and asks for nothing else', 'lost', 'RatingInitialState', 'RatingInitialState', ['/api/v2.0/Home/Startup']],
   ])('%s', async (_case, answer, submitted, reloaded, asked) => {

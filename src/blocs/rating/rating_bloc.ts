@@ -54,7 +54,7 @@ export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
     this.online(SubmitRatingEvent, (event) =>
       this.answer(
         () =>
-          this.sends.sendAndLearn(
+          this.sends.send(
             () => rating(event.requestId),
             () => this.repository.submitRating(event.comment, event.requestId, event.ratings, event.title),
             async () => shownBy(await this.repository.getAnotherRatingExist(), (owed) => !owed.includes(event.requestId), true),

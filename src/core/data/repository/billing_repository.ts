@@ -38,7 +38,7 @@ export class BillingRepository {
 
   /** A deletion whose answer was lost is learnt at once from the invoice addresses. */
   deleteBilling(id: number): Promise<CommonResponse<boolean>> {
-    return this.creates.sendAndLearn(
+    return this.creates.send(
       () => `delete billing ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData),
       async () => goneFrom(await this.getBillingMainInfo(), id, (info) => info.userDefinedBills),

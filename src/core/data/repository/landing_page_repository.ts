@@ -42,18 +42,8 @@ export class LandingPageRepository {
     return this.sends.send(
       () => `RemoveNotification ${id}`,
       () => serverCall.get('signedIn', '/api/v2.0/Notification/RemoveNotification', { id: String(id) }, boolData),
-      () => this.goneFromNotifications(id),
+      () => goneFromNotifications(this, id),
     );
-  }
-
-  /** Reads the pages until one holds the notification or a short page ends the list. */
-  private async goneFromNotifications(id: number): Promise<Landed<boolean>> {
-    for (let page = 0; ; page += 1) {
-      const answer = await this.getAllNotifications(page);
-      const landed = goneFrom(answer, id);
-      if (landed !== 'absent' && (answer.data?.length ?? 0) === Number(NOTIFICATION_PAGE_SIZE)) continue;
-      return landed;
-    }
   }
 
   /** `data`: the conversation maps. */
@@ -76,5 +66,15 @@ export class LandingPageRepository {
           true,
         ),
     );
+  }
+}
+
+/** Reads the pages until one holds the notification or a short page ends the list. */
+async function goneFromNotifications(repository: LandingPageRepository, id: number): Promise<Landed<boolean>> {
+  for (let page = 0; ; page += 1) {
+    const answer = await repository.getAllNotifications(page);
+    const landed = goneFrom(answer, id);
+    if (landed !== 'absent' && (answer.data?.length ?? 0) === Number(NOTIFICATION_PAGE_SIZE)) continue;
+    return landed;
   }
 }

@@ -33,7 +33,7 @@ export class PaymentRepository {
 
   /** A deletion whose answer was lost is learnt at once from the saved cards. */
   deleteCredit(id: number): Promise<CommonResponse<boolean>> {
-    return this.creates.sendAndLearn(
+    return this.creates.send(
       () => `delete card ${id}`,
       () => serverCall.get('signedIn', '/api/v2.0/Finance/DeleteCreditCard', { id: String(id) }, boolData),
       async () => goneFrom(await this.getPaymentMainInfo(), id, (info) => info.credtiCards),

@@ -17,6 +17,7 @@ const byId = (id: number) => ({ id: String(id) });
 
 // Read back only, after a lost answer: the signed-in user is stored by then.
 const ownUserId = () => locator.get(SharedPreferencesRepository).getUserInfo().id ?? '';
+const ownSkills = (repository: ProfileRepository) => repository.getAllUserSkills(ownUserId());
 
 /** Whether the user's skills (a `UserSkills`) offer the skill. */
 const offers = (skills: JsonObject, skillId: number) => (Array.isArray(skills.newSkills) ? skills.newSkills : []).filter(isObject).some((skill) => Number(skill.id) === skillId);
@@ -210,7 +211,7 @@ export class ProfileRepository {
 
   /** A deletion whose answer was lost is learnt at once from the addresses. */
   deleteAddress(id: number): BoolAnswer {
-    return this.creates.sendAndLearn(
+    return this.creates.send(
       () => `delete address ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id)),
       async () => goneFrom(await this.getUserAddresses(), id),
@@ -250,7 +251,7 @@ export class ProfileRepository {
     return this.creates.send(
       () => `AddSkillToUser ${skillId}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/AddSkillToUser', { skillId }, boolData),
-      async () => shownBy(await this.ownSkills(), (skills) => offers(skills, skillId), true),
+      async () => shownBy(await ownSkills(this), (skills) => offers(skills, skillId), true),
     );
   }
 
@@ -259,12 +260,8 @@ export class ProfileRepository {
     return this.creates.send(
       () => `DeleteUserSkill ${id}`,
       () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteUserSkill', {}, boolData, byId(id)),
-      async () => shownBy(await this.ownSkills(), (skills) => !offers(skills, id), true),
+      async () => shownBy(await ownSkills(this), (skills) => !offers(skills, id), true),
     );
-  }
-
-  private ownSkills(): MapAnswer {
-    return this.getAllUserSkills(ownUserId());
   }
 
   /**

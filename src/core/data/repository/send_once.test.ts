@@ -228,6 +228,22 @@ const changedOffer = (name: string, price: number) => ({
   ],
 });
 
+/** An action read back from the list or the request it shows in, after and before; `record`, what a success answers. */
+const learnt = (
+  make: (id: number) => Promise<CommonResponse<unknown>>,
+  path: string,
+  listPath: string,
+  after: (id: number) => unknown,
+  before: (id: number) => unknown,
+  record: (id: number) => unknown = () => true,
+): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath: path,
+  listPath,
+  landed: (name) => ({ list: after(numberOf(name)), record: record(numberOf(name)) }),
+  absent: (name) => before(numberOf(name)),
+});
+
 const actions: [string, Create][] = [
   ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
   ['a rejection', offerAnswer((id) => chat().rejectOffer(id, 2, conversation), 'RejectOffer', 'RejectedWithReason', 'InitialAcceptance', (offerid) => ({ offerid }))],
@@ -329,6 +345,22 @@ const actions: [string, Create][] = [
       absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
     },
   ],
+  ['an address deletion', learnt((id) => profile().deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],
+  [
+    'an invoice address deletion',
+    learnt((id) => locator.get(BillingRepository).deleteBilling(id), '/api/v2.0/Billing/Delete', '/api/v2.0/Billing/GetMainInfo', (id) => ({ userDefinedBills: [{ id: id + 1 }] }), (id) => ({ userDefinedBills: [{ id }] })),
+  ],
+  [
+    "a provider's rejection of a request",
+    learnt(
+      (id) => locator.get(ViewSsRepository).rejectRequest(3, id),
+      '/api/v2.0/RequestService/RejectRequest',
+      '/api/v2.0/RequestService/GetSSRequestBYId',
+      (id) => ({ requestId: id, canSpRejectRequest: false }),
+      (id) => ({ requestId: id, canSpRejectRequest: true }),
+      (id) => ({ requestId: id, rejectReasonId: 3 }),
+    ),
+  ],
 ];
 
 type ListAnswer = 'landed' | 'absent' | 'lost';
@@ -373,43 +405,42 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([...creates, ...actions])('%s', (_what, create) => {
-  it.each<[string, ListAnswer, (sends: number, asks: number, response: CommonResponse<unknown>) => void]>([
+  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
     [
-      'whose answer was lost but which landed is answered from the list and not sent again',
+      'whose answer was lost but which landed is answered at once from the list as its success, the loss never told',
       'landed',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([1, 1]);
-        expect(response.status).toBe(true);
-        expect(response.data).toEqual(create.landed(name).record);
+      (first, _second, sends, asks) => {
+        expect(first.status).toBe(true);
+        expect(first.data).toEqual(create.landed(name).record);
+        expect(FeedbackMessages.showErrorMessage).not.toHaveBeenCalled();
+        // Learnt, it is forgotten: the next one is a send of its own.
+        expect([sends, asks]).toEqual([2, 1]);
       },
     ],
     [
-      'whose answer was lost and which did not land is sent again once the list says so',
+      'whose answer was lost and which did not land is told as the connection, and sent again once the list says so once more',
       'absent',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([2, 1]);
-        expect(response.status).toBe(true);
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, true]);
+        expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Check your internet connection.');
+        expect([sends, asks]).toEqual([2, 2]);
       },
     ],
     [
       'whose answer was lost is not sent again while the list gets no answer either',
       'lost',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([1, 1]);
-        expect(response.status).toBeUndefined();
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, undefined]);
+        expect([sends, asks]).toEqual([1, 2]);
       },
     ],
   ])('%s', async (_case, answer, expectations) => {
     current = create;
     listAnswer = answer;
     const send = create.make(name);
-    expect((await send()).status).toBeUndefined();
-    const response = await send();
-    expectations(
-      sentPaths.filter((path) => path === create.createPath).length,
-      sentPaths.filter((path) => path === create.listPath).length,
-      response,
-    );
+    const first = await send();
+    const second = await send();
+    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
   });
 
   it('answered, is sent again each time without asking the list', async () => {
@@ -438,78 +469,5 @@ describe('a lost answer with nothing to read it back from is sent again, as the 
     expect((await send()).status).toBeUndefined();
     expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath]);
-  });
-});
-
-/** A deletion or a rejection, learnt at once: the list or the request it shows in, then and before; `record`, what a success answers. */
-const learnt = (
-  make: (id: number) => Promise<CommonResponse<unknown>>,
-  path: string,
-  listPath: string,
-  after: (id: number) => unknown,
-  before: (id: number) => unknown,
-  record: unknown = true,
-): Create => ({
-  make: (name) => () => make(numberOf(name)),
-  createPath: path,
-  listPath,
-  landed: (name) => ({ list: after(numberOf(name)), record }),
-  absent: (name) => before(numberOf(name)),
-});
-
-const learntAtOnce: [string, Create][] = [
-  ['an address deletion', learnt((id) => locator.get(ProfileRepository).deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],
-  ['a card deletion', learnt((id) => locator.get(PaymentRepository).deleteCredit(id), '/api/v2.0/Finance/DeleteCreditCard', '/api/v2.0/Finance/GetFinanceInfo', () => ({}), (id) => ({ credtiCards: [{ id }] }))],
-  [
-    'an invoice address deletion',
-    learnt((id) => locator.get(BillingRepository).deleteBilling(id), '/api/v2.0/Billing/Delete', '/api/v2.0/Billing/GetMainInfo', (id) => ({ userDefinedBills: [{ id: id + 1 }] }), (id) => ({ userDefinedBills: [{ id }] })),
-  ],
-  [
-    "a provider's rejection of a request",
-    learnt(
-      (id) => locator.get(ViewSsRepository).rejectRequest(3, id),
-      '/api/v2.0/RequestService/RejectRequest',
-      '/api/v2.0/RequestService/GetSSRequestBYId',
-      (id) => ({ requestId: id, canSpRejectRequest: false }),
-      (id) => ({ requestId: id, canSpRejectRequest: true }),
-      created,
-    ),
-  ],
-];
-
-describe.each(learntAtOnce)('%s', (_what, create) => {
-  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
-    [
-      'whose answer was lost but which took effect answers at once as its success',
-      'landed',
-      (first, _second, sends, asks) => {
-        expect(first.status).toBe(true);
-        // Learnt, it is forgotten: the next one is a send of its own.
-        expect([sends, asks]).toEqual([2, 1]);
-      },
-    ],
-    [
-      'whose answer was lost and which did not take effect stays lost, and goes out again without asking',
-      'absent',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, true]);
-        expect([sends, asks]).toEqual([2, 1]);
-      },
-    ],
-    [
-      'whose answer was lost while the state gets no answer either stays lost, and is not sent again before the state tells',
-      'lost',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, undefined]);
-        expect([sends, asks]).toEqual([1, 2]);
-      },
-    ],
-  ])('%s', async (_case, answer, expectations) => {
-    current = create;
-    listAnswer = answer;
-    const send = create.make(name);
-    const first = await send();
-    const second = await send();
-    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
   });
 });

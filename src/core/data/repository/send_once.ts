@@ -1,5 +1,7 @@
 import { CommonResponse } from '@/core/data/models/common_response';
 import { isObject, type JsonObject } from '@/core/data/models/json_record';
+import { type LossNote, NetworkUtil } from '@/core/data/network/network_util';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** What the server's state says of a send whose answer was lost: it took effect (with the data a success answers), it did not, or nothing usable. */
 export type Landed<T> = { readonly record: T } | 'absent' | 'unknown';
@@ -19,13 +21,14 @@ function notTaken<T>(): CommonResponse<T> {
 
 /**
  * Sends creates and actions so that each acts on the server once. A send
- * that got no usable answer (a dropped connection, a time-out) may have
- * acted all the same: before the same send (named by what it creates or by
- * the thing it acts on) goes out again, the server's state is read through
- * its `landed`, and a state that shows it took effect answers for it as a
- * success would. While that read gets no answer either, nothing is sent.
- * Each repository, or app-wide state holder, that sends keeps one, for the
- * life of the app.
+ * whose answer was lost (a dropped connection, a time-out) may have acted
+ * all the same: the server's state (named by what the send creates or by
+ * the thing it acts on) is read at once through its `landed`, and a state
+ * that shows it took effect answers for it as a success would, with no word
+ * of the lost answer; otherwise the user is told the connection failed. Any
+ * send without a usable answer is read back before it goes out again; while
+ * that read gets no answer either, nothing is sent. Each repository, or
+ * app-wide state holder, that sends keeps one, for the life of the app.
  */
 export class SendOnce {
   /** The sends whose answer was lost, by name, each with its way to read whether it took effect. */
@@ -33,36 +36,26 @@ export class SendOnce {
 
   /** A send whose data cannot be named cannot be sent either: `send` fails it. */
   async send<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
-    return (await this.sendNamed(sent, send, landed)).response;
-  }
-
-  /**
-   * As `send`, and a send whose answer is lost is learnt at once: the
-   * server's state is read straight away, and a state that shows it took
-   * effect answers as its success. Otherwise the answer stays lost (no
-   * status): the send did not act, or the state could not be read either.
-   */
-  async sendAndLearn<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<CommonResponse<T>> {
-    const { response, lost } = await this.sendNamed(sent, send, landed);
-    if (lost === undefined) return response;
-    const learnt = await this.tookEffect<T>(lost);
-    return learnt.status === true ? learnt : response;
-  }
-
-  /** The answer, and the name of the send when it went out now and its answer was lost. */
-  private async sendNamed<T>(sent: () => string, send: () => Promise<CommonResponse<T>>, landed: () => Promise<Landed<T>>): Promise<{ response: CommonResponse<T>; lost?: string }> {
     let name: string;
     try {
       name = sent();
     } catch {
-      return { response: await send() };
+      return send();
     }
     const before = await this.tookEffect<T>(name);
-    if (before.status !== false) return { response: before };
-    const response = await send();
-    if (response.status !== undefined) return { response };
+    if (before.status !== false) return before;
+    const loss: LossNote = { lost: false };
+    const response = await NetworkUtil.noteLoss(loss, send);
+    if (response.status !== undefined) return response;
     this.unanswered.set(name, landed);
-    return { response, lost: name };
+    // An answer that came unusable has said so already; the state is read before the send goes again.
+    if (!loss.lost) return response;
+    const learnt = await NetworkUtil.noteLoss(loss, () => this.tookEffect<T>(name));
+    if (learnt.status === true) return learnt;
+    // A server that acts late may not show it yet: the next send reads again first.
+    this.unanswered.set(name, landed);
+    FeedbackMessages.showConnectionError();
+    return response;
   }
 
   /**
@@ -74,7 +67,7 @@ export class SendOnce {
    */
   async tookEffect<T>(name: string): Promise<CommonResponse<T>> {
     const ask = this.unanswered.get(name) as (() => Promise<Landed<T>>) | undefined;
-    const answer = ask === undefined ? 'absent' : await ask();
+    const answer = ask === undefined ? 'absent' : await ask().catch((): Landed<T> => 'unknown');
     if (answer === 'unknown') return new CommonResponse<T>();
     this.unanswered.delete(name);
     return answer === 'absent' ? notTaken<T>() : accepted(answer.record);

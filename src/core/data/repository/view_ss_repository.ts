@@ -33,7 +33,7 @@ export class ViewSsRepository {
 
   /** A rejection whose answer was lost is learnt at once: the request no longer lets this provider reject it once one went through. */
   rejectRequest(rejectReasonId: number, requestId: number): Promise<CommonResponse<JsonObject>> {
-    return this.sends.sendAndLearn(
+    return this.sends.send(
       () => `RejectRequest ${requestId}`,
       () => serverCall.post('signedIn', `${BASE}/RejectRequest`, { RequestId: requestId, RejectReasonId: rejectReasonId }, mapData),
       async () => shownBy(await this.getSsRequestById(String(requestId)), (request) => request.canSpRejectRequest !== true, { requestId, rejectReasonId }),

@@ -35,7 +35,7 @@ it('a reply goes out with the review id as decimal text, and the replies of the 
   expect(screen.getAllByText(/^Teşekkür ederim\.$|^Yine bekleriz$/).map((node) => node.props.children)).toEqual(['Teşekkür ederim.', 'Yine bekleriz']);
 });
 
-it('a reply whose answer was lost comes back into the bar, and sent again is learnt from the reviews: shown once, sent once', async () => {
+it('a reply whose answer was lost is learnt at once from the reviews: shown once, sent once, the bar emptied', async () => {
   await freshServices();
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
@@ -55,8 +55,7 @@ it('a reply whose answer was lost comes back into the bar, and sent again is lea
 
   fireEvent.changeText(screen.getByPlaceholderText(/Write your reply/), 'Yine bekleriz');
   await act(async () => fireEvent.press(screen.getByLabelText('send')));
-  expect(screen.getByDisplayValue('Yine bekleriz')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('send')));
   expect(await screen.findByText('Yine bekleriz')).toBeTruthy();
+  expect(screen.queryByDisplayValue('Yine bekleriz')).toBeNull();
   expect(sent).toEqual(['/api/v2.0/Profile/ReplyToReview', '/api/v2.0/Profile/GetAllReviews']);
 });

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 /** The text of the toast of this look ("error", "success", "alert", "info", "text") on screen now. */
@@ -301,4 +303,27 @@ export async function slideConfirmation(page: Page, share: number): Promise<void
   await page.mouse.down();
   await page.mouse.move(slider.x + slider.width * share, thumb.y + thumb.height / 2, { steps: 12 });
   await page.mouse.up();
+}
+
+/** From now on the page notes whether it ever says it could not load, or shows a failure's toast, however briefly. */
+export async function watchFailures(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const target = window as unknown as { saidLoadFailed: boolean; toldFailure: boolean };
+    target.saidLoadFailed = false;
+    target.toldFailure = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('This page could not be loaded.')) target.saidLoadFailed = true;
+      if (document.querySelector('[data-testid="toast-error"]') !== null) target.toldFailure = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** After `watchFailures`: the page never said it could not be loaded, nor (unless `told`) showed a failure. */
+export async function neverSaidFailed(page: Page, told = false): Promise<void> {
+  const said = await page.evaluate(() => {
+    const { saidLoadFailed, toldFailure } = window as unknown as { saidLoadFailed: boolean; toldFailure: boolean };
+    return { saidLoadFailed, toldFailure };
+  });
+  assert.equal(said.saidLoadFailed, false, 'the screen said it could not be loaded');
+  if (!told) assert.equal(said.toldFailure, false, 'the user was told of a failure');
 }

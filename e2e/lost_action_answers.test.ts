@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -16,31 +16,17 @@ interface Road {
   readonly page: Page;
   /** Sends the action from where the screen stands. */
   readonly act: () => Promise<void>;
-  /** How the user sends it again once told the connection failed; `act` unless said (`learntAtOnce`: nothing). */
-  readonly again?: () => Promise<void>;
   /** Waits for what only the action's success shows. */
   readonly succeeded: () => Promise<void>;
   /** Checks what the server holds afterwards. */
   readonly held: () => Promise<void>;
-  /** The times the call goes out again and is acted on once all the same (under the key it was first sent with); none unless said. */
-  readonly resent?: number;
+  /** Nothing reads it back: told the connection failed, the user sends it again by `act`, and the server acts once all the same (under the key it was first sent with). */
+  readonly resentUnderItsKey?: true;
 }
 
 type Row = readonly [name: string, apiPath: string, open: () => Promise<Road>];
 
 const REQUESTS = '/api/v2.0/RequestService';
-
-/** The action learns at once what became of it: the user does nothing more. */
-const learntAtOnce = async () => undefined;
-
-/** Runs in the page: notes whether it ever says it could not load, however briefly. */
-function watchLoadFailures(): void {
-  const target = window as unknown as { saidLoadFailed: boolean };
-  target.saidLoadFailed = false;
-  new MutationObserver(() => {
-    if (document.body.textContent?.includes('This page could not be loaded.')) target.saidLoadFailed = true;
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-}
 
 describe('an action whose answer is lost is learnt from the server: no refusal, no second action', () => {
   const suite = standinSuite();
@@ -130,9 +116,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   const offerHeld = async (offers: () => Promise<ChatOffer[]>, status: string, reason: string | null = null) =>
     assert.deepEqual((await offers()).map((offer) => [offer.status, offer.reason ?? null]), [[status, reason]]);
 
-  /** After `watchLoadFailures`: the page never said it could not be loaded. */
-  const neverSaidLoadFailed = async (page: Page) =>
-    assert.equal(await page.evaluate(() => (window as unknown as { saidLoadFailed: boolean }).saidLoadFailed), false, 'the screen said it could not be loaded');
 
   const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
 
@@ -200,7 +183,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   /** A tiny PNG, as a phone's photo would come. */
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
-  /** A removal sent from a screen that still shows what it removes: the same taps send it again. */
+  /** A removal sent from a screen that still shows what it removes. */
   const removal = (page: Page, act: () => Promise<void>, succeeded: () => Promise<void>, gone: () => Promise<void>): Road => ({ page, act, succeeded, held: gone });
 
   const namesOf = (rows: unknown) => (rows as { company?: string; projectName?: string; name?: string }[]).map((row) => row.company ?? row.projectName ?? row.name);
@@ -259,8 +242,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByTestId('reason-0').last().tap();
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },
-          // The reasons stay open over the details, the reason still ticked.
-          again: () => page.getByText('SUBMIT', { exact: true }).last().tap(),
           succeeded: async () => {
             await visible(page, 'The offer has been canceled successfully.');
             await page.getByTestId('history-details').waitFor({ state: 'detached' });
@@ -304,8 +285,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await tapButton(page, 'CANCEL');
             await tapButton(page, 'CONFIRM CANCELLATION');
           },
-          // The confirmation stays open over the page.
-          again: () => tapButton(page, 'CONFIRM CANCELLATION'),
           succeeded: async () => {
             await page.getByTestId('membership-done').last().waitFor({ timeout: 15_000 });
             await visible(page, 'Temel');
@@ -334,11 +313,9 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },
           // The owed ratings, asked at once, no longer hold it: the thank-you comes without a reload.
-          again: learntAtOnce,
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Thank you! Your rating has been submitted' }).last().waitFor({ timeout: 15_000 });
             await onHomeScreen(page);
-            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const { ratings } = (await devCall(base(), 'GET', `/dev/session?requestId=${requestId}`)) as { ratings: unknown[] };
@@ -410,8 +387,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             const reports = (await devCall(base(), 'GET', '/dev/problem-reports')) as { description: string }[];
             assert.deepEqual(reports.map((report) => report.description), ['The code never arrived.']);
           },
-          // Nothing reads reports back: the report goes again under its key, which the server has filed.
-          resent: 1,
+          resentUnderItsKey: true,
         };
       },
     ],
@@ -426,7 +402,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         await page.getByRole('textbox').last().fill('Moving abroad');
         return {
           page,
-          // The comment typed stays on the form: the tap sends it again.
           act: () => tapButton(page, 'DEACTIVATE'),
           succeeded: async () => {
             assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
@@ -454,11 +429,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         return {
           page,
           act: () => page.getByRole('button', { name: 'send' }).last().click(),
-          // The reply comes back into the bar.
-          again: async () => {
-            await page.waitForFunction(() => [...document.querySelectorAll('textarea, input')].some((field) => (field as HTMLInputElement).value === 'Yine bekleriz'));
-            await page.getByRole('button', { name: 'send' }).last().click();
-          },
           succeeded: async () => {
             await page.getByText('Yine bekleriz', { exact: true }).last().waitFor({ timeout: 15_000 });
             assert.equal(await page.getByText('Yine bekleriz', { exact: true }).count(), 1);
@@ -533,11 +503,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         return {
           page,
           act: () => tapButton(page, 'SAVE'),
-          // The page could not go on; after its reload the choice still stands.
-          again: async () => {
-            await page.getByRole('button', { name: /^reload$/i }).last().click();
-            await tapButton(page, 'SAVE');
-          },
           succeeded: async () => {
             await told(page, 'Working skill has been added successfully');
             await visible(page, 'BOYA BADANA');
@@ -760,16 +725,10 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         return {
           page,
           act: () => save.tap(),
-          // At once, as a finger taps where Save stands, while the failure is still told.
-          again: async () => {
-            const box = (await save.boundingBox())!;
-            await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          },
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: /^\s*credit card has been created successfully\s*$/i }).last().waitFor({ timeout: 15_000 });
             await page.getByText('CARDHOLDER', { exact: true }).waitFor({ state: 'detached' });
             await visible(page, 'My Credit Cards');
-            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const info = (await (await api(provider))('GET', '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { cardName: string }[] };
@@ -792,13 +751,11 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await card('Ofis').tap();
             await page.getByText('Delete', { exact: true }).last().tap();
           },
-          again: learntAtOnce,
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Address deleted successfully' }).last().waitFor({ timeout: 15_000 });
             await card('Ofis').waitFor({ state: 'detached' });
             // The list as the server holds it: the other address stays.
             await card('Ev').waitFor();
-            await neverSaidLoadFailed(page);
           },
           held: async () => {
             const addresses = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetAddresses')) as { name: string }[];
@@ -822,12 +779,10 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByText('Başka bir usta ile anlaştım', { exact: true }).last().tap();
             await tapButton(page, 'SUBMIT');
           },
-          again: learntAtOnce,
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Request rejected successfully' }).last().waitFor({ timeout: 15_000 });
             await page.getByTestId('request-yellow-card').last().waitFor();
             await page.getByRole('button', { name: 'REJECT', exact: true }).waitFor({ state: 'detached' });
-            await neverSaidLoadFailed(page);
           },
           // Rejected, the request takes neither a hand nor another rejection from this provider.
           held: async () => {
@@ -840,20 +795,23 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   ];
 
   for (const [name, apiPath, open] of roads) {
-    it(`${name}: told the connection failed, the action the server kept goes on as its success, never sent twice`, async () => {
+    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, async () => {
       const road = await open();
-      await road.page.evaluate(watchLoadFailures);
+      await watchFailures(road.page);
       // Setting the scene may have sent the same call for earlier steps.
       const before = await sentTo(apiPath);
       await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
       await road.act();
-      assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
-      assert.equal(await sentTo(apiPath), before + 1);
-
-      await (road.again ?? road.act)();
+      const told = road.resentUnderItsKey === true;
+      if (told) {
+        assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
+        assert.equal(await sentTo(apiPath), before + 1);
+        await road.act();
+      }
       await road.succeeded();
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
-      assert.equal(await sentTo(apiPath), before + 1 + (road.resent ?? 0), 'the kept action was not sent again');
+      assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
+      await neverSaidFailed(road.page, told);
       await road.held();
     });
   }

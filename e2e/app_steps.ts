@@ -219,6 +219,14 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
   throw new Error('the element never stood still');
 }
 
+/** The error toast's coloured box, once it stands still. */
+export async function errorToastBox(page: Page): Promise<Box> {
+  const toast = page.getByTestId('toast-error').last().locator('..');
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = await settledBox(toast);
+  return { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
+}
+
 /** Where an element's text is drawn (as wide as its widest line, whatever the box clips), its box, and how many lines it takes. */
 export interface TextLayout {
   readonly text: { left: number; right: number; top: number; bottom: number; width: number };

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Box, demoSeeker, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
+import { demoSeeker, errorToastBox, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 /** The boxes of every line of text drawn inside the element, each with its text. */
@@ -19,14 +19,6 @@ const linesIn = (locator: Locator) =>
     }
     return lines;
   });
-
-/** The error toast's box, once it stands still. */
-async function errorToastBox(page: Page): Promise<Box> {
-  const toast = page.getByTestId('toast-error').last().locator('..');
-  await toast.waitFor({ state: 'visible', timeout: 10_000 });
-  const shown = await settledBox(toast);
-  return { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
-}
 
 /** The lines of the header that the error toast lies over. */
 async function headerLinesUnderToast(page: Page, header: string): Promise<string[]> {

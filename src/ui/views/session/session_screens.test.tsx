@@ -49,17 +49,25 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the seeker's start scanner", () => {
-  it('sends the first code a camera view reads once; after a refusal a new camera view sends the next one', async () => {
+  it('sends one thing at a time, keeping its title, close button and camera meanwhile; after a refusal the next code is sent', async () => {
     const { call, answer } = pendingCalls();
     jest.spyOn(locator.get(ChatRepository), 'confirmStartSessionBySS').mockImplementation(call as never);
+    const slide = jest.spyOn(locator.get(ChatRepository), 'changeRequestStatus');
     renderWithOverlayHosts(<SPStartScanView requestId={42} manualStart={false} />);
     act(() => {
       fakeQrScanner.read('CODE-1');
       fakeQrScanner.read('CODE-1');
       fakeQrScanner.read('CODE-2');
+      (screen.UNSAFE_getByType(ConfirmationSlider).props as { onConfirmation: () => void }).onConfirmation();
     });
     expect(call.mock.calls).toEqual([['CODE-1', 42]]);
+    expect(slide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('session-busy')).toBeTruthy();
+    expect(screen.getByText('Scan the QR')).toBeTruthy();
+    expect(screen.getByTestId('session-close')).toBeTruthy();
+    expect(fakeQrScanner.shownCount()).toBe(1);
     await answer({ status: false, error: { general: 'Not this code.' } });
+    expect(screen.queryByTestId('session-busy')).toBeNull();
     expect(errorToasts.mock.calls).toEqual([['Not this code.']]);
     act(() => fakeQrScanner.read('CODE-2'));
     expect(call.mock.calls).toEqual([

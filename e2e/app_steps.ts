@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 /** The text of the toast of this look ("error", "success", "alert", "info", "text") on screen now. */
@@ -194,6 +196,17 @@ export interface Account {
 export const demoSeeker: Account = { number: '5321112233', password: 'seeker123' };
 export const demoProvider: Account = { number: '5331112233', password: 'provider123' };
 
+/** A box in the page, edge by edge. */
+export interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The area two boxes share. */
+export const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+
 /** The element's box once it stands still (sheets slide in, carousels settle). */
 export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   let box = await locator.boundingBox();
@@ -204,6 +217,14 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
     box = now;
   }
   throw new Error('the element never stood still');
+}
+
+/** The error toast's coloured box, once it stands still. */
+export async function errorToastBox(page: Page): Promise<Box> {
+  const toast = page.getByTestId('toast-error').last().locator('..');
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = await settledBox(toast);
+  return { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
 }
 
 /** Where an element's text is drawn (as wide as its widest line, whatever the box clips), its box, and how many lines it takes. */
@@ -290,4 +311,27 @@ export async function slideConfirmation(page: Page, share: number): Promise<void
   await page.mouse.down();
   await page.mouse.move(slider.x + slider.width * share, thumb.y + thumb.height / 2, { steps: 12 });
   await page.mouse.up();
+}
+
+/** From now on the page notes whether it ever says it could not load, or shows a failure's toast, however briefly. */
+export async function watchFailures(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const target = window as unknown as { saidLoadFailed: boolean; toldFailure: boolean };
+    target.saidLoadFailed = false;
+    target.toldFailure = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('This page could not be loaded.')) target.saidLoadFailed = true;
+      if (document.querySelector('[data-testid="toast-error"]') !== null) target.toldFailure = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** After `watchFailures`: the page never said it could not be loaded, nor (unless `told`) showed a failure. */
+export async function neverSaidFailed(page: Page, told = false): Promise<void> {
+  const said = await page.evaluate(() => {
+    const { saidLoadFailed, toldFailure } = window as unknown as { saidLoadFailed: boolean; toldFailure: boolean };
+    return { saidLoadFailed, toldFailure };
+  });
+  assert.equal(said.saidLoadFailed, false, 'the screen said it could not be loaded');
+  if (!told) assert.equal(said.toldFailure, false, 'the user was told of a failure');
 }

@@ -3,18 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoProvider, demoSeeker, onHomeScreen, settledBox, type Account } from './app_steps';
+import { type Box, demoProvider, demoSeeker, onHomeScreen, overlap, settledBox, type Account } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
-}
-
-interface Box {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
 }
 
 /** The box of the last element with this test id, as the page lays it out. */
@@ -26,8 +19,6 @@ function boxOf(page: Page, testId: string): Promise<Box> {
     return { left, right, top, bottom };
   }, testId);
 }
-
-const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
 describe('the app in Arabic', () => {
   const suite = standinSuite();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, revealed, toHomeSignedIn, toLanding, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, revealed, toHomeSignedIn, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, type Suite, screenshot, seedConversation, standinSuite, tapConversationNotification } from './harness';
 
 /** The browser's back button; the app stays on its page unless the back leaves it. */
@@ -188,6 +188,21 @@ const pickersClosedBy = (press: Press): Step[] => [
   { press, closes: byTestId('request-sheet'), shows: home },
 ];
 
+/** The address form's sheet over the address editor over the settings' addresses, with the caret in the form's first field. */
+async function addressFormWithCaret(suite: Suite): Promise<Page> {
+  const page = await signedIn(suite, seeker);
+  await page.context().grantPermissions(['geolocation'], { origin: suite.standin.baseUrl });
+  await page.context().setGeolocation({ latitude: 41.0815, longitude: 29.011 });
+  await pushRoute(page, 'main_settings_view', { index: 3 });
+  await page.getByText('ADD NEW', { exact: true }).last().click();
+  await byTestId('add-address-view')(page).waitFor();
+  await page.getByTestId('address-confirm-box').click();
+  const field = page.getByTestId('address-form').getByRole('textbox').first();
+  await field.click();
+  await page.waitForFunction((element) => document.activeElement === element, await field.elementHandle());
+  return page;
+}
+
 /** The seeker's end of the work session reaches the provider, whose stack the rating screen replaces whole. */
 async function ratingAfterSessionEnded(suite: Suite): Promise<Page> {
   const { page } = suite.keep(await listeningPhone(suite.browser, suite.standin.baseUrl, provider));
@@ -235,6 +250,15 @@ const roads: readonly Road[] = [
       steps: pickersClosedBy(press),
     }),
   ),
+  {
+    name: 'the address form’s sheet with the caret in a field (Escape), then the address editor, then the settings, then home',
+    open: addressFormWithCaret,
+    steps: [
+      { press: 'Escape', closes: byTestId('address-form'), shows: byTestId('add-address-view') },
+      { press: 'back', closes: byTestId('add-address-view'), shows: byTestId('addresses-list') },
+      { press: 'back', closes: byTestId('addresses-list'), shows: home },
+    ],
+  },
   {
     name: 'the rating screen that a session’s end put alone on the stack goes home',
     open: ratingAfterSessionEnded,

@@ -65,6 +65,27 @@ describe('the conversation of a seeker and a provider', () => {
     await screenshot(providerPage, 'conversation_accepted_provider');
   });
 
+  it('an offer accepted in another window: the refused acceptance shows the conversation as the server holds it, accepted', async () => {
+    const { requestId, seekerId } = await seed(2);
+    const [first, second] = [await signedIn(seeker), await signedIn(seeker)];
+    await openConversation(seekerId, requestId);
+    const accept = async (page: Page) => {
+      await page.getByRole('button', { name: 'ACCEPT OFFER' }).last().click();
+      await page.getByTestId('accept-offer-sheet').waitFor();
+      await page.getByRole('button', { name: 'CONFIRM' }).last().click();
+    };
+    await Promise.all([first, second].map((page) => page.getByRole('button', { name: 'ACCEPT OFFER' }).last().waitFor({ timeout: 15_000 })));
+    await accept(first);
+    await visible(first, 'Offer accepted 🎉🎉');
+
+    await accept(second);
+    assert.equal(await toastText(second, 'error'), 'This offer can no longer be accepted.');
+    await second.getByTestId('accept-offer-sheet').waitFor({ state: 'detached' });
+    await visible(second, 'Offer accepted 🎉🎉');
+    await second.getByRole('button', { name: 'ACCEPT OFFER' }).waitFor({ state: 'detached' });
+    await screenshot(second, 'conversation_accepted_elsewhere');
+  });
+
   it('an edited offer reaches the open conversation of the seeker with accept and reject', async () => {
     const { requestId, seekerId, providerId } = await seed(2);
     const seekerPage = await signedIn(seeker);

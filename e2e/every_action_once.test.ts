@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoProvider as provider, demoSeeker as seeker, visible } from './app_steps';
-import { listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, settledBox, toHomeSignedIn, visible } from './app_steps';
+import { devCall, listeningPhone, type Phone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 import { finger } from './touch';
 
 const SLOW_MS = 1500;
@@ -145,4 +145,221 @@ describe('every action once: offers answered by a double tap over a slow network
     await visible(seekerPage, 'Fiyat uygun değil');
     assert.equal(await asked('/api/v2.0/RequestService/GetAllOfferRejectReasons'), 1);
   });
+});
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The middle of where the two boxes overlap: a tap there is on both. */
+function middleOfOverlap(a: Box, b: Box): Point {
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  assert.ok(left < right && top < bottom, 'the tapped control lies over what its tap brings');
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+interface StackWindow {
+  appNavigator: { screenNames(): string[] };
+}
+
+const screenNames = (page: Page) => page.evaluate(() => (window as unknown as StackWindow).appNavigator.screenNames());
+
+interface Crossing {
+  readonly name: string;
+  readonly account: Account;
+  /**
+   * From home to the control to tap twice: where to tap, and the screens the
+   * stack holds once the first tap's work is done.
+   */
+  readonly reach: (phone: Phone, baseUrl: string) => Promise<{ point: Point; stack: string[] }>;
+  /** Once the first tap's work is done: it was done once, and nothing else happened. */
+  readonly outcome: (page: Page, baseUrl: string, stack: string[]) => Promise<void>;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** An editor opened by ADD NEW on a list: its SAVE sends `sent` once and closes the editor, uncovering ADD NEW again. */
+function editorCrossing(
+  name: string,
+  account: Account,
+  { list, addNew, fill, save, sent, saved }: {
+    list: (phone: Phone) => Promise<void>;
+    addNew: (page: Page) => Locator;
+    fill: (page: Page) => Promise<void>;
+    save: (page: Page) => Locator;
+    sent: string;
+    saved: string;
+  },
+): Crossing {
+  return {
+    name,
+    account,
+    reach: async (phone) => {
+      await list(phone);
+      const under = await settledBox(addNew(phone.page));
+      const stack = await screenNames(phone.page);
+      await addNew(phone.page).click();
+      await fill(phone.page);
+      return { point: middleOfOverlap(under, await settledBox(save(phone.page))), stack };
+    },
+    outcome: async (page, baseUrl, stack) => {
+      await page.getByTestId('toast-success').filter({ hasText: saved }).last().waitFor({ timeout: 10_000 });
+      assert.deepEqual(await screenNames(page), stack, 'the second tap opened nothing');
+      assert.equal((await requestsTo(baseUrl, sent)).length, 1);
+    },
+  };
+}
+
+async function pickDay(page: Page, box: string): Promise<void> {
+  await page.getByTestId(box).last().click();
+  await page.getByTestId('date-wheel-year-2020').last().click();
+  await page.getByTestId('date-wheel-month-Mar').last().click();
+  await page.getByTestId('date-wheel-day-10').last().click();
+  await page.getByRole('button', { name: 'DONE' }).last().click();
+}
+
+const crossings: readonly Crossing[] = [
+  editorCrossing('the Add Skill editor’s SAVE over the skills’ ADD NEW', provider, {
+    list: async ({ page }) => {
+      await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
+      await visible(page, 'KOMBI MONTAJI');
+    },
+    addNew: (page) => button(page, 'ADD NEW'),
+    fill: async (page) => {
+      await button(page, 'service category').click();
+      await page.getByRole('checkbox', { name: 'Tadilat ve Onarım' }).last().click();
+      await button(page, 'service skill').click();
+      await page.getByRole('checkbox', { name: 'Boya Badana' }).last().click();
+    },
+    save: (page) => button(page, 'SAVE'),
+    sent: '/api/v2.0/Profile/AddSkillToUser',
+    saved: 'Working skill has been added successfully',
+  }),
+  editorCrossing('the Work Experience editor’s SAVE over the work history’s ADD NEW', provider, {
+    list: ({ page }) => pushRoute(page, 'main_settings_view', { index: 3 }),
+    addNew: (page) => button(page, 'ADD NEW'),
+    fill: async (page) => {
+      await visible(page, 'New Work Experience');
+      await page.getByRole('textbox').nth(0).fill('Anadolu Tesisat');
+      await pickDay(page, 'work-start-date');
+      await page.getByTestId('work-current').last().click();
+      await page.getByRole('textbox').nth(3).fill('Konut tesisatı.');
+    },
+    save: (page) => button(page, 'SAVE'),
+    sent: '/api/v2.0/Profile/CreateWorkExperience',
+    saved: 'Work experience updated successfully',
+  }),
+  editorCrossing('the Address form’s SAVE over the addresses’ ADD NEW', seeker, {
+    list: async ({ context, page }) => {
+      await context.grantPermissions(['geolocation'], { origin: new URL(page.url()).origin });
+      await context.setGeolocation({ latitude: 41.0815, longitude: 29.011 });
+      await pushRoute(page, 'main_settings_view', { index: 3 });
+      await page.getByTestId('addresses-list').last().waitFor();
+    },
+    addNew: (page) => page.getByText('ADD NEW', { exact: true }).last(),
+    fill: async (page) => {
+      await page.getByTestId('add-address-view').waitFor();
+      await page.getByTestId('address-confirm-box').click();
+      const fields = page.getByTestId('address-form').getByRole('textbox');
+      for (const [index, text] of [[0, 'Kule'], [2, '3'], [3, '5'], [4, '2'], [5, 'Kapı yeşil']] as const) await fields.nth(index).fill(text);
+    },
+    save: (page) => page.getByText('SAVE', { exact: true }).last(),
+    sent: '/api/v2.0/Profile/CreateAddress',
+    saved: 'Address added successfully',
+  }),
+  {
+    name: 'the rating’s SUBMIT over home’s "Boya Badana" tile',
+    account: seeker,
+    reach: async ({ page }, baseUrl) => {
+      const tile = await settledBox(button(page, 'Boya Badana'));
+      const { requestId } = (await devCall(baseUrl, 'POST', '/dev/session-request', { requestStatus: 8 })) as { requestId: number };
+      await pushRoute(page, 'profile_rate_view', { requestId });
+      await visible(page, 'Rate  Mehmet Kaya');
+      const row = (await page.getByTestId('rating-row-2').last().boundingBox())!;
+      await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+      return { point: middleOfOverlap(tile, await settledBox(button(page, 'SUBMIT'))), stack: ['main_home_view'] };
+    },
+    outcome: async (page, baseUrl, stack) => {
+      await visible(page, 'Thank you! your rating has been submitted');
+      assert.deepEqual(await screenNames(page), stack, 'the second tap opened nothing');
+      assert.equal((await requestsTo(baseUrl, '/api/v2.0/RequestService/RateUser')).length, 1);
+    },
+  },
+  {
+    name: 'the "Service Providing" switch whose answer asks for the terms',
+    account: provider,
+    reach: async ({ page }, baseUrl) => {
+      await pushRoute(page, 'main_settings_view', { index: 7 });
+      await visible(page, 'Deactivate your account');
+      await devCall(baseUrl, 'POST', '/dev/settings-refusals', { userId: DEMO_PROVIDER_ID, keys: 'shouldAcceptTerms' });
+      const box = await settledBox(page.getByTestId('account-status-switch').last());
+      return { point: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, stack: [] };
+    },
+    outcome: async (page, baseUrl) => {
+      await visible(page, 'Please accept the terms of use to continue.');
+      // The sheet stayed open for its confirmation.
+      await button(page, 'CONFIRM').click({ timeout: 3000 });
+      const sent = await requestsTo(baseUrl, '/api/v2.0/Profile/ChangeUserType', 2);
+      assert.deepEqual(
+        sent.map(({ body }) => body),
+        [
+          { userType: 'SS', hasAcceptdTheTerms: false },
+          { userType: 'SS', hasAcceptdTheTerms: true },
+        ],
+      );
+    },
+  },
+];
+
+describe('every action once: the second tap of a double tap reaches nothing the first brought under it', () => {
+  const suite = standinSuite();
+
+  /**
+   * Two taps at `point`, the second `apartMs` after the first began, by mouse or by finger; answers
+   * whether the second reached only what the first tap did (a control still busy) or nothing at all.
+   */
+  async function doubleTap(page: Page, point: Point, by: 'mouse' | 'finger', apartMs: number): Promise<boolean> {
+    await page.evaluate(() => {
+      const pressed: EventTarget[] = [];
+      (window as unknown as { pressed: EventTarget[] }).pressed = pressed;
+      document.addEventListener('pointerdown', (event) => pressed.push(event.target!), true);
+    });
+    const tap = () => (by === 'finger' ? page.touchscreen.tap(point.x, point.y) : page.mouse.click(point.x, point.y));
+    const first = Date.now();
+    await tap();
+    await new Promise((resolve) => setTimeout(resolve, first + apartMs - Date.now()));
+    await tap();
+    return page.evaluate(() => {
+      const [first, second] = (window as unknown as { pressed: Element[] }).pressed;
+      return second === first || second.closest('[data-testid="second-tap-shield"]') !== null;
+    });
+  }
+
+  const cases = [
+    ...crossings.flatMap((crossing) => [
+      { crossing, by: 'mouse', apartMs: 200, slowdown: 1 } as const,
+      { crossing, by: 'finger', apartMs: 220, slowdown: 1 } as const,
+    ]),
+    // A mid-range phone runs the web app about four times slower; the browser then takes longer to deliver each tap.
+    { crossing: crossings[1], by: 'finger', apartMs: 200, slowdown: 4 } as const,
+  ];
+  for (const { crossing, by, apartMs, slowdown } of cases) {
+    it(`${crossing.name}, by ${by}, ${apartMs} ms apart${slowdown > 1 ? `, on a CPU ${slowdown} times slower` : ''}`, async () => {
+      const phone = await suite.phone();
+      await toHomeSignedIn(phone.page, suite.standin.baseUrl, crossing.account);
+      const { point, stack } = await crossing.reach(phone, suite.standin.baseUrl);
+      if (slowdown > 1) await (await phone.context.newCDPSession(phone.page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      assert.ok(await doubleTap(phone.page, point, by, apartMs), 'the second tap reached what the first brought under it');
+      await crossing.outcome(phone.page, suite.standin.baseUrl, stack);
+    });
+  }
 });

@@ -192,7 +192,7 @@ describe('home, notifications, badges and conversations', () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 150, messages: 2 });
     await page.reload();
     await onHome(page);
-    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '99', undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '99+', undefined, { timeout: 15_000 });
     await page.getByTestId('home-red-dot').waitFor({ state: 'visible' });
 
     await devCall(suite.standin.baseUrl, 'POST', '/dev/unread-counts', { mobileNumber: seeker.number, notifications: 7, messages: 0 });

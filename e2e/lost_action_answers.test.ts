@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute, signIn, slideConfirmation, toastText, toLanding, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -16,12 +16,12 @@ interface Road {
   readonly page: Page;
   /** Sends the action from where the screen stands. */
   readonly act: () => Promise<void>;
-  /** How the user sends it again once told the connection failed; `act` unless said. */
-  readonly again?: () => Promise<void>;
   /** Waits for what only the action's success shows. */
   readonly succeeded: () => Promise<void>;
   /** Checks what the server holds afterwards. */
   readonly held: () => Promise<void>;
+  /** Nothing reads it back: told the connection failed, the user sends it again by `act`, and the server acts once all the same (under the key it was first sent with). */
+  readonly resentUnderItsKey?: true;
 }
 
 type Row = readonly [name: string, apiPath: string, open: () => Promise<Road>];
@@ -36,24 +36,49 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   const sentTo = async (apiPath: string) => (await standinRequests(base())).filter((entry) => entry.path === apiPath).length;
   const requestStatus = async (requestId: number) => ((await devCall(base(), 'GET', `/dev/session?requestId=${requestId}`)) as { requestStatus: number }).requestStatus;
 
+  /** One call as an app makes it, with a session's token or none; its envelope. */
+  async function answerTo(method: 'GET' | 'POST', apiPath: string, body: unknown = { '': '' }, token?: string) {
+    const answer = await fetch(`${base()}${apiPath}`, {
+      method,
+      headers: { ...(token === undefined ? {} : { authorization: `Bearer ${token}` }), 'content-type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
+    });
+    return (await answer.json()) as { status: boolean; data?: unknown; error?: unknown };
+  }
+
+  /** The data of a call the server must accept. */
+  async function accepted(method: 'GET' | 'POST', apiPath: string, body?: unknown, token?: string): Promise<unknown> {
+    const envelope = await answerTo(method, apiPath, body, token);
+    assert.equal(envelope.status, true, `${apiPath}: ${JSON.stringify(envelope.error)}`);
+    return envelope.data;
+  }
+
+  const signInCall = (account: Account) => answerTo('POST', '/api/v2.0/Auth/Token', { grant_type: 'password', username: account.number, password: account.password, deviceId: 'e2e-calls' });
+
   /** The account's calls, made as its app makes them, with a session of their own. */
   async function api(account: Account) {
-    const login = await fetch(`${base()}/api/v2.0/Auth/Token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'password', username: account.number, password: account.password, deviceId: 'e2e-calls' }),
-    });
-    const { newToken } = ((await login.json()) as { data: { newToken: string } }).data;
-    return async (method: 'GET' | 'POST', apiPath: string, body: unknown = { '': '' }) => {
-      const answer = await fetch(`${base()}${apiPath}`, {
-        method,
-        headers: { authorization: `Bearer ${newToken}`, 'content-type': 'application/json' },
-        body: method === 'POST' ? JSON.stringify(body) : undefined,
-      });
-      const envelope = (await answer.json()) as { status: boolean; data?: unknown; error?: unknown };
-      assert.equal(envelope.status, true, `${apiPath}: ${JSON.stringify(envelope.error)}`);
-      return envelope.data;
-    };
+    const { newToken } = (await signInCall(account)).data as { newToken: string };
+    return (method: 'GET' | 'POST', apiPath: string, body?: unknown) => accepted(method, apiPath, body, newToken);
+  }
+
+  /** A fresh phone on the landing screen, signed out, once the navigator the tests push routes through is there. */
+  async function signedOut(): Promise<Page> {
+    const { page } = await suite.phone();
+    await page.goto(base());
+    await toLanding(page);
+    await page.waitForFunction(() => 'appNavigator' in window);
+    return page;
+  }
+
+  /** The success said, then the home screen. */
+  const homeAfter = (page: Page, success: string) => async () => {
+    assert.equal(await toastText(page, 'success'), success);
+    await onHomeScreen(page);
+  };
+
+  /** Types into the screen's text fields, in their order. */
+  async function fillIn(page: Page, texts: readonly string[]): Promise<void> {
+    for (const [index, text] of texts.entries()) await page.getByRole('textbox').nth(index).fill(text);
   }
 
   /** A request whose offer the seeker accepted in cash, its session taken by the calls of both sides up to `status`. */
@@ -90,6 +115,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
   /** The conversation holds its one offer as `status`, with the reason given. */
   const offerHeld = async (offers: () => Promise<ChatOffer[]>, status: string, reason: string | null = null) =>
     assert.deepEqual((await offers()).map((offer) => [offer.status, offer.reason ?? null]), [[status, reason]]);
+
 
   const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
 
@@ -146,6 +172,33 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       held: () => offerHeld(offers, 'RejectedWithReason', reason),
     };
   };
+  const PROFILE = '/api/v2.0/Profile';
+
+  /** The account's own data, read as its app reads it. */
+  const held = async (account: Account, apiPath: string) => (await api(account))('GET', apiPath);
+
+  /** Waits for the success toast that says `text`. */
+  const told = (page: Page, text: string | RegExp) => page.getByTestId('toast-success').filter({ hasText: text }).last().waitFor({ timeout: 15_000 });
+
+  /** A tiny PNG, as a phone's photo would come. */
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+  /** A removal sent from a screen that still shows what it removes. */
+  const removal = (page: Page, act: () => Promise<void>, succeeded: () => Promise<void>, gone: () => Promise<void>): Road => ({ page, act, succeeded, held: gone });
+
+  const namesOf = (rows: unknown) => (rows as { company?: string; projectName?: string; name?: string }[]).map((row) => row.company ?? row.projectName ?? row.name);
+  const providerSkills = async () => namesOf(((await held(provider, `${PROFILE}/GetAllUserSkillsByUserId?userId=${DEMO_PROVIDER_ID}`)) as { newSkills: unknown[] }).newSkills);
+  const plumbingProjects = async () => namesOf(await held(provider, `${PROFILE}/GetAllPortfolioByUserId?skillName=Su%20Tesisat%C4%B1&pageIndex=0&pageSize=100&userId=${DEMO_PROVIDER_ID}`));
+  const workHistory = async () => namesOf(await held(provider, `${PROFILE}/GetAllWorkingHistory?pageIndex=0&pageSize=100`));
+
+  /** The provider on the list of his skills. */
+  const skillsScreen = async (): Promise<Page> => {
+    const page = await signedIn(provider);
+    await pushRoute(page, 'settings_skill_first_screen', { skills: [], isFromWizard: false });
+    await visible(page, 'KOMBI MONTAJI');
+    return page;
+  };
+
 
   const roads: Row[] = [
     ['accepting an offer in cash', `${REQUESTS}/AcceptOfferV2`, acceptance('PayInCash')],
@@ -189,8 +242,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.getByTestId('reason-0').last().tap();
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },
-          // The reasons stay open over the details, the reason still ticked.
-          again: () => page.getByText('SUBMIT', { exact: true }).last().tap(),
           succeeded: async () => {
             await visible(page, 'The offer has been canceled successfully.');
             await page.getByTestId('history-details').waitFor({ state: 'detached' });
@@ -234,8 +285,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await tapButton(page, 'CANCEL');
             await tapButton(page, 'CONFIRM CANCELLATION');
           },
-          // The confirmation stays open over the page.
-          again: () => tapButton(page, 'CONFIRM CANCELLATION'),
           succeeded: async () => {
             await page.getByTestId('membership-done').last().waitFor({ timeout: 15_000 });
             await visible(page, 'Temel');
@@ -263,11 +312,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },
-          // The rating's screen says it could not go on; its reload is the way on.
-          again: async () => {
-            await visible(page, 'This page could not be loaded.');
-            await page.getByRole('button', { name: /^reload$/i }).last().tap();
-          },
+          // The owed ratings, asked at once, no longer hold it: the thank-you comes without a reload.
           succeeded: async () => {
             await page.getByTestId('toast-success').filter({ hasText: 'Thank you! Your rating has been submitted' }).last().waitFor({ timeout: 15_000 });
             await onHomeScreen(page);
@@ -279,23 +324,564 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         };
       },
     ],
+    [
+      'registering a new number: its last step',
+      '/api/v2.0/Users/SetUserPassword',
+      async () => {
+        const account = { number: '5554443322', password: 'abc123' };
+        // The number's code verified as the registration's first screens have it.
+        await accepted('POST', '/api/v2.0/Users/Signup', { phoneNumber: account.number, url: '' });
+        const code = await accepted('POST', '/api/v2.0/Users/VerifyPhoneNumberCode', { phoneNumber: account.number, verificationCode: '1234' });
+        const page = await signedOut();
+        await pushRoute(page, 'set_password_view', { phoneNumber: account.number, code });
+        await visible(page, 'Complete your');
+        await fillIn(page, ['Elif', 'Yıldız', '', account.password, account.password]);
+        await page.getByTestId('terms-consent').last().tap();
+        return {
+          page,
+          act: () => tapButton(page, 'REGISTER'),
+          succeeded: async () => {
+            await onHomeScreen(page);
+            assert.notEqual(await storedToken(page), null);
+          },
+          held: async () => {
+            const profile = (await (await api(account))('GET', '/api/v2.0/Profile/GetUserProfile')) as { firstName: string; surname: string };
+            assert.deepEqual([profile.firstName, profile.surname], ['Elif', 'Yıldız']);
+          },
+        };
+      },
+    ],
+    [
+      'resetting a forgotten password',
+      '/api/v2.0/Users/ResetPassword',
+      async () => {
+        await accepted('POST', '/api/v2.0/Users/ForgotPassword', { phoneNumber: seeker.number });
+        await accepted('POST', '/api/v2.0/Users/VerifyForgotPasswordCode', { phoneNumber: seeker.number, verificationCode: '1234' });
+        const page = await signedOut();
+        await pushRoute(page, 'change_password_view', { phoneNumber: seeker.number, code: '1234' });
+        await page.getByRole('textbox').nth(1).waitFor();
+        await fillIn(page, ['new123', 'new123']);
+        return {
+          page,
+          act: () => tapButton(page, 'CHANGE PASSWORD'),
+          succeeded: homeAfter(page, 'Password changed successfully'),
+          held: async () => {
+            const statuses = await Promise.all(['new123', seeker.password].map(async (password) => (await signInCall({ ...seeker, password })).status));
+            assert.deepEqual(statuses, [true, false]);
+          },
+        };
+      },
+    ],
+    [
+      'reporting a problem',
+      '/api/v2.0/Home/ReportAProblem',
+      async () => {
+        const page = await signedOut();
+        await pushRoute(page, 'report_problem_view', { offerId: 0, requestId: 0, isAuthoried: false });
+        await fillIn(page, ['Elif Yıldız', '2121234567', 'elif@example.com', 'The code never arrived.']);
+        return {
+          page,
+          act: () => tapButton(page, 'SEND'),
+          succeeded: homeAfter(page, 'Operation success'),
+          held: async () => {
+            const reports = (await devCall(base(), 'GET', '/dev/problem-reports')) as { description: string }[];
+            assert.deepEqual(reports.map((report) => report.description), ['The code never arrived.']);
+          },
+          resentUnderItsKey: true,
+        };
+      },
+    ],
+    [
+      'deactivating the account with a comment',
+      '/api/v2.0/Profile/DeactivateUser',
+      async () => {
+        const { id } = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetUserProfile')) as { id: string };
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'settings_deactivate_account_view', undefined);
+        await visible(page, 'I found another platform');
+        await page.getByRole('textbox').last().fill('Moving abroad');
+        return {
+          page,
+          act: () => tapButton(page, 'DEACTIVATE'),
+          succeeded: async () => {
+            assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
+            await visible(page, 'REGISTER');
+            assert.equal(await storedToken(page), null);
+          },
+          held: async () => {
+            const settings = (await devCall(base(), 'GET', `/dev/account-settings?userId=${id}`)) as { deactivated: boolean };
+            assert.equal(settings.deactivated, true);
+          },
+        };
+      },
+    ],
+    [
+      'replying to a review',
+      `${PROFILE}/ReplyToReview`,
+      async () => {
+        const page = await signedIn(provider);
+        await page.getByTestId('home-profile').last().click();
+        await page.getByRole('tab', { name: 'Reviews' }).last().click();
+        await page.getByTestId('review-row').filter({ hasText: 'Elif Yıldız' }).last().click();
+        await page.getByTestId('review-card').filter({ has: page.getByRole('button', { name: 'reply' }) }).getByRole('button', { name: 'reply' }).click();
+        const bar = page.getByPlaceholder('Write your reply');
+        await bar.fill('Yine bekleriz');
+        return {
+          page,
+          act: () => page.getByRole('button', { name: 'send' }).last().click(),
+          succeeded: async () => {
+            await page.getByText('Yine bekleriz', { exact: true }).last().waitFor({ timeout: 15_000 });
+            assert.equal(await page.getByText('Yine bekleriz', { exact: true }).count(), 1);
+          },
+          held: async () => {
+            const reviews = (await held(provider, `${PROFILE}/GetAllReviews?pageIndex=0&pageSize=100`)) as { id: number; replies: { description: string }[] }[];
+            const review = reviews.find((entry) => entry.id === 9017)!;
+            assert.equal(review.replies.filter((reply) => reply.description === 'Yine bekleriz').length, 1);
+          },
+        };
+      },
+    ],
+    [
+      'changing the password',
+      `${PROFILE}/ChangePassword`,
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'main_settings_view', { index: 0 });
+        await page.getByTestId('settings-tab-security').last().click();
+        const fields = page.getByTestId('settings-page').last().locator('input');
+        await fields.nth(0).fill(seeker.password);
+        await fields.nth(1).fill('fresh456');
+        await fields.nth(2).fill('fresh456');
+        return {
+          page,
+          act: () => tapButton(page, 'CHANGE PASSWORD'),
+          succeeded: () => told(page, 'Password is changed successfully'),
+          held: async () => {
+            const user = (await held({ number: seeker.number, password: 'fresh456' }, `${PROFILE}/GetUserProfile`)) as { phoneNumber: string };
+            assert.equal(user.phoneNumber, seeker.number);
+          },
+        };
+      },
+    ],
+    [
+      "a new phone number's code",
+      '/api/v2.0/Users/VerifyPhoneNumberCode',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'change_phone_view', { isChangeNmber: true });
+        await page.getByRole('textbox').first().click();
+        await page.keyboard.type('5559998877');
+        await tapButton(page, 'SEND CODE');
+        const code = page.getByTestId('verification-code').last();
+        await code.waitFor({ timeout: 15_000 });
+        const enter = async () => {
+          await code.click();
+          for (let key = 0; key < 4; key += 1) await page.keyboard.press('Backspace');
+          await page.keyboard.type('1234');
+        };
+        return {
+          page,
+          act: enter,
+          succeeded: () => page.getByTestId('code-receive-screen').waitFor({ state: 'detached', timeout: 15_000 }),
+          held: async () => {
+            const user = (await held({ number: '5559998877', password: seeker.password }, `${PROFILE}/GetUserProfile`)) as { phoneNumber: string };
+            assert.equal(user.phoneNumber, '5559998877');
+          },
+        };
+      },
+    ],
+    [
+      'adding a skill',
+      `${PROFILE}/AddSkillToUser`,
+      async () => {
+        const page = await skillsScreen();
+        await tapButton(page, 'ADD NEW');
+        await tapButton(page, 'service category');
+        await page.getByRole('checkbox', { name: 'Tadilat ve Onarım' }).last().click();
+        await tapButton(page, 'service skill');
+        await page.getByRole('checkbox', { name: 'Boya Badana' }).last().click();
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          succeeded: async () => {
+            await told(page, 'Working skill has been added successfully');
+            await visible(page, 'BOYA BADANA');
+          },
+          held: async () => assert.equal((await providerSkills()).filter((skill) => skill === 'Boya Badana').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a skill',
+      `${PROFILE}/DeleteUserSkill`,
+      async () => {
+        const page = await skillsScreen();
+        return removal(
+          page,
+          async () => {
+            await tapButton(page, 'remove Kombi Montajı');
+            await tapButton(page, 'DELETE');
+          },
+          () => told(page, 'Great!'),
+          async () => assert.equal((await providerSkills()).includes('Kombi Montajı'), false),
+        );
+      },
+    ],
+    [
+      'adding a portfolio project',
+      `${PROFILE}/CreatePortfolio`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'settings_add_project_view', { isUpdate: false, portfolio: null });
+        const fields = page.getByRole('textbox');
+        await fields.nth(0).fill('Lavabo sifonu');
+        await tapButton(page, 'project date');
+        await page.getByTestId('date-picker').fill('2021-10-05');
+        await fields.nth(3).fill('Sifon yenilendi.');
+        await tapButton(page, 'choose skills');
+        await page.getByRole('checkbox', { name: 'Su Tesisatı' }).last().click();
+        await tapButton(page, 'DONE');
+        await tapButton(page, 'add picture');
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Camera', { exact: true }).last().click();
+        await (await chooser).setFiles([{ name: 'one.png', mimeType: 'image/png', buffer: png }]);
+        await page.getByTestId('project-picture').first().waitFor();
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          succeeded: () => told(page, 'Project is updated successfully'),
+          held: async () => assert.equal((await plumbingProjects()).filter((project) => project === 'Lavabo sifonu').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a portfolio project',
+      `${PROFILE}/DeletePortfolio`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'profile_portfolio_collapsed_view', { skill: { name: 'Su Tesisatı' }, userId: DEMO_PROVIDER_ID, isSp: false });
+        await page.getByText('Banyo gider yenileme', { exact: true }).last().click();
+        await page.getByTestId('project-edit').last().click();
+        await visible(page, 'UPDATE');
+        return removal(
+          page,
+          () => page.getByTestId('app-bar-right').last().click(),
+          () => told(page, 'Project is updated successfully'),
+          async () => assert.equal((await plumbingProjects()).includes('Banyo gider yenileme'), false),
+        );
+      },
+    ],
+    [
+      'adding a work experience',
+      `${PROFILE}/CreateWorkExperience`,
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'settings_add_work_experience_view', { isUpdate: false, workExperience: null });
+        await visible(page, 'New Work Experience');
+        const fields = page.getByRole('textbox');
+        await fields.nth(0).fill('Anadolu Tesisat');
+        await page.getByTestId('work-start-date').last().click();
+        await page.getByTestId('date-wheel-year-2020').last().click();
+        await page.getByTestId('date-wheel-month-Mar').last().click();
+        await page.getByTestId('date-wheel-day-10').last().click();
+        await tapButton(page, 'DONE');
+        await page.getByTestId('work-current').last().click();
+        await fields.nth(3).fill('Konut tesisatı ve bakım.');
+        return {
+          page,
+          act: () => tapButton(page, 'SAVE'),
+          succeeded: () => told(page, /work experience updated successfully/i),
+          held: async () => assert.equal((await workHistory()).filter((company) => company === 'Anadolu Tesisat').length, 1),
+        };
+      },
+    ],
+    [
+      'deleting a work experience',
+      `${PROFILE}/DeleteWrokingExperienece`,
+      async () => {
+        const page = await signedIn(provider);
+        const entry = { id: 41, company: 'Kaya Tesisat', fromDate: '01/03/2012', toDate: null, jobDescription: 'Konut ve iş yeri tesisatı.' };
+        await pushRoute(page, 'settings_add_work_experience_view', { isUpdate: true, workExperience: entry });
+        await page.getByTestId('app-bar-right').last().waitFor();
+        return removal(
+          page,
+          () => page.getByTestId('app-bar-right').last().click(),
+          () => told(page, /work experience updated successfully/i),
+          async () => assert.equal((await workHistory()).includes('Kaya Tesisat'), false),
+        );
+      },
+    ],
+    [
+      'deleting a saved card',
+      '/api/v2.0/Finance/DeleteCreditCard',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'payment_settings_view', false);
+        const card = page.getByTestId('saved-card-12').last();
+        await card.waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          async () => {
+            await card.click();
+            await page.getByText('Delete', { exact: true }).last().click();
+          },
+          async () => {
+            await told(page, /^\s*Credit Card Has Been Deleted Successfully\s*$/i);
+            await card.waitFor({ state: 'detached' });
+          },
+          async () => {
+            const info = (await held(seeker, '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { id: number }[] };
+            assert.equal(info.credtiCards.some((saved) => saved.id === 12), false);
+          },
+        );
+      },
+    ],
+    [
+      'removing a notification',
+      '/api/v2.0/Notification/RemoveNotification',
+      async () => {
+        const page = await signedIn(seeker);
+        await page.getByTestId('bottom-tab-Notification').last().click();
+        await page.getByTestId('notification-tap-9000').last().waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          async () => {
+            await page.getByLabel('notification-menu').first().click();
+            await page.getByTestId('notification-remove').last().click();
+          },
+          async () => {
+            await told(page, 'Notification removed successfully');
+            await page.getByTestId('notification-tap-9000').waitFor({ state: 'detached' });
+          },
+          async () => {
+            const notifications = (await held(seeker, '/api/v2.0/Notification/GetUserNotifications?pageIndex=0&pageSize=100')) as { id: number }[];
+            assert.deepEqual([notifications.length, notifications.some((entry) => entry.id === 9000)], [44, false]);
+          },
+        );
+      },
+    ],
+    [
+      'trying a failed payment again',
+      '/api/v2.0/Payment/RetryPayment',
+      async () => {
+        const page = await signedIn(seeker);
+        const notice = page.getByText('Altın paket ödemeniz alınamadı. Tekrar denemek için dokunun.', { exact: true }).last();
+        await notice.waitFor({ timeout: 15_000 });
+        return removal(
+          page,
+          () => notice.click(),
+          () => notice.waitFor({ state: 'detached', timeout: 15_000 }),
+          async () => {
+            const landing = (await held(seeker, '/api/v2.0/Home/LandingPage?currentLat=0.0&currentLng=0.0')) as { notification: unknown };
+            assert.equal(landing.notification, null);
+          },
+        );
+      },
+    ],
+    [
+      'changing an offer',
+      `${REQUESTS}/EditOffer`,
+      async () => {
+        const seeded = await seedConversation(base(), 2);
+        const page = await signedIn(provider);
+        await tapConversationNotification(base(), seeded.providerId, seeded.requestId);
+        await page.getByTestId('offer-card').waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'attach' }).last().click();
+        await page.getByText('Edit offer', { exact: true }).last().click();
+        await visible(page, 'Define your new offer');
+        await page.getByTestId('offer-price').last().fill('600');
+        const day = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
+        await page.getByText('Date', { exact: true }).last().click();
+        await page.getByTestId('date-picker').fill(`${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`);
+        await page.getByText('Time', { exact: true }).last().click();
+        await page.getByTestId('time-picker').fill('15:30');
+        await visible(page, '03:30 PM');
+        return {
+          page,
+          act: () => tapButton(page, 'SEND OFFER'),
+          succeeded: () => told(page, 'Your offer has been edited successfully'),
+          held: async () => {
+            const chat = (await held(provider, `/api/v2.0/Chat/GetChatMessages?requestId=${seeded.requestId}`)) as { chatMessages: { offer: { status: string; price: number } | null }[] };
+            const offers = chat.chatMessages.flatMap((message) => (message.offer === null ? [] : [[message.offer.status, message.offer.price]]));
+            assert.deepEqual(offers.map(([status]) => status), ['Expired', 'Updated']);
+            assert.equal(offers[1][1], 600);
+          },
+        };
+      },
+    ],
+    [
+      'saving a new payment card',
+      '/api/v2.0/Finance/CreateCreditCard',
+      async () => {
+        const page = await signedIn(provider);
+        await pushRoute(page, 'payment_settings_view', false);
+        await visible(page, 'My Credit Cards');
+        await page.getByTestId('add-card').last().tap();
+        await visible(page, 'CARDHOLDER');
+        for (const [label, text] of [['Card number', '4111111111111111'], ['Cardholder name', 'Ali Veli'], ['Date of Expiry', '1230']]) {
+          await page.getByLabel(label, { exact: true }).last().pressSequentially(text);
+        }
+        const save = page.getByText('Save', { exact: true }).last();
+        return {
+          page,
+          act: () => save.tap(),
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: /^\s*credit card has been created successfully\s*$/i }).last().waitFor({ timeout: 15_000 });
+            await page.getByText('CARDHOLDER', { exact: true }).waitFor({ state: 'detached' });
+            await visible(page, 'My Credit Cards');
+          },
+          held: async () => {
+            const info = (await (await api(provider))('GET', '/api/v2.0/Finance/GetFinanceInfo')) as { credtiCards: { cardName: string }[] };
+            assert.equal(info.credtiCards.filter((card) => card.cardName === 'Ali Veli').length, 1);
+          },
+        };
+      },
+    ],
+    [
+      'deleting an address',
+      '/api/v2.0/Profile/DeleteAddress',
+      async () => {
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'main_settings_view', { index: 3 });
+        const card = (name: string) => page.getByTestId(/^address-card-/).filter({ hasText: name });
+        await card('Ofis').waitFor();
+        return {
+          page,
+          act: async () => {
+            await card('Ofis').tap();
+            await page.getByText('Delete', { exact: true }).last().tap();
+          },
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: 'Address deleted successfully' }).last().waitFor({ timeout: 15_000 });
+            await card('Ofis').waitFor({ state: 'detached' });
+            // The list as the server holds it: the other address stays.
+            await card('Ev').waitFor();
+          },
+          held: async () => {
+            const addresses = (await (await api(seeker))('GET', '/api/v2.0/Profile/GetAddresses')) as { name: string }[];
+            assert.deepEqual(addresses.map((address) => address.name), ['Ev']);
+          },
+        };
+      },
+    ],
+    [
+      "a provider's rejection of a request",
+      `${REQUESTS}/RejectRequest`,
+      async () => {
+        const { requestId } = await seedConversation(base(), 0);
+        const page = await signedIn(provider);
+        await pushRoute(page, 'view_ss_profile_view', { requestId: String(requestId) });
+        await page.getByRole('button', { name: 'REJECT', exact: true }).last().waitFor({ timeout: 15_000 });
+        return {
+          page,
+          act: async () => {
+            await tapButton(page, 'REJECT');
+            await page.getByText('Başka bir usta ile anlaştım', { exact: true }).last().tap();
+            await tapButton(page, 'SUBMIT');
+          },
+          succeeded: async () => {
+            await page.getByTestId('toast-success').filter({ hasText: 'Request rejected successfully' }).last().waitFor({ timeout: 15_000 });
+            await page.getByTestId('request-yellow-card').last().waitFor();
+            await page.getByRole('button', { name: 'REJECT', exact: true }).waitFor({ state: 'detached' });
+          },
+          // Rejected, the request takes neither a hand nor another rejection from this provider.
+          held: async () => {
+            const request = (await (await api(provider))('GET', `${REQUESTS}/GetSSRequestBYId?requestId=${requestId}`)) as { canSpGiveAHand: boolean; canSpRejectRequest: boolean };
+            assert.deepEqual([request.canSpGiveAHand, request.canSpRejectRequest], [false, false]);
+          },
+        };
+      },
+    ],
   ];
 
   for (const [name, apiPath, open] of roads) {
-    it(`${name}: told the connection failed, then, sent again, the action the server kept goes on as its success`, async () => {
+    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, async () => {
       const road = await open();
+      await watchFailures(road.page);
       // Setting the scene may have sent the same call for earlier steps.
       const before = await sentTo(apiPath);
       await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
       await road.act();
-      assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
-      assert.equal(await sentTo(apiPath), before + 1);
-
-      await (road.again ?? road.act)();
+      const told = road.resentUnderItsKey === true;
+      if (told) {
+        assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
+        assert.equal(await sentTo(apiPath), before + 1);
+        await road.act();
+      }
       await road.succeeded();
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
-      assert.equal(await sentTo(apiPath), before + 1, 'the kept action was not sent again');
+      assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
+      await neverSaidFailed(road.page, told);
       await road.held();
+    });
+  }
+
+  /** A change on a settings tab, which the server makes the same however often it is sent. */
+  interface TabChange {
+    readonly page: Page;
+    readonly act: () => Promise<void>;
+    /** Waits for the tab showing what the server now holds. */
+    readonly shows: () => Promise<void>;
+    readonly held: () => Promise<void>;
+  }
+
+  const settingsTab = async (account: Account, index: number, tab: string): Promise<Page> => {
+    const page = await signedIn(account);
+    await pushRoute(page, 'main_settings_view', { index });
+    await page.getByTestId(tab).last().waitFor({ timeout: 15_000 });
+    return page;
+  };
+
+  const tabs: (readonly [name: string, apiPath: string, open: () => Promise<TabChange>])[] = [
+    [
+      'making another address the default',
+      `${PROFILE}/SetAddressAsDefault`,
+      async () => {
+        const page = await settingsTab(seeker, 3, 'addresses-list');
+        return {
+          page,
+          act: async () => {
+            await page.getByTestId(/^address-card-/).filter({ hasText: 'Ofis' }).click();
+            await page.getByText('Set As Default Address', { exact: true }).last().click();
+          },
+          shows: () => page.waitForFunction(() => /Ofis[\s\S]*Default/.test(document.querySelector('[data-testid="address-card-0"]')?.textContent ?? ''), undefined, { timeout: 15_000 }).then(() => undefined),
+          held: async () => {
+            const addresses = (await held(seeker, `${PROFILE}/GetAddresses`)) as { name: string; isMain: boolean }[];
+            assert.deepEqual(addresses.filter((address) => address.isMain).map((address) => address.name), ['Ofis']);
+          },
+        };
+      },
+    ],
+    [
+      'saving the contact tab',
+      `${PROFILE}/UpdateContactInfo`,
+      async () => {
+        const page = await settingsTab(seeker, 0, 'settings-tab-contact');
+        await page.getByTestId('settings-tab-contact').last().click();
+        const email = page.getByTestId('settings-page').last().locator('input').nth(1);
+        await page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.yildiz@example.com.tr'`);
+        await email.fill('elif.new@example.com');
+        return {
+          page,
+          act: () => page.getByText('SAVE', { exact: true }).last().click(),
+          shows: () => page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.new@example.com'`, undefined, { timeout: 15_000 }).then(() => undefined),
+          held: async () => assert.equal(((await held(seeker, `${PROFILE}/GetUserProfile`)) as { email: string }).email, 'elif.new@example.com'),
+        };
+      },
+    ],
+  ];
+
+  for (const [name, apiPath, open] of tabs) {
+    it(`${name}: told the connection failed, the tab shows what the server holds, never a blank`, async () => {
+      const tab = await open();
+      const before = await sentTo(apiPath);
+      await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
+      await tab.act();
+      assert.equal(await toastText(tab.page, 'error'), 'Check your internet connection.');
+      await tab.shows();
+      await screenshot(tab.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
+      assert.equal(await sentTo(apiPath), before + 1);
+      await tab.held();
     });
   }
 });

@@ -3,17 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoSeeker, onHomeScreen, revealed, settledBox, typeCredentials } from './app_steps';
+import { demoSeeker, errorToastBox, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
 import { screenshot, standinSuite } from './harness';
-
-interface Box {
-  readonly left: number;
-  readonly right: number;
-  readonly top: number;
-  readonly bottom: number;
-}
-
-const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
 /** The boxes of every line of text drawn inside the element, each with its text. */
 const linesIn = (locator: Locator) =>
@@ -29,9 +20,36 @@ const linesIn = (locator: Locator) =>
     return lines;
   });
 
+/** The lines of the header that the error toast lies over. */
+async function headerLinesUnderToast(page: Page, header: string): Promise<string[]> {
+  const toastBox = await errorToastBox(page);
+  assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
+  return (await linesIn(page.getByTestId(header).last())).filter((line) => overlap(line, toastBox) > 0).map((line) => line.text);
+}
+
 const languages = [
-  { name: 'English', stored: undefined, register: 'REGISTER', registerByMobile: 'REGISTER BY MOBILE', login: 'LOGIN', lookingFor: 'I’m looking for…', requestHand: 'REQUEST A HAND' },
-  { name: 'Arabic', stored: 'ar', register: 'إنشاء حساب', registerByMobile: 'التسجيل برقم الجوال', login: 'تسجيل الدخول', lookingFor: 'أبحث عن…', requestHand: 'اطلب يدًا' },
+  {
+    name: 'English',
+    stored: undefined,
+    register: 'REGISTER',
+    registerByMobile: 'REGISTER BY MOBILE',
+    login: 'LOGIN',
+    lookingFor: 'I’m looking for…',
+    requestHand: 'REQUEST A HAND',
+    setPassword: 'REGISTER',
+    changePassword: 'CHANGE PASSWORD',
+  },
+  {
+    name: 'Arabic',
+    stored: 'ar',
+    register: 'إنشاء حساب',
+    registerByMobile: 'التسجيل برقم الجوال',
+    login: 'تسجيل الدخول',
+    lookingFor: 'أبحث عن…',
+    requestHand: 'اطلب يدًا',
+    setPassword: 'التسجيل',
+    changePassword: 'تغيير كلمة المرور',
+  },
 ] as const;
 
 type Language = (typeof languages)[number];
@@ -61,10 +79,7 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       await code.waitFor({ state: 'visible', timeout: 15_000 });
       await code.click();
       await page.keyboard.type('9999');
-      const toast = page.getByTestId('toast-error').last().locator('..');
-      await toast.waitFor({ state: 'visible', timeout: 10_000 });
-      const shown = await settledBox(toast);
-      const toastBox = { left: shown.x, right: shown.x + shown.width, top: shown.y, bottom: shown.y + shown.height };
+      const toastBox = await errorToastBox(page);
       await screenshot(page, `covered_code_toast_${language.name}`);
 
       const screen = page.getByTestId('code-receive-screen').last();
@@ -73,6 +88,37 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       const field = (await code.boundingBox())!;
       assert.equal(overlap({ left: field.x, right: field.x + field.width, top: field.y, bottom: field.y + field.height }, toastBox), 0, 'the code boxes are clear');
       assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844 && toastBox.left >= 0 && toastBox.right <= 390, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
+    });
+
+    it(`in ${language.name}, a refused registration's toast covers no line of the set password header`, async () => {
+      const page = await landing(language);
+      await page.waitForFunction(() => 'appNavigator' in window);
+      await pushRoute(page, 'set_password_view', { phoneNumber: '5559998877', code: '0000' });
+      const fields = page.getByRole('textbox');
+      await fields.nth(0).fill('Elif');
+      await fields.nth(1).fill('Yıldız');
+      await fields.nth(3).fill('abc123');
+      await fields.nth(4).fill('abc123');
+      await page.getByTestId('terms-consent').click();
+      // The number was never verified: the server refuses.
+      await page.getByRole('button', { name: language.setPassword }).last().click();
+      const covered = await headerLinesUnderToast(page, 'set-password-header');
+      await screenshot(page, `covered_set_password_toast_${language.name}`);
+      assert.deepEqual(covered, [], 'header lines under the toast');
+    });
+
+    it(`in ${language.name}, a refused reset's toast covers no line of the change password header`, async () => {
+      const page = await landing(language);
+      await page.waitForFunction(() => 'appNavigator' in window);
+      await pushRoute(page, 'change_password_view', { phoneNumber: demoSeeker.number, code: '0000' });
+      const fields = page.getByRole('textbox');
+      await fields.nth(0).fill('abc123');
+      await fields.nth(1).fill('abc123');
+      // No code was sent for a reset: the server refuses.
+      await page.getByRole('button', { name: language.changePassword }).last().click();
+      const covered = await headerLinesUnderToast(page, 'authentication-header');
+      await screenshot(page, `covered_change_password_toast_${language.name}`);
+      assert.deepEqual(covered, [], 'header lines under the toast');
     });
 
     it(`in ${language.name}, the request sheet over the search results lets none of their lines read through around its title`, async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, revealed, signIn, toastText, toLanding, visible } from './app_steps';
-import { type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { type Phone, requestsTo, resetStandin, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const HOME = { latitude: 41.0815, longitude: 29.011 };
@@ -109,6 +109,31 @@ describe('the provider search', () => {
       const [asked] = (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/SearchSkillByName', count)).slice(count - 1);
       assert.deepEqual([asked.query, await field.inputValue()], [{ skillName: 'su' }, 'su']);
       await visible(page, 'Su Tesisatı');
+    }
+  });
+
+  it('on a phone four times slower, the type-ahead opened right after sign-in takes the keys typed the moment its field has the caret, in order', async () => {
+    for (const word of ['su', 'temiz']) {
+      const page = await searchTab(true);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Resolves as the field takes the caret, before the page has drawn it: the keys come as fast as a user's.
+      const caret = page.evaluate(
+        (hint) =>
+          new Promise<void>((resolve) => {
+            document.addEventListener('focusin', (event) => {
+              if ((event.target as HTMLInputElement).placeholder === hint) resolve();
+            });
+          }),
+        'I’m looking for…',
+      );
+      await page.getByText('I’m looking for…').last().tap();
+      await caret;
+      await page.keyboard.type(word);
+      const asked = (await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/SearchSkillByName')).map((request) => request.query);
+      assert.deepEqual([asked, await page.getByPlaceholder('I’m looking for…').inputValue()], [[{ skillName: word }], word]);
+      await phone?.context.close();
+      await resetStandin(suite.standin.baseUrl);
     }
   });
 

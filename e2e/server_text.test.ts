@@ -97,5 +97,24 @@ describe('texts the server sends stay in their boxes', () => {
       assert.ok(message.lines > 10, `the message takes ${message.lines} lines`);
       await screenshot(page, `server_text_chat_bubble_${language}`);
     });
+
+    it(`in ${language}: a contact's name of 1,990 characters keeps a row of the messages list short, cut on its line`, async () => {
+      const seeded = await seedConversation(suite.standin.baseUrl, 2);
+      const { newToken } = (await api('/api/v2.0/Auth/Token', { grant_type: 'password', username: demoProvider.number, password: demoProvider.password, deviceId: 'e2e-provider' })) as { newToken: string };
+      await api('/api/v2.0/Profile/VerifyTcNumber', { firstName: 'Ayşe', lastName: hostile('ı').slice(0, 1985), tcNumber: '52930471832', birthDate: '05 Jan 1990' }, newToken);
+
+      const page = await signedIn(demoSeeker, language, login);
+      await page.getByTestId('home-messages').last().click();
+      const row = page.getByTestId(`conversation-${seeded.requestId}`).last();
+      await row.waitFor({ state: 'visible', timeout: 15_000 });
+      const rowBox = await settledBox(row);
+      assert.ok(rowBox.height < 120, `the row is ${rowBox.height} tall`);
+      const name = row.getByText(/gnp\.exe/u);
+      const drawn = await textLayout(name);
+      assert.ok(drawn.box.left >= rowBox.x - 0.5 && drawn.box.right <= rowBox.x + rowBox.width + 0.5, `the name's box ${JSON.stringify(drawn.box)} runs past the row`);
+      // One line, cut at the box's end with an ellipsis.
+      assert.deepEqual([drawn.lines, drawn.text.width > drawn.box.width, await name.evaluate((element) => getComputedStyle(element).textOverflow)], [1, true, 'ellipsis']);
+      await screenshot(page, `server_text_messages_row_${language}`);
+    });
   }
 });

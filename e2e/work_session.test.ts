@@ -6,8 +6,24 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, onHomeScreen, pushRoute as open, settledBox, slideConfirmation as slide, storedToken, toastText, visible } from './app_steps';
-import { devCall, launchBrowser, listeningPhone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import {
+  type Account,
+  demoProvider as provider,
+  demoSeeker as seeker,
+  errorToastBox,
+  onHomeScreen,
+  openInLanguage,
+  overlap,
+  pushRoute as open,
+  settledBox,
+  slideConfirmation as slide,
+  storedToken,
+  toastText,
+  toHomeSignedIn,
+  visible,
+} from './app_steps';
+import { devCall, launchBrowser, listeningPhone, newPhone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { finger } from './touch';
 import { writeQrVideo } from './qr_video';
 
 describe('work session and rating', () => {
@@ -115,6 +131,76 @@ describe('work session and rating', () => {
     assert.equal((await session(requestId)).requestStatus, 8);
     await screenshot(seekerPage, 'session_rating');
   });
+
+  it('a wrong code held in view is sent once a pause, and its refusal shows once, not stacked over the title', async () => {
+    writeQrVideo(cameraFile, 'NOT-THIS-SESSION');
+    const seekerPage = await signedIn(cameraBrowser, seeker);
+    const requestId = await newRequest(5);
+    await seekerPage.getByTestId('toast-success').waitFor({ state: 'detached' });
+    const sent: number[] = [];
+    seekerPage.on('request', (request) => {
+      if (request.url().includes('/api/v2.0/RequestService/StartSessionBySS')) sent.push(Date.now());
+    });
+    await seekerPage.evaluate(() => {
+      const target = window as unknown as { mostRefusalsAtOnce: number };
+      target.mostRefusalsAtOnce = 0;
+      new MutationObserver(() => {
+        target.mostRefusalsAtOnce = Math.max(target.mostRefusalsAtOnce, document.querySelectorAll('[data-testid="toast-error"]').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await open(seekerPage, 'sp_start_scan_view', { requestId, manualStart: false });
+    await visible(seekerPage, 'Scan the QR');
+
+    const deadline = Date.now() + 10_000;
+    while (sent.length < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(sent.length, 2, 'the code still in view is sent again after the pause');
+    assert.ok(sent[1] - sent[0] >= 2900, `sent again ${sent[1] - sent[0]} ms after the first`);
+    assert.equal(await toastText(seekerPage, 'error'), 'This code is not valid for this session.');
+    await screenshot(seekerPage, 'session_wrong_code');
+    assert.equal(await seekerPage.evaluate(() => (window as unknown as { mostRefusalsAtOnce: number }).mostRefusalsAtOnce), 1);
+  });
+
+  for (const language of [
+    { code: 'en', name: 'English', title: 'Scan the QR' },
+    { code: 'ar', name: 'Arabic', title: 'امسح رمز QR' },
+  ] as const) {
+    it(`in ${language.name}, a wrong code's refusal hangs below the scanner's title and close button, which closes it with the code still in view`, async () => {
+      writeQrVideo(cameraFile, 'NOT-THIS-SESSION');
+      const { page } = await suite.keep(await newPhone(cameraBrowser));
+      await toHomeSignedIn(page, suite.standin.baseUrl, seeker);
+      const requestId = await newRequest(5);
+      // The first code's answer waits until the screen has been looked at while it is answered.
+      let answerFirst = () => {};
+      const looked = new Promise<void>((resolve) => (answerFirst = resolve));
+      await page.route('**/api/v2.0/RequestService/StartSessionBySS', async (route) => {
+        await looked;
+        await route.continue();
+      });
+      await openInLanguage(page, language.code, 'sp_start_scan_view', { requestId, manualStart: false });
+      const title = page.getByText(language.title, { exact: true }).last();
+      await page.getByTestId('session-busy').waitFor({ state: 'visible', timeout: 15_000 });
+      for (const shown of [title, page.getByTestId('session-close'), page.getByTestId('qr-scanner')]) assert.ok(await shown.last().isVisible(), 'the screen stays while the code is answered');
+      await screenshot(page, `session_code_sent_${language.name}`);
+      answerFirst();
+      await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/StartSessionBySS', 2);
+
+      const toast = await errorToastBox(page);
+      await screenshot(page, `session_wrong_code_${language.name}`);
+      const close = page.getByTestId('session-close').last();
+      for (const [name, control] of [['title', title], ['close button', close]] as const) {
+        const { x, y, width, height } = (await control.boundingBox())!;
+        assert.equal(overlap({ left: x, right: x + width, top: y, bottom: y + height }, toast), 0, `the toast ${JSON.stringify(toast)} lies over the ${name}`);
+      }
+
+      // The code is still in view, and its refusal still shown.
+      assert.equal(await page.getByTestId('toast-error').count(), 1);
+      const { x, y, width, height } = (await close.boundingBox())!;
+      const touch = await finger(page);
+      await touch.down(x + width / 2, y + height / 2);
+      await touch.up();
+      await page.getByTestId('seeker-scan-screen').waitFor({ state: 'detached', timeout: 5_000 });
+    });
+  }
 
   it('refuses an all-zero rating, then leads to the next waiting rating and home with the toast', async () => {
     const seekerPage = await signedIn(suite.browser, seeker);

@@ -5,15 +5,23 @@ import type { DemoAccount, StandinState } from './state';
 
 const bearer = /^Bearer\s+(\S+)$/i;
 
+/** What a deactivated account is told, at sign-in and on every call of a session it still holds. */
+export const deactivatedRefusal = 'This account has been deactivated.';
+
 /**
  * The account of the request's bearer token. Without one the reply is sent as
- * HTTP 401 (the client shows the number) and undefined is returned.
+ * HTTP 401 (the client shows the number), and for a deactivated account as a
+ * refusal under "general"; either way undefined is returned.
  */
 export function requireAccount(request: FastifyRequest, reply: FastifyReply, state: StandinState): DemoAccount | undefined {
   const token = bearer.exec(request.headers.authorization ?? '')?.[1];
   const userId = token === undefined ? undefined : state.sessions.userIdFor(token);
   const account = userId === undefined ? undefined : state.accountById(userId);
   if (account === undefined) void reply.code(401).send(refusedWith('The session is missing or no longer valid.'));
+  else if (state.accountSettings.deactivated.has(String(account.profile.id))) {
+    void reply.send(refusedWith(deactivatedRefusal));
+    return undefined;
+  }
   return account;
 }
 

@@ -36,6 +36,8 @@ export interface ProblemReport {
   offerId: number;
   /** The reporter's user id when signed in. */
   userId: string | null;
+  /** The "Idempotency-Key" it was sent with: the same report sent again carries it. */
+  key: string | null;
 }
 
 export interface Seed {

@@ -28,14 +28,14 @@ export function required<T>(data: T | undefined): T {
 
 /** The three outcomes of an envelope: no status (the transport told the user), accepted, refused with its error map. */
 export interface AnswerSteps<T> {
-  none(): void;
+  none(): void | Promise<void>;
   accepted(data: T | undefined): void;
   refused(error: JsonObject): void;
 }
 
 export async function readAnswer<T>(call: Promise<CommonResponse<T>>, steps: AnswerSteps<T>): Promise<void> {
   const response = await call;
-  if (response.status === undefined) steps.none();
+  if (response.status === undefined) await steps.none();
   else if (response.status) steps.accepted(response.data);
   else steps.refused(required(response.error));
 }

@@ -24,8 +24,8 @@ import { TransactionsBloc } from './finance/transactions/transactions_bloc';
 type AnyHolder = Bloc<object, object>;
 const query = { userType: 'SP', fromDate: '', toDate: '', operation: '' };
 
-/** [holder, event, the path it asks, data of the right kind, the states of success, of a refusal, of no answer]. */
-const cases: [string, () => AnyHolder, object, string, unknown, string, string, string][] = [
+/** [holder, event, the path it asks, data of the right kind, the states of success, of a refusal, of no answer, the list a deletion is read back from]. */
+const cases: [string, () => AnyHolder, object, string, unknown, string, string, string, string?][] = [
   ['membership load', () => new MemberShipBloc(), new GetMemberShip(), '/api/v2.0/Membership/GetMainInfo', {}, 'MemberShipLoaded', 'MemberShipError', 'MemberShipInitial'],
   ['membership cancel', () => new MemberShipBloc(), new CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipInitial'],
   ['settings cancel', () => new MemberShipSettingsBloc(), new settingsEvents.CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipSettingsInitial'],
@@ -34,9 +34,9 @@ const cases: [string, () => AnyHolder, object, string, unknown, string, string, 
   ['finance', () => new FinanceBloc(), new FinanceGetMainInfoEvent('SP'), '/api/v2.0/Finance/GetMainInfo', {}, 'FinanceGetMainInfoLoadedState', 'FinanceGetMainInfoErrorState', 'FinanceInitialState'],
   ['transactions PDF', () => new TransactionsBloc(), new GetPdfFileEvent(query, 'list'), '/api/v2.0/Finance/ExportTransactionsToPDF', 'JVBER', 'GeneratePdfFileState', 'GetAllTransActionsErrorState', 'TransactionsInitialState'],
   ['billing', () => new BillingBloc(), new BillingGetMainInfoEvent(), '/api/v2.0/Billing/GetMainInfo', {}, 'BillingMainInfoLoadedState', 'BillingErrorState', 'BillingInitialState'],
-  ['billing delete', () => new BillingBloc(), new DeleteBillingEvent(31), '/api/v2.0/Billing/Delete', true, 'BillingDeleteSuccessState', 'BillingDeleteErrorState', 'BillingInitialState'],
+  ['billing delete', () => new BillingBloc(), new DeleteBillingEvent(31), '/api/v2.0/Billing/Delete', true, 'BillingDeleteSuccessState', 'BillingDeleteErrorState', 'BillingInitialState', '/api/v2.0/Billing/GetMainInfo'],
   ['payment', () => new PaymentSettingBloc(), new GetPaymentMainInfo(), '/api/v2.0/Finance/GetFinanceInfo', {}, 'PaymentGetMainInfoState', 'PaymentErrorState', 'PaymentInitialState'],
-  ['card delete', () => new PaymentSettingBloc(), new DeleteCreditCardEvent(12), '/api/v2.0/Finance/DeleteCreditCard', true, 'DeleteCreditSuccessState', 'PaymentErrorState', 'PaymentInitialState'],
+  ['card delete', () => new PaymentSettingBloc(), new DeleteCreditCardEvent(12), '/api/v2.0/Finance/DeleteCreditCard', true, 'DeleteCreditSuccessState', 'PaymentErrorState', 'PaymentInitialState', '/api/v2.0/Finance/GetFinanceInfo'],
 ];
 
 let answer: { status: number; body: unknown };
@@ -69,8 +69,7 @@ async function statesOf(holder: AnyHolder, ...events: object[]): Promise<string[
   return seen;
 }
 
-describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, initial) => {
-
+describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, initial, list) => {
   it.each([
     ['a success', 200, { status: true, data }, ['Loading', success], 0],
     ['a refusal', 200, { status: false, error: { general: 'Hayır' } }, ['Loading', refusal], 0],
@@ -81,8 +80,10 @@ describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, in
     const holder = make();
     const states = await statesOf(holder, event);
     expect([states[0].endsWith('Loading') || states[0].endsWith('LoadingState') ? 'Loading' : states[0], states[1]]).toEqual(expected);
-    expect(asked).toEqual([path]);
-    expect(jest.mocked(toastOverlay.show).mock.calls.length).toBe(toasts);
+    // A deletion whose answer came unusable reads its list once more to show it.
+    const readBack = list !== undefined && toasts > 0 ? [list] : [];
+    expect(asked).toEqual([path, ...readBack]);
+    expect(jest.mocked(toastOverlay.show).mock.calls.length).toBe(toasts + readBack.length);
   });
 
   it('offline: one connection error for two events, and no request', async () => {

@@ -13,6 +13,7 @@ import { NavigatorSlot } from '@/router/navigator_slot';
 import { routeGenerator } from '@/router/routes';
 import { ConnectivityStatusProvider } from '@/ui/shared/connectivity/connectivity_status_provider';
 import { NetworkSensitive } from '@/ui/shared/connectivity/network_sensitive';
+import { SecondTapArea } from '@/ui/shared/busy/second_tap_area';
 import { DialogHost } from '@/ui/shared/dialogs/dialog_host';
 import { PickerHost } from './date_time_picker_host';
 import { SheetHost } from '@/ui/shared/sheets/sheet_host';
@@ -83,12 +84,14 @@ export function App(flags: StartFlags) {
           <ConnectivityStatusProvider>
             <NetworkSensitive>
               <ToastHost>
-                <InAppNotificationHost>
-                  <NavigatorSlot routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={onNavigatorReady} />
-                  <SheetHost />
-                  <DialogHost />
-                  <PickerHost />
-                </InAppNotificationHost>
+                <SecondTapArea>
+                  <InAppNotificationHost>
+                    <NavigatorSlot routes={routeGenerator} initialRoute={initialRoute} onStateChange={observer.onStateChange} onReady={onNavigatorReady} />
+                    <SheetHost />
+                    <DialogHost />
+                    <PickerHost />
+                  </InAppNotificationHost>
+                </SecondTapArea>
               </ToastHost>
             </NetworkSensitive>
           </ConnectivityStatusProvider>

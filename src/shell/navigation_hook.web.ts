@@ -14,15 +14,17 @@ const untilReady = async (): Promise<void> => {
  * would: they push the named route from the page and await what it answers.
  * A push made while the app is still starting waits for the navigator. Routes
  * that take the signed-in user's profile get the cached one, as their callers give it.
- * `pop` is the phone's system back, which a browser page has no key for.
+ * `pop` is the phone's system back, which a browser page has no key for;
+ * `screenNames` tells what the stack holds, bottom first.
  */
 export function installNavigationHook(): void {
-  (window as unknown as { appNavigator: Pick<typeof appNavigator, 'pushNamed' | 'pop'> & { signedInProfile(): UserProfile } }).appNavigator = {
+  (window as unknown as { appNavigator: Pick<typeof appNavigator, 'pushNamed' | 'pop'> & { signedInProfile(): UserProfile; screenNames(): string[] } }).appNavigator = {
     pushNamed: async (name, argument) => {
       await untilReady();
       return appNavigator.pushNamed(name, argument);
     },
     pop: (result) => appNavigator.pop(result),
     signedInProfile: () => locator.get(SharedPreferencesRepository).getUserInfo(),
+    screenNames: () => appNavigator.screens().map((route) => route.screenName),
   };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationsProvider } from '@/i18n/localizations_provider';
+import { SecondTapArea } from '@/ui/shared/busy/second_tap_area';
 import { DialogHost } from '@/ui/shared/dialogs/dialog_host';
 import { dialogStack } from '@/ui/shared/dialogs/dialog_overlay';
 import { SheetHost } from '@/ui/shared/sheets/sheet_host';
@@ -14,15 +15,17 @@ function hosted(ui: ReactNode, locale: string) {
   return (
     <SafeAreaProvider initialMetrics={phone}>
       <LocalizationsProvider locale={locale}>
-        {ui}
-        <SheetHost />
-        <DialogHost />
+        <SecondTapArea>
+          {ui}
+          <SheetHost />
+          <DialogHost />
+        </SecondTapArea>
       </LocalizationsProvider>
     </SafeAreaProvider>
   );
 }
 
-/** Renders `ui` on a 390 by 844 phone with the sheet and dialog hosts of the app root; `rerender` keeps them. */
+/** Renders `ui` on a 390 by 844 phone with the tap area and the sheet and dialog hosts of the app root; `rerender` keeps them. */
 export function renderWithOverlayHosts(ui: ReactNode = null, locale = 'en') {
   const view = render(hosted(ui, locale));
   return { ...view, rerender: (next: ReactNode) => view.rerender(hosted(next, locale)) };

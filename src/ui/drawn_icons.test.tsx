@@ -11,6 +11,8 @@ import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
+import { ProjectsStateCard } from '@/ui/widgets/bids_widgets/projects_state_card';
 import { HiddenTextField } from '@/ui/widgets/profile_widgets/hidden_text_field';
 import { DashboardAppBar } from './views/dashboard/dashboard_app_bar';
 import { FavoriteView } from './views/profile/favorite_view';
@@ -40,6 +42,14 @@ describe('controls are drawn with the pictures their screens name, not with char
     ['the input bar, empty: attach and the idle send', () => <HiddenTextField isHidden={false} onSend={jest.fn()} onAttach={jest.fn()} />, () => screen.getByTestId('input-bar'), ['assets/icons/chat_attach.svg', 'assets/icons/send2.svg']],
     ['the input bar without attach', () => <HiddenTextField isHidden={false} initialText="Merhaba" onSend={jest.fn()} />, () => screen.getByTestId('input-bar'), ['assets/icons/send.svg']],
     ['the referral link shared on Twitter', () => <ReferralsView />, () => screen.getByTestId('referral-twitter'), ['assets/logos/referrals_twitter.svg']],
+    ['the referral link copied', () => <ReferralsView />, () => screen.getByTestId('referral-copy'), ['assets/icons/copy.svg']],
+    ['the empty hub of opportunities', () => <EmptyBids isCompact={false} />, () => screen.getByTestId('empty-bids'), ['assets/icons/exclamation.svg']],
+    [
+      'the yellow card of projects',
+      () => <ProjectsStateCard firstCount={2} secondCount={1} firstLabel="" secondLabel="" firstCaption="" secondCaption="" title="" isSpAsSs={false} />,
+      () => screen.getByTestId('projects-state-card'),
+      ['assets/illustrations/extra_hands_2.svg'],
+    ],
     ['the dashboard menu', () => <DashboardAppBar onMenu={jest.fn()} onRole={jest.fn()} firstSelection providerAllowed />, () => screen.getByTestId('dashboard-menu-button'), ['assets/icons/side_menu.svg']],
     ['the favourites closed by the round x at the end', () => <FavoriteView />, () => screen.getByTestId('app-bar-right'), ['assets/icons/x.svg']],
   ])('%s', async (_case, ui, control, pictures) => {

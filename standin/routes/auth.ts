@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
+import { deactivatedRefusal } from '../signed_in';
 import { expirationDate } from '../token_expiry';
 
 const tokenBody = { grant_type: 'text', username: 'text', password: 'text', deviceId: 'text' } as const;
@@ -19,7 +20,7 @@ export function registerAuthRoutes(app: FastifyInstance, { store }: StandinConte
     if (account === undefined || account.password !== password) {
       return refusedWith('The mobile number or password is incorrect.');
     }
-    if (state.accountSettings.deactivated.has(String(account.profile.id))) return refusedWith('This account has been deactivated.');
+    if (state.accountSettings.deactivated.has(String(account.profile.id))) return refusedWith(deactivatedRefusal);
     return accepted(state.sessions.issue(String(account.profile.id), expirationDate(new Date(), state.expiredTokens)));
   });
 

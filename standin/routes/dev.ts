@@ -31,6 +31,8 @@ export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb
   app.get('/dev/requests', async () => accepted(log.list()));
 
   app.get('/dev/cancellations', async () => accepted(store.current.cancellations));
+
+  app.get('/dev/problem-reports', async () => accepted(store.current.problemReports));
   // Any centre, zoom and key; "size" is "<width>x<height>", at most 640 each; "style" may be given again and again.
   app.get('/dev/static-map', async (request, reply) => {
     const query = request.query as Record<string, unknown>;

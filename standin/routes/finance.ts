@@ -29,16 +29,19 @@ const accountSchema = { bankName: 'text', iban: 'text', accountOwerFirstName: 't
 
 const transactionLine = (row: JsonObject) => `${row.date}  ${row.referenceCode}  ${row.operation}  ${row.amount} ₺`;
 
-/** "Income", "Expenses" (holdings are expenses not yet taken) or "" for both. */
+/** As the server's own records count them: only expenses are expenditure; a held payment, like any other kind, is money in. */
+const isExpenditure = (row: JsonObject) => row.operationType === 'Expenses';
+
+/** "Income" (the money in), "Expenses" (the expenditure) or "" for both: the lists hold what the summary counts. */
 function ofOperation(rows: readonly JsonObject[], operation: unknown): JsonObject[] {
-  if (operation === 'Income') return rows.filter((row) => row.operationType === 'Income');
-  if (operation === 'Expenses') return rows.filter((row) => row.operationType !== 'Income');
+  if (operation === 'Income') return rows.filter((row) => !isExpenditure(row));
+  if (operation === 'Expenses') return rows.filter(isExpenditure);
   return [...rows];
 }
 
-/** The summary's counts as the server's own records give them: a held payment counts with the money in, only expenses as expenditure. */
+/** The summary's counts of the rows of both lists. */
 export function summaryCounts(rows: readonly JsonObject[]): { totalMoneyInTransactionCount: number; totalExpenditureTransactionCount: number } {
-  const expenditure = rows.filter((row) => row.operationType === 'Expenses').length;
+  const expenditure = rows.filter(isExpenditure).length;
   return { totalMoneyInTransactionCount: rows.length - expenditure, totalExpenditureTransactionCount: expenditure };
 }
 

@@ -31,6 +31,13 @@ describe('Home/ReportAProblem', () => {
     }
   });
 
+  it('files a report sent again under the same key once, and one under another key anew', async () => {
+    const reports = async () => ((await get(app, '/dev/problem-reports')).envelope.data as { key: string | null }[]).length;
+    const before = await reports();
+    for (const key of ['device-1-1', 'device-1-1', 'device-1-2']) assert.equal((await send(report, { 'idempotency-key': key })).envelope.data, true);
+    assert.equal(await reports(), before + 2);
+  });
+
   it('answers 401 for a token it does not know', async () => {
     assert.equal((await send(report, bearer('stale-token'))).statusCode, 401);
   });

@@ -19,7 +19,7 @@ const reportBody = {
 const claimsSession = (authorization: string | undefined): boolean => /^Bearer\s+\S+/i.test(authorization ?? '');
 
 export function registerHomeRoutes(app: FastifyInstance, { store }: StandinContext): void {
-  // Anyone may report a problem; a report that names a session is filed under its user.
+  // Anyone may report a problem; a report that names a session is filed under its user, and one sent again under its key is filed once.
   app.post('/api/v2.0/Home/ReportAProblem', async (request, reply) => {
     const state = store.current;
     let userId: string | null = null;
@@ -37,7 +37,9 @@ export function registerHomeRoutes(app: FastifyInstance, { store }: StandinConte
     if (report.description.trim() === '') error.description = 'The description is required.';
     if (!isTenDigits(report.phoneNumber)) error.phoneNumber = 'Enter the ten digits of a phone number.';
     if (Object.keys(error).length > 0) return refused(error);
-    state.problemReports.push({ ...report, userId });
+    const key = request.headers['idempotency-key'];
+    const reportKey = typeof key === 'string' && key !== '' ? key : null;
+    if (reportKey === null || !state.problemReports.some((filed) => filed.key === reportKey)) state.problemReports.push({ ...report, userId, key: reportKey });
     return accepted(true);
   });
 }

@@ -112,8 +112,8 @@ describe('membership and money', () => {
   it('filters transactions by operation', async () => {
     const types = async (operation: string) =>
       (await data<{ transactions: { operationType: string }[] }>(get(app, `/api/v2.0/Finance/GetAllTransactions?userType=SP&pageIndex=0&pageSize=100&operation=${operation}&fromDate=&toDate=`, provider))).transactions.map((row) => row.operationType);
-    assert.deepEqual(new Set(await types('Income')), new Set(['Income']));
-    assert.deepEqual(new Set(await types('Expenses')), new Set(['Expenses', 'Holding']));
+    assert.deepEqual(new Set(await types('Income')), new Set(['Income', 'Holding']));
+    assert.deepEqual(new Set(await types('Expenses')), new Set(['Expenses']));
     assert.deepEqual(new Set(await types('')), new Set(['Income', 'Expenses', 'Holding']));
   });
 

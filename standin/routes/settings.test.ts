@@ -52,11 +52,15 @@ describe('account settings', () => {
     });
   }
 
-  it('a deactivated account can no longer sign in', async () => {
-    const { envelope } = await post(app, '/api/v2.0/Profile/DeactivateUser?reasonID=-1&reason=Bye&hasAcceptdTheTerms=false', undefined, headers);
-    assert.equal(envelope.status, true);
-    const again = await post(app, '/api/v2.0/Auth/Token', { grant_type: 'password', username: PROVIDER.mobileNumber, password: PROVIDER.password, deviceId: 'd' });
-    assert.deepEqual(again.envelope.error, { general: 'This account has been deactivated.' });
+  it('a deactivated account can no longer sign in, nor be served through a session it still holds', async () => {
+    const deactivate = () => post(app, '/api/v2.0/Profile/DeactivateUser?reasonID=-1&reason=Bye&hasAcceptdTheTerms=false', undefined, headers);
+    assert.equal((await deactivate()).envelope.status, true);
+    const refusals = [
+      await post(app, '/api/v2.0/Auth/Token', { grant_type: 'password', username: PROVIDER.mobileNumber, password: PROVIDER.password, deviceId: 'd' }),
+      await get(app, '/api/v2.0/Profile/GetUserProfile', headers),
+      await deactivate(),
+    ];
+    for (const { statusCode, envelope } of refusals) assert.deepEqual([statusCode, envelope.error], [200, { general: 'This account has been deactivated.' }]);
   });
 
   it('changes the password only with the old one and a new one that keeps the rule', async () => {

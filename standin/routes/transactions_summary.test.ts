@@ -35,13 +35,18 @@ describe('the transactions summary', () => {
     ['the provider', PROVIDER, 'SP'],
     ['the seeker', SEEKER, 'SS'],
   ] as const) {
-    it(`counts as expenditure only the expense rows ${who} is shown, never a pending payment`, async () => {
+    it(`lists under each tile ${who} is shown exactly the rows the tile counts, a pending payment with the money in`, async () => {
       const headers = bearer((await login(app, account)).newToken);
-      const listing = (await get(app, `/api/v2.0/Finance/GetAllTransactions?userType=${userType}&pageIndex=0&pageSize=100&operation=&fromDate=&toDate=`, headers)).envelope.data as Listing;
-      const kinds = listing.transactions.map((row) => row.operationType);
-      assert.ok(kinds.includes('Holding'), `${who} has a pending payment: ${kinds.join(', ')}`);
-      assert.equal(listing.totalExpenditureTransactionCount, kinds.filter((kind) => kind === 'Expenses').length);
-      assert.equal(listing.totalMoneyInTransactionCount, kinds.filter((kind) => kind !== 'Expenses').length);
+      const listing = async (operation: string) =>
+        (await get(app, `/api/v2.0/Finance/GetAllTransactions?userType=${userType}&pageIndex=0&pageSize=100&operation=${operation}&fromDate=&toDate=`, headers)).envelope.data as Listing;
+      const [all, moneyIn, expenditure] = await Promise.all([listing(''), listing('Income'), listing('Expenses')]);
+      const kinds = (list: Listing) => list.transactions.map((row) => row.operationType);
+      assert.ok(kinds(moneyIn).includes('Holding'), `${who}'s money in holds the pending payment: ${kinds(moneyIn).join(', ')}`);
+      assert.ok(kinds(expenditure).every((kind) => kind === 'Expenses'), `${who}'s expenditure: ${kinds(expenditure).join(', ')}`);
+      for (const list of [all, moneyIn, expenditure]) {
+        assert.deepEqual([list.totalMoneyInTransactionCount, list.totalExpenditureTransactionCount], [moneyIn.transactions.length, expenditure.transactions.length]);
+      }
+      assert.equal(moneyIn.transactions.length + expenditure.transactions.length, all.transactions.length);
     });
   }
 });

@@ -73,17 +73,26 @@ describe('a rating whose answer was lost', () => {
     global.fetch = jest.fn(server) as unknown as typeof fetch;
   });
 
-  it.each<[string, typeof owed, string, string[]]>([
-    ['kept by the server, is owed no more: reloading goes on as after its success', 'kept', 'SubmitRateSuccessState', ['/api/v2.0/Home/Startup']],
-    ['that did not reach the server, is still owed: reloading shows the form again', 'still owed', 'RatingInfoLoadedState', ['/api/v2.0/Home/Startup', '/api/v2.0/RequestService/DisplayEvaluationStantard']],
-    ['while the owed ratings get no answer either, reloading fails again and asks for nothing else', 'lost', 'RatingInitialState', ['/api/v2.0/Home/Startup']],
-  ])('%s', async (_case, answer, ending, asked) => {
+  it.each<[string, typeof owed, string, string | undefined, string[]]>([
+    ['kept by the server, is learnt at once to be owed no more and goes on as after its success', 'kept', 'SubmitRateSuccessState', undefined, []],
+    [
+      'that did not reach the server, is still owed: reloading asks the owed ratings once more, in case the server kept it late, and shows the form again',
+      'still owed',
+      'RatingInitialState',
+      'RatingInfoLoadedState',
+      ['/api/v2.0/Home/Startup', '/api/v2.0/RequestService/DisplayEvaluationStantard'],
+    ],
+    ['while the owed ratings get no answer either, reloading asks them again, fails again and asks for nothing else', 'lost', 'RatingInitialState', 'RatingInitialState', ['/api/v2.0/Home/Startup']],
+  ])('%s', async (_case, answer, submitted, reloaded, asked) => {
     owed = answer;
     const bloc = new RatingBloc();
     const ratings = Ratings.of([['Communication', 5], ['Professionalism', 4], ['Recommended', 5], ['Quality', 3]]);
-    expect((await statesOf(bloc, new SubmitRatingEvent(REQUEST, '', '', ratings))).at(-1)).toBe('RatingInitialState');
+    expect((await statesOf(bloc, new SubmitRatingEvent(REQUEST, '', '', ratings))).at(-1)).toBe(submitted);
+    // The owed ratings are asked right after the lost answer, before the screen is told anything.
+    expect(sent).toEqual(['/api/v2.0/RequestService/RateUser', '/api/v2.0/Home/Startup']);
+    if (reloaded === undefined) return;
     sent = [];
-    expect((await statesOf(bloc, new GetRatingInfoEvent(REQUEST))).at(-1)).toBe(ending);
+    expect((await statesOf(bloc, new GetRatingInfoEvent(REQUEST))).at(-1)).toBe(reloaded);
     expect(sent).toEqual(asked);
   });
 });

@@ -26,7 +26,8 @@ const rating = (requestId: number) => `rating ${requestId}`;
 
 /**
  * The rating screen: the criteria of a finished request, the rating sent, and whether another one waits.
- * A rating is sent once: one whose answer was lost went through when it is owed no more.
+ * A rating is sent once: one whose answer was lost went through when it is owed no more, which is
+ * asked at once.
  */
 export class RatingBloc extends ServerBloc<RatingEvent, RatingState> {
   private readonly repository = locator.get(RatingRepository);

@@ -23,6 +23,8 @@ export interface RequestActionStates<S> {
  */
 export class RequestActionSteps<S> {
   private readonly repository = locator.get(ViewSsRepository);
+  /** The screen's last load, to show what the server holds after a rejection whose answer was lost. */
+  private lastLoad?: () => Promise<void>;
 
   constructor(
     private readonly emit: (state: S) => void,
@@ -30,6 +32,7 @@ export class RequestActionSteps<S> {
   ) {}
 
   load(call: () => Promise<CommonResponse<JsonObject>>, loaded: (data: JsonObject) => S, silent = false): Promise<void> {
+    this.lastLoad = () => this.load(call, loaded);
     return this.run(
       () =>
         readAnswer(call(), {
@@ -51,10 +54,11 @@ export class RequestActionSteps<S> {
     );
   }
 
+  /** A rejection whose answer was lost and that did not go through shows the request again as the server holds it. */
   reject(requestId: number, rejectReasonId: number): Promise<void> {
     return this.run(() =>
       readAnswer(this.repository.rejectRequest(rejectReasonId, requestId), {
-        none: () => this.emit(this.states.initial()),
+        none: () => (this.lastLoad === undefined ? this.emit(this.states.initial()) : this.lastLoad()),
         accepted: () => this.emit(this.states.rejectSuccess()),
         refused: (error) => {
           FeedbackMessages.showErrorMessage(refusalText(errorText(error, 'general')));

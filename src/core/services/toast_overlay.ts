@@ -1,7 +1,8 @@
 /**
  * The toasts on screen, shown above every screen by `ToastHost`. Each look
  * belongs to a group; showing a toast sends the one of its group on screen
- * away (it plays its leaving animation) and takes its place.
+ * away (it plays its leaving animation) and takes its place; the same
+ * toast shown again takes its copy's place at once, so two never show together.
  */
 export type ToastLook = 'error' | 'success' | 'alert' | 'info' | 'text';
 
@@ -30,7 +31,9 @@ class ToastOverlay {
 
   show(look: ToastLook, text: string, durationMs: number): void {
     for (const toast of this.toasts) {
-      if (!toast.leaving && groupOf(toast.look) === groupOf(look)) this.markLeaving(toast.id);
+      if (toast.leaving || groupOf(toast.look) !== groupOf(look)) continue;
+      if (toast.look === look && toast.text === text) this.remove(toast.id);
+      else this.markLeaving(toast.id);
     }
     const toast: Toast = { id: (this.nextId += 1), look, text, leaving: false };
     this.toasts = [...this.toasts, toast];
@@ -67,11 +70,16 @@ class ToastOverlay {
     this.timers.set(
       id,
       setTimeout(() => {
-        this.timers.delete(id);
-        this.toasts = this.toasts.filter((toast) => toast.id !== id);
+        this.remove(id);
         this.notify();
       }, toastAnimationMs),
     );
+  }
+
+  private remove(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    this.toasts = this.toasts.filter((toast) => toast.id !== id);
   }
 
   private notify(): void {

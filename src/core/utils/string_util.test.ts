@@ -30,7 +30,7 @@ describe('StringUtil', () => {
     [12.5, '12.5'],
     [0.05, '0.05'],
     [100.0, '100'],
-    [1e21, '1e+21'],
+    [1e21, '1000000000000000000000'],
   ])('removeDoubleZeroPrecision(%p) is "%s"', (value, text) => {
     expect(StringUtil.removeDoubleZeroPrecision(value)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { doubleToText } from './double_text';
+import { decimalText } from './decimal_text';
 import { truncateWithEllipsis } from './truncate_with_ellipsis';
 
 const emailPattern = /^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$/;
@@ -18,10 +18,7 @@ export const StringUtil = {
 
   /** A real number without a decimal part that is only zeros: 12.0 gives "12", 12.5 "12.5". */
   removeDoubleZeroPrecision(value: number): string {
-    const text = doubleToText(value);
-    const decimals = text.split('.')[1];
-    if (decimals === undefined || decimals.replace(/0/g, '') !== '') return text;
-    return value.toFixed(0);
+    return decimalText(value);
   },
 
   /** A card title of 20 characters or more cut to 19 and "...". */

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
-import { TokenInfo } from '@/core/data/models/token_info';
-import { UserProfile } from '@/core/data/models/user_profile';
-import { NetworkUtil } from '@/core/data/network/network_util';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { appNavigator } from '@/router/app_navigator';
-import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
+import { signedInServices } from '@/testing/signed_in_services';
 import { BidsHistoryView } from './bids/bid_lists';
 import { BillingView } from './billing/billing_view';
 import { BuyExtraHandsView } from './buy_extra_hands/buy_extra_hands_view';
@@ -50,14 +46,8 @@ const fetchMock = jest.fn(async () => {
 });
 
 beforeEach(async () => {
-  const preferences = await freshServices();
-  preferences.setLoggedIn(true);
-  preferences.saveUserInfo(new UserProfile({ id: 'u1', serviceType: 1 }));
-  preferences.saveTokenInfo(new TokenInfo({ newToken: 't', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' }));
-  NetworkUtil.baseUrl = 'api.example.com';
-  global.fetch = fetchMock as unknown as typeof fetch;
+  await signedInServices(fetchMock as unknown as typeof fetch);
   fetchMock.mockClear();
-  blocRegistry.resetAll();
   answer = 'drop';
   jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -35,15 +35,15 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
   constructor() {
     super(new BillingInitialState());
     const emit = (state: BillingState) => this.emit(state);
-    this.on(BillingGetMainInfoEvent, () =>
+    const readMainInfo = () =>
       serverEvent(
         emit,
         states,
         () => this.repository.getBillingMainInfo(),
         (data) => new BillingMainInfoLoadedState(BillingMainInfoDto.fromJson(data)),
         (error) => new BillingErrorState(generalMessage(error)),
-      ),
-    );
+      );
+    this.on(BillingGetMainInfoEvent, readMainInfo);
     this.on(BillingGetAllHistoryEvent, () =>
       serverEvent(
         emit,
@@ -71,8 +71,9 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
         (error) => new BillingUpdateErrorState(generalMessage(error)),
       ),
     );
+    // A deletion still unknown after its lost answer shows the addresses as the server holds them.
     this.on(DeleteBillingEvent, ({ id }) =>
-      serverEvent(emit, states, () => this.repository.deleteBilling(id), () => new BillingDeleteSuccessState(), (error) => new BillingDeleteErrorState(generalMessage(error))),
+      serverEvent(emit, states, () => this.repository.deleteBilling(id), () => new BillingDeleteSuccessState(), (error) => new BillingDeleteErrorState(generalMessage(error)), readMainInfo),
     );
   }
 }

@@ -40,13 +40,14 @@ export class PaymentSettingBloc extends Bloc<PaymentEvent, PaymentState> {
   constructor() {
     super(new PaymentInitialState());
     const emit = (state: PaymentState) => this.emit(state);
-    this.on(GetPaymentMainInfo, () =>
-      serverEvent(emit, states, () => this.repository.getPaymentMainInfo(), (data) => new PaymentGetMainInfoState(FinanceInfoDto.fromJson(data)), refused),
-    );
+    const readInfo = () =>
+      serverEvent(emit, states, () => this.repository.getPaymentMainInfo(), (data) => new PaymentGetMainInfoState(FinanceInfoDto.fromJson(data)), refused);
+    this.on(GetPaymentMainInfo, readInfo);
     this.on(CreateCreditCardEvent, ({ card }) =>
       serverEvent(emit, states, () => this.repository.createCreditCard(card), (data) => new CreateCreditSuccessState(UserPaymentCardDto.fromJson(data)), refused),
     );
-    this.on(DeleteCreditCardEvent, ({ id }) => serverEvent(emit, states, () => this.repository.deleteCredit(id), () => new DeleteCreditSuccessState(), refused));
+    // A deletion still unknown after its lost answer shows the cards as the server holds them.
+    this.on(DeleteCreditCardEvent, ({ id }) => serverEvent(emit, states, () => this.repository.deleteCredit(id), () => new DeleteCreditSuccessState(), refused, readInfo));
     this.on(CreateReceivingAccountEvent, ({ account }) =>
       serverEvent(emit, states, () => this.repository.editBankAccount(account), () => new CreateReceivingAccountSuccessfulState(), refused),
     );

@@ -25,9 +25,9 @@ export class ReplayReviewBloc extends ServerBloc<ReplayReviewEvent, ReplayReview
       refused: (message) => new ReplayReviewError(message),
       loadingFirst: true,
     });
-    this.online(ReplyToReview, ({ reviewId, description }) =>
+    this.online(ReplyToReview, ({ reviewId, description, newestSeenId }) =>
       this.answer(
-        () => this.profileRepository.replyToReview(description, reviewId),
+        () => this.profileRepository.replyToReview(description, reviewId, newestSeenId),
         (data) => {
           if (!isObject(data)) throw new Error('the answer holds no review');
           return new ReplyToReviewSucsses(Review.fromJson(data));

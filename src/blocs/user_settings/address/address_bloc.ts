@@ -50,9 +50,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   constructor() {
     super(new AddressInitial());
     const repository = this.profileRepository;
-    this.on(GetAddresses, () =>
-      this.handle(() => repository.getUserAddresses(), (data) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json))), undefined),
-    );
+    this.on(GetAddresses, () => this.readList());
     this.on(DeleteAddress, ({ id }) => this.handle(() => repository.deleteAddress(id), () => new OperationSuccess(), 'spWarning'));
     this.on(SetAddressAsDefault, ({ id }) => this.handle(() => repository.setAddressAsDefalut(id), () => new OperationSuccess(), 'spWarning'));
     this.on(SetAddressAsWorkshop, ({ id }) => this.handle(() => repository.setAddressAsWorkshop(id), () => new OperationSuccess(), 'spWarning'));
@@ -64,7 +62,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     );
   }
 
+  private readList(): Promise<void> {
+    const loaded = (data: unknown[]) => new AddressLoaded(recordsOf(data, (json) => AddressDto.fromJson(json)));
+    return serverEvent((state: AddressState) => this.emit(state), states, () => this.profileRepository.getUserAddresses(), loaded, (error) => refusalState(undefined, error));
+  }
+
+  /** A change whose answer was lost shows the list as the server holds it: read again, or failed with its reload. */
   private handle<T>(call: () => Promise<CommonResponse<T>>, success: (data: T) => AddressState, key: SpecialKey): Promise<void> {
-    return serverEvent((state: AddressState) => this.emit(state), states, call, success, (error) => refusalState(key, error));
+    return serverEvent((state: AddressState) => this.emit(state), states, call, success, (error) => refusalState(key, error), () => this.readList());
   }
 }

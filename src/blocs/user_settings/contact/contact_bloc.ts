@@ -38,33 +38,44 @@ export class ContactBloc extends SettingsHolder<ContactEvent, ContactState> {
       offline: () => new ConnectionError(),
       refused: (message) => new ContactError(message ?? ''),
     });
-    this.online(GetUserProfile, () =>
-      this.settle(
-        () => this.profileRepository.getUserProfile(),
-        (data) => {
-          const profile = UserProfile.fromJson(data);
-          this.preferences.saveUserInfo(profile);
-          this.preferences.userTypeSetter(profile.serviceType === 1 ? 'SP' : 'SS');
-          return new ContactInfoLoaded(profile);
-        },
-      ),
-    );
+    this.online(GetUserProfile, () => this.loadProfile());
     this.online(UpdateContactInfo, ({ info }) => this.save(info, () => new UpdateContactInfoSucces()));
     this.online(ConnectToLinkedIN, ({ info }) => this.save(info, () => new ConnectLinkeInSucces()));
-    this.online(SendVerificationEmail, ({ email }) =>
-      this.settle(
-        () => this.authenticationRepository.sendVerificationEmail({ data: email, sendCodeFor: '1' }),
-        () => new VerifyEmailSucces(),
-        { spWarning: (message) => new SpWarningError(message) },
+    this.online(SendVerificationEmail, async ({ email }) =>
+      this.orProfileAfterLoss(
+        await this.settle(
+          () => this.authenticationRepository.sendVerificationEmail({ data: email, sendCodeFor: '1' }),
+          () => new VerifyEmailSucces(),
+          { spWarning: (message) => new SpWarningError(message) },
+        ),
       ),
     );
   }
 
-  private save(info: ContactInfo, saved: () => ContactState): Promise<ContactState> {
-    return this.answer(
-      () => this.profileRepository.updateContactInfo(info.email, info.faceBookLink, info.instagramLink, info.linkedInLink, info.phoneNumber),
-      saved,
-      (_message, error) => contactRefusal(error),
+  private loadProfile(): Promise<ContactState> {
+    return this.settle(
+      () => this.profileRepository.getUserProfile(),
+      (data) => {
+        const profile = UserProfile.fromJson(data);
+        this.preferences.saveUserInfo(profile);
+        this.preferences.userTypeSetter(profile.serviceType === 1 ? 'SP' : 'SS');
+        return new ContactInfoLoaded(profile);
+      },
+    );
+  }
+
+  /** An action whose answer was lost reads the profile back, so the tab shows what the server holds. */
+  private orProfileAfterLoss(outcome: ContactState): Promise<ContactState> | ContactState {
+    return outcome instanceof ContactInitial ? this.loadProfile() : outcome;
+  }
+
+  private async save(info: ContactInfo, saved: () => ContactState): Promise<ContactState> {
+    return this.orProfileAfterLoss(
+      await this.answer(
+        () => this.profileRepository.updateContactInfo(info.email, info.faceBookLink, info.instagramLink, info.linkedInLink, info.phoneNumber),
+        saved,
+        (_message, error) => contactRefusal(error),
+      ),
     );
   }
 }

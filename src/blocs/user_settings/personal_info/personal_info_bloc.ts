@@ -5,7 +5,7 @@ import { ProfileRepository } from '@/core/data/repository/profile_repository';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { locator } from '@/core/app_locator';
 import { refusalText } from '@/core/services/feedback_messages';
-import { generalMessage, serverEvent } from '@/blocs/server_event';
+import { generalMessage, readBackAfterLoss, serverEvent } from '@/blocs/server_event';
 import { GetPersonalInfo, type PersonalInfoEvent, UpdateMainInfo, VerifyTumber } from './personal_info_event';
 import {
   ConnectionError,
@@ -38,20 +38,20 @@ export class PersonalInfoBloc extends Bloc<PersonalInfoEvent, PersonalInfoState>
   constructor() {
     super(new PersonalInfoInitial());
     const refused = (error: JsonObject | undefined) => new PersonalInfoError(generalMessage(error));
-    this.on(GetPersonalInfo, () =>
-      serverEvent(this.emitter, states, () => this.profileRepository.getUserProfile(), (data) => this.loaded(data), refused),
-    );
+    const load = () => serverEvent(this.emitter, states, () => this.profileRepository.getUserProfile(), (data) => this.loaded(data), refused);
+    const orProfileAfterLoss = (save: Promise<void>) => readBackAfterLoss(save, () => this.state instanceof PersonalInfoInitial, load);
+    this.on(GetPersonalInfo, load);
     this.on(VerifyTumber, ({ firstName, lastName, tcNumber, birthDate }) =>
-      serverEvent(
+      orProfileAfterLoss(serverEvent(
         this.emitter,
         states,
         () => this.profileRepository.verifyTcNumber(birthDate, firstName, lastName, tcNumber),
         () => new VerifyTcNumberSucces(),
         (error) => new PersonalInfoError(verifyMessage(error)),
-      ),
+      )),
     );
     this.on(UpdateMainInfo, (event) =>
-      serverEvent(
+      orProfileAfterLoss(serverEvent(
         this.emitter,
         states,
         () =>
@@ -68,7 +68,7 @@ export class PersonalInfoBloc extends Bloc<PersonalInfoEvent, PersonalInfoState>
           ),
         () => new UpdateMainInfoSucces(),
         refused,
-      ),
+      )),
     );
   }
 

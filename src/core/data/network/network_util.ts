@@ -97,6 +97,20 @@ export class NetworkUtil {
   }
 
   /**
+   * Runs `start`; a call it begins (synchronously, as a repository's send does) notes a lost answer in
+   * `note` rather than telling the user, for a caller that first learns from the server what became of it.
+   */
+  static noteLoss<T>(note: LossNote, start: () => T): T {
+    const outer = lossNote;
+    lossNote = note;
+    try {
+      return start();
+    } finally {
+      lossNote = outer;
+    }
+  }
+
+  /**
    * Resolves once no call is under way, and none began in reaction to the last
    * answer: a task after the last call settled, nothing is in flight.
    */
@@ -307,15 +321,27 @@ function checkIdle(): void {
   }, 0);
 }
 
-/** Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came, and answered with null. */
+/** Where the calls begun inside `NetworkUtil.noteLoss` note a lost answer instead of showing it. */
+export interface LossNote {
+  lost: boolean;
+}
+
+let lossNote: LossNote | null = null;
+
+/**
+ * Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came (or
+ * noted, for a caller that tells it itself), and answered with null.
+ */
 async function settle(path: string, call: () => Promise<unknown>): Promise<unknown> {
+  const note = lossNote;
   callsInFlight += 1;
   try {
     return await call();
   } catch (error) {
     if (error instanceof NoAnswer) {
       console.log(`NetworkUtil: the call to ${path} got no answer (${error.message})`);
-      FeedbackMessages.showConnectionError();
+      if (note === null) FeedbackMessages.showConnectionError();
+      else note.lost = true;
     } else {
       unusable(path, (error as Error).name);
     }

@@ -3,6 +3,7 @@ import { freshServices } from '@/testing/fresh_services';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import { TokenInfo } from '@/core/data/models/token_info';
 import { NetworkUtil } from '@/core/data/network/network_util';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { AuthenticationRepository } from './authentication_repository';
 import { DashBoardRepository } from './dash_board_repository';
 import { ReferralLinkRepository } from './referral_link_repository';
@@ -180,5 +181,22 @@ describe('the account endpoints', () => {
     const response = await call();
     expect(lastRequest()).toEqual({ request, body, authorization, contentType: expect.stringMatching(/^application\/json/) });
     expect([response.status, response.data]).toEqual([true, data]);
+  });
+});
+
+describe('a problem report', () => {
+  const report = (description: string) =>
+    repository.reportAProblem({ description, email: 'e@x.co', isAuthorized: false, name: 'n', offerId: 0, phoneNumber: '2121234567', requestId: 0 });
+  const sentKeys = () => fetchMock.mock.calls.map(([, init]) => (init?.headers as Record<string, string>)['Idempotency-Key']);
+
+  it('sent again after a lost answer carries the key it was first sent with; once answered, or another report, has a key of its own', async () => {
+    jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
+    replyData = true;
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    expect((await report('The code never came.')).status).toBeUndefined();
+    for (const description of ['The code never came.', 'The code never came.', 'Another one.']) expect((await report(description)).status).toBe(true);
+    const [lost, again, afterAnswer, another] = sentKeys();
+    expect(again).toBe(lost);
+    expect(new Set([lost, afterAnswer, another]).size).toBe(3);
   });
 });

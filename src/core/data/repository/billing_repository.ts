@@ -1,7 +1,7 @@
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, goneFrom, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 
 /** The invoice addresses and the billing history. */
@@ -36,7 +36,12 @@ export class BillingRepository {
     return serverCall.post('signedIn', '/api/v2.0/Billing/Update', model.toJson(), mapData);
   }
 
+  /** A deletion whose answer was lost is learnt at once from the invoice addresses. */
   deleteBilling(id: number): Promise<CommonResponse<boolean>> {
-    return serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData);
+    return this.creates.send(
+      () => `delete billing ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Billing/Delete', { id }, boolData),
+      async () => goneFrom(await this.getBillingMainInfo(), id, (info) => info.userDefinedBills),
+    );
   }
 }

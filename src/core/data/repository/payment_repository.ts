@@ -2,7 +2,7 @@ import { boolData, type CommonResponse, mapData } from '@/core/data/models/commo
 import type { CredtiCardModel } from '@/core/data/models/credti_card_model';
 import type { JsonObject } from '@/core/data/models/json_record';
 import type { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, goneFrom, holdsAll, landedIn } from './send_once';
 import { serverCall } from './server_call';
 
 /** Saved cards and the receiving account. Card and account data are never logged. */
@@ -31,8 +31,13 @@ export class PaymentRepository {
     );
   }
 
+  /** A deletion whose answer was lost is learnt at once from the saved cards. */
   deleteCredit(id: number): Promise<CommonResponse<boolean>> {
-    return serverCall.get('signedIn', '/api/v2.0/Finance/DeleteCreditCard', { id: String(id) }, boolData);
+    return this.creates.send(
+      () => `delete card ${id}`,
+      () => serverCall.get('signedIn', '/api/v2.0/Finance/DeleteCreditCard', { id: String(id) }, boolData),
+      async () => goneFrom(await this.getPaymentMainInfo(), id, (info) => info.credtiCards),
+    );
   }
 
   /** Creates and updates alike. */

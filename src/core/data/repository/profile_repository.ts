@@ -2,11 +2,12 @@ import { doubleToText } from '@/core/utils/double_text';
 import { deviceIdToken, locator } from '@/core/app_locator';
 import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
-import type { JsonObject } from '@/core/data/models/json_record';
+import { isObject, type JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
-import { SendOnce, holdsAll, landedIn } from './send_once';
+import { SendOnce, goneFrom, holdsAll, landedIn, shownBy, statusShows } from './send_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
+import { signsInWith } from './token_request';
 
 type MapAnswer = Promise<CommonResponse<JsonObject>>;
 type ListAnswer = Promise<CommonResponse<unknown[]>>;
@@ -14,8 +15,19 @@ type BoolAnswer = Promise<CommonResponse<boolean>>;
 
 const byId = (id: number) => ({ id: String(id) });
 
+// Read back only, after a lost answer: the signed-in user is stored by then.
+const ownUserId = () => locator.get(SharedPreferencesRepository).getUserInfo().id ?? '';
+const ownSkills = (repository: ProfileRepository) => repository.getAllUserSkills(ownUserId());
+
+/** Whether the user's skills (a `UserSkills`) offer the skill. */
+const offers = (skills: JsonObject, skillId: number) => (Array.isArray(skills.newSkills) ? skills.newSkills : []).filter(isObject).some((skill) => Number(skill.id) === skillId);
+
+/** The first of the comma-joined skill names a project is sent with. */
+const firstSkill = (skills: string) => skills.split(',')[0] ?? '';
+
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
+  // Creates and removals, each acted on once.
   private readonly creates = new SendOnce();
 
   /** `data`: the signed-in user's `UserProfile`. */
@@ -34,9 +46,20 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Profile/GetAllReviews', { pageIndex: '0', pageSize: '100' }, listData);
   }
 
-  /** `data`: the `Review` with its replies; the id travels as a text. */
-  replyToReview(description: string, reviewId: number): MapAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/ReplyToReview', { reviewId: String(reviewId), description }, mapData);
+  /**
+   * `data`: the `Review` with its replies; the id travels as a text. Sent once however its answers go: a
+   * reply that landed is among the review's replies, after the newest the user had seen.
+   */
+  replyToReview(description: string, reviewId: number, newestSeenId: number): MapAnswer {
+    return this.creates.send(
+      () => `reply ${reviewId} ${description}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/ReplyToReview', { reviewId: String(reviewId), description }, mapData),
+      async () => {
+        const replied = (review: JsonObject) =>
+          Number(review.id) === reviewId && (Array.isArray(review.replies) ? review.replies : []).filter(isObject).some((reply) => reply.description === description && Number(reply.id) > newestSeenId);
+        return landedIn(await this.getUserReviews(), replied);
+      },
+    );
   }
 
   /** `data`: the user's `Portfolio` projects of one skill; asked without the session token. */
@@ -101,9 +124,14 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Users/DeactivatedReasons', undefined, listData);
   }
 
+  /** Sent once however its answers go: a deactivated account's session is refused its own profile. */
   deactivated(hasAcceptdTheTerms: boolean, reason: string, reasonId: number): BoolAnswer {
     const params = { reasonID: String(reasonId), reason, hasAcceptdTheTerms: String(hasAcceptdTheTerms) };
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeactivateUser', undefined, boolData, params);
+    return this.creates.send(
+      () => 'DeactivateUser',
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeactivateUser', undefined, boolData, params),
+      async () => statusShows(await this.getUserProfile(), false, true),
+    );
   }
 
   verifyTcNumber(birthDate: string, firstName: string, lastName: string, tcNumber: string): BoolAnswer {
@@ -144,9 +172,18 @@ export class ProfileRepository {
     return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateContactInfo', body, boolData);
   }
 
+  /** Sent once however its answers go: a change that went through lets the number sign in with the new password. */
   changePassword(newPassword: string, oldPassword: string): BoolAnswer {
-    const body = { oldPassword, newPassword, deviceId: locator.get(deviceIdToken) ?? '' };
-    return serverCall.post('signedIn', '/api/v2.0/Profile/ChangePassword', body, boolData);
+    const deviceId = locator.get(deviceIdToken) ?? '';
+    return this.creates.send(
+      () => `password ${oldPassword}\n${newPassword}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/ChangePassword', { oldPassword, newPassword, deviceId }, boolData),
+      async () => {
+        const preferences = locator.get(SharedPreferencesRepository);
+        const userName = preferences.isUserInfoSaved() ? preferences.getUserInfo().phoneNumber : undefined;
+        return userName === undefined ? 'unknown' : signsInWith({ userName, password: newPassword, deviceId });
+      },
+    );
   }
 
   /** `data`: `UserLanguage`s. */
@@ -172,8 +209,13 @@ export class ProfileRepository {
     );
   }
 
+  /** A deletion whose answer was lost is learnt at once from the addresses. */
   deleteAddress(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id));
+    return this.creates.send(
+      () => `delete address ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteAddress', undefined, boolData, byId(id)),
+      async () => goneFrom(await this.getUserAddresses(), id),
+    );
   }
 
   setAddressAsDefalut(id: number): BoolAnswer {
@@ -204,15 +246,28 @@ export class ProfileRepository {
     return serverCall.get('public', '/api/v2.0/Profile/GetAllUserSkillsByUserId', { userId }, mapData);
   }
 
+  /** Sent once however its answers go: an added skill is among the user's skills. */
   saveUserSkill(skillId: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/AddSkillToUser', { skillId }, boolData);
+    return this.creates.send(
+      () => `AddSkillToUser ${skillId}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/AddSkillToUser', { skillId }, boolData),
+      async () => shownBy(await ownSkills(this), (skills) => offers(skills, skillId), true),
+    );
   }
 
+  /** Sent once however its answers go: a removed skill is no longer among the user's skills. */
   deleteSkill(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeleteUserSkill', {}, boolData, byId(id));
+    return this.creates.send(
+      () => `DeleteUserSkill ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteUserSkill', {}, boolData, byId(id)),
+      async () => shownBy(await ownSkills(this), (skills) => !offers(skills, id), true),
+    );
   }
 
-  /** Id 0 creates the project; kept pictures travel by name, new ones as "file 0", "file 1", … */
+  /**
+   * Id 0 creates the project, once however its answers go: a created project is among the user's projects
+   * of its first skill. Kept pictures travel by name, new ones as "file 0", "file 1", …
+   */
   createUpdatePortFolio(
     currentPictures: string,
     description: string,
@@ -224,13 +279,26 @@ export class ProfileRepository {
   ): BoolAnswer {
     const fields: Record<string, string> = { id: String(id), projectName, description, projectDate, skills };
     if (id !== 0) fields.currentPictures = currentPictures;
-    const path = id === 0 ? '/api/v2.0/Profile/CreatePortfolio' : '/api/v2.0/Profile/UpdatePortfolio';
     const form = () => ({ fields, files: Object.fromEntries(picturePaths.map((picture, index) => [`file ${index}`, picture])) });
-    return serverCall.postMultipart('signedIn', path, form, boolData);
+    if (id !== 0) return serverCall.postMultipart('signedIn', '/api/v2.0/Profile/UpdatePortfolio', form, boolData);
+    return this.creates.send(
+      () => `portfolio ${JSON.stringify(fields)}`,
+      () => serverCall.postMultipart('signedIn', '/api/v2.0/Profile/CreatePortfolio', form, boolData),
+      async () => {
+        const landed = landedIn(await this.getUserPortfolio(firstSkill(skills), ownUserId()), (project) => holdsAll(project, { projectName, description, projectDate }));
+        return typeof landed === 'string' ? landed : { record: true };
+      },
+    );
   }
 
-  deletePortFolio(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeletePortfolio', undefined, boolData, byId(id));
+  /** Sent once however its answers go: a deleted project is no longer among the user's projects of `skillName`, one of its skills. */
+  deletePortFolio(id: number, skillName: string): BoolAnswer {
+    return this.creates.send(
+      () => `DeletePortfolio ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeletePortfolio', undefined, boolData, byId(id)),
+      // Without a skill there is no list to read it in: it is sent again.
+      async () => (skillName === '' ? 'absent' : goneFrom(await this.getUserPortfolio(skillName, ownUserId()), id)),
+    );
   }
 
   /** `data`: the user's `WorkExperience`s. */
@@ -238,15 +306,23 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Profile/GetAllWorkingHistory', { pageIndex: '0', pageSize: '100' }, listData);
   }
 
-  /** Id -1 creates the entry; any other id updates it. */
+  /** Id -1 creates the entry, once however its answers go: a created entry is in the work history. Any other id updates it. */
   addUpdateWorkingExperiences(company: string, jobDescription: string, toDate: string, fromDate: string, id: number): MapAnswer {
     const entry = { company, fromDate, toDate, jobDescription };
-    return id === -1
-      ? serverCall.post('signedIn', '/api/v2.0/Profile/CreateWorkExperience', entry, mapData)
-      : serverCall.post('signedIn', '/api/v2.0/Profile/UpdateWorkExperience', { id, ...entry }, mapData);
+    if (id !== -1) return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateWorkExperience', { id, ...entry }, mapData);
+    return this.creates.send(
+      () => `work ${JSON.stringify(entry)}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/CreateWorkExperience', entry, mapData),
+      async () => landedIn(await this.getAllWorkingHistory(), (row) => holdsAll(row, entry)),
+    );
   }
 
+  /** Sent once however its answers go: a deleted entry is no longer in the work history. */
   deleteWorkingExperiences(id: number): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/Profile/DeleteWrokingExperienece', undefined, boolData, byId(id));
+    return this.creates.send(
+      () => `DeleteWrokingExperienece ${id}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/DeleteWrokingExperienece', undefined, boolData, byId(id)),
+      async () => goneFrom(await this.getAllWorkingHistory(), id),
+    );
   }
 }

@@ -3,19 +3,24 @@ import { AddInitOfferModel } from '@/core/data/models/add_init_offer_model';
 import { AddressesModel } from '@/core/data/models/addresses_model';
 import type { CommonResponse } from '@/core/data/models/common_response';
 import { CredtiCardModel } from '@/core/data/models/credti_card_model';
+import { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
 import { TokenInfo } from '@/core/data/models/token_info';
 import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
+import { UserProfile } from '@/core/data/models/user_profile';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { freshServices } from '@/testing/fresh_services';
+import { AuthenticationRepository } from './authentication_repository';
 import { BillingRepository } from './billing_repository';
 import { ChatRepository } from './chat_repository';
 import { DashBoardRepository } from './dash_board_repository';
+import { LandingPageRepository } from './landing_page_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestHandRepository } from './request_hand_repository';
+import { SharedPreferencesRepository } from './shared_prefrence_repository';
 import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
 
@@ -121,6 +126,43 @@ const creates: [string, Create][] = [
     },
   ],
   [
+    'a reply to a review',
+    {
+      make: (name) => () => profile().replyToReview(name, 7, 703),
+      createPath: '/api/v2.0/Profile/ReplyToReview',
+      listPath: '/api/v2.0/Profile/GetAllReviews',
+      landed: (name) => {
+        const record = { id: 7, replies: [{ id: 703, description: name }, { id: 704, description: name }] };
+        return { list: [{ id: 6, replies: [] }, record], record };
+      },
+      // The same words replied before the newest reply the user had seen are another reply.
+      absent: (name) => [{ id: 7, replies: [{ id: 703, description: name }] }],
+    },
+  ],
+  [
+    'a portfolio project',
+    {
+      make: (name) => () => profile().createUpdatePortFolio('', 'Banyo tadilatı', 0, [], '01 Mar 2025', name, 'Su Tesisatı,Kombi Montajı'),
+      createPath: '/api/v2.0/Profile/CreatePortfolio',
+      listPath: '/api/v2.0/Profile/GetAllPortfolioByUserId',
+      landed: (name) => ({ list: [{ id: 5, projectName: name, description: 'Banyo tadilatı', projectDate: '01 Mar 2025' }], record: true }),
+      absent: (name) => [{ id: 4, projectName: name, description: 'Mutfak', projectDate: '01 Mar 2025' }],
+    },
+  ],
+  [
+    'a work entry',
+    {
+      make: (name) => () => profile().addUpdateWorkingExperiences(name, 'Tesisat', '', '01 Jan 2020', -1),
+      createPath: '/api/v2.0/Profile/CreateWorkExperience',
+      listPath: '/api/v2.0/Profile/GetAllWorkingHistory',
+      landed: (name) => {
+        const record = { id: 101, company: name, fromDate: '01 Jan 2020', toDate: '', jobDescription: 'Tesisat' };
+        return { list: [record], record };
+      },
+      absent: (name) => [{ id: 100, company: name, fromDate: '01 Jan 2019', toDate: '', jobDescription: 'Tesisat' }],
+    },
+  ],
+  [
     'a message',
     {
       make: (name) => () =>
@@ -162,6 +204,45 @@ const sessionStep = (make: (requestId: number) => Promise<CommonResponse<unknown
 });
 
 const chat = () => locator.get(ChatRepository);
+const auth = () => locator.get(AuthenticationRepository);
+
+/** A session's token record: the number signed in with the password. */
+const signedIn = { newToken: 'new', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' };
+const profile = () => locator.get(ProfileRepository);
+
+/** A removal: the list still holding the record before it took effect, and without it after. */
+const removal = (make: (id: number) => Promise<CommonResponse<unknown>>, createPath: string, listPath: string, list: (ids: number[]) => unknown): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath,
+  listPath,
+  landed: (name) => ({ list: list([numberOf(name) + 1]), record: true }),
+  absent: (name) => list([numberOf(name), numberOf(name) + 1]),
+});
+
+const userSkills = (ids: number[]) => ({ newSkills: ids.map((id) => ({ id, name: `Beceri ${id}` })), oldSkills: [] });
+const changedOffer = (name: string, price: number) => ({
+  id: 5,
+  chatMessages: [
+    { id: 1, type: 'Offer', offer: { id: 40, status: 'Expired', price: numberOf(name), offerDate: '20/05/2027', offerTime: '02:30 PM' } },
+    { id: 2, type: 'Offer', offer: { id: 41, status: 'Updated', price, offerDate: '20/05/2027', offerTime: '02:30 PM' } },
+  ],
+});
+
+/** An action read back from the list or the request it shows in, after and before; `record`, what a success answers. */
+const learnt = (
+  make: (id: number) => Promise<CommonResponse<unknown>>,
+  path: string,
+  listPath: string,
+  after: (id: number) => unknown,
+  before: (id: number) => unknown,
+  record: (id: number) => unknown = () => true,
+): Create => ({
+  make: (name) => () => make(numberOf(name)),
+  createPath: path,
+  listPath,
+  landed: (name) => ({ list: after(numberOf(name)), record: record(numberOf(name)) }),
+  absent: (name) => before(numberOf(name)),
+});
 
 const actions: [string, Create][] = [
   ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
@@ -174,6 +255,86 @@ const actions: [string, Create][] = [
   ["the provider's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySP'), 'ChangeRequestStatus', 7)],
   ["the seeker's end by hand", sessionStep((id) => chat().changeRequestStatus(id, 'SendEndSessionBySS'), 'ChangeRequestStatus', 8)],
   ["the seeker's end by code", sessionStep((id) => chat().confirmEndSessionBySS('E-1', id), 'EndSessionBySS', 8)],
+  ['a skill added', { ...removal((id) => profile().saveUserSkill(id), '/api/v2.0/Profile/AddSkillToUser', '/api/v2.0/Profile/GetAllUserSkillsByUserId', userSkills), landed: (name) => ({ list: userSkills([numberOf(name)]), record: true }), absent: (name) => userSkills([numberOf(name) + 1]) }],
+  ['a skill removed', removal((id) => profile().deleteSkill(id), '/api/v2.0/Profile/DeleteUserSkill', '/api/v2.0/Profile/GetAllUserSkillsByUserId', userSkills)],
+  ['a project removed', removal((id) => profile().deletePortFolio(id, 'Su Tesisatı'), '/api/v2.0/Profile/DeletePortfolio', '/api/v2.0/Profile/GetAllPortfolioByUserId', (ids) => ids.map((id) => ({ id, projectName: 'Banyo' })))],
+  ['a work entry removed', removal((id) => profile().deleteWorkingExperiences(id), '/api/v2.0/Profile/DeleteWrokingExperienece', '/api/v2.0/Profile/GetAllWorkingHistory', (ids) => ids.map((id) => ({ id, company: 'Usta' })))],
+  ['a card removed', removal((id) => locator.get(PaymentRepository).deleteCredit(id), '/api/v2.0/Finance/DeleteCreditCard', '/api/v2.0/Finance/GetFinanceInfo', (ids) => ({ credtiCards: ids.map((id) => ({ id })) }))],
+  ['a notification removed', removal((id) => locator.get(LandingPageRepository).removeFromNotifications(id), '/api/v2.0/Notification/RemoveNotification', '/api/v2.0/Notification/GetUserNotifications', (ids) => ids.map((id) => ({ id })))],
+  [
+    'a payment tried again',
+    {
+      make: (name) => () => locator.get(LandingPageRepository).retryPayment(numberOf(name)),
+      createPath: '/api/v2.0/Payment/RetryPayment',
+      listPath: '/api/v2.0/Home/LandingPage',
+      landed: () => ({ list: { notification: null }, record: true }),
+      absent: (name) => ({ notification: { type: 1, message: 'Ödeme alınamadı', data: numberOf(name) } }),
+    },
+  ],
+  [
+    'a password change',
+    {
+      make: (name) => () => profile().changePassword(`${name} yeni1`, 'eski123'),
+      createPath: '/api/v2.0/Profile/ChangePassword',
+      listPath: '/api/v2.0/Auth/Token',
+      landed: () => ({ list: { newToken: 'yeni', refrechToken: 'r', expirationDate: '01/01/2099 00:00:00', clientSecret: 's' }, record: true }),
+      absent: () => undefined,
+    },
+  ],
+  [
+    "a new number's code",
+    {
+      make: (name) => () => locator.get(AuthenticationRepository).codeVerification({ phoneNumber: `5${numberOf(name)}`, code: '1234' }),
+      createPath: '/api/v2.0/Users/VerifyPhoneNumberCode',
+      listPath: '/api/v2.0/Profile/GetUserProfile',
+      landed: (name) => ({ list: { id: 'u-1', phoneNumber: `5${numberOf(name)}` }, record: `5${numberOf(name)}` }),
+      absent: () => ({ id: 'u-1', phoneNumber: '5321112233' }),
+    },
+  ],
+  [
+    'a change of an offer',
+    {
+      make: (name) => () => locator.get(WritingOfferRepository).addNewOffer(new EditOfferModel({ requestId: 17, price: numberOf(name), offerDate: '20/05/2027', offerTime: '02:30 PM', ignoreConflicts: false })),
+      createPath: '/api/v2.0/RequestService/EditOffer',
+      listPath: '/api/v2.0/Chat/GetChatMessages',
+      landed: (name) => ({ list: changedOffer(name, numberOf(name)), record: { id: 41 } }),
+      // The offer stood at that price before, and lapsed when changed to another.
+      absent: (name) => changedOffer(name, numberOf(name) + 1),
+    },
+  ],
+  [
+    'a registration',
+    {
+      make: (name) => () =>
+        auth().setPassword({ code: 'c0de', email: '', acceptTermsAndConditions: true, acceptSharingMyData: false, firstName: 'Elif', password: `${name}1`, phoneNumber: '5554443322', surname: 'Kaya' }),
+      createPath: '/api/v2.0/Users/SetUserPassword',
+      listPath: '/api/v2.0/Auth/Token',
+      landed: () => ({ list: signedIn, record: true }),
+      // Refused: no account signs in with that number and password.
+      absent: () => undefined,
+    },
+  ],
+  [
+    'a password reset',
+    {
+      make: (name) => () => auth().reSetPassword({ code: '1234', newPassword: `${name}1`, phoneNumber: '5321112233' }),
+      createPath: '/api/v2.0/Users/ResetPassword',
+      listPath: '/api/v2.0/Auth/Token',
+      landed: () => ({ list: signedIn, record: true }),
+      absent: () => undefined,
+    },
+  ],
+  [
+    'a deactivation',
+    {
+      make: (name) => () => locator.get(ProfileRepository).deactivated(false, name, -1),
+      createPath: '/api/v2.0/Profile/DeactivateUser',
+      listPath: '/api/v2.0/Profile/GetUserProfile',
+      // Refused: the session belongs to a deactivated account.
+      landed: () => ({ list: undefined, record: true }),
+      absent: () => ({ id: 'u-1', firstName: 'Elif' }),
+    },
+  ],
   [
     'a plan cancellation',
     {
@@ -183,6 +344,22 @@ const actions: [string, Create][] = [
       landed: () => ({ list: { currentMembership: 'Temel', isDefaultBundle: true }, record: true }),
       absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
     },
+  ],
+  ['an address deletion', learnt((id) => profile().deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],
+  [
+    'an invoice address deletion',
+    learnt((id) => locator.get(BillingRepository).deleteBilling(id), '/api/v2.0/Billing/Delete', '/api/v2.0/Billing/GetMainInfo', (id) => ({ userDefinedBills: [{ id: id + 1 }] }), (id) => ({ userDefinedBills: [{ id }] })),
+  ],
+  [
+    "a provider's rejection of a request",
+    learnt(
+      (id) => locator.get(ViewSsRepository).rejectRequest(3, id),
+      '/api/v2.0/RequestService/RejectRequest',
+      '/api/v2.0/RequestService/GetSSRequestBYId',
+      (id) => ({ requestId: id, canSpRejectRequest: false }),
+      (id) => ({ requestId: id, canSpRejectRequest: true }),
+      (id) => ({ requestId: id, rejectReasonId: 3 }),
+    ),
   ],
 ];
 
@@ -203,7 +380,7 @@ async function server(url: string): Promise<Response> {
   if (path === current.createPath) {
     if (losesFirstAnswer && sentPaths.filter((sent) => sent === path).length === 1) throw new TypeError('Failed to fetch');
     const { record } = current.landed(name);
-    return reply(record === true || Array.isArray(record) ? record : created);
+    return reply(typeof record === 'object' && !Array.isArray(record) ? created : record);
   }
   if (path === current.listPath) {
     if (listAnswer === 'lost') throw new TypeError('Failed to fetch');
@@ -216,6 +393,7 @@ beforeEach(async () => {
   const preferences = await freshServices();
   preferences.setLoggedIn(true);
   preferences.saveTokenInfo(new TokenInfo({ newToken: 'tok', expirationDate: '01/01/2099 00:00:00' }));
+  preferences.saveUserInfo(UserProfile.fromJson({ id: 'u-1', phoneNumber: '5321112233' }));
   NetworkUtil.baseUrl = 'api.example.com';
   sentPaths = [];
   losesFirstAnswer = true;
@@ -227,43 +405,42 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([...creates, ...actions])('%s', (_what, create) => {
-  it.each<[string, ListAnswer, (sends: number, asks: number, response: CommonResponse<unknown>) => void]>([
+  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
     [
-      'whose answer was lost but which landed is answered from the list and not sent again',
+      'whose answer was lost but which landed is answered at once from the list as its success, the loss never told',
       'landed',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([1, 1]);
-        expect(response.status).toBe(true);
-        expect(response.data).toEqual(create.landed(name).record);
+      (first, _second, sends, asks) => {
+        expect(first.status).toBe(true);
+        expect(first.data).toEqual(create.landed(name).record);
+        expect(FeedbackMessages.showErrorMessage).not.toHaveBeenCalled();
+        // Learnt, it is forgotten: the next one is a send of its own.
+        expect([sends, asks]).toEqual([2, 1]);
       },
     ],
     [
-      'whose answer was lost and which did not land is sent again once the list says so',
+      'whose answer was lost and which did not land is told as the connection, and sent again once the list says so once more',
       'absent',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([2, 1]);
-        expect(response.status).toBe(true);
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, true]);
+        expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Check your internet connection.');
+        expect([sends, asks]).toEqual([2, 2]);
       },
     ],
     [
       'whose answer was lost is not sent again while the list gets no answer either',
       'lost',
-      (sends, asks, response) => {
-        expect([sends, asks]).toEqual([1, 1]);
-        expect(response.status).toBeUndefined();
+      (first, second, sends, asks) => {
+        expect([first.status, second.status]).toEqual([undefined, undefined]);
+        expect([sends, asks]).toEqual([1, 2]);
       },
     ],
   ])('%s', async (_case, answer, expectations) => {
     current = create;
     listAnswer = answer;
     const send = create.make(name);
-    expect((await send()).status).toBeUndefined();
-    const response = await send();
-    expectations(
-      sentPaths.filter((path) => path === create.createPath).length,
-      sentPaths.filter((path) => path === create.listPath).length,
-      response,
-    );
+    const first = await send();
+    const second = await send();
+    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
   });
 
   it('answered, is sent again each time without asking the list', async () => {
@@ -273,5 +450,24 @@ describe.each([...creates, ...actions])('%s', (_what, create) => {
     const send = create.make(name);
     for (let time = 0; time < 3; time += 1) expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath, create.createPath]);
+  });
+});
+
+describe('a lost answer with nothing to read it back from is sent again, as the server takes it twice', () => {
+  it.each<[string, () => void, Create]>([
+    [
+      "a sign-up's code, nobody signed in",
+      () => locator.get(SharedPreferencesRepository).setLoggedIn(false),
+      actions.find(([what]) => what === "a new number's code")![1],
+    ],
+    ['a project without a skill to list it under', () => undefined, removal((id) => profile().deletePortFolio(id, ''), '/api/v2.0/Profile/DeletePortfolio', '/api/v2.0/Profile/GetAllPortfolioByUserId', () => [])],
+  ])('%s', async (_case, arrange, create) => {
+    arrange();
+    current = create;
+    listAnswer = 'landed';
+    const send = create.make(name);
+    expect((await send()).status).toBeUndefined();
+    expect((await send()).status).toBe(true);
+    expect(sentPaths).toEqual([create.createPath, create.createPath]);
   });
 });

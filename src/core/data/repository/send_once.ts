@@ -1,5 +1,7 @@
 import { CommonResponse } from '@/core/data/models/common_response';
 import { isObject, type JsonObject } from '@/core/data/models/json_record';
+import { type LossNote, NetworkUtil } from '@/core/data/network/network_util';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** What the server's state says of a send whose answer was lost: it took effect (with the data a success answers), it did not, or nothing usable. */
 export type Landed<T> = { readonly record: T } | 'absent' | 'unknown';
@@ -19,13 +21,14 @@ function notTaken<T>(): CommonResponse<T> {
 
 /**
  * Sends creates and actions so that each acts on the server once. A send
- * that got no usable answer (a dropped connection, a time-out) may have
- * acted all the same: before the same send (named by what it creates or by
- * the thing it acts on) goes out again, the server's state is read through
- * its `landed`, and a state that shows it took effect answers for it as a
- * success would. While that read gets no answer either, nothing is sent.
- * Each repository, or app-wide state holder, that sends keeps one, for the
- * life of the app.
+ * whose answer was lost (a dropped connection, a time-out) may have acted
+ * all the same: the server's state (named by what the send creates or by
+ * the thing it acts on) is read at once through its `landed`, and a state
+ * that shows it took effect answers for it as a success would, with no word
+ * of the lost answer; otherwise the user is told the connection failed. Any
+ * send without a usable answer is read back before it goes out again; while
+ * that read gets no answer either, nothing is sent. Each repository, or
+ * app-wide state holder, that sends keeps one, for the life of the app.
  */
 export class SendOnce {
   /** The sends whose answer was lost, by name, each with its way to read whether it took effect. */
@@ -41,8 +44,17 @@ export class SendOnce {
     }
     const before = await this.tookEffect<T>(name);
     if (before.status !== false) return before;
-    const response = await send();
-    if (response.status === undefined) this.unanswered.set(name, landed);
+    const loss: LossNote = { lost: false };
+    const response = await NetworkUtil.noteLoss(loss, send);
+    if (response.status !== undefined) return response;
+    this.unanswered.set(name, landed);
+    // An answer that came unusable has said so already; the state is read before the send goes again.
+    if (!loss.lost) return response;
+    const learnt = await NetworkUtil.noteLoss(loss, () => this.tookEffect<T>(name));
+    if (learnt.status === true) return learnt;
+    // A server that acts late may not show it yet: the next send reads again first.
+    this.unanswered.set(name, landed);
+    FeedbackMessages.showConnectionError();
     return response;
   }
 
@@ -55,7 +67,7 @@ export class SendOnce {
    */
   async tookEffect<T>(name: string): Promise<CommonResponse<T>> {
     const ask = this.unanswered.get(name) as (() => Promise<Landed<T>>) | undefined;
-    const answer = ask === undefined ? 'absent' : await ask();
+    const answer = ask === undefined ? 'absent' : await ask().catch((): Landed<T> => 'unknown');
     if (answer === 'unknown') return new CommonResponse<T>();
     this.unanswered.delete(name);
     return answer === 'absent' ? notTaken<T>() : accepted(answer.record);
@@ -83,4 +95,18 @@ export function holdsAll(entry: JsonObject, fields: Record<string, unknown>): bo
 export function shownBy<D, T>(answer: CommonResponse<D>, tookEffect: (data: D) => boolean, record: T): Landed<T> {
   if (answer.status !== true || answer.data === undefined) return 'unknown';
   return tookEffect(answer.data) ? { record } : 'absent';
+}
+
+/** A state read whose status alone tells: `status` shows that a send acted, the other that it did not; an answer the server did not give is 'unknown'. */
+export function statusShows<T>(answer: CommonResponse<unknown>, status: boolean, record: T): Landed<T> {
+  if (answer.status === undefined) return 'unknown';
+  return answer.status === status ? { record } : 'absent';
+}
+
+/** A deletion's read-back: it took effect once the list (`entries` picks it out of the answer's data) holds no record of that id. */
+export function goneFrom<D>(answer: CommonResponse<D>, id: number, entries: (data: D) => unknown = (data) => data): Landed<boolean> {
+  if (answer.status !== true || answer.data === undefined) return 'unknown';
+  // An answer without the list holds no record at all.
+  const list = entries(answer.data);
+  return (Array.isArray(list) ? list : []).filter(isObject).some((entry) => Number(entry.id) === id) ? 'absent' : { record: true };
 }

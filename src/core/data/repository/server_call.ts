@@ -7,9 +7,8 @@ import { type FileMap, NetworkUtil, type QueryParams } from '@/core/data/network
 /** Whether a call is made for the signed-in user or needs nobody signed in. */
 export type Access = 'public' | 'signedIn';
 
-const jsonContent: HeaderMap = { 'Content-type': 'application/json' };
-
 /** The content type a call names; an upload's form names its own. */
+export const jsonContent: HeaderMap = { 'Content-type': 'application/json' };
 export const formContent: HeaderMap = { 'Content-type': 'application/x-www-form-urlencoded' };
 
 const headersFor = (access: Access, content: HeaderMap = jsonContent): HeaderMap =>
@@ -51,7 +50,7 @@ export const serverCall = {
     return envelopeOf(path, kind, () => NetworkUtil.get(headersFor(access), path, { params: params && built(params) }));
   },
 
-  /** Without a body the call sends the server's placeholder body. */
+  /** Without a body the call sends the server's placeholder body; `content` holds the content type and any header of the call's own. */
   post<T>(
     access: Access,
     path: string,

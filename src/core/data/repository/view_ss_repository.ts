@@ -3,7 +3,7 @@ import { boolData, type CommonResponse, listData, mapData } from '@/core/data/mo
 import type { JsonObject } from '@/core/data/models/json_record';
 import { OfferStatus } from '@/core/enums/conversation';
 import { ChatRepository, offerShown } from './chat_repository';
-import { SendOnce } from './send_once';
+import { SendOnce, shownBy } from './send_once';
 import { serverCall } from './server_call';
 
 const BASE = '/api/v2.0/RequestService';
@@ -31,8 +31,13 @@ export class ViewSsRepository {
     return serverCall.get('signedIn', `${BASE}/GetAllReviewsForSSUser`, { ssUserId, pageIndex: '0', pageSize: '100' }, mapData);
   }
 
+  /** A rejection whose answer was lost is learnt at once: the request no longer lets this provider reject it once one went through. */
   rejectRequest(rejectReasonId: number, requestId: number): Promise<CommonResponse<JsonObject>> {
-    return serverCall.post('signedIn', `${BASE}/RejectRequest`, { RequestId: requestId, RejectReasonId: rejectReasonId }, mapData);
+    return this.sends.send(
+      () => `RejectRequest ${requestId}`,
+      () => serverCall.post('signedIn', `${BASE}/RejectRequest`, { RequestId: requestId, RejectReasonId: rejectReasonId }, mapData),
+      async () => shownBy(await this.getSsRequestById(String(requestId)), (request) => request.canSpRejectRequest !== true, { requestId, rejectReasonId }),
+    );
   }
 
   getAllRejectRequestReasons(): Promise<CommonResponse<unknown[]>> {

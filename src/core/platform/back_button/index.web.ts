@@ -61,13 +61,18 @@ function listen(): void {
     setTimeout(sync, 0);
   });
   // Through the history, as the back button, so that the entry goes with what it closes;
-  // at once while the app's own entries are still on their way.
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || !takers.closeKeyReaches(layers())) return;
-    event.preventDefault();
-    if (depth > 0) window.history.back();
-    else takers.take();
-  });
+  // at once while the app's own entries are still on their way. Heard before the page's
+  // own handlers: a text field keeps its keys from the ones above it.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.isComposing || !takers.closeKeyReaches(layers())) return;
+      event.preventDefault();
+      if (depth > 0) window.history.back();
+      else takers.take();
+    },
+    true,
+  );
 }
 
 export const backButton: BackButton = {

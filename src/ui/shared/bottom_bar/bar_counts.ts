@@ -29,8 +29,11 @@ export function applyLandingState(counts: BarCounts, state: LandingPageState, { 
   return counts;
 }
 
-/** The badge's text: the count when it has at most two characters, else "99". */
-export function badgeText(count: number): string {
-  const text = String(count);
-  return text.length <= 2 ? text : '99';
+/**
+ * A count badge's text, or none when there is nothing to count: a count below
+ * one draws no badge, one past two digits draws "99+".
+ */
+export function badgeText(count: number): string | undefined {
+  if (!(count >= 1)) return undefined;
+  return count <= 99 ? String(count) : '99+';
 }

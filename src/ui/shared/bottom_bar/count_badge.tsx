@@ -5,12 +5,14 @@ import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { badgeText } from './bar_counts';
 
-/** The red count over the notification icon's top end corner. */
+/** The red count over the notification icon's top end corner, while there is one. */
 export function CountBadge({ count }: { readonly count: number }) {
   const { L } = useScreen();
+  const text = badgeText(count);
+  if (text === undefined) return null;
   return (
     <View pointerEvents="none" style={[styles.badge, { padding: count <= 9 ? L / 150 : L / 250 }]} testID="notification-badge">
-      <AppText style={[styles.text, { fontSize: L / 68 }]}>{badgeText(count)}</AppText>
+      <AppText style={[styles.text, { fontSize: L / 68 }]}>{text}</AppText>
     </View>
   );
 }

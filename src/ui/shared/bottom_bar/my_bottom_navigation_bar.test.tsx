@@ -11,7 +11,7 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { sheetStack } from '@/ui/shared/sheets/sheet_overlay';
-import { badgeText } from './bar_counts';
+import { HomeAppBar } from '@/ui/widgets/home_widgets/home_app_bar';
 import { BottomNavBarActiveTab as Tab } from './bottom_nav_bar_active_tab';
 import { MyBottomNavigationBar } from './my_bottom_navigation_bar';
 
@@ -43,16 +43,46 @@ afterEach(() => {
 describe('the bottom navigation bar', () => {
   it.each([
     [0, null],
+    [-5, null],
     [7, '7'],
     [42, '42'],
-    [100, '99'],
-    [5000, '99'],
-  ])('a count of %i shows %s', async (count, shown) => {
-    expect(count === 0 ? null : badgeText(count)).toBe(shown);
+    [99, '99'],
+    [100, '99+'],
+    [5000, '99+'],
+    [1e15, '99+'],
+  ])('a stored count of %p draws the badge %p', async (count, shown) => {
     await setUp('seeker', count);
     renderWithOverlayHosts(<MyBottomNavigationBar activeTab={Tab.Home} />);
     if (shown === null) expect(badge()).toBeNull();
-    else expect(badge()).toHaveTextContent(shown);
+    else expect(badge()).toHaveTextContent(shown, { exact: true });
+  });
+
+  it.each([
+    [0, null],
+    [-5, null],
+    [9, '9'],
+    [99, '99'],
+    [100, '99+'],
+    [1e15, '99+'],
+  ])('counts of %p from the server draw %p on the notifications badge and on the messages badge, and the red dot with a badge', async (count, shown) => {
+    await setUp('seeker');
+    renderWithOverlayHosts(
+      <>
+        <HomeAppBar unreadMessagesCount={count} isLoggedIn onMessages={jest.fn()} onProfile={jest.fn()} />
+        <MyBottomNavigationBar activeTab={Tab.Search} />
+      </>,
+    );
+    await act(async () => {
+      (bloc() as unknown as { emit(state: unknown): void }).emit(
+        new LandingPageLoaded(LandingDto.fromJson({ unreadNotificationsCount: count, unreadMessagesCount: count, unRatedRequestsIds: [] })),
+      );
+    });
+    const badges = [badge(), screen.queryByTestId('home-messages-badge')];
+    if (shown === null) expect([...badges, screen.queryByTestId('home-red-dot')].map((drawn) => drawn !== null)).toEqual([false, false, false]);
+    else {
+      for (const drawn of badges) expect(drawn).toHaveTextContent(shown, { exact: true });
+      expect(screen.getByTestId('home-red-dot')).toBeOnTheScreen();
+    }
   });
 
   it('a guest never sees the count badge', async () => {

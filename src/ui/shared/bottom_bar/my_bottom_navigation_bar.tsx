@@ -15,7 +15,7 @@ import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_toolt
 import { Showcase } from '@/ui/shared/showcase/showcase';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { applyLandingState, noCounts } from './bar_counts';
+import { applyLandingState, badgeText, noCounts } from './bar_counts';
 import { BottomNavBarActiveTab } from './bottom_nav_bar_active_tab';
 import { ActiveTabRedDot, CountBadge } from './count_badge';
 import { openRoleSheet } from './role_sheet';
@@ -38,6 +38,9 @@ const pictures: Readonly<Record<BottomNavBarActiveTab, string>> = {
   [BottomNavBarActiveTab.Notification]: 'notification',
   [BottomNavBarActiveTab.Turbo]: 'turbo',
 };
+
+/** The picture of a tab, drawn filled while the tab is active. */
+export const tabPicturePath = (tab: BottomNavBarActiveTab, active: boolean) => `assets/bottom_navigation_bar/${pictures[tab]}${active ? 2 : 1}.svg`;
 
 /** The tour steps of the tabs on the home screen: the step, its key's position and its card's size as shares of the width. */
 const tabSteps: Partial<Record<BottomNavBarActiveTab, { step: OnBoardingTootipEnum; keyIndex: number; width: number; height: number }>> = {
@@ -98,7 +101,7 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
     const icon = (
       <View>
         <SvgIconButtonWidget
-          iconPath={`assets/bottom_navigation_bar/${pictures[tab]}${active ? 2 : 1}.svg`}
+          iconPath={tabPicturePath(tab, active)}
           size={tab === BottomNavBarActiveTab.Search ? L / 32 : L / 34}
           onTap={taps[tab]}
           onLongPress={tab === BottomNavBarActiveTab.Turbo && flags.isLoggedIn && flags.isSP ? openRoleSheet : undefined}
@@ -106,10 +109,8 @@ export function MyBottomNavigationBar({ activeTab, reopenSearch = false, homeCle
           accessibilityLabel={tab}
           testID={`bottom-tab-${tab}`}
         />
-        {tab === BottomNavBarActiveTab.Home ? <ActiveTabRedDot showDot={counts.messageCount !== 0} /> : null}
-        {tab === BottomNavBarActiveTab.Notification && flags.isLoggedIn && counts.notificationCount !== 0 ? (
-          <CountBadge count={counts.notificationCount} />
-        ) : null}
+        {tab === BottomNavBarActiveTab.Home ? <ActiveTabRedDot showDot={badgeText(counts.messageCount) !== undefined} /> : null}
+        {tab === BottomNavBarActiveTab.Notification && flags.isLoggedIn ? <CountBadge count={counts.notificationCount} /> : null}
       </View>
     );
     const step = activeTab === BottomNavBarActiveTab.Home ? tabSteps[tab] : undefined;

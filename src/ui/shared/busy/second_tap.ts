@@ -16,13 +16,13 @@ function pointOf(event: unknown): { x: number; y: number } | undefined {
   return typeof point?.pageX === 'number' && typeof point.pageY === 'number' ? { x: point.pageX, y: point.pageY } : undefined;
 }
 
-/** The kit's busy tap notes each tap it receives, taken or dropped. */
+/** The app's root notes where and when each tap ends, whatever it lands on. */
 export function noteTap(event: unknown): void {
   const point = pointOf(event);
   last = point && { ...point, at: Date.now() };
 }
 
-/** Where the second tap of a double tap on the last tapped control would land, and for how many milliseconds more. */
+/** Where the second tap of a double tap on the last tap would land, and for how many milliseconds more. */
 export function pendingSecondTap(): { readonly x: number; readonly y: number; readonly left: number } | undefined {
   const left = last ? last.at + DOUBLE_TAP_MS - Date.now() : 0;
   return last && left > 0 ? { x: last.x, y: last.y, left } : undefined;

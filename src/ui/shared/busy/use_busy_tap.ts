@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/core/platform/crash_reporting';
 import { isPromiseLike } from '@/core/utils/promise_like';
-import { noteTap } from './second_tap';
 
 /** What a tap starts; when it gives a promise, its control stays busy until the promise settles. */
 export type TapAction = () => unknown;
@@ -11,8 +10,8 @@ export type TapAction = () => unknown;
  * A control's tap, once at a time: from the tap until what it started
  * settles the control is busy and every further tap is dropped, however fast
  * it comes (the guard is set before the next event can arrive). What the tap
- * opened fast enough to be under the second tap of a double tap lets that
- * tap fall on nothing (see `SecondTapShield`).
+ * brought under the second tap of a double tap fast enough lets that tap fall
+ * on nothing (see `SecondTapArea`).
  */
 export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => unknown) | null | undefined): { readonly busy: boolean; readonly tap: (...args: A) => void } {
   const pending = useRef(false);
@@ -28,7 +27,6 @@ export function useBusyTap<A extends unknown[] = []>(action: ((...args: A) => un
 
   const tap = useCallback(
     (...args: A) => {
-      noteTap(args[0]);
       if (pending.current || !action) return;
       const started = action(...args);
       if (!isPromiseLike(started)) return;

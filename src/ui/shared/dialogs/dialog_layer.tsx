@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { SecondTapShield } from '@/ui/shared/busy/second_tap_shield';
 import type { OverlayEntry } from '@/ui/shared/overlay/overlay_stack';
 import { useOverlayMotion } from '@/ui/shared/overlay/use_overlay_motion';
 import { dialogStack, type DialogOptions } from './dialog_overlay';
@@ -26,7 +25,6 @@ export function DialogLayer({ entry }: { readonly entry: OverlayEntry<DialogOpti
         testID="dialog-backdrop"
       />
       <View style={styles.content}>{entry.render()}</View>
-      <SecondTapShield />
     </Animated.View>
   );
 }

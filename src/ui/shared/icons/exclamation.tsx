@@ -1,15 +1,16 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/ui/shared/theme/palette';
 import type { IconProps } from './icon_props';
+import { AssetSvg } from './svg_asset';
 
 /** A black exclamation mark on a yellow disc: there is nothing here yet. */
-export function ExclamationIcon({ size, color }: IconProps) {
+export function ExclamationIcon({ color, ...box }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <AssetSvg {...box} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color ?? palette.ctaYellow} />
-      <Rect x={10.5} y={5.5} width={3} height={8.5} rx={1.5} fill={palette.black} />
-      <Circle cx={12} cy={17.4} r={1.7} fill={palette.black} />
-    </Svg>
+      <Path d="M12 6.5 V13.5" stroke={palette.black} strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.6} fill={palette.black} />
+    </AssetSvg>
   );
 }

@@ -1,6 +1,33 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, render } from '@testing-library/react-native';
 
+import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_active_tab';
+import { tabPicturePath } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
+import { dashboardMenuItems } from '@/ui/views/dashboard/dashboard_menu';
 import { SvgAsset } from './svg_assets';
+
+const repoRoot = path.resolve(__dirname, '../../../..');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const sources = sourceFiles(path.join(repoRoot, 'src')).map((file) => readFileSync(file, 'utf8'));
+const matches = (pattern: RegExp) => [...new Set(sources.flatMap((text) => [...text.matchAll(pattern)].map((match) => match[2])))].sort();
+
+// Spelled out in the code, spaces and capitals included: one letter off and nothing is drawn.
+const spelledOut = matches(/(['"`])(assets\/[^'"`$\n]+\.(?:svg|png))\1/g);
+const builtFromRows = [
+  ...[true, false].flatMap((isProvider) => dashboardMenuItems(isProvider, 390, String, () => undefined).map((row) => row.imagePath)),
+  ...Object.values(BottomNavBarActiveTab).flatMap((tab) => [tabPicturePath(tab, false), tabPicturePath(tab, true)]),
+];
+const namedPaths = [...new Set([...spelledOut, ...builtFromRows])];
 
 type Drawn = ReturnType<ReturnType<typeof render>['toJSON']>;
 
@@ -13,72 +40,50 @@ function drawsSomething(node: Drawn | string): boolean {
   return (node.children ?? []).some(drawsSomething);
 }
 
-// The screens name these files by path, spaces and capitals included; a path missed by one letter draws nothing.
-it.each([
-  'assets/icons/verify_badge.svg',
-  'assets/icons/verify_badge_inversed.svg',
-  'assets/icons/calendar.svg',
-  'assets/icons/info.svg',
-  'assets/icons/yellow_info.svg',
-  'assets/icons/qrcode.svg',
-  'assets/icons/service_type_bg.svg',
-  'assets/pngs/responsive/quorindel_pay.png',
-  'assets/pngs/hand_progress_2.png',
-  'assets/change_request/availability.svg',
-  'assets/change_request/out_of_hands_bg.svg',
-  'assets/change_request/Wizard_Define your skills.svg',
-  'assets/change_request/Wizard_define your work address.svg',
-  'assets/change_request/Writing an offer.svg',
-  'assets/icons/chat_attach.svg',
-  'assets/icons/send.svg',
-  'assets/icons/send2.svg',
-  'assets/icons/side_menu.svg',
-  'assets/logos/referrals_twitter.svg',
-  'assets/svgs/info.svg',
-  'assets/info_icon.svg',
-  'assets/illustrations/landing_screen.svg',
-  'assets/languages/tr.svg',
-  'assets/languages/en.svg',
-  'assets/pngs/tour_main_photo.png',
-  'assets/pngs/first_tour.png',
-  'assets/pngs/second_tour.png',
-  'assets/pngs/tour_skills_en.png',
-  'assets/pngs/tour_skills_tr.png',
-  'assets/pngs/fourth_tour.png',
-  'assets/change_request/login_bg_image.svg',
-  'assets/illustrations/set_password.svg',
-  'assets/illustrations/no_internet.svg',
-  'assets/icons/chat.svg',
-  'assets/icons/hand.svg',
-  'assets/icons/notification_delete.svg',
-  'assets/change_request/hello_default_image.svg',
-  'assets/change_request/next appointment.svg',
-  'assets/pngs/responsive/home_become_a_service_provider_bg.png',
-  'assets/pngs/responsive/home_buy_extra_hands_bg.png',
-  'assets/pngs/responsive/home_upgrade_package_bg.png',
-  'assets/pngs/live_location_marker.png',
-  'assets/pngs/avatar_marker.png',
-  'assets/pngs/default_avatar_marker.png',
-  'assets/pngs/default_image.png',
-  'assets/icons/minus.svg',
-  'assets/icons/plus.svg',
-  'assets/change_request/Wizard_gender_male.svg',
-  'assets/change_request/Wizard_gender_female.svg',
-  'assets/logos/linkedin_logo_grey.svg',
-  'assets/pngs/remove_icon.png',
-  'assets/icons/exclamation.svg',
-  'assets/icons/check_up.svg',
-  'assets/icons/compare_x.svg',
-  'assets/icons/feature1.svg',
-  'assets/icons/feature0.svg',
-  'assets/illustrations/subscription_card_bg.svg',
-])('"%s" is drawn', async (path) => {
-  const drawn = render(<SvgAsset path={path} size={24} />);
+async function drawn(picture: string) {
+  const screen = render(<SvgAsset path={picture} size={24} />);
   // Some pictures' code loads on their first showing.
   await act(async () => undefined);
-  expect(drawsSomething(drawn.toJSON())).toBe(true);
+  return drawsSomething(screen.toJSON());
+}
+
+const build = globalThis as unknown as { __DEV__: boolean };
+let development: boolean;
+beforeEach(() => {
+  development = build.__DEV__;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  build.__DEV__ = development;
+  delete process.env.EXPO_PUBLIC_BROWSER_TESTS;
+  jest.restoreAllMocks();
 });
 
-it('draws nothing for a path the app does not ship', () => {
-  expect(render(<SvgAsset path="assets/icons/verify_badge.png" size={24} />).toJSON()).toBeNull();
+it('finds the paths the screens name and the rows build', () => {
+  expect(namedPaths.length).toBeGreaterThan(100);
+  expect(namedPaths).toEqual(
+    expect.arrayContaining(['assets/change_request/Writing an offer.svg', 'assets/pngs/responsive/dashboard_support.png', 'assets/bottom_navigation_bar/turbo2.svg']),
+  );
+});
+
+it.each(namedPaths)('"%s" is drawn', async (named) => {
+  expect(await drawn(named)).toBe(true);
+  expect(console.error).not.toHaveBeenCalled();
+});
+
+it.each(matches(/require\((['"])@assets\/([^'"]+)\1\)/g))('the bundled file "assets/%s" is there', (file) => {
+  expect(existsSync(path.join(repoRoot, 'assets', file))).toBe(true);
+});
+
+it.each([
+  ['a development build', true, undefined, 1],
+  ["the browser tests' build", false, 'true', 1],
+  ['a release build', false, undefined, 0],
+])('in %s a path without a drawing draws nothing and is reported that many times', async (_build, dev, browserTests, reports) => {
+  build.__DEV__ = dev;
+  if (browserTests) process.env.EXPO_PUBLIC_BROWSER_TESTS = browserTests;
+  const missing = `assets/icons/no_such_${String(dev)}_${String(browserTests)}.svg`;
+  expect(await drawn(missing)).toBe(false);
+  render(<SvgAsset path={missing} size={24} />);
+  expect(jest.mocked(console.error).mock.calls).toEqual(Array.from({ length: reports }, () => [`No drawing for the picture "${missing}"`]));
 });

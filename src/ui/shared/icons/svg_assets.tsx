@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { lazyScreen } from '@/router/lazy_screen';
 import { ButBackground } from '@/ui/shared/illustrations/but_background';
 import { ExtraHandsIllustration } from '@/ui/shared/illustrations/extra_hands';
 import { GenderFemale } from '@/ui/shared/illustrations/gender_female';
@@ -55,24 +54,8 @@ import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
-// The catalogue's icons load with the catalogue, not with the first screen.
-const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScreen<IconProps>(() => import('./catalogue_icons').then((icons) => icons[name]));
-// The networks' icons load with the first profile that shows one.
-const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
-  lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
-// The conversation's attach and send icons load with the first input bar.
-const chatIcon = (name: 'ChatAttachIcon' | 'SendIcon' | 'IdleSendIcon') => lazyScreen<IconProps>(() => import('./chat_icons').then((icons) => icons[name]));
-// The icons of the hands movements load with the first list of them.
-const handsIcon = (name: 'HandsSpentIcon' | 'HandsHoldIcon' | 'HandsRecoveredIcon') =>
-  lazyScreen<IconProps>(() => import('./hands_icons').then((icons) => icons[name]));
-// The packages banners' pictures load with the first banner.
-const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPicture') =>
-  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/packages_pictures').then((pictures) => pictures[name]));
-// The pictures of the billing form's address kinds load with the form.
-const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
-  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
-
-// The pictures of one area's screens: each module is fetched with the first screen that shows one of its drawings.
+// Each module below holds the pictures of one area's screens, fetched with the first screen that shows one of them
+// rather than with the first screen; until it has come a picture keeps its empty box.
 const landingPicture = picturesIn(() => import('@/ui/shared/illustrations/landing_screen'));
 const languageFlag = picturesIn(() => import('./language_flags'));
 const tourMainPicture = picturesIn(() => import('@/ui/shared/illustrations/tour_main_photo'));
@@ -86,60 +69,26 @@ const mapMarker = picturesIn(() => import('@/ui/shared/illustrations/map_markers
 const defaultImage = picturesIn(() => import('./default_image'));
 const stepIcon = picturesIn(() => import('./step_icons'));
 const wizardGender = picturesIn(() => import('@/ui/shared/illustrations/wizard_gender'));
-const socialLogo = picturesIn(() => import('./social_icons'));
-const catalogueMark = picturesIn(() => import('./catalogue_icons'));
+const catalogueIcon = picturesIn(() => import('./catalogue_icons'));
+const socialIcon = picturesIn(() => import('./social_icons'));
+const chatIcon = picturesIn(() => import('./chat_icons'));
+const handsIcon = picturesIn(() => import('./hands_icons'));
+const packagesPicture = picturesIn(() => import('@/ui/shared/illustrations/packages_pictures'));
+const billingKind = picturesIn(() => import('@/ui/shared/illustrations/billing_kinds'));
 const emptyMark = picturesIn(() => import('./exclamation'));
 const membershipMark = picturesIn(() => import('./membership_icons'));
 const membershipBackground = picturesIn(() => import('@/ui/shared/illustrations/subscription_card_bg'));
-
-/** The pictures of the screens' areas by asset path. */
-const screenPictures: Readonly<Record<string, ComponentType<IconProps>>> = {
-  'assets/svgs/info.svg': YellowInfoIcon,
-  'assets/info_icon.svg': InfoOutlineIcon,
-  'assets/illustrations/landing_screen.svg': landingPicture('LandingIllustration'),
-  'assets/languages/tr.svg': languageFlag('TurkishFlag'),
-  'assets/languages/en.svg': languageFlag('EnglishFlag'),
-  'assets/pngs/tour_main_photo.png': tourMainPicture('TourMainPhoto'),
-  'assets/pngs/first_tour.png': tourPicture('FirstTourPicture'),
-  'assets/pngs/second_tour.png': tourPicture('SecondTourPicture'),
-  'assets/pngs/tour_skills_en.png': tourPicture('TourSkillsEnglishPicture'),
-  'assets/pngs/tour_skills_tr.png': tourPicture('TourSkillsTurkishPicture'),
-  'assets/pngs/fourth_tour.png': tourPicture('FourthTourPicture'),
-  'assets/change_request/login_bg_image.svg': authenticationPicture('LoginBackgroundPicture'),
-  'assets/illustrations/set_password.svg': authenticationPicture('SetPasswordPicture'),
-  'assets/illustrations/no_internet.svg': offlinePicture('NoInternetIllustration'),
-  'assets/icons/chat.svg': homeBarIcon('ChatBubbleIcon'),
-  'assets/icons/hand.svg': notificationIcon('HandBadgeIcon'),
-  'assets/icons/notification_delete.svg': notificationIcon('NotificationDeleteIcon'),
-  'assets/change_request/hello_default_image.svg': homePicture('HelloDefaultPicture'),
-  'assets/change_request/next appointment.svg': homePicture('NextAppointmentPicture'),
-  'assets/pngs/responsive/home_become_a_service_provider_bg.png': homePicture('HomeBecomeProviderPicture'),
-  'assets/pngs/responsive/home_buy_extra_hands_bg.png': homePicture('HomeBuyExtraHandsPicture'),
-  'assets/pngs/responsive/home_upgrade_package_bg.png': homePicture('HomeUpgradePackagePicture'),
-  'assets/pngs/live_location_marker.png': mapMarker('LiveLocationMarker'),
-  'assets/pngs/avatar_marker.png': mapMarker('AvatarMarkerFrame'),
-  'assets/pngs/default_avatar_marker.png': mapMarker('DefaultAvatarMarker'),
-  'assets/pngs/default_image.png': defaultImage('DefaultImage'),
-  'assets/icons/minus.svg': stepIcon('MinusIcon'),
-  'assets/icons/plus.svg': stepIcon('PlusIcon'),
-  'assets/change_request/Wizard_gender_male.svg': wizardGender('WizardGenderMale'),
-  'assets/change_request/Wizard_gender_female.svg': wizardGender('WizardGenderFemale'),
-  'assets/logos/linkedin_logo_grey.svg': socialLogo('LinkedInGreyIcon'),
-  'assets/pngs/remove_icon.png': catalogueMark('RemoveRingIcon'),
-  'assets/icons/exclamation.svg': emptyMark('ExclamationIcon'),
-  'assets/icons/check_up.svg': membershipMark('CheckUpIcon'),
-  'assets/icons/compare_x.svg': membershipMark('CompareXIcon'),
-  'assets/icons/feature1.svg': membershipMark('FeatureIncludedIcon'),
-  'assets/icons/feature0.svg': membershipMark('FeatureExcludedIcon'),
-  'assets/illustrations/subscription_card_bg.svg': membershipBackground('SubscriptionCardBackground'),
-};
+const dashboardPicture = picturesIn(() => import('@/ui/shared/illustrations/dashboard/pictures'));
+const sideMenu = picturesIn(() => import('./side_menu'));
+const logo = picturesIn(() => import('./quorindel_logo'));
+const searchStart = picturesIn(() => import('@/ui/shared/illustrations/search_start'));
 
 /** Fetches the code of the pictures at `paths` ahead of their first showing. */
 export async function preloadSvgAssets(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => (Object.hasOwn(svgAssets, path) ? preloadPicture(svgAssets[path]) : undefined)));
 }
 
-/** The app's SVG pictures by asset path; only these paths can be drawn. */
+/** Every picture the screens name, by its asset path (SVG and PNG alike), drawn in code; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/back_arrow.svg': BackArrowIcon,
   'assets/icons/back_arrow_b.svg': BackArrowIcon,
@@ -174,7 +123,7 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/search.svg': SearchIcon,
   'assets/icons/search_myaddress_y.svg': MyAddressIcon,
   'assets/icons/heart_empty.svg': HeartEmptyIcon,
-  'assets/icons/heart_full.svg': HeartFullIcon,
+  'assets/icons/heart_filled.svg': HeartFullIcon,
   'assets/icons/profile_person.svg': ProfilePersonIcon,
   'assets/icons/live_location.svg': LiveLocationIcon,
   'assets/icons/star.svg': StarIcon,
@@ -210,37 +159,102 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
   'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
   'assets/change_request/Writing an offer.svg': WritingOfferIllustration,
+  'assets/svgs/info.svg': YellowInfoIcon,
+  'assets/info_icon.svg': InfoOutlineIcon,
+  'assets/illustrations/landing_screen.svg': landingPicture('LandingIllustration'),
+  'assets/languages/tr.svg': languageFlag('TurkishFlag'),
+  'assets/languages/en.svg': languageFlag('EnglishFlag'),
+  'assets/pngs/tour_main_photo.png': tourMainPicture('TourMainPhoto'),
+  'assets/pngs/first_tour.png': tourPicture('FirstTourPicture'),
+  'assets/pngs/second_tour.png': tourPicture('SecondTourPicture'),
+  'assets/pngs/tour_skills_en.png': tourPicture('TourSkillsEnglishPicture'),
+  'assets/pngs/tour_skills_tr.png': tourPicture('TourSkillsTurkishPicture'),
+  'assets/pngs/fourth_tour.png': tourPicture('FourthTourPicture'),
+  'assets/change_request/login_bg_image.svg': authenticationPicture('LoginBackgroundPicture'),
+  'assets/illustrations/set_password.svg': authenticationPicture('SetPasswordPicture'),
+  'assets/illustrations/no_internet.svg': offlinePicture('NoInternetIllustration'),
+  'assets/icons/chat.svg': homeBarIcon('ChatBubbleIcon'),
+  'assets/icons/hand.svg': notificationIcon('HandBadgeIcon'),
+  'assets/icons/notification_delete.svg': notificationIcon('NotificationDeleteIcon'),
+  'assets/change_request/hello_default_image.svg': homePicture('HelloDefaultPicture'),
+  'assets/change_request/next appointment.svg': homePicture('NextAppointmentPicture'),
+  'assets/pngs/responsive/home_become_a_service_provider_bg.png': homePicture('HomeBecomeProviderPicture'),
+  'assets/pngs/responsive/home_buy_extra_hands_bg.png': homePicture('HomeBuyExtraHandsPicture'),
+  'assets/pngs/responsive/home_upgrade_package_bg.png': homePicture('HomeUpgradePackagePicture'),
+  'assets/pngs/live_location_marker.png': mapMarker('LiveLocationMarker'),
+  'assets/pngs/avatar_marker.png': mapMarker('AvatarMarkerFrame'),
+  'assets/pngs/default_avatar_marker.png': mapMarker('DefaultAvatarMarker'),
+  'assets/pngs/default_image.png': defaultImage('DefaultImage'),
+  'assets/icons/minus.svg': stepIcon('MinusIcon'),
+  'assets/icons/plus.svg': stepIcon('PlusIcon'),
+  'assets/change_request/Wizard_gender_male.svg': wizardGender('WizardGenderMale'),
+  'assets/change_request/Wizard_gender_female.svg': wizardGender('WizardGenderFemale'),
   'assets/change_request/billing personal.svg': billingKind('BillingPersonal'),
   'assets/change_request/billing corporate.svg': billingKind('BillingCorporate'),
   'assets/icons/list_grey.svg': catalogueIcon('ListGreyIcon'),
   'assets/icons/grid.svg': catalogueIcon('GridIcon'),
   'assets/icons/add.svg': catalogueIcon('AddIcon'),
+  'assets/pngs/remove_icon.png': catalogueIcon('RemoveRingIcon'),
   'assets/logos/profile_linkedin.svg': socialIcon('LinkedInIcon'),
   'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
   'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
   'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
   'assets/logos/referrals_twitter.svg': socialIcon('TwitterIcon'),
+  'assets/logos/linkedin_logo_grey.svg': socialIcon('LinkedInGreyIcon'),
   'assets/icons/chat_attach.svg': chatIcon('ChatAttachIcon'),
   'assets/icons/send.svg': chatIcon('SendIcon'),
   'assets/icons/send2.svg': chatIcon('IdleSendIcon'),
-  // The dashboard's menu bars load with the dashboard.
-  'assets/icons/side_menu.svg': lazyScreen<IconProps>(() => import('./side_menu').then((icons) => icons.SideMenuIcon)),
   'assets/logos/hands_spent.svg': handsIcon('HandsSpentIcon'),
   'assets/logos/hands_hold.svg': handsIcon('HandsHoldIcon'),
   'assets/logos/hands_recovered.svg': handsIcon('HandsRecoveredIcon'),
-  'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
+  'assets/logos/quorindel_logo.svg': logo('QuorindelLogo'),
   'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
   'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
+  'assets/icons/exclamation.svg': emptyMark('ExclamationIcon'),
+  'assets/icons/check_up.svg': membershipMark('CheckUpIcon'),
+  'assets/icons/compare_x.svg': membershipMark('CompareXIcon'),
+  'assets/icons/feature1.svg': membershipMark('FeatureIncludedIcon'),
+  'assets/icons/feature0.svg': membershipMark('FeatureExcludedIcon'),
+  'assets/illustrations/subscription_card_bg.svg': membershipBackground('SubscriptionCardBackground'),
+  'assets/change_request/search.svg': searchStart('SearchStartPicture'),
+  'assets/icons/side_menu.svg': sideMenu('SideMenuIcon'),
+  'assets/pngs/responsive/dashboard_hands.png': dashboardPicture('MenuHandsPicture'),
+  'assets/pngs/responsive/dashboard_requests.png': dashboardPicture('MenuRequestsPicture'),
+  'assets/pngs/responsive/dashboard_finance.png': dashboardPicture('MenuFinancePicture'),
+  'assets/pngs/responsive/dashboard_membership_b.png': dashboardPicture('MenuMembershipPicture'),
+  'assets/pngs/responsive/dashboard_referrals.png': dashboardPicture('MenuReferralsPicture'),
+  'assets/pngs/responsive/dashboard_notifications.png': dashboardPicture('MenuNotificationsPicture'),
+  'assets/pngs/responsive/dashboard_support.png': dashboardPicture('MenuSupportPicture'),
+  'assets/change_request/Answered Requests.svg': dashboardPicture('AnsweredRequestsPicture'),
+  'assets/change_request/Available Hands.svg': dashboardPicture('AvailableHandsPicture'),
+  'assets/change_request/Total Earning.svg': dashboardPicture('TotalEarningPicture'),
+  'assets/change_request/Active Membership.svg': dashboardPicture('ActiveMembershipPicture'),
+  'assets/icons/dashboard_requests.svg': dashboardPicture('DashboardRequestsIcon'),
+  'assets/icons/total_earning.svg': dashboardPicture('TotalEarningIcon'),
+  'assets/icons/dashboard_membership_w.svg': dashboardPicture('DashboardMembershipIcon'),
+  'assets/icons/copy.svg': dashboardPicture('CopyIcon'),
+  'assets/illustrations/extra_hands_2.svg': dashboardPicture('ExtraHandsRaisedIllustration'),
   ...bottomBarIcons,
-  ...screenPictures,
 };
 
 interface Props extends IconProps {
   readonly path: string;
 }
 
+const reported = new Set<string>();
+
+// A path the table lacks is a slip in the code: development and the browser tests' build say so, a release stays quiet.
+function reportMissing(path: string) {
+  if (!(__DEV__ || process.env.EXPO_PUBLIC_BROWSER_TESTS === 'true') || reported.has(path)) return;
+  reported.add(path);
+  console.error(`No drawing for the picture "${path}"`);
+}
+
 /** The SVG asset at `path`, `size` square unless a height is given; a path the app does not ship draws nothing. */
 export function SvgAsset({ path, ...props }: Props) {
   const Drawing = Object.hasOwn(svgAssets, path) ? svgAssets[path] : undefined;
+  useEffect(() => {
+    if (!Drawing) reportMissing(path);
+  }, [Drawing, path]);
   return Drawing ? <Drawing {...props} /> : null;
 }

@@ -1,15 +1,15 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/shared/icons/icon_props';
 import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 import { palette } from '@/ui/shared/theme/palette';
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 
-/** The sign-in header's backdrop: a yellow wave with soft circles; stretched to whatever box it gets. */
-export function LoginBackgroundPicture({ size, height }: IconProps) {
+/** The sign-in header's backdrop: a yellow wave with soft circles. */
+export function LoginBackgroundPicture(box: IconProps) {
   const fillId = useSvgId('loginBackgroundFill');
   return (
-    <Svg width={size} height={height ?? size} viewBox="0 0 375 300" preserveAspectRatio="none">
+    <AssetSvg {...box} viewBox="0 0 375 300">
       <Defs>
         <LinearGradient id={fillId} x1="0" y1="1" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFD600" />
@@ -20,7 +20,7 @@ export function LoginBackgroundPicture({ size, height }: IconProps) {
       <Circle cx={320} cy={70} r={56} fill="#FFFFFF" opacity={0.3} />
       <Circle cx={268} cy={176} r={22} fill="#FFFFFF" opacity={0.35} />
       <Circle cx={350} cy={200} r={12} fill="#FFFFFF" opacity={0.5} />
-    </Svg>
+    </AssetSvg>
   );
 }
 

@@ -63,7 +63,9 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
         <View style={[styles.middle, { paddingHorizontal: S / 32 }]}>
           {highlighted ? <AppText style={[styles.sponsored, { fontSize: S / 28 }]}>{t('EE_sponsored')}</AppText> : null}
           <View style={{ height: 2 }} />
-          <ServerText style={[styles.bold, { fontSize: S / 24 }]}>{sentenceCase(model.userName ?? '', true)}</ServerText>
+          <ServerText numberOfLines={1} style={[styles.bold, { fontSize: S / 24 }]}>
+            {sentenceCase(model.userName ?? '', true)}
+          </ServerText>
           <ServerText style={[styles.black, { fontSize: S / 26 }]}>{categoryLine(isExpanded, model.categoryName, model.categories)}</ServerText>
           <View style={{ height: 10 }} />
         </View>
@@ -97,7 +99,6 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
     <View
       testID="provider-card"
       style={[
-        styles.card,
         { borderRadius: S / 40 },
         highlighted
           ? { backgroundColor: argb(0xe8ffd600), boxShadow: `0px 3px 6px 0px ${argb(0xffffe871)}` }
@@ -167,7 +168,6 @@ function Photo({ uri, online }: { readonly uri: string | undefined; readonly onl
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 8 },
   header: { overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },

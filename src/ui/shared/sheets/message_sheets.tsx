@@ -9,6 +9,7 @@ import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { AttentionMessage } from './message_texts';
+import { SheetButtons } from './sheet_buttons';
 import { SheetFrame } from './sheet_frame';
 import { showModalBottomSheet } from './sheet_overlay';
 import { sheetSize } from './sheet_size';
@@ -37,20 +38,13 @@ export interface GodTierDialogOptions {
 /** The model message sheet: icon, title, message and one or two buttons that leave the sheet open. */
 export function godTierDialogBottomSheet({ message, ctaText, onPressed, title, titleColor, ctaText2, onPressed2 }: GodTierDialogOptions): void {
   const size = sheetSize();
-  const { S, L } = size;
+  const { L } = size;
   void showModalBottomSheet(() => (
     <SheetFrame>
       <View style={[styles.centred, { paddingTop: L / 28 }]}>
         <AttentionMessage size={size} title={title} titleColor={titleColor} message={message} />
         <View style={{ height: L / 64 }} />
-        <View style={[styles.stretch, { paddingHorizontal: S / 22, paddingTop: L / 32, paddingBottom: ctaText2 === undefined ? L / 18 : 0 }]}>
-          <CtaButton size={size} title={ctaText} onPressed={onPressed} />
-        </View>
-        {ctaText2 !== undefined ? (
-          <View style={[styles.stretch, { paddingHorizontal: S / 22, paddingBottom: L / 38 }]}>
-            <CtaButton size={size} title={ctaText2} onPressed={onPressed2} fillColor={palette.white} borderColor={palette.ctaYellow} borderThickness={1} />
-          </View>
-        ) : null}
+        <SheetButtons size={size} main={{ title: ctaText, onPressed }} second={ctaText2 === undefined ? undefined : { title: ctaText2, onPressed: onPressed2 }} />
       </View>
     </SheetFrame>
   ));

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SecondTapShield } from '@/ui/shared/busy/second_tap_shield';
 import { useNativeDriver } from '@/ui/shared/overlay/native_driver';
 import type { OverlayEntry } from '@/ui/shared/overlay/overlay_stack';
 import { useOverlayMotion } from '@/ui/shared/overlay/use_overlay_motion';
@@ -63,7 +62,6 @@ export function SheetLayer({ entry, shown }: { readonly entry: OverlayEntry<Shee
       >
         {entry.render()}
       </Animated.View>
-      <SecondTapShield />
     </View>
   );
 }

@@ -11,10 +11,11 @@ interface Props {
   readonly style?: StyleProp<TextStyle>;
   /** The area the text must fit in, and where the text sits in it. */
   readonly areaStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
 /** A text that steps its font size down by 1 until it fits the height of its area; a word wider than the area is broken. */
-export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaStyle }: Props) {
+export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaStyle, testID }: Props) {
   const drawn = `${text}|${fontSize}`;
   const [fit, setFit] = useState({ drawn, size: fontSize });
   // A new text or size starts again from the full size.
@@ -40,6 +41,7 @@ export function ShrinkToFitText({ text, fontSize, minFontSize = 12, style, areaS
       }}
     >
       <ServerText
+        testID={testID}
         style={[style, { fontSize: size }]}
         onLayout={(event) => {
           textHeight.current = { drawn, size, height: event.nativeEvent.layout.height };

@@ -15,12 +15,18 @@ export function notificationTop(): number | undefined {
   return current?.top;
 }
 
+/** The props of the view that notifications hang from. */
+export interface ToastAnchor {
+  readonly ref: RefObject<View | null>;
+  readonly onLayout: () => void;
+}
+
 /**
  * For a screen whose first lines the user still needs while a notification
  * shows: the notifications hang from the top of the view given these props,
  * for as long as the screen is on top, instead of from the top of the screen.
  */
-export function useToastAnchor(): { readonly ref: RefObject<View | null>; readonly onLayout: () => void } {
+export function useToastAnchor(): ToastAnchor {
   const onTop = useIsOnTop();
   const view = useRef<View>(null);
   const [top, setTop] = useState<number>();

@@ -56,6 +56,20 @@ describe('ToastHost', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('puts the same error shown again in the place of the one on screen at once, for 5 seconds from then', () => {
+    renderHost();
+    act(() => CustomWidgets.showErrorMessage('Not this code.'));
+    advance(3000);
+    const first = screen.getByTestId('toast-error');
+    act(() => CustomWidgets.showErrorMessage('Not this code.'));
+    expect(shown()).toEqual([['toast-error', 'Not this code.']]);
+    expect(screen.getByTestId('toast-error')).not.toBe(first);
+    advance(4999);
+    expect(shown()).toEqual([['toast-error', 'Not this code.']]);
+    advance(1 + 256);
+    expect(shown()).toEqual([]);
+  });
+
   it('shows toasts of the two groups together', () => {
     renderHost();
     act(() => {

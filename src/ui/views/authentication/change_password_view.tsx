@@ -14,6 +14,7 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { palette } from '@/ui/shared/theme/palette';
+import { type ToastAnchor, useToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
 import { AuthenticationUpperWidget } from '@/ui/widgets/authentication_widgets/authentication_upper_widget';
@@ -30,6 +31,7 @@ interface Props {
 export function ChangePasswordView({ phoneNumber, code }: Props) {
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
+  const toastAnchor = useToastAnchor();
   const [password, setPassword] = useState('');
 
   useScreenBlocListener(authBloc, (next) => {
@@ -55,6 +57,7 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
   return (
     <ChangePasswordForm
       initial={password}
+      toastAnchor={toastAnchor}
       onChange={(next) => {
         setPassword(next);
         return authBloc.add(new ReSetPassword(phoneNumber, code, next));
@@ -63,7 +66,13 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
   );
 }
 
-function ChangePasswordForm({ initial, onChange }: { readonly initial: string; readonly onChange: (password: string) => unknown }) {
+interface FormProps {
+  readonly initial: string;
+  readonly onChange: (password: string) => unknown;
+  readonly toastAnchor: ToastAnchor;
+}
+
+function ChangePasswordForm({ initial, onChange, toastAnchor }: FormProps) {
   const t = useTranslate();
   const screen = useScreen();
   const { S, L } = screen;
@@ -78,6 +87,7 @@ function ChangePasswordForm({ initial, onChange }: { readonly initial: string; r
           subtitle={t('EE_set_password_2')}
           imagePath="assets/illustrations/set_password.svg"
           isHalfWidthImage
+          toastAnchor={toastAnchor}
         />
       }
       form={

@@ -12,7 +12,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { deviceIdToken, locator } from '@/core/app_locator';
 import { refusalText } from '@/core/services/feedback_messages';
 import { startSessionServices } from '@/core/services/session_services';
-import { translate, useTranslate } from '@/i18n/localizations_provider';
+import { translate, useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator, noRoute } from '@/router/app_navigator';
 import { CheckBoxWithTextWidget } from '@/ui/shared/check_box/check_box_with_text_widget';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -21,6 +21,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { useTextEditingController } from '@/ui/shared/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { CustomToasts } from '@/ui/shared/toast/custom_toasts';
+import { type ToastAnchor, useToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AccountReportLink } from '@/ui/widgets/authentication_widgets/account_report_link';
@@ -39,6 +40,7 @@ interface Props {
 export function SetPasswordView({ phoneNumber, code }: Props) {
   const bloc = useBloc(SetPasswordBloc);
   const state = useBlocState(bloc);
+  const toastAnchor = useToastAnchor();
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
 
   useScreenBlocListener(bloc, (next) => {
@@ -65,11 +67,22 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
   };
 
   if (state instanceof AuthLoading) return <AuthScreenLoader>{CustomWidgets.loader()}</AuthScreenLoader>;
-  return <SetPasswordForm model={model} onSubmit={submit} />;
+  return <SetPasswordForm model={model} onSubmit={submit} toastAnchor={toastAnchor} />;
 }
 
-function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; readonly onSubmit: (form: AuthModel) => unknown }) {
+interface FormProps {
+  readonly model: AuthModel;
+  readonly onSubmit: (form: AuthModel) => unknown;
+  readonly toastAnchor: ToastAnchor;
+}
+
+// The words after the link are a text of their own: their blank leads them, set in the reading direction so that it
+// stands on their side facing the link whatever script the words are in.
+const leadingBlank = (text: string) => (text.startsWith(' ') ? text : ` ${text}`);
+
+function SetPasswordForm({ model, onSubmit, toastAnchor }: FormProps) {
   const t = useTranslate();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
   const screen = useScreen();
   const { S, L } = screen;
   const { top } = useSafeAreaInsets();
@@ -93,7 +106,7 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-      <View style={[styles.header, { paddingTop: top + S / 14, paddingHorizontal: S / 20 }]}>
+      <View testID="set-password-header" style={[styles.header, { paddingTop: top + S / 14, paddingHorizontal: S / 20 }]}>
         <View style={styles.flex}>
           {lines.map((line) => (
             <AppText key={line} style={[styles.title, { fontSize: S / 11 }]}>
@@ -105,6 +118,8 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
           <CloseIcon size={S / 11} />
         </Pressable>
       </View>
+      {/* The notifications hang under the header, clear of its lines. */}
+      <View {...toastAnchor} />
       <View style={{ paddingHorizontal: S / 16, paddingTop: L / 40, rowGap: L / 64 }}>
         <TextFieldWidget
           hint={t('SPWizardController_firstNameFld_placeholder')}
@@ -137,14 +152,18 @@ function SetPasswordForm({ model, onSubmit }: { readonly model: AuthModel; reado
             </Pressable>
           }
         />
-        <View style={styles.consent}>
+        <View style={styles.consent} testID="terms-row">
           {language === 'en' ? (
             <CheckBoxWithTextWidget text={`${t('EE_terms_agree_1')} `} isChecked={form.isTermsAccepted} onChanged={(value) => update({ isTermsAccepted: value })} isInline testID="terms-consent" />
           ) : (
             <CheckBoxWithTextWidget text="" isChecked={form.isTermsAccepted} onChanged={(value) => update({ isTermsAccepted: value })} isInline testID="terms-consent" />
           )}
           {termsLink}
-          {language === 'en' ? null : <AppText style={{ fontSize: S / 28 }}>{t('EE_terms_agree_1')}</AppText>}
+          {language === 'en' ? null : (
+            <AppText testID="terms-agree" style={{ fontSize: S / 28, writingDirection: rightToLeft ? 'rtl' : 'ltr' }}>
+              {leadingBlank(t('EE_terms_agree_1'))}
+            </AppText>
+          )}
         </View>
         <CheckBoxWithTextWidget
           text={t('SetPasswordController_readAndAcceptLbl')}

@@ -14,6 +14,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { hexColor } from '@/ui/shared/theme/hex_color';
 import { argb, palette } from '@/ui/shared/theme/palette';
+import { pageSnap } from '@/ui/shared/page_snap/page_snap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { sinceText } from '@/ui/widgets/dashboard_widgets/date_phrase';
 import { EmptyTasksPushing } from '@/ui/widgets/dashboard_widgets/empty_tasks';
@@ -107,6 +108,7 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
   const statistics = role.statistics(data);
   const upcoming = statistics?.upcomingRequests ?? [];
   const pageWidth = W * 0.89;
+  const snap = pageSnap(pageWidth, S / 20);
   const isSpAsSs = !role.isProvider;
   const listArguments = { isFromYellowCard: false, isSpAsSs };
   return (
@@ -125,15 +127,15 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
       </View>
       <FlatList
         horizontal
-        style={{ marginTop: S / 20, marginHorizontal: -S / 20 }}
+        testID="dashboard-swiper"
+        style={[{ marginTop: S / 20, marginHorizontal: -S / 20 }, snap.listStyle]}
         contentContainerStyle={{ paddingHorizontal: S / 20 }}
         data={Array.from({ length: role.pageCount }, (_, index) => index)}
         keyExtractor={(index) => String(index)}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
+        {...snap.props}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
-          <View style={{ width: pageWidth, height: pageWidth / 1.7 }}>
+          <View style={[{ width: pageWidth, height: pageWidth / 1.7 }, snap.pageStyle]}>
             <TopSwiperCard index={item} role={role} statistics={statistics} />
           </View>
         )}

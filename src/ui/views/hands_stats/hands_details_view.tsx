@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { DetailsBackButton } from '@/ui/shared/buttons/details_back_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
@@ -28,19 +28,22 @@ const headerColour = (type: HandsSubscriptionType | undefined) =>
 export const amountColour = (type: HandsSubscriptionType | undefined) =>
   type === HandsSubscriptionType.Spent ? argb(0xffe91d2d) : type === HandsSubscriptionType.OnHold ? argb(0xffa5a5a5) : argb(0xff2b9f00);
 
+/** One cell of the grid, 2.5 times as wide as high: a value too long for its line shrinks rather than wraps. */
 function NormalCell({ label, value, type }: { label: string; value: string; type: HandsSubscriptionType | undefined }) {
   const { S } = useScreen();
   if (value === '') return <View style={styles.cell} />;
   const signed = value.includes('+') || value.includes('-');
   return (
-    <View style={[styles.cell, { paddingVertical: S / 30 }]} testID="details-cell">
+    <View style={[styles.cell, { paddingEnd: S / 40 }]} testID="details-cell">
       <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
-      {signed ? (
-        <AppText testID="details-amount" style={[styles.bold, { fontSize: S / 14, color: amountColour(type) }]}>
-          {value}
-        </AppText>
-      ) : value === ' ' ? null : (
-        <ShrinkToFitText text={value} fontSize={S / 24} style={styles.bold} />
+      {value === ' ' ? null : (
+        <ShrinkToFitText
+          text={value}
+          fontSize={signed ? S / 14 : S / 24}
+          style={[styles.bold, signed && { color: amountColour(type) }]}
+          areaStyle={styles.value}
+          testID={signed ? 'details-amount' : 'details-value'}
+        />
       )}
     </View>
   );
@@ -76,9 +79,7 @@ export function HandsDetailsView({ content = [], type, ctaName, requestInfo }: P
   return (
     <View style={styles.screen}>
       <View testID="hands-details-header" style={[styles.header, { height: H / 3, paddingTop: top, backgroundColor: headerColour(type) }]}>
-        <Pressable accessibilityRole="button" testID="details-back" onPress={() => appNavigator.pop()} style={{ padding: S / 24 }}>
-          <BackArrowIcon size={24} color={palette.white} />
-        </Pressable>
+        <DetailsBackButton />
         <View style={styles.title}>
           <SvgAsset path="assets/icons/details.svg" size={H / 10} />
           <AppText style={[styles.bold, styles.white, { fontSize: S / 16 }]}>{rows[0]?.[1] ?? ''}</AppText>
@@ -104,5 +105,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: palette.black },
   label: { fontWeight: '500', color: argb(0xff6f6f6f) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%' },
+  cell: { width: '50%', aspectRatio: 2.5 },
+  value: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
+import { pageSnap } from '@/ui/shared/page_snap/page_snap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { packagesPages } from '@/ui/widgets/dashboard_widgets/packages_pages';
 import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
@@ -47,6 +48,7 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
   const size = useScreen();
   const { S, W, L } = size;
   const pageWidth = W * 0.92;
+  const snap = pageSnap(pageWidth);
   const pages = [
     <AvailableOnholdSwiper key="hands" dashboard={hands.userHandsDashboard} />,
     ...packagesPages(t),
@@ -57,12 +59,13 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
         <AppText style={[styles.heading, { fontSize: S / 16, marginBottom: S / 30 }]}>{t('handsQuota_handsController')}</AppText>
         <FlatList
           horizontal
+          testID="hands-quota-swiper"
+          style={snap.listStyle}
           data={pages}
           keyExtractor={(page) => String(page.key)}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
+          {...snap.props}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <View style={{ width: pageWidth, height: pageWidth / 1.67, paddingEnd: S / 40 }}>{item}</View>}
+          renderItem={({ item }) => <View style={[{ width: pageWidth, height: pageWidth / 1.67, paddingEnd: S / 40 }, snap.pageStyle]}>{item}</View>}
         />
         <AvailableChartCard dashboard={hands.userHandsDashboard} />
         <AppText style={[styles.heading, { fontSize: S / 16 }]}>{t('handsHistory_handsController')}</AppText>

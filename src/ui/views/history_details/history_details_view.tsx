@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RejectReasonDtoList } from '@/core/data/models/reject_reason_dto';
@@ -12,8 +12,8 @@ import { RefresherUtil } from '@/core/utils/refresher_util';
 import { useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
+import { DetailsBackButton } from '@/ui/shared/buttons/details_back_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
-import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { chooseFromMultipleReasonsWithTitleAndCtaBottomSheet } from '@/ui/shared/sheets/choice_sheets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
@@ -141,9 +141,7 @@ function HistoryDetails({
   return (
     <View style={styles.screen} testID="history-details">
       <View testID="details-header" style={{ height: H / 3, paddingTop: top, backgroundColor: header.colour(props.type) }}>
-        <Pressable accessibilityRole="button" testID="details-back" onPress={() => appNavigator.pop()} style={[styles.back, { margin: S / 24 }]}>
-          <BackArrowIcon size={24} color={palette.white} />
-        </Pressable>
+        <DetailsBackButton />
         <View style={styles.title}>
           <SvgAsset path="assets/icons/details.svg" size={H / 10} />
           <AppText testID="details-title" style={[styles.bold, styles.white, { fontSize: S / 16 }]}>
@@ -217,7 +215,6 @@ export function BidsHistoryDetailsView(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  back: { alignSelf: 'flex-start', padding: 8, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.3)' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24, gap: 12 },
   white: { color: palette.white },
   bold: { fontWeight: '700', color: palette.black },

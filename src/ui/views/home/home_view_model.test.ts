@@ -77,6 +77,7 @@ describe('the home screen model', () => {
     [{ status: false, error: { '3dPaymentNeeded': '<html/>' } }, [['payment_webView', { loadedHtml: '<html/>' }]], 1, []],
     [{ status: false, error: { general: 'Declined.' } }, [], 0, [['Declined.']]],
     [{ status: false, error: {} }, [], 0, []],
+    [{}, [], 0, []],
   ])('a payment retry answered %o', async (answer, pushes, reloads, errors) => {
     landing.retryPayment.mockResolvedValue(answer as CommonResponse<boolean>);
     await new HomeViewModel().getRetryPayment(318);

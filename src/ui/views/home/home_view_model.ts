@@ -182,7 +182,8 @@ export class HomeViewModel {
   async getRetryPayment(bundleSubscriptionId: number): Promise<void> {
     try {
       const response = await this.repository.retryPayment(bundleSubscriptionId);
-      if (response.status === undefined) throw new Error('No answer');
+      // A lost answer has told of the connection; the next tap learns what became of the payment.
+      if (response.status === undefined) return;
       if (response.status) {
         await this.getLandingPage();
         return;

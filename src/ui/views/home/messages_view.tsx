@@ -31,11 +31,15 @@ function MessagesCard({ conversation }: { readonly conversation: ConversationDto
     <View style={[styles.card, { backgroundColor: conversation.isRead === false ? unreadYellow : palette.white }]} testID={`conversation-${conversation.requestId}`}>
       <CircularImageNetwork imageUrl={conversation.contactUser?.userPhoto ?? ''} size={S / 6.8} />
       <View style={[styles.flex, { marginStart: S / 30 }]}>
-        <ServerText style={[styles.name, { fontSize: S / 24 }]}>{conversation.contactUser?.surname ?? ''}</ServerText>
-        <AppText numberOfLines={1} style={[styles.grey, { fontSize: S / 28 }]}>
+        <ServerText numberOfLines={1} style={[styles.name, { fontSize: S / 24 }]}>
+          {conversation.contactUser?.surname ?? ''}
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.grey, { fontSize: S / 28 }]}>
           {conversation.lastMessage ?? ''}
-        </AppText>
-        <AppText style={[styles.grey, { fontSize: S / 34 }]}>{conversation.date ?? ''}</AppText>
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.grey, { fontSize: S / 34 }]}>
+          {conversation.date ?? ''}
+        </ServerText>
       </View>
     </View>
   );

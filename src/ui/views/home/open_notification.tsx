@@ -8,6 +8,7 @@ import { translate, translateServerKey } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { SheetButtons } from '@/ui/shared/sheets/sheet_buttons';
 import { sheetSize } from '@/ui/shared/sheets/sheet_size';
 import { AppText } from '@/ui/shared/text/app_text';
 import { notificationTap } from './notification_destination';
@@ -25,27 +26,29 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
     CustomWidgets.showAlertMessage(translate(tap.textKey));
   } else if (tap.kind === 'rejectedOffer') {
     const size = sheetSize();
+    const { S, L } = size;
     return CustomWidgets.modalBottomSheet([
-      <AppText key="price" style={[styles.bold, { fontSize: size.S / 22 }]}>
-        {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
-        <AppText family="Roboto" style={styles.bold}>
-          ₺
+      <View key="offer" testID="rejected-offer" style={[styles.across, { paddingHorizontal: S / 16, paddingTop: L / 40, rowGap: L / 48 }]}>
+        <AppText style={[styles.bold, { fontSize: S / 22 }]}>
+          {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
+          <AppText family="Roboto" style={styles.bold}>
+            ₺
+          </AppText>
         </AppText>
-      </AppText>,
-      <AppText key="text" style={{ fontSize: size.S / 28 }}>
-        {translate('Notification_Reject_bid_offer_des')}
-      </AppText>,
-      <View key="details">
-        {CustomWidgets.ctaButton({
-          size,
+        <AppText style={{ fontSize: S / 28 }}>{translate('Notification_Reject_bid_offer_des')}</AppText>
+      </View>,
+      <SheetButtons
+        key="buttons"
+        size={size}
+        main={{
           title: translate('Notification_Reject_bid_offer_request_details'),
           onPressed: () => void appNavigator.pushNamed('view_ss_profile_view', { requestId: tap.requestId }),
-        })}
-      </View>,
-      <View key="cancel">{CustomWidgets.ctaButton({ size, title: translate('cancel'), onPressed: () => closeSheet() })}</View>,
+        }}
+        second={{ title: translate('cancel'), onPressed: () => closeSheet() }}
+      />,
     ]);
   }
   return undefined;
 }
 
-const styles = StyleSheet.create({ bold: { fontWeight: '700' } });
+const styles = StyleSheet.create({ bold: { fontWeight: '700' }, across: { width: '100%' } });

@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.black },
   grey: { color: palette.messageGrey },
   rule: { height: 1, backgroundColor: palette.ruleGrey },
-  doneSheet: { alignItems: 'center' },
+  // Across the sheet, so its content stands at the centre.
+  doneSheet: { width: '100%', alignItems: 'center' },
   done: { color: palette.positiveGreen, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { locator } from '@/core/app_locator';
 import { CommonResponse, mapData } from '@/core/data/models/common_response';
 import { PaymentRepository } from '@/core/data/repository/payment_repository';
+import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { toastOverlay } from '@/core/services/toast_overlay';
 import { localizationsEn } from '@/i18n/localizations_en';
 import { appNavigator } from '@/router/app_navigator';
 import { freshServices } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { ToastHost } from '@/ui/shared/toast/toast_host';
 import { PaymentSettingsNewCreditCard } from './payment_settings_new_credit_card';
 import { PaymentSettingsView } from './payment_settings_view';
 
@@ -71,6 +75,34 @@ describe('the new-card form', () => {
     await settle();
     expect(toast.mock.calls).toEqual([['Kart reddedildi'], [localizationsEn.internal_server_error]]);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a save whose answer is lost says so below the bar, though it was said while the loader stood in for the form: Save stays in reach', async () => {
+    type Report = (x: number, y: number, width: number, height: number) => void;
+    const nativeMethods = jest.requireActual<{ default: { measureInWindow: (report: Report) => void } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+    // The form's bar ends 70 points down.
+    jest.spyOn(nativeMethods, 'measureInWindow').mockImplementation((report) => report(0, 70, 390, 0));
+    // As the REST client does when the answer breaks off, a while after the loader came.
+    create().mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(screen.queryByText('Save')).toBeNull();
+      FeedbackMessages.showConnectionError();
+      return new CommonResponse();
+    });
+    renderWithOverlayHosts(
+      <ToastHost>
+        <PaymentSettingsNewCreditCard argument={false} />
+      </ToastHost>,
+    );
+    fireEvent(screen.getByTestId('payment-form-toast-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 70, width: 390, height: 0 } } });
+    await fillAndSave();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    let layer = screen.getByTestId('toast-error').parent;
+    while (layer !== null && StyleSheet.flatten(layer.props.style)?.paddingTop === undefined) layer = layer.parent;
+    expect(StyleSheet.flatten(layer?.props.style).paddingTop).toBe(70);
+    expect(screen.getByText('Save')).toBeTruthy();
+    act(() => toastOverlay.snapshot().forEach((shown) => toastOverlay.dismiss(shown.id)));
   });
 
   it('sends nothing while a field is empty', async () => {

@@ -49,8 +49,6 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
     if (next instanceof PaymentErrorState) CustomWidgets.showErrorMessage(paymentErrorText(next.error));
   });
 
-  if (state instanceof PaymentLoadingState) return CustomWidgets.loader();
-
   const save = () => {
     if (values.number === '' || values.holderName === '' || values.expiry === '') {
       CustomWidgets.showErrorMessage(t('valid_all_form_Fields'));
@@ -65,7 +63,7 @@ export function PaymentSettingsNewCreditCard({ argument: returnsCard }: { readon
   const shown = (key: TextKey | null) => (key === null ? null : t(key));
 
   return (
-    <PaymentDataFormPage title={t('EE_new_credit_card')} actionText={t('save')} onSave={save}>
+    <PaymentDataFormPage title={t('EE_new_credit_card')} actionText={t('save')} onSave={save} busy={state instanceof PaymentLoadingState}>
       <CardPreviewFrame title={t('EE_card_info')}>
         <DefaultCreditCard
           holderName={values.holderName}

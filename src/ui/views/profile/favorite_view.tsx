@@ -76,56 +76,59 @@ export function FavoriteView() {
             style={binding.style}
             ListEmptyComponent={<EmptyPlaceHolder text={t('EE_empty_favorite')} />}
             renderItem={({ item, index }) => (
-              <Slidable
-                testID={`favorite-${index}`}
-                controller={controller}
-                actionExtentRatio={0.3}
-                actions={[
-                  <IconSlideAction
-                    key="request"
-                    testID="request-favorite"
-                    color={green}
-                    style={styles.whole}
-                    onTap={() => requestHand(item)}
-                    content={
-                      <View style={styles.request}>
-                        <AppText style={styles.requestText}>{t('EE_request')}</AppText>
-                        <AppText style={styles.requestText}>{t('EE_a_hand')}</AppText>
-                      </View>
-                    }
-                  />,
-                ]}
-                secondaryActions={[
-                  <IconSlideAction
-                    key="profile"
-                    testID="profile-favorite"
-                    color={argb(0xffa5a5a5)}
-                    style={styles.pillStart}
-                    onTap={() => openProfile(item)}
-                    content={<SvgAsset path="assets/icons/profile_person.svg" size={iconSize} color={palette.white} />}
-                  />,
-                  <IconSlideAction
-                    key="remove"
-                    testID="remove-favorite"
-                    color={argb(0xff6f6f6f)}
-                    style={styles.pillEnd}
-                    onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
-                    content={<SvgAsset path="assets/icons/heart_empty.svg" size={iconSize} color={palette.white} />}
-                  />,
-                ]}
-                onFastStartSwipe={() => requestHand(item)}
-              >
-                <View style={styles.card}>
-                  <SPCardCollapsed
-                    searchSkillModel={item}
-                    onRequestHand={() => requestHand(item)}
-                    isExpanded={expanded === item.userId}
-                    onToggle={() => setExpanded(expanded === item.userId ? undefined : item.userId)}
-                    isFeatured={false}
-                    isOwnCard={false}
-                  />
-                </View>
-              </Slidable>
+              // The space between cards lies outside the row, so the tiles a swipe reveals are as high as the card.
+              <View style={styles.gap}>
+                <Slidable
+                  testID={`favorite-${index}`}
+                  controller={controller}
+                  actionExtentRatio={0.3}
+                  actions={[
+                    <IconSlideAction
+                      key="request"
+                      testID="request-favorite"
+                      color={green}
+                      style={styles.whole}
+                      onTap={() => requestHand(item)}
+                      content={
+                        <View style={styles.request}>
+                          <AppText style={styles.requestText}>{t('EE_request')}</AppText>
+                          <AppText style={styles.requestText}>{t('EE_a_hand')}</AppText>
+                        </View>
+                      }
+                    />,
+                  ]}
+                  secondaryActions={[
+                    <IconSlideAction
+                      key="profile"
+                      testID="profile-favorite"
+                      color={argb(0xffa5a5a5)}
+                      style={styles.pillStart}
+                      onTap={() => openProfile(item)}
+                      content={<SvgAsset path="assets/icons/profile_person.svg" size={iconSize} color={palette.white} />}
+                    />,
+                    <IconSlideAction
+                      key="remove"
+                      testID="remove-favorite"
+                      color={argb(0xff6f6f6f)}
+                      style={styles.pillEnd}
+                      onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
+                      content={<SvgAsset path="assets/icons/heart_empty.svg" size={iconSize} color={palette.white} />}
+                    />,
+                  ]}
+                  onFastStartSwipe={() => requestHand(item)}
+                >
+                  <View style={styles.card}>
+                    <SPCardCollapsed
+                      searchSkillModel={item}
+                      onRequestHand={() => requestHand(item)}
+                      isExpanded={expanded === item.userId}
+                      onToggle={() => setExpanded(expanded === item.userId ? undefined : item.userId)}
+                      isFeatured={false}
+                      isOwnCard={false}
+                    />
+                  </View>
+                </Slidable>
+              </View>
             )}
           />
         )}
@@ -150,7 +153,8 @@ const radius = 10;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: palette.white },
-  card: { alignItems: 'center', paddingVertical: 6 },
+  gap: { paddingTop: 6, paddingBottom: 14 },
+  card: { alignItems: 'center' },
   whole: { borderRadius: radius },
   pillStart: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   pillEnd: { borderTopRightRadius: radius, borderBottomRightRadius: radius },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ReplayReviewBloc } from '@/blocs/profile/replay_review/replay_review_bloc';
 import { ReplyToReview } from '@/blocs/profile/replay_review/replay_review_event';
-import { ConnectionError, ReplayReviewError, ReplayReviewLoading, ReplyToReviewSucsses } from '@/blocs/profile/replay_review/replay_review_state';
+import { ConnectionError, ReplayReviewError, ReplayReviewInitial, ReplayReviewLoading, ReplyToReviewSucsses } from '@/blocs/profile/replay_review/replay_review_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { locator } from '@/core/app_locator';
 import type { Review } from '@/core/data/models/review';
@@ -52,6 +52,9 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
     }
     if (next instanceof ReplayReviewError || next instanceof ConnectionError) {
       CustomWidgets.showErrorMessage(next instanceof ReplayReviewError ? refusalText(next.message) : t('EE_check_internet'));
+    }
+    // A lost answer has told of the connection already; sent again, the same words learn whether they landed.
+    if (next instanceof ReplayReviewError || next instanceof ConnectionError || next instanceof ReplayReviewInitial) {
       setDraft((last) => ({ text: sending, generation: last.generation + 1 }));
     }
   });
@@ -100,7 +103,7 @@ export function ReviewReplyView({ argument: review }: { readonly argument: Revie
         isHidden={false}
         onSend={(text) => {
           setSending(text);
-          return bloc.add(new ReplyToReview(review.id ?? 0, text));
+          return bloc.add(new ReplyToReview(review.id ?? 0, text, Math.max(0, ...replies.map((reply) => reply.id ?? 0))));
         }}
       />
     </View>

@@ -19,7 +19,8 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
-const boxGrey = argb(0xfff1f1f3);
+// 0xFFA4AFB7 at 24 % opacity.
+const boxGrey = argb(0x3da4afb7);
 const textGrey = argb(0xff6f6f6f);
 
 /** The user's referral link, to copy, send by e-mail or share on Twitter. */
@@ -67,9 +68,10 @@ export function ReferralsView() {
             onPress={copy}
             style={[styles.copy, { opacity: hasLink ? 1 : 0.5 }]}
           >
+            <SvgAsset path="assets/icons/copy.svg" size={S / 16} />
             <AppText style={[styles.copyText, { fontSize: S / 28 }]}>{t('ReferralsController_copyLbl')}</AppText>
           </BusyPressable>
-          <View style={styles.linkBox}>
+          <View style={styles.linkBox} testID="referral-link-box">
             <AppText testID="referral-link" numberOfLines={1} style={{ fontSize: S / 28, color: palette.black }}>
               {link}
             </AppText>
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '700', color: palette.black },
   explanation: { color: textGrey },
   row: { flexDirection: 'row' },
-  copy: { flex: 2, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  copy: { flex: 2, backgroundColor: palette.ctaYellow, alignItems: 'center', justifyContent: 'center', borderTopStartRadius: 8, borderBottomStartRadius: 8 },
   copyText: { fontWeight: '700', color: palette.black },
-  linkBox: { flex: 7, backgroundColor: boxGrey, justifyContent: 'center', paddingHorizontal: 12, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  linkBox: { flex: 7, backgroundColor: boxGrey, justifyContent: 'center', paddingHorizontal: 12, borderTopEndRadius: 20, borderBottomEndRadius: 20 },
   twitter: { alignSelf: 'center' },
 });

@@ -28,6 +28,7 @@ import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
@@ -101,6 +102,12 @@ function IntroSearchBody() {
   else if ((state instanceof IntroSearchLoaded || state instanceof IntroSearchLoadedCurrentLocationOnly) && address !== undefined) {
     body = (
       <View style={[styles.fill, { backgroundColor: palette.ctaYellow }]}>
+        <View style={styles.backdrop} testID="intro-search-picture">
+          {/* As high as the space above the search box, which the screen's height places. */}
+          <AlongReadingDirection>
+            <SvgAsset path="assets/change_request/search.svg" size={H * 0.2} height={H * 0.13} />
+          </AlongReadingDirection>
+        </View>
         <View style={{ paddingHorizontal: W * 0.06, paddingTop: H * 0.07, gap: H * 0.03 }}>
           <Showcase
             stepKey={ADDRESS_STEP}
@@ -170,6 +177,7 @@ function addressOf(state: IntroSearchState): AddressDto | undefined {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, end: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'flex-start' },
   bold: { fontWeight: '700', color: palette.black },
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: palette.white },

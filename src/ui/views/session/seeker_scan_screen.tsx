@@ -20,15 +20,19 @@ import { appNavigator, noRoute } from '@/router/app_navigator';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useToastAnchor } from '@/ui/shared/toast/toast_anchor';
 import { useOwnRoute } from '@/ui/shared/use_own_route';
 import { ConfirmationSlider } from './confirmation_slider';
-import { LoadingPlaceholder } from './loading_placeholder';
+import { LoadingCover } from './loading_placeholder';
 import { reloadConversation } from './reload_conversation';
 import { ReportProblemLink } from './report_problem_link';
 import { flagArgument, wholeArgument } from './session_arguments';
 import { SessionHeader } from './session_header';
 
 type Means = 'scan' | 'slider';
+
+/** A code the server did not take is sent again only this long after its answer, however long it stays in view. */
+const SAME_CODE_PAUSE_MS = 3000;
 
 interface Step {
   readonly manualTitle: TextKey;
@@ -87,9 +91,12 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
   const [manual] = useState(() => flagArgument(manualArgument));
   const [isLoading, setLoading] = useState(false);
   const ownRoute = useOwnRoute();
+  const toastAnchor = useToastAnchor();
   const open = useRef(true);
-  // One code per camera view: later reads wait until that code has been answered.
-  const scanned = useRef(false);
+  // One send at a time: the camera keeps reading while one is answered, and what it reads meanwhile is dropped.
+  const sending = useRef(false);
+  // The last code sent and not taken, and when its answer came.
+  const notTaken = useRef<{ readonly code: string; readonly at: number }>(undefined);
   useEffect(
     () => () => {
       open.current = false;
@@ -103,22 +110,27 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
   });
 
   const confirm = async (means: Means, call: () => Promise<CommonResponse<JsonObject>>) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     const response = await call();
     if (!open.current) return;
     setLoading(false);
-    scanned.current = false;
+    sending.current = false;
     if (response.status === true) step.confirmed(requestId, means, t);
     else if (response.status === false) FeedbackMessages.showErrorMessage(generalMessage(response.error));
   };
 
   const onCode = (code: string) => {
-    if (scanned.current) return;
-    scanned.current = true;
-    void confirm('scan', () => step.sendCode(locator.get(ChatRepository), code, requestId));
+    const last = notTaken.current;
+    if (last?.code === code && Date.now() - last.at < SAME_CODE_PAUSE_MS) return;
+    void confirm('scan', async () => {
+      const response = await step.sendCode(locator.get(ChatRepository), code, requestId);
+      notTaken.current = response.status === true ? undefined : { code, at: Date.now() };
+      return response;
+    });
   };
 
-  if (isLoading) return <LoadingPlaceholder />;
   return (
     <View style={styles.page} testID="seeker-scan-screen">
       <SessionHeader
@@ -128,25 +140,31 @@ function SeekerScanScreen({ step, requestId: requestArgument, offerId, manual: m
           reloadConversation(requestId);
         }}
       />
-      <View style={[styles.panel, { paddingHorizontal: S / 18 }]}>
-        {manual ? null : (
-          <>
-            <QrScannerView onCode={onCode} cutOut={step.cutOut} testID="qr-scanner" />
-            <View style={{ height: S / 30 }} />
-            <AppText style={[styles.or, { fontSize: S / 22 }]}>{t('ApproveSessionController_orLbl')}</AppText>
-          </>
-        )}
-        <View style={{ height: S / 30 }} />
-        <AppText style={[styles.prompt, { fontSize: S / 26 }]}>{t('ApproveSessionController_approveManuallyLbl')}</AppText>
-        <View style={{ height: 12 }} />
-        <ConfirmationSlider
-          text={t('ManualStartEndSessionController_swipeLbl')}
-          thumbText={t(step.thumbText)}
-          onConfirmation={() => void confirm('slider', () => locator.get(ChatRepository).changeRequestStatus(requestId, step.status))}
-          testID="confirmation-slider"
-        />
+      {/* A refusal's notification hangs from here, below the title and the close button. */}
+      <View {...toastAnchor} />
+      <View style={styles.body}>
+        <View style={[styles.panel, { paddingHorizontal: S / 18 }]}>
+          {manual ? null : (
+            <>
+              <QrScannerView onCode={onCode} cutOut={step.cutOut} testID="qr-scanner" />
+              <View style={{ height: S / 30 }} />
+              <AppText style={[styles.or, { fontSize: S / 22 }]}>{t('ApproveSessionController_orLbl')}</AppText>
+            </>
+          )}
+          <View style={{ height: S / 30 }} />
+          <AppText style={[styles.prompt, { fontSize: S / 26 }]}>{t('ApproveSessionController_approveManuallyLbl')}</AppText>
+          <View style={{ height: 12 }} />
+          <ConfirmationSlider
+            text={t('ManualStartEndSessionController_swipeLbl')}
+            thumbText={t(step.thumbText)}
+            onConfirmation={() => void confirm('slider', () => locator.get(ChatRepository).changeRequestStatus(requestId, step.status))}
+            testID="confirmation-slider"
+          />
+        </View>
+        <ReportProblemLink requestId={requestId} offerId={wholeArgument(offerId)} color={palette.black} />
+        {/* A send keeps the screen, camera running, under the loader: the title and the close button stay in reach. */}
+        {isLoading ? <LoadingCover /> : null}
       </View>
-      <ReportProblemLink requestId={requestId} offerId={wholeArgument(offerId)} color={palette.black} />
     </View>
   );
 }
@@ -161,6 +179,7 @@ export function SPEndScanView({ requestId, manualEnd }: { readonly requestId?: u
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
   panel: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   or: { fontWeight: '700', textAlign: 'center' },
   prompt: { color: palette.captionGrey, textAlign: 'center' },

@@ -49,17 +49,25 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the seeker's start scanner", () => {
-  it('sends the first code a camera view reads once; after a refusal a new camera view sends the next one', async () => {
+  it('sends one thing at a time, keeping its title, close button and camera meanwhile; after a refusal the next code is sent', async () => {
     const { call, answer } = pendingCalls();
     jest.spyOn(locator.get(ChatRepository), 'confirmStartSessionBySS').mockImplementation(call as never);
+    const slide = jest.spyOn(locator.get(ChatRepository), 'changeRequestStatus');
     renderWithOverlayHosts(<SPStartScanView requestId={42} manualStart={false} />);
     act(() => {
       fakeQrScanner.read('CODE-1');
       fakeQrScanner.read('CODE-1');
       fakeQrScanner.read('CODE-2');
+      (screen.UNSAFE_getByType(ConfirmationSlider).props as { onConfirmation: () => void }).onConfirmation();
     });
     expect(call.mock.calls).toEqual([['CODE-1', 42]]);
+    expect(slide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('session-busy')).toBeTruthy();
+    expect(screen.getByText('Scan the QR')).toBeTruthy();
+    expect(screen.getByTestId('session-close')).toBeTruthy();
+    expect(fakeQrScanner.shownCount()).toBe(1);
     await answer({ status: false, error: { general: 'Not this code.' } });
+    expect(screen.queryByTestId('session-busy')).toBeNull();
     expect(errorToasts.mock.calls).toEqual([['Not this code.']]);
     act(() => fakeQrScanner.read('CODE-2'));
     expect(call.mock.calls).toEqual([
@@ -68,6 +76,35 @@ describe("the seeker's start scanner", () => {
     ]);
     await answer({ status: true, data: {} });
     expect(moves.replace.mock.calls[0]?.[0]).toBe('white_popUp_view');
+  });
+
+  it('a code held in view after a refusal is sent again once 3 seconds have passed since the answer; another code goes at once', async () => {
+    jest.useFakeTimers();
+    const { call, answer } = pendingCalls();
+    jest.spyOn(locator.get(ChatRepository), 'confirmStartSessionBySS').mockImplementation(call as never);
+    renderWithOverlayHosts(<SPStartScanView requestId={42} manualStart={false} />);
+    /** The camera reads the code every 100 ms for `ms` milliseconds. */
+    const readFor = (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 100) {
+        act(() => fakeQrScanner.read('CODE-1'));
+        act(() => jest.advanceTimersByTime(100));
+      }
+    };
+    act(() => fakeQrScanner.read('CODE-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    await answer({ status: false, error: { general: 'Not this code.' } });
+    readFor(3000);
+    expect(call).toHaveBeenCalledTimes(1);
+    act(() => fakeQrScanner.read('CODE-1'));
+    expect(call).toHaveBeenCalledTimes(2);
+    await answer({ status: false, error: { general: 'Not this code.' } });
+    act(() => fakeQrScanner.read('CODE-2'));
+    expect(call.mock.calls).toEqual([
+      ['CODE-1', 42],
+      ['CODE-1', 42],
+      ['CODE-2', 42],
+    ]);
+    jest.useRealTimers();
   });
 
   it('a manual start shows no camera; a close signal closes the screen each time it comes', async () => {

@@ -13,6 +13,7 @@ import {
   ShouldAcceptTerms,
 } from '@/blocs/user_settings/accout_status/deactivate_account/deactivate_account_state';
 import { DeactivateAccountBloc } from '@/blocs/user_settings/accout_status/deactivate_account/deactivate_account_bloc';
+import type { ReasonsDTO } from '@/core/data/models/reasons_dto';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { signOut } from '@/core/services/session_services';
 import { useTranslate } from '@/i18n/localizations_provider';
@@ -47,12 +48,15 @@ export function DeactivateAccount() {
   const [highlighted, setHighlighted] = useState(-1);
   const [reasonId, setReasonId] = useState(-1);
   const comment = useTextEditingController();
+  // Once loaded, the reasons stay: a refused or unanswered send leaves the form as it was typed.
+  const [keptReasons, setKeptReasons] = useState<readonly ReasonsDTO[]>();
   const loadReasons = () => void bloc.add(new GetDeactivatedReasons());
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof DeactivateAccountLoading);
 
   useEffect(loadReasons, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ShouldAcceptTerms) {
+    if (next instanceof ReasonsLoaded) setKeptReasons(next.reasons);
+    else if (next instanceof ShouldAcceptTerms) {
       void CustomWidgets.acceptTermsDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
@@ -105,14 +109,15 @@ export function DeactivateAccount() {
   );
   if (state instanceof DeactivateAccountLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(screen, loadReasons);
+  const reasons = state instanceof ReasonsLoaded ? state.reasons : keptReasons;
   // Whatever the body shows, the header keeps its way out.
-  if (!(state instanceof ReasonsLoaded)) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
+  if (reasons === undefined) return <UnderHeader header={header} failed={loadEnded} onRetry={loadReasons} />;
 
   return (
     <View style={styles.fill}>
       {header}
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: S / 16, paddingTop: L / 12, paddingBottom: L / 2.2 + keyboard, rowGap: L / 24 }}>
-        {state.reasons.map((reason, index) => (
+        {reasons.map((reason, index) => (
           <CheckboxTextBottomSheet key={reason.id ?? index} text={reason.name ?? ''} isSelected={index === highlighted} onTap={() => chooseReason(index, reason.id ?? -1)} />
         ))}
       </ScrollView>

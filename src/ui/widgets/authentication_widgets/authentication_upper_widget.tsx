@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/router/app_navigator';
-import { AppText } from '@/ui/shared/text/app_text';
-import { palette } from '@/ui/shared/theme/palette';
-import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
+import { AppText } from '@/ui/shared/text/app_text';
+import { palette } from '@/ui/shared/theme/palette';
+import type { ToastAnchor } from '@/ui/shared/toast/toast_anchor';
+import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CloseIcon } from './close_icon';
 
 interface Props {
@@ -15,18 +16,20 @@ interface Props {
   readonly subtitle: string;
   readonly imagePath: string;
   readonly isHalfWidthImage: boolean;
+  /** Where the notifications hang, under the lines, for a screen whose lines stay needed. */
+  readonly toastAnchor?: ToastAnchor;
 }
 
 /** Width over height of the pictures drawn half as wide as the screen. */
 const HALF_WIDTH_ASPECT = 5 / 4;
 
 /** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
-export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage }: Props) {
+export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage, toastAnchor }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
   const fontSize = S / 10;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} testID="authentication-header">
       {isHalfWidthImage ? (
         <View style={[StyleSheet.absoluteFill, styles.picture]} pointerEvents="none" testID="authentication-header-picture">
           <SvgAsset path={imagePath} size={width / 2} height={width / 2 / HALF_WIDTH_ASPECT} />
@@ -48,6 +51,7 @@ export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWi
           <CloseIcon size={S / 11} />
         </Pressable>
       </View>
+      {toastAnchor ? <View {...toastAnchor} /> : null}
     </View>
   );
 }

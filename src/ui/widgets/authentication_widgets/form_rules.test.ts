@@ -1,4 +1,4 @@
-import { emailValidity, isCompletePhone, isPartPhone, passwordMarks } from './form_rules';
+import { emailValidity, isCompletePhone, isPartPhone, passwordChangeBlocked, passwordMarks } from './form_rules';
 
 describe('the phone field', () => {
   it.each([
@@ -27,6 +27,21 @@ describe('the new password fields', () => {
     ['abc123', 'abc124', false, null, 'SetPasswordController_passwordsDoesNotMatch', false],
   ] as const)('%j / %j (mismatch first %s)', (password, confirmation, mismatchFirst, passwordError, confirmationError, matched) => {
     expect(passwordMarks(password, confirmation, mismatchFirst)).toEqual({ passwordError, confirmationError, matched });
+  });
+});
+
+describe('a password change', () => {
+  it.each([
+    // old, new, confirmation, blocked
+    ['', '', '', true],
+    ['seeker123', 'fresh456', 'fresh45', true],
+    ['seeker123', 'fresh456', 'fresh456', false],
+    // The new password edited after a matching confirmation.
+    ['seeker123', 'fresh457', 'fresh456', true],
+    ['seeker123', '', '', true],
+    ['', 'fresh456', 'fresh456', true],
+  ] as const)('old %j, new %j, confirmation %j: blocked %s', (old, next, confirmation, blocked) => {
+    expect(passwordChangeBlocked({ old, next, confirmation })).toBe(blocked);
   });
 });
 

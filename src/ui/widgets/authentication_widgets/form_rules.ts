@@ -19,10 +19,15 @@ export interface PasswordMarks {
  * The marks of a new password and its confirmation. The registration form
  * names a mismatch before the rule; the reset form names the rule first.
  */
-export function passwordMarks(password: string, confirmation: string, mismatchFirst: boolean): PasswordMarks {
+export function passwordMarks(
+  password: string,
+  confirmation: string,
+  mismatchFirst: boolean,
+  mismatchKey: TextKey = 'SetPasswordController_passwordsDoesNotMatch',
+): PasswordMarks {
   const passwordKeeps = StringUtil.validateStructure(password);
   const confirmationKeeps = StringUtil.validateStructure(confirmation);
-  const mismatch = confirmation !== password ? 'SetPasswordController_passwordsDoesNotMatch' : null;
+  const mismatch = confirmation !== password ? mismatchKey : null;
   const ruleBroken = confirmationKeeps ? null : 'EE_password_invalid';
   return {
     passwordError: passwordKeeps ? null : 'EE_password_invalid',
@@ -40,3 +45,13 @@ export function emailValidity(text: string, last: boolean): boolean {
   if (text.includes('@') && !trimmed.endsWith('@')) return StringUtil.isValidEmail(trimmed);
   return last;
 }
+
+/** The three texts of a password change. */
+export interface PasswordChangeTexts {
+  readonly old: string;
+  readonly next: string;
+  readonly confirmation: string;
+}
+
+/** A password change cannot be sent while a field is empty or the confirmation differs from the new password, whichever was typed last. */
+export const passwordChangeBlocked = ({ old, next, confirmation }: PasswordChangeTexts): boolean => old === '' || next === '' || confirmation !== next;

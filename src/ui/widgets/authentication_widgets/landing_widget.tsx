@@ -13,6 +13,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
 import { LanguageButton } from './language_button';
 import { showLanguageSheet, type PickableLanguage } from './language_sheet';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { QuorindelLogo } from '@/ui/shared/icons/quorindel_logo';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 
@@ -50,13 +51,15 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
   return (
     <View style={styles.screen}>
       <YellowGradient />
-      <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none" testID="landing-picture">
-        <SvgAsset path="assets/illustrations/landing_screen.svg" size={W} height={H / 1.85} />
+      <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none" testID="landing-illustration">
+        <AlongReadingDirection>
+          <SvgAsset path="assets/illustrations/landing_screen.svg" size={W} height={H / 1.85} />
+        </AlongReadingDirection>
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>
         <View style={{ paddingHorizontal: side, paddingTop: S / 24 }}>
           <LanguageButton label={label} onPress={chooseLanguage} />
-          <View style={[styles.greeting, { marginTop: L / 40 }]}>
+          <View style={[styles.greeting, { marginTop: L / 40 }]} testID="landing-greeting">
             <View>
               <AppText style={[styles.title, { fontSize: S / 8 }]}>{t('LoginRegisterController_titleLbl')}</AppText>
               <AppText family="Filson" style={[styles.subtitle, { fontSize: S / 14 }]}>
@@ -100,9 +103,10 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  illustration: { position: 'absolute', right: 0 },
+  illustration: { position: 'absolute', end: 0 },
   content: { flex: 1, justifyContent: 'space-between' },
-  greeting: { flexDirection: 'row', alignItems: 'center' },
+  // The logo stands by the title line, above the picture also where a script's lines are taller.
+  greeting: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { color: palette.white, fontWeight: '700' },
   subtitle: { color: palette.black, fontWeight: '700' },
   guest: { alignItems: 'center' },

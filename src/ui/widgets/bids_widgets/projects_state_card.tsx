@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -32,6 +34,14 @@ export function ProjectsStateCard(props: ProjectsStateCardProps) {
   );
   return (
     <View testID="projects-state-card" style={[styles.card, { borderRadius: S / 24, padding: S / 20 }]}>
+      {/* Clipped apart from the card, whose glow must not be. */}
+      <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: S / 24 }]} testID="projects-state-picture">
+        <View style={styles.corner}>
+          <AlongReadingDirection>
+            <SvgAsset path="assets/illustrations/extra_hands_2.svg" size={S / 1.8} height={S / 2.4} />
+          </AlongReadingDirection>
+        </View>
+      </View>
       {props.title === '' ? null : <AppText style={[styles.bold, { fontSize: S / 20 }]}>{props.title}</AppText>}
       <View style={styles.groups}>
         {group(props.firstCount, props.firstLabel, props.firstCaption)}
@@ -51,6 +61,8 @@ export function ProjectsStateCard(props: ProjectsStateCardProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'space-between', backgroundColor: palette.ctaYellow, shadowColor: palette.ctaYellow, shadowOpacity: 0.5, shadowRadius: 16 },
+  clip: { overflow: 'hidden' },
+  corner: { position: 'absolute', bottom: 0, end: 0 },
   groups: { flexDirection: 'row', alignItems: 'center' },
   group: { flex: 1, alignItems: 'center' },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.white },

@@ -88,8 +88,6 @@ export function BillingForm({ kind, initial, id }: Props) {
     }
   });
 
-  if (state instanceof BillingLoadingState) return CustomWidgets.loader();
-
   const save = () => {
     const problem = billingFormProblem(values, kind);
     if (problem === 'missing') {
@@ -118,7 +116,7 @@ export function BillingForm({ kind, initial, id }: Props) {
   );
 
   return (
-    <PaymentDataFormPage title={t(words.title)} actionText={t(words.action)} onSave={save}>
+    <PaymentDataFormPage title={t(words.title)} actionText={t(words.action)} onSave={save} busy={state instanceof BillingLoadingState}>
       <PersonalCorporateSelectWidget
         initial={initial.isPersonal ? 'Personal' : 'Corporate'}
         onChanged={(isPersonal) => setValues((current) => ({ ...current, isPersonal }))}

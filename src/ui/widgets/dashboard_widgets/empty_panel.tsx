@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DashPathBorder, dashPathBorderAll } from '@/ui/shared/cards/dash_path_border';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -15,7 +16,11 @@ export function EmptyPanel({ testID, withMark, title, body, minHeight, children 
   return (
     <DashPathBorder border={dashedBorder} borderRadius={S / 40} style={styles.box}>
       <View testID={testID} style={[styles.inner, { padding: S / 20, minHeight }]}>
-        {withMark ? <AppText style={[styles.mark, { fontSize: S / 12 }]}>!</AppText> : null}
+        {withMark ? (
+          <View style={{ marginBottom: S / 40 }}>
+            <SvgAsset path="assets/icons/exclamation.svg" size={S / 10} />
+          </View>
+        ) : null}
         <AppText style={[styles.bold, { fontSize: S / 22 }]}>{title}</AppText>
         <AppText style={[styles.text, { fontSize: S / 30 }]}>{body}</AppText>
         {children}
@@ -27,7 +32,6 @@ export function EmptyPanel({ testID, withMark, title, body, minHeight, children 
 const styles = StyleSheet.create({
   box: { backgroundColor: argb(0xfff7f7f7) },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: '700', color: palette.ctaYellow },
   bold: { fontWeight: '700', color: grey, textAlign: 'center' },
   text: { color: grey, textAlign: 'center', marginTop: 6 },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/localizations_provider';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -19,6 +21,10 @@ interface FrameProps {
   readonly light: boolean;
   readonly boldTitle: string;
   readonly title: string;
+  /** At the end of the title line. */
+  readonly icon: string;
+  /** Behind the content, in the bottom end corner. */
+  readonly picture: string;
   readonly figure: ReactNode;
   readonly pill: string;
   readonly onTap?: () => void;
@@ -27,7 +33,7 @@ interface FrameProps {
 }
 
 /** The frame every summary card of the dashboard swipers shares: title line, large figure and a pill. */
-function SummaryCard({ colour, light, boldTitle, title, figure, pill, onTap, endMargin = true, testID }: FrameProps) {
+function SummaryCard({ colour, light, boldTitle, title, icon, picture, figure, pill, onTap, endMargin = true, testID }: FrameProps) {
   const { S, L } = useScreen();
   const ink = light ? palette.black : palette.white;
   return (
@@ -37,10 +43,21 @@ function SummaryCard({ colour, light, boldTitle, title, figure, pill, onTap, end
       onPress={onTap}
       style={[styles.card, { backgroundColor: colour, borderRadius: S / 40, marginBottom: L / 20, marginEnd: endMargin ? S / 40 : 0, padding: S / 20 }]}
     >
-      <AppText style={{ color: ink, fontSize: S / 20 }}>
-        <AppText style={[styles.bold, { color: ink }]}>{boldTitle}</AppText>
-        {title}
-      </AppText>
+      <View style={styles.picture} testID={`${testID}-picture`}>
+        {/* Its parts lean towards the corner it sits in. */}
+        <AlongReadingDirection>
+          <SvgAsset path={picture} size={S / 2.2} height={S / 2.9} />
+        </AlongReadingDirection>
+      </View>
+      <View style={styles.titleLine}>
+        <AppText style={[styles.title, { color: ink, fontSize: S / 20 }]}>
+          <AppText style={[styles.bold, { color: ink }]}>{boldTitle}</AppText>
+          {title}
+        </AppText>
+        <View testID={`${testID}-icon`}>
+          <SvgAsset path={icon} size={S / 14} />
+        </View>
+      </View>
       <View style={styles.figure}>{figure}</View>
       <View style={[styles.pill, { borderColor: ink, paddingHorizontal: S / 30 }]}>
         <AppText style={{ color: ink, fontSize: S / 30 }}>{pill}</AppText>
@@ -69,6 +86,8 @@ export function AnsweredRequestsCard(props: { answered: string; total: string; s
       light
       boldTitle={`${t('answer_answerRequestCell')}  `}
       title={t('request_answerRequestCell')}
+      icon="assets/icons/dashboard_requests.svg"
+      picture="assets/change_request/Answered Requests.svg"
       figure={<Figure light large={props.answered} small={`/${props.total}`} />}
       pill={t('currentMonth_answerRequestCell')}
       onTap={props.onTap}
@@ -86,6 +105,8 @@ export function AvailableHandsCard(props: { available: string; total: string; on
       light={false}
       boldTitle={`${t('available_handsController')} `}
       title={t('hands_dashboardMenuController')}
+      icon="assets/logos/quorindel_logo.svg"
+      picture="assets/change_request/Available Hands.svg"
       figure={<Figure light={false} large={props.available} small={`/${props.total}`} />}
       pill={`${props.onHold} ${t('onHold_availableHandsCell')}`}
       onTap={props.onTap}
@@ -102,6 +123,8 @@ export function TotalEarningCard(props: { earning: string; since: string; onTap:
       light={false}
       boldTitle={`${t('total_totalEarningDashboardCell')} `}
       title={t('earning_availableHandsCell')}
+      icon="assets/icons/total_earning.svg"
+      picture="assets/change_request/Total Earning.svg"
       figure={<Figure light={false} large={props.earning} small=" ₺" />}
       pill={props.since}
       onTap={props.onTap}
@@ -119,6 +142,8 @@ export function ActiveMembershipCard(props: { name: string; expiry: string; plan
       light={false}
       boldTitle={`${t('active_activeMembershipCell')} `}
       title={t('membership_activeMembershipCell')}
+      icon="assets/icons/dashboard_membership_w.svg"
+      picture="assets/change_request/Active Membership.svg"
       figure={<ServerText style={[styles.bold, { color: palette.white, fontSize: S / 10 }]}>{props.name}</ServerText>}
       pill={props.expiry}
       onTap={props.onTap}
@@ -127,7 +152,10 @@ export function ActiveMembershipCard(props: { name: string; expiry: string; plan
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'space-between' },
+  card: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
+  picture: { position: 'absolute', bottom: 0, end: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
   bold: { fontWeight: '700' },
   figure: { flex: 1, justifyContent: 'center' },
   pill: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 20, paddingVertical: 4 },

@@ -1,6 +1,8 @@
+import { decimalText } from '@/core/utils/decimal_text';
+
 /** "₺" and the whole part; the two decimals are shown smaller beside it. */
 export function moneyParts(value: number): { whole: string; decimals: string } {
-  const [whole, decimals] = value.toFixed(2).split('.');
+  const [whole, decimals] = decimalText(value, 2).split('.');
   return { whole: `₺${whole}`, decimals: `.${decimals}` };
 }
 

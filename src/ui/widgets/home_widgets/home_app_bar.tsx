@@ -37,6 +37,7 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
   const { S, L } = useScreen();
   const { top } = useSafeAreaInsets();
   const icon = S / 14;
+  const messagesBadge = badgeText(unreadMessagesCount);
   return (
     <View style={[styles.bar, { height: L / 14 + top, paddingTop: top, paddingHorizontal: S / 20 }]} testID="home-app-bar">
       <View style={styles.side}>
@@ -56,11 +57,11 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
           <BarStep keyIndex={1} step={OnBoardingTootipEnum.HomeMessages}>
             <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="messages" testID="home-messages">
               <SvgAsset path="assets/icons/chat.svg" size={icon} />
-              {unreadMessagesCount >= 1 ? (
+              {messagesBadge === undefined ? null : (
                 <View pointerEvents="none" style={[styles.badge, { minWidth: icon / 1.6, height: icon / 1.6, borderRadius: icon }]} testID="home-messages-badge">
-                  <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{badgeText(unreadMessagesCount)}</AppText>
+                  <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{messagesBadge}</AppText>
                 </View>
-              ) : null}
+              )}
             </Pressable>
           </BarStep>
         ) : null}

@@ -31,10 +31,19 @@ export function cardContents(entry: NotificationDto) {
 
 type Contents = ReturnType<typeof cardContents>;
 
+/** The lines the text of an entry may take; a longer one ends in an ellipsis, so the row keeps its height. */
+const textLines = 3;
+
 function CardText({ contents, fontSize }: { readonly contents: Contents; readonly fontSize: number }) {
-  if (contents.reassignment) return <ServerText style={[styles.medium, { fontSize }]}>{contents.message}</ServerText>;
+  if (contents.reassignment) {
+    return (
+      <ServerText numberOfLines={textLines} style={[styles.medium, { fontSize }]}>
+        {contents.message}
+      </ServerText>
+    );
+  }
   return (
-    <AppText style={{ fontSize }}>
+    <AppText numberOfLines={textLines} style={{ fontSize }}>
       <ServerText style={styles.bold}>{contents.name}</ServerText>
       <ServerText style={styles.medium}>{` ${contents.message} `}</ServerText>
       <ServerText style={styles.grey}>{`\u201C${contents.skillName}\u201D`}</ServerText>
@@ -50,7 +59,9 @@ function openRemovalSheet(contents: Contents, onRemove: () => unknown, fontSize:
           <View style={styles.flex}>
             <CardText contents={contents} fontSize={fontSize} />
           </View>
-          <AppText style={[styles.grey, { fontSize: fontSize * 0.85 }]}>{contents.date}</AppText>
+          <ServerText numberOfLines={1} style={[styles.grey, { fontSize: fontSize * 0.85 }]}>
+            {contents.date}
+          </ServerText>
         </View>
         <Pressable
           style={styles.sheetRow}
@@ -84,7 +95,9 @@ export function NotificationsCard({ entry, onRemove }: { readonly entry: Notific
       <CircularImageNetwork imageUrl={contents.photo} size={S / 6.8} badgeAsset={contents.reassignment ? undefined : contents.badge} />
       <View style={[styles.flex, { marginHorizontal: S / 30 }]}>
         <CardText contents={contents} fontSize={fontSize} />
-        <AppText style={[styles.grey, { fontSize: fontSize * 0.85, marginTop: 4 }]}>{contents.date}</AppText>
+        <ServerText numberOfLines={1} style={[styles.grey, { fontSize: fontSize * 0.85, marginTop: 4 }]}>
+          {contents.date}
+        </ServerText>
       </View>
       <BusyPressable onPress={() => openRemovalSheet(contents, onRemove, fontSize, L / 13.6)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
         <SvgAsset path="assets/icons/3dots.svg" size={S / 18} />

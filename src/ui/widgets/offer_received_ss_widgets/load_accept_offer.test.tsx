@@ -65,16 +65,12 @@ describe('an acceptance whose answer was lost', () => {
   it.each([
     ['in cash', false],
     ['by a saved card', true],
-  ])('%s: the second confirm reads the conversation first and, finding the offer accepted, closes the sheet as after a success', async (_, isOnline) => {
+  ])('%s: the conversation is read at once and, the offer accepted, the sheet closes as after a success', async (_, isOnline) => {
     const read = jest.spyOn(locator.get(ChatRepository), 'getChatMessages').mockResolvedValue(chatWith('Accepted'));
     const close = jest.fn();
     renderWithOverlayHosts(
       <LoadAcceptOffer offerId={OFFER} conversation={{ requestId: '7' }} serviceName="Su Tesisatı" fees="450" isOnline={isOnline} paymentCards={[new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' })]} close={close} />,
     );
-    await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
-    expect(close).not.toHaveBeenCalled();
-    expect(read).not.toHaveBeenCalled();
-
     await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
     expect(read).toHaveBeenCalledWith('7');
     expect(accepts).toBe(1);

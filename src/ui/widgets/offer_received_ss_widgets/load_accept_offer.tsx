@@ -79,8 +79,13 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
       }
       const error = response.error ?? {};
       const secure = error['3dPaymentNeeded'];
-      if (typeof secure === 'string') await navigateTo3dPayment(secure);
-      else if (typeof error.general === 'string') FeedbackMessages.showErrorMessage(error.general);
+      if (typeof secure === 'string') {
+        await navigateTo3dPayment(secure);
+        return;
+      }
+      if (typeof error.general === 'string') FeedbackMessages.showErrorMessage(error.general);
+      // A refusal may come from what happened elsewhere (the offer taken in another window, changed, withdrawn): the conversation is shown as the server holds it now.
+      if (response.status === false) close(false);
     } catch {
       setBusy(false);
       FeedbackMessages.showErrorMessage(translate('internal_server_error'));

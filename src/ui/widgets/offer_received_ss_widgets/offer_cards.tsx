@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestOfferDto } from '@/core/data/models/request_offer_dto';
 import type { RequestServiceDto } from '@/core/data/models/request_service_dto';
+import { decimalText } from '@/core/utils/decimal_text';
 import type { TextKey } from '@/i18n/text_key';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
@@ -20,7 +21,7 @@ import { HotSpotAnswers } from './hot_spot_answers';
 const RADIUS = 14;
 
 /** A price as the cards show it: rounded to a whole number. */
-export const wholePrice = (price: number | undefined): string => (price === undefined ? '' : Math.round(price).toFixed(0));
+export const wholePrice = (price: number | undefined): string => (price === undefined ? '' : decimalText(Math.round(price)));
 
 /** An offer that no longer stands: its label in red, its price, date and time in grey. */
 export function ExpiredOfferCard({ statusLabel, price, offerDate, offerTime }: { readonly statusLabel: TextKey; readonly price: string; readonly offerDate: string; readonly offerTime: string }) {

@@ -75,8 +75,6 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
     if (success) appNavigator.pop();
   });
 
-  if (state instanceof PaymentLoadingState) return CustomWidgets.loader();
-
   const save = () => {
     const problem = receivingAccountProblem(values);
     if (problem === 'missing') {
@@ -108,7 +106,7 @@ export function ReceivingAccountForm({ kind, initial }: Props) {
   const label = (key: TextKey) => t(key);
 
   return (
-    <PaymentDataFormPage title={t(kind === 'new' ? 'EE_new_receiving_account' : 'ReceivingAccountController_titleLbl')} actionText={t('save')} onSave={save}>
+    <PaymentDataFormPage title={t(kind === 'new' ? 'EE_new_receiving_account' : 'ReceivingAccountController_titleLbl')} actionText={t('save')} onSave={save} busy={state instanceof PaymentLoadingState}>
       <CardPreviewFrame title={t('ReceivingAccountController_titleLbl')}>
         <IbanCreditCard
           testID="receiving-account-preview"

@@ -90,7 +90,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
         style={[styles.corner, { width: L / 15, height: L / 15 }]}
       >
         <SvgAsset
-          path={viewSpProfile ? (favorite ? 'assets/icons/heart_full.svg' : 'assets/icons/heart_empty.svg') : 'assets/icons/edit.svg'}
+          path={viewSpProfile ? (favorite ? 'assets/icons/heart_filled.svg' : 'assets/icons/heart_empty.svg') : 'assets/icons/edit.svg'}
           size={S / 16}
           color={viewSpProfile && !favorite ? palette.captionGrey : undefined}
         />

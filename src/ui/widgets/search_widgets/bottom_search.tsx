@@ -135,7 +135,7 @@ export function BottomSearch({ isEmptyResult, onFavorite, results, onRequestHand
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 6 },
+  card: { alignItems: 'center', paddingTop: 6, paddingBottom: 14 },
   request: { alignItems: 'center' },
   requestText: { color: palette.white, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.captionGrey, marginVertical: 24 },

@@ -6,7 +6,7 @@ import { coverageLine } from '@/ui/widgets/profile_widgets/location_card';
 import { safeProfileLink } from '@/ui/widgets/profile_widgets/profile_link';
 import { isStarLit } from '@/ui/shared/star_rating';
 import { featuredFirst } from './featured_order';
-import { TYPE_AHEAD_PAUSE_MS, TypeAheadDebounce } from './type_ahead_debounce';
+import { TypeAheadDebounce } from './type_ahead_debounce';
 
 const hit = (userId: string, featured?: boolean) => new SearchSkillModel({ userId, hasFeaturedProfile: featured });
 
@@ -24,20 +24,20 @@ describe('the type-ahead pause', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks once, with the whole text, a pause after the last key; leaving before asks nothing', () => {
+  it('asks once, with the whole text, 800 ms after the last key; a key before then starts the wait again; leaving before asks nothing', () => {
     const search = jest.fn();
     const debounce = new TypeAheadDebounce(search);
     debounce.change('e');
-    jest.advanceTimersByTime(TYPE_AHEAD_PAUSE_MS - 1);
+    jest.advanceTimersByTime(799);
     debounce.change('el');
     debounce.change('ele');
-    jest.advanceTimersByTime(TYPE_AHEAD_PAUSE_MS - 1);
+    jest.advanceTimersByTime(799);
     expect(search).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(search.mock.calls).toEqual([['ele']]);
     debounce.change('elek');
     debounce.cancel();
-    jest.advanceTimersByTime(TYPE_AHEAD_PAUSE_MS * 2);
+    jest.advanceTimersByTime(1600);
     expect(search).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 /** The pause after the last change before the typed text is searched. */
-export const TYPE_AHEAD_PAUSE_MS = 800;
+const TYPE_AHEAD_PAUSE_MS = 800;
 
 /** Runs the search once the typing has paused; cancelling drops what is pending. */
 export class TypeAheadDebounce {

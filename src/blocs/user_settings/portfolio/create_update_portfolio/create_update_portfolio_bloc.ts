@@ -48,6 +48,6 @@ export class CreateUpdatePortfolioBloc extends Bloc<CreateUpdatePortfolioEvent, 
     this.on(InitEvent, () => this.emit(new CreateUpdatePortfolioInitial()));
     this.on(CreatePortfolio, ({ project }) => save(0, project, ''));
     this.on(UpdatePortfolio, ({ id, project, currentPictures }) => save(id, project, currentPictures));
-    this.on(DeletePortfolio, ({ id }) => run(() => this.profileRepository.deletePortFolio(id)));
+    this.on(DeletePortfolio, ({ id, skillName }) => run(() => this.profileRepository.deletePortFolio(id, skillName)));
   }
 }

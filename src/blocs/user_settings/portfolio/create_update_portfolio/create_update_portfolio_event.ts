@@ -29,7 +29,11 @@ export class UpdatePortfolio extends CreateUpdatePortfolioEvent {
 }
 
 export class DeletePortfolio extends CreateUpdatePortfolioEvent {
-  constructor(readonly id: number) {
+  /** `skillName`: one of the project's skills, under which the user's projects are listed. */
+  constructor(
+    readonly id: number,
+    readonly skillName: string,
+  ) {
     super();
   }
 }

@@ -174,7 +174,7 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
         leftIcon="assets/icons/back_arrow.svg"
         onLeftTap={() => appNavigator.pop()}
         rightIcon={isUpdate ? 'assets/icons/recycle.svg' : undefined}
-        onRightTap={isUpdate && portfolio !== null ? () => bloc.add(new DeletePortfolio(portfolio.id ?? 0)) : undefined}
+        onRightTap={isUpdate && portfolio !== null ? () => bloc.add(new DeletePortfolio(portfolio.id ?? 0, portfolio.skills?.[0]?.name ?? '')) : undefined}
       />
       <ScrollView contentContainerStyle={{ padding: S / 18, paddingBottom: L / 24 }} keyboardShouldPersistTaps="handled">
         <Form controller={form}>

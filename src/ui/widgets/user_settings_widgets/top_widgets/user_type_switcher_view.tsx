@@ -22,18 +22,23 @@ interface Props {
 /** The header card's availability switch: on only for an available provider. */
 export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
-  const { S, L } = useScreen();
+  const { S, L, W } = useScreen();
   const { tap } = useBusyTap(onToggle);
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
   const height = L / 5.3 - S / 10;
+  const pictureWidth = height * 1.6;
+  // A long label wraps in the room before the picture instead of running into it.
+  const labelRoom = W - 2 * (S / 20) - S / 20 - pictureWidth - S / 40;
   return (
     <View style={[styles.card, { height, marginHorizontal: S / 20, marginVertical: S / 20, paddingHorizontal: S / 20 }]}>
       <View style={styles.picture} pointerEvents="none" testID="availability-picture">
         <AlongReadingDirection>
-          <SvgAsset path="assets/change_request/availability.svg" size={height * 1.6} height={height} />
+          <SvgAsset path="assets/change_request/availability.svg" size={pictureWidth} height={height} />
         </AlongReadingDirection>
       </View>
-      <AppText testID="availability-label" style={[styles.label, { fontSize: S / 24 }]}>{t('EE_SP_Availability')}</AppText>
+      <AppText testID="availability-label" style={[styles.label, { fontSize: S / 24, maxWidth: labelRoom }]}>
+        {t('EE_SP_Availability')}
+      </AppText>
       <Switch
         testID="availability-switch"
         value={on}

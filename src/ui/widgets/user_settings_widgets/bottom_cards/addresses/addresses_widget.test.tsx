@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { connectivityToken, locator } from '@/core/app_locator';
@@ -71,5 +71,46 @@ describe("an address's action sheet sends its own request", () => {
     await flush();
     expect(asked).toEqual([load, ...requests, ...(requests.length > 0 ? [load] : [])]);
     expect(successToasts.mock.calls).toEqual(toasts.map((text) => [text]));
+  });
+});
+
+describe('a change whose answer was lost shows the addresses as the server holds them, never a blank list', () => {
+  const load = 'GET /api/v2.0/Profile/GetAddresses';
+  const deletion = 'POST /api/v2.0/Profile/DeleteAddress?id=13';
+  /** [case, the sheet's row, its request, what the server did, the reads after it, the list's addresses then (none: the failure with its reload), success toasts]. */
+  it.each<[string, string, string, 'deleted' | 'kept' | 'unreadable', string[], string[] | undefined, string[]]>([
+    ['a deletion the server made: learnt at once, told as deleted', 'Delete', deletion, 'deleted', [load, load], ['Ev', 'Atölye'], ['Address deleted successfully']],
+    ['a deletion the server did not make: the address stays listed', 'Delete', deletion, 'kept', [load, load], ['Ev', 'Atölye', 'Depo'], []],
+    ['a deletion whose read-back gets no answer either: the failure with its reload', 'Delete', deletion, 'unreadable', [load, load], undefined, []],
+    ['a new default: the list read again', 'Set As Default Address', 'POST /api/v2.0/Profile/SetAddressAsDefault?id=13', 'kept', [load], ['Ev', 'Atölye', 'Depo'], []],
+  ])('%s', async (_case, row, change, server, reads, listed, toasts) => {
+    let lists = 0;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      const { pathname, search } = new URL(url);
+      const call = `${init?.method ?? 'GET'} ${pathname}${search}`;
+      asked.push(call);
+      // The server acts on the change, and its answer breaks off.
+      if (call === change) throw new TypeError('Failed to fetch');
+      lists += 1;
+      if (lists > 1 && server === 'unreadable') throw new TypeError('Failed to fetch');
+      const held = lists > 1 && server === 'deleted' ? addresses.filter((address) => address.id !== 13) : addresses;
+      return new Response(JSON.stringify({ status: true, data: held }), { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as unknown as typeof global.fetch;
+    renderWithOverlayHosts(
+      <FooterButtonInheritedWidget>
+        <AddressesWidget onAdd={() => undefined} onListLoaded={() => undefined} profile={provider} reload={false} />
+      </FooterButtonInheritedWidget>,
+    );
+    await flush();
+    fireEvent.press(screen.getByText('Depo'));
+    await flush();
+    fireEvent.press(screen.getByText(row));
+    await flush();
+
+    expect(asked).toEqual([load, change, ...reads]);
+    expect(successToasts.mock.calls).toEqual(toasts.map((text) => [text]));
+    const cards = screen.queryAllByTestId(/^address-card-/).map((card) => within(card).getAllByText(/./)[0].props.children);
+    expect([cards, screen.queryAllByText('This page could not be loaded.').length]).toEqual(listed === undefined ? [[], 1] : [listed, 0]);
+    expect(screen.queryByText('No Address found')).toBeNull();
   });
 });

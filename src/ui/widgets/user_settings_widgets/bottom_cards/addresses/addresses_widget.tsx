@@ -13,6 +13,7 @@ import {
 } from '@/blocs/user_settings/address/address_event';
 import {
   AddressError,
+  AddressInitial,
   AddressLoaded,
   AddressLoading,
   ConnectionError,
@@ -85,6 +86,9 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   });
 
   useBlocListener(bloc, (next) => {
+    // Whatever follows a delete's loading is its outcome: a later success is not a deletion.
+    const deleted = deleting.current;
+    if (!(next instanceof AddressLoading)) deleting.current = false;
     if (next instanceof AddressLoaded) {
       if (next.addresses.length === 0 && reloadOnce.current) {
         reloadOnce.current = false;
@@ -98,8 +102,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
       void bloc.add(new GetAddresses());
     } else if (next instanceof OperationSuccess) {
       reloadOnce.current = false;
-      CustomWidgets.showSucssesMessage(translate(deleting.current ? 'Address_delete' : 'EE_address_converageArea_operation_success'));
-      deleting.current = false;
+      CustomWidgets.showSucssesMessage(translate(deleted ? 'Address_delete' : 'EE_address_converageArea_operation_success'));
       void bloc.add(new GetAddresses());
     } else if (next instanceof ConnectionError) {
       CustomWidgets.showErrorMessage(translate('EE_check_internet'));
@@ -185,19 +188,18 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
     return CustomWidgets.iosBottomSheet({ items: rows.reverse() });
   };
 
-  const showsContent = state instanceof AddressLoaded || state instanceof SpWarningError || state instanceof AddressError || state instanceof FeatureNotAllowedError;
   if (state instanceof AddressLoading) {
     return <View style={[styles.centred, { height: L / 2 }]}>{CustomWidgets.loader()}</View>;
   }
-  // Never loaded, the list would read as "no addresses".
-  if (loadEnded && loadedList === undefined) {
+  // A list never loaded, or not read again after a change whose answer was lost, would show addresses the server may not hold.
+  if (loadEnded && (loadedList === undefined || state instanceof AddressInitial)) {
     return (
       <View style={{ height: L / 2 }}>
         <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} />
       </View>
     );
   }
-  if (!showsContent) return <View />;
+  if (loadedList === undefined) return <View />;
 
   const title = (key: 'AddressesController_workAddressTitle' | 'AddressesController_serviceAddressTitle') => (
     <AppText style={{ fontWeight: 'bold', fontSize: S / 22, color: palette.black, marginVertical: S / 30 }}>{translate(key)}</AppText>

@@ -36,17 +36,23 @@ const profile = {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('saving the contact tab sends back the Facebook and Instagram links the tab has no field for', async () => {
+/** The tab over a server that keeps what each save sends; the saves it received. */
+async function openTab(): Promise<unknown[]> {
   await freshServices();
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);
   jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  const held = { ...profile };
   const saved: unknown[] = [];
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     const path = new URL(url).pathname;
-    if (path === '/api/v2.0/Profile/UpdateContactInfo') saved.push(JSON.parse(String(init?.body)));
-    const data = path === '/api/v2.0/Profile/GetUserProfile' ? profile : true;
+    if (path === '/api/v2.0/Profile/UpdateContactInfo') {
+      const body = JSON.parse(String(init?.body)) as { linkedInLink: string };
+      saved.push(body);
+      held.linkedInLink = body.linkedInLink;
+    }
+    const data = path === '/api/v2.0/Profile/GetUserProfile' ? held : true;
     return new Response(JSON.stringify({ status: true, data }), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as unknown as typeof global.fetch;
   renderWithOverlayHosts(
@@ -56,15 +62,35 @@ it('saving the contact tab sends back the Facebook and Instagram links the tab h
     </FooterButtonInheritedWidget>,
   );
   await flush();
+  return saved;
+}
+
+const sentBack = {
+  phoneNumber: '5321112233',
+  email: 'elif@example.com',
+  faceBookLink: 'https://www.facebook.com/elif.yildiz',
+  linkedInLink: 'elif-yildiz',
+  instagramLink: 'https://www.instagram.com/elif.yildiz',
+};
+
+it('saving the contact tab sends back the Facebook and Instagram links the tab has no field for', async () => {
+  const saved = await openTab();
+  fireEvent.press(screen.getByTestId('footer'));
+  await flush();
+  expect(saved).toEqual([sentBack]);
+});
+
+it('Disconnect unlinks LinkedIn: the link goes empty, the field empties and stays so through a later save', async () => {
+  const saved = await openTab();
+  expect(screen.getByDisplayValue('elif-yildiz')).toBeTruthy();
+  fireEvent.press(screen.getByText('Disconnect'));
+  await flush();
+  expect(screen.getByText('Connect')).toBeTruthy();
+  expect(screen.queryByDisplayValue('elif-yildiz')).toBeNull();
   fireEvent.press(screen.getByTestId('footer'));
   await flush();
   expect(saved).toEqual([
-    {
-      phoneNumber: '5321112233',
-      email: 'elif@example.com',
-      faceBookLink: 'https://www.facebook.com/elif.yildiz',
-      linkedInLink: 'elif-yildiz',
-      instagramLink: 'https://www.instagram.com/elif.yildiz',
-    },
+    { ...sentBack, linkedInLink: '' },
+    { ...sentBack, linkedInLink: '' },
   ]);
 });

@@ -3,9 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { AuthModel } from '@/core/data/models/auth_model';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
-import { StringUtil } from '@/core/utils/string_util';
 import { useTranslate } from '@/i18n/localizations_provider';
-import type { TextKey } from '@/i18n/text_key';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -14,6 +12,7 @@ import { useTextEditingController } from '@/ui/shared/text_field/text_editing_co
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { passwordChangeBlocked, passwordMarks } from '@/ui/widgets/authentication_widgets/form_rules';
 import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 interface Props {
@@ -22,9 +21,6 @@ interface Props {
   readonly onSubmit: (oldPassword: string, newPassword: string) => unknown;
   readonly onForgetPassword: TapAction;
 }
-
-/** Why the new password is marked under its field, if it is. */
-const ruleError = (text: string): TextKey | null => (StringUtil.validateStructure(text) ? null : 'EE_password_invalid');
 
 /**
  * The change-password form. The footer button sends only a confirmation that
@@ -39,7 +35,8 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
   const newController = useTextEditingController(model.password);
   const confirmController = useTextEditingController(model.password);
   const [texts, setTexts] = useState({ old: oldController.text, next: newController.text, confirmation: confirmController.text });
-  const disabled = texts.old === '' || texts.next === '' || texts.confirmation !== texts.next;
+  const disabled = passwordChangeBlocked(texts);
+  const marks = passwordMarks(texts.next, texts.confirmation, true, 'SecurityController_newOldPassMatchRequired');
   const required = (text: string) => (text === '' ? t('EE_required') : null);
   const showRule = (closeKeyboard: boolean) => {
     if (closeKeyboard) Keyboard.dismiss();
@@ -57,9 +54,6 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
       <SvgAsset path="assets/icons/info.svg" size={S / 20} />
     </Pressable>
   );
-  const confirmationError =
-    texts.confirmation !== texts.next ? t('SecurityController_newOldPassMatchRequired') : (ruleError(texts.confirmation) && t('EE_password_invalid'));
-  const matched = confirmationError === null && ruleError(texts.next) === null;
   return (
     <Form controller={form}>
       <View style={{ margin: S / 20 }}>
@@ -79,7 +73,7 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
           keyboardType="visiblePassword"
           textEditingController={newController}
           onValidate={required}
-          errorMessage={ruleError(texts.next) && t('EE_password_invalid')}
+          errorMessage={marks.passwordError && t(marks.passwordError)}
           onChange={(next) => setTexts((now) => ({ ...now, next }))}
           suffixWidget={info(false)}
         />
@@ -90,8 +84,8 @@ export function SecurityWidget({ model, onSubmit, onForgetPassword }: Props) {
           keyboardType="visiblePassword"
           textEditingController={confirmController}
           onValidate={required}
-          errorMessage={confirmationError}
-          goodToGoMessage={matched ? t('passwordMatchingHelperText') : null}
+          errorMessage={marks.confirmationError && t(marks.confirmationError)}
+          goodToGoMessage={marks.matched ? t('passwordMatchingHelperText') : null}
           onChange={(confirmation) => setTexts((now) => ({ ...now, confirmation }))}
         />
         <View style={{ height: S / 8 }} />

@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type Box, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, overlap, pushRoute, settledBox, storedToken, toHomeSignedIn, type Account } from './app_steps';
+import { screenshot, standinSuite } from './harness';
+import { finger } from './touch';
+
+/** The horizontal room between two boxes side by side; negative where they overlap. */
+const sideGap = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right);
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const { x, y, width, height } = await settledBox(locator);
+  return { left: x, right: x + width, top: y, bottom: y + height };
+}
+
+/** Where the letters of the element's texts are drawn, blanks at either end left out, each with its text. */
+const lettersIn = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const drawn: { text: string; left: number; right: number; top: number; bottom: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const start = text.length - text.trimStart().length;
+      const end = text.trimEnd().length;
+      if (end <= start) continue;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      drawn.push({ text: text.trim(), left, right, top, bottom });
+    }
+    return drawn;
+  });
+
+/** The scroll offset a horizontal strip comes to rest at, from its start edge. */
+async function restingOffset(strip: Locator): Promise<number> {
+  let last = Number.NaN;
+  let still = 0;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const now = await strip.evaluate((element) => element.scrollLeft);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still === 5) return Math.abs(now);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+  throw new Error('the strip never came to rest');
+}
+
+const languages = [
+  { code: 'en', name: 'English', cancel: 'CANCEL', confirmCancellation: 'CONFIRM CANCELLATION', projectDetails: 'PROJECT DETAILS' },
+  { code: 'ar', name: 'Arabic', cancel: 'إلغاء', confirmCancellation: 'تأكيد الإلغاء', projectDetails: 'تفاصيل المشروع' },
+] as const;
+
+describe('screens laid out as their designs draw them', () => {
+  const suite = standinSuite();
+
+  /** Signed in, then the app reloaded in the language and the route opened. */
+  async function openAs(account: Account, language: string, route: string, argument?: unknown): Promise<Page> {
+    const { page } = await suite.phone();
+    await toHomeSignedIn(page, suite.standin.baseUrl, account);
+    await openInLanguage(page, language, route, argument);
+    return page;
+  }
+
+  /** Signed out, on the landing screen in the language. */
+  async function landing(language: string): Promise<Page> {
+    const { page } = await suite.phone();
+    await page.addInitScript((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
+    await page.goto(suite.standin.baseUrl);
+    await page.getByText('SKIP', { exact: true }).click();
+    await page.getByTestId('landing-greeting').last().waitFor();
+    await page.waitForFunction(() => 'appNavigator' in window);
+    return page;
+  }
+
+  for (const language of languages) {
+    it(`in ${language.name}, the landing's greeting and logo stand clear of the picture's house and helper`, async () => {
+      const page = await landing(language.code);
+      const greeting = page.getByTestId('landing-greeting').last();
+      await settledBox(greeting);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const parts = [...(await lettersIn(greeting)), { text: 'the logo', ...(await boxOf(greeting.locator('svg').first())) }];
+      // The figures: the house, the helper, the toolbox and the plant, each shape of them.
+      const figures = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="landing-illustration"] svg > g > *')].map((shape) => {
+          const { left, right, top, bottom } = shape.getBoundingClientRect();
+          return { left, right, top, bottom };
+        }),
+      );
+      await screenshot(page, `layout_landing_${language.name}`);
+      assert.ok(figures.length > 20, `only ${figures.length} shapes`);
+      for (const part of parts) {
+        const under = figures.filter((shape) => overlap(part, shape) > 0);
+        assert.deepEqual(under, [], `"${part.text}" at ${JSON.stringify(part)} lies over the picture`);
+      }
+    });
+
+    it(`in ${language.name}, the rejected offer's sheet keeps its texts off the edges and its buttons across it, one under the other`, async () => {
+      const page = await openAs(demoSeeker, language.code, 'home_notification_view');
+      // The newest entry: an offer of another provider, the seeker having accepted one already.
+      await page.getByTestId('notification-tap-9000').last().click();
+      const sheet = page.getByTestId('rejected-offer').last();
+      await sheet.waitFor();
+      const button = (name: string) => boxOf(page.getByRole('button', { name, exact: true }).last());
+      const [details, cancel] = [await button(language.projectDetails), await button(language.cancel)];
+      await screenshot(page, `layout_rejected_offer_${language.name}`);
+      for (const text of await lettersIn(sheet)) {
+        assert.ok(text.left >= 20 && text.right <= 370, `"${text.text}" runs from ${text.left} to ${text.right}`);
+      }
+      for (const button of [details, cancel]) {
+        assert.ok(button.left > 10 && button.left < 24 && button.right > 366 && button.right < 380, `a button spans ${button.left}..${button.right}`);
+      }
+      assert.ok(cancel.top >= details.bottom - 0.5, 'CANCEL lies under PROJECT DETAILS');
+    });
+
+    it(`in ${language.name}, a finger's swipe leaves the summary cards and the hands quota resting on a card`, async () => {
+      const page = await openAs(demoProvider, language.code, 'dashboard_view');
+      const touch = await finger(page);
+      // Towards the end of the reading direction: leftwards in English, rightwards in Arabic.
+      const [from, to] = language.code === 'ar' ? [90, 270] : [300, 120];
+      for (const [strip, pitch] of [
+        ['dashboard-swiper', 390 * 0.89],
+        ['hands-quota-swiper', 390 * 0.92],
+      ] as const) {
+        if (strip === 'hands-quota-swiper') await pushRoute(page, 'hands_stats_view', undefined);
+        const list = page.getByTestId(strip).last();
+        const box = await boxOf(list);
+        const y = (box.top + box.bottom) / 2;
+        await touch.drag({ x: from, y }, { x: to, y }, 8);
+        const offset = await restingOffset(list);
+        await screenshot(page, `layout_${strip}_${language.name}`);
+        const cards = offset / pitch;
+        assert.ok(cards >= 0.5, `${strip} moved ${offset} px`);
+        assert.ok(Math.abs(cards - Math.round(cards)) * pitch < 1.5, `${strip} rests ${offset} px along, between cards ${pitch} px apart`);
+      }
+    });
+
+    it(`in ${language.name}, the referral link's box is the light grey, rounded at the outer corners only`, async () => {
+      const page = await openAs(demoProvider, language.code, 'referrals_view');
+      await page.waitForFunction(() => (document.querySelector('[data-testid="referral-link"]')?.textContent ?? '').includes('/invite/'));
+      const look = (testId: string) =>
+        page
+          .getByTestId(testId)
+          .last()
+          .evaluate((element) => {
+            const { backgroundColor, borderTopLeftRadius, borderBottomLeftRadius, borderTopRightRadius, borderBottomRightRadius } = getComputedStyle(element);
+            const { left, right } = element.getBoundingClientRect();
+            return { backgroundColor, left: [borderTopLeftRadius, borderBottomLeftRadius], right: [borderTopRightRadius, borderBottomRightRadius], box: { left, right } };
+          });
+      const [copy, link] = [await look('referral-copy'), await look('referral-link-box')];
+      await screenshot(page, `layout_referrals_${language.name}`);
+      assert.match(link.backgroundColor, /^rgba\(164, 175, 183, 0\.2[34]\d*\)$/);
+      // The copy box stands at the start, the link box at the end; where they meet nothing is rounded.
+      const [copyOuter, copyInner, linkInner, linkOuter] = language.code === 'ar' ? [copy.right, copy.left, link.right, link.left] : [copy.left, copy.right, link.left, link.right];
+      assert.deepEqual([copyOuter, copyInner, linkInner, linkOuter], [['8px', '8px'], ['0px', '0px'], ['0px', '0px'], ['20px', '20px']]);
+      const meeting = language.code === 'ar' ? copy.box.left - link.box.right : link.box.left - copy.box.right;
+      assert.ok(Math.abs(meeting) < 1, `the boxes are ${meeting} px apart`);
+    });
+
+    it(`in ${language.name}, the Done sheet after a cancellation stands at the centre`, async () => {
+      const { page } = await suite.phone();
+      await page.addInitScript(() => window.localStorage.setItem('device_platform', 'Android'));
+      await toHomeSignedIn(page, suite.standin.baseUrl, demoProvider);
+      await openInLanguage(page, language.code, 'settings_view');
+      await page.getByRole('button', { name: language.cancel }).last().click();
+      await page.getByRole('button', { name: language.confirmCancellation }).last().click();
+      const done = page.getByTestId('membership-done').last();
+      await done.waitFor();
+      const [picture, [text]] = [await boxOf(done.locator('svg').first()), await lettersIn(done)];
+      await screenshot(page, `layout_membership_done_${language.name}`);
+      for (const part of [picture, text]) assert.ok(Math.abs((part.left + part.right) / 2 - 195) < 1.5, `${JSON.stringify(part)} is off the centre`);
+    });
+  }
+
+  it('a favourite swiped either way shows action tiles no taller than its card', async () => {
+    const { page } = await suite.phone();
+    await toHomeSignedIn(page, suite.standin.baseUrl, demoSeeker);
+    const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
+    await fetch(new URL('/api/v2.0/SSFavorite/AddToFavorite', suite.standin.baseUrl), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: DEMO_PROVIDER_ID }),
+    });
+    await pushRoute(page, 'profile_favorite_view', undefined);
+    const row = page.getByTestId('favorite-0').last();
+    const card = await boxOf(row.getByTestId('provider-card'));
+    const y = (card.top + card.bottom) / 2;
+    const touch = await finger(page);
+    /** The tiles' boxes lie within the card's height. */
+    const withinCard = async (tiles: readonly string[]) => {
+      for (const tile of tiles) {
+        const shown = await boxOf(page.getByTestId(tile).last());
+        assert.ok(shown.top >= card.top - 0.5 && shown.bottom <= card.bottom + 0.5, `${tile} spans ${shown.top}..${shown.bottom}, the card ${card.top}..${card.bottom}`);
+      }
+    };
+    // Slow drags, no flings: the row opens for the share revealed, and a drag back closes it.
+    await touch.drag({ x: 60, y }, { x: 180, y }, 20);
+    await withinCard(['request-favorite']);
+    await screenshot(page, 'layout_favourite_request');
+    await touch.drag({ x: 180, y }, { x: 60, y }, 20);
+    await page.getByTestId('request-favorite').waitFor({ state: 'detached' });
+    await touch.drag({ x: 330, y }, { x: 150, y }, 20);
+    await withinCard(['profile-favorite', 'remove-favorite']);
+    await screenshot(page, 'layout_favourite_profile_remove');
+  });
+
+  it('the hands details: the back arrow on a translucent circle, the grid cells 2.5 times as wide as high, a long reference on one line', async () => {
+    const page = await openAs(demoProvider, 'en', 'hands_details_view', {
+      content: [
+        ['Operation', 'Offer sent'],
+        ['Reference Code', 'REQ-2025-003018'],
+        ['Service Seeker', 'Elif Yıldız'],
+        ['Date of operation', '12/03/2025'],
+        ['Amount', '-3'],
+      ],
+      type: 'Spent',
+    });
+    const back = page.getByTestId('details-back').last();
+    await back.waitFor();
+    const circle = await back.evaluate((element) => {
+      const { backgroundColor, borderTopLeftRadius } = getComputedStyle(element);
+      return { backgroundColor, radius: Number.parseFloat(borderTopLeftRadius), height: element.getBoundingClientRect().height };
+    });
+    const alpha = Number(/rgba\(255, 255, 255, ([\d.]+)\)/.exec(circle.backgroundColor)?.[1]);
+    assert.ok(alpha > 0 && alpha < 1, `the circle is ${circle.backgroundColor}`);
+    assert.ok(circle.radius >= circle.height / 2 - 0.5, `corners of ${circle.radius} on a ${circle.height} px button`);
+    // The reference shrinks onto one line.
+    await page.waitForFunction(() => {
+      const value = [...document.querySelectorAll('[data-testid="details-amount"]')].find((element) => element.textContent === 'REQ-2025-003018');
+      if (value === undefined) return false;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size === 1;
+    }, undefined, { timeout: 10_000 });
+    await screenshot(page, 'layout_hands_details');
+    for (const cell of await page.getByTestId('details-cell').all()) {
+      const { left, right, top, bottom } = await boxOf(cell);
+      assert.ok(Math.abs((right - left) / (bottom - top) - 2.5) < 0.05, `a cell of ${right - left} × ${bottom - top}`);
+    }
+  });
+
+  for (const language of [
+    { code: 'tr', name: 'Turkish' },
+    { code: 'ar', name: 'Arabic' },
+  ]) {
+    it(`in ${language.name}, the settings' availability label keeps clear of the clock picture`, async () => {
+      const page = await openAs(demoProvider, language.code, 'main_settings_view', { index: 0 });
+      const label = page.getByTestId('availability-label').last();
+      await label.waitFor();
+      const [text, picture] = [await boxOf(label), await boxOf(page.getByTestId('availability-picture').last())];
+      await screenshot(page, `layout_settings_header_${language.name}`);
+      assert.ok(sideGap(text, picture) >= 8, `the label ${JSON.stringify(text)} comes within ${sideGap(text, picture)} px of the picture ${JSON.stringify(picture)}`);
+    });
+  }
+
+  for (const language of ['en', 'tr', 'ar']) {
+    it(`in ${language}, the set password screen's consent row has a blank between the link and the words beside it`, async () => {
+      const page = await landing(language);
+      await pushRoute(page, 'set_password_view', { phoneNumber: '5559998877', code: '0000' });
+      const row = page.getByTestId('terms-row').last();
+      await row.waitFor();
+      await settledBox(row);
+      const texts = await lettersIn(row);
+      const link = await lettersIn(row.getByRole('link'));
+      await screenshot(page, `layout_consent_${language}`);
+      const words = texts.filter((text) => text.text !== link[0].text);
+      assert.equal(words.length, 1, JSON.stringify(texts));
+      // A blank of this size is some 3 px wide.
+      assert.ok(sideGap(link[0], words[0]) >= 2, `"${words[0].text}" and "${link[0].text}" are ${sideGap(link[0], words[0])} px apart`);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import { withPictures } from '@/ui/shared/icons/with_pictures';
 import { lazyScreen } from './lazy_screen';
 import { cover, fade, page, slideLeft } from './page_route';
 import { RouteGenerator } from './route_generator';
@@ -12,12 +13,22 @@ import { professionalSetupRows } from './routes_professional_setup';
 import { profileRows } from './routes_profile';
 import { requestRows } from './routes_requests';
 
+// The tour's and the landing screens' pictures come with their code, so that their first frame draws them.
+const landingPicture = 'assets/illustrations/landing_screen.svg';
+const tourPagePictures = ['assets/pngs/first_tour.png', 'assets/pngs/second_tour.png', 'assets/pngs/tour_skills_en.png', 'assets/pngs/tour_skills_tr.png', 'assets/pngs/fourth_tour.png'];
+
 /** Sign-in and the first-run tour. */
 const signInRows = [
-  { name: 'landing_view', screen: lazyScreen(() => import('@/ui/views/authentication/landing_view').then((m) => m.LandingView)), argument: 'any', pageRoute: page, settings: 'none' },
+  {
+    name: 'landing_view',
+    screen: lazyScreen(() => withPictures(import('@/ui/views/authentication/landing_view'), [landingPicture]).then((m) => m.LandingView)),
+    argument: 'any',
+    pageRoute: page,
+    settings: 'none',
+  },
   {
     name: 'landing_view_with_bottom',
-    screen: lazyScreen(() => import('@/ui/views/authentication/landing_view_with_bottom').then((m) => m.LandingViewWithBottom)),
+    screen: lazyScreen(() => withPictures(import('@/ui/views/authentication/landing_view_with_bottom'), [landingPicture]).then((m) => m.LandingViewWithBottom)),
     argument: 'map',
     keys: { fromPage: undefined },
     pageRoute: page,
@@ -60,8 +71,21 @@ const signInRows = [
     pageRoute: page,
     settings: 'none',
   },
-  { name: 'first_screen', screen: lazyScreen(() => import('@/ui/views/onboarding/first_tour_screen').then((m) => m.FirstTourScreen)), argument: 'any', pageRoute: fade, settings: 'caller', drawsAlone: true },
-  { name: 'swiper', screen: lazyScreen(() => import('@/ui/views/onboarding/swiper_pages').then((m) => m.SwiperPages)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
+  {
+    name: 'first_screen',
+    screen: lazyScreen(() => withPictures(import('@/ui/views/onboarding/first_tour_screen'), ['assets/pngs/tour_main_photo.png']).then((m) => m.FirstTourScreen)),
+    argument: 'any',
+    pageRoute: fade,
+    settings: 'caller',
+    drawsAlone: true,
+  },
+  {
+    name: 'swiper',
+    screen: lazyScreen(() => withPictures(import('@/ui/views/onboarding/swiper_pages'), tourPagePictures).then((m) => m.SwiperPages)),
+    argument: 'any',
+    pageRoute: slideLeft,
+    settings: 'none',
+  },
 ] as const satisfies readonly RouteRow[];
 
 /** The photo picker and its full-screen viewer; both answer with the chosen pictures. */

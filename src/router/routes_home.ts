@@ -3,10 +3,18 @@ import { fade, page, slideLeft, slideUp } from './page_route';
 import type { RouteRow } from './route_row';
 import { RouteSpecialProberties } from './route_settings';
 import { AdvanceSearch } from '@/core/data/models/advance_search';
+import { withPictures } from '@/ui/shared/icons/with_pictures';
 
 /** The home screen, its tabs and the provider search. */
 export const homeRows = [
-  { name: 'main_home_view', screen: lazyScreen(() => import('@/ui/views/home/main_home_view').then((m) => m.MainHomeView)), argument: 'any', pageRoute: fade, settings: 'none' },
+  {
+    name: 'main_home_view',
+    // The bar's messages icon comes with the screen's code, so that its first frame draws it.
+    screen: lazyScreen(() => withPictures(import('@/ui/views/home/main_home_view'), ['assets/icons/chat.svg']).then((m) => m.MainHomeView)),
+    argument: 'any',
+    pageRoute: fade,
+    settings: 'none',
+  },
   { name: 'home_notification_view', screen: lazyScreen(() => import('@/ui/views/home/notification_view').then((m) => m.NotificationView)), argument: 'any', pageRoute: fade, settings: 'none' },
   { name: 'home_messages_view', screen: lazyScreen(() => import('@/ui/views/home/messages_view').then((m) => m.MessagesView)), argument: 'any', pageRoute: slideLeft, settings: 'none' },
   { name: 'intro_search_view', screen: lazyScreen(() => import('@/ui/views/search/intro_search_view').then((m) => m.IntroSearchView)), argument: 'any', pageRoute: fade, settings: 'none' },

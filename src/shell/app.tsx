@@ -20,6 +20,7 @@ import { SheetHost } from '@/ui/shared/sheets/sheet_host';
 import { ToastHost } from '@/ui/shared/toast/toast_host';
 import { InAppNotificationHost } from '@/ui/shared/in_app_notification/in_app_notification_host';
 import { preloadOverlayLayers } from '@/ui/shared/overlay/overlay_layers';
+import { preloadSvgAssets } from '@/ui/shared/icons/svg_assets';
 import { lifecycleChanges, onLifecycleChange } from './app_lifecycle';
 import { GestureRoot } from './gesture_root';
 import { firstRouteName } from './first_route';
@@ -35,11 +36,15 @@ const observer = new NavigatorObserverWithOrientation();
  * Once the navigator holds the first screen: a signed-in start arms the
  * presence flag's disconnect write and watches for a forced logout (one
  * already pending moves to the landing screen); once the first screen's calls
- * have been answered too, the layers of toasts, dialogs and sheets are fetched.
+ * have been answered too, the layers of toasts, dialogs and sheets are fetched,
+ * and the offline page's picture while there is a connection to fetch it with.
  */
 function onNavigatorReady(): void {
   resumeSession();
-  void NetworkUtil.whenIdle().then(preloadOverlayLayers);
+  void NetworkUtil.whenIdle().then(() => {
+    preloadOverlayLayers();
+    preloadSvgAssets(['assets/illustrations/no_internet.svg']).catch(() => undefined);
+  });
 }
 
 function resumeSession(): void {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/shared/text/app_text';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
-import { NoInternetIllustration } from './no_internet';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { palette } from '@/ui/shared/theme/palette';
 import { screenMeasures, type ScreenSize } from '@/ui/shared/theme/use_screen';
 
@@ -18,7 +18,7 @@ export function ConnectionErrorPage({ size, onReload }: Props) {
   return (
     <View style={styles.page}>
       <View style={{ height: S / 2.5 }} />
-      <NoInternetIllustration width={S / 1.5} height={S / 3} />
+      <SvgAsset path="assets/illustrations/no_internet.svg" size={S / 1.5} height={S / 3} />
       <View style={{ height: S / 5 }} />
       <AppText family="Filson" style={[styles.title, { fontSize: S / 15 }]}>
         Whoops!

@@ -32,13 +32,22 @@ export function GridIcon({ size, color }: IconProps) {
   );
 }
 
-/** A plus in a ring. */
-export function AddIcon({ size, color }: IconProps) {
+function RingedSign({ size, color, sign }: IconProps & { readonly sign: string }) {
   const ink = color ?? palette.black;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2.5 A9.5 9.5 0 1 1 11.99 2.5 Z" fill="none" stroke={ink} strokeWidth={1.8} />
-      <Path d="M12 7.5 v9 M7.5 12 h9" fill="none" stroke={ink} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d={sign} fill="none" stroke={ink} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
+}
+
+/** A plus in a ring. */
+export function AddIcon(box: IconProps) {
+  return <RingedSign {...box} sign="M12 7.5 v9 M7.5 12 h9" />;
+}
+
+/** A minus in a ring: takes the skill of its card away. */
+export function RemoveRingIcon(box: IconProps) {
+  return <RingedSign {...box} sign="M7.5 12 h9" />;
 }

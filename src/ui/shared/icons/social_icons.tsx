@@ -4,16 +4,25 @@ import type { IconProps } from './icon_props';
 
 const white = '#FFFFFF';
 
-/** The network's blue square with its lower-case "in". */
-export function LinkedInIcon({ size }: IconProps) {
+function LinkedInMark({ size, square }: IconProps & { readonly square: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect width={24} height={24} rx={4} fill="#0A66C2" />
+      <Rect width={24} height={24} rx={4} fill={square} />
       <Circle cx={7} cy={6.4} r={1.8} fill={white} />
       <Rect x={5.5} y={9.4} width={3} height={9.2} fill={white} />
       <Path d="M10.5 9.4h2.9v1.3c.6-1 1.7-1.6 3.1-1.6 2.4 0 3.2 1.6 3.2 3.9v5.6h-3v-5c0-1.1-.3-1.9-1.4-1.9s-1.7.8-1.7 1.9v5h-3.1Z" fill={white} />
     </Svg>
   );
+}
+
+/** The network's blue square with its lower-case "in". */
+export function LinkedInIcon({ size }: IconProps) {
+  return <LinkedInMark size={size} square="#0A66C2" />;
+}
+
+/** The same mark in the hint's grey, before a field for the network's user name. */
+export function LinkedInGreyIcon({ size }: IconProps) {
+  return <LinkedInMark size={size} square="#A5A5A5" />;
 }
 
 /** The bird on the network's light blue disc. */

@@ -29,17 +29,22 @@ const builtFromRows = [
 ];
 const namedPaths = [...new Set([...spelledOut, ...builtFromRows])];
 
-// Named by the code while their drawings are still to come; a path leaves this list with its drawing.
-const notYetDrawn = new Set([
-  'assets/icons/chat.svg',
-  'assets/illustrations/set_password.svg',
-]);
+type Drawn = ReturnType<ReturnType<typeof render>['toJSON']>;
+
+/** An svg root holding shapes, or the shipped picture; an empty box kept for a drawing still to come is not drawn. */
+function drawsSomething(node: Drawn | string): boolean {
+  if (node === null || typeof node === 'string') return false;
+  if (Array.isArray(node)) return node.some(drawsSomething);
+  if (node.type === 'RNSVGSvgView') return (node.children?.length ?? 0) > 0;
+  if (node.type.includes('ExpoImage')) return true;
+  return (node.children ?? []).some(drawsSomething);
+}
 
 async function drawn(picture: string) {
   const screen = render(<SvgAsset path={picture} size={24} />);
   // Some pictures' code loads on their first showing.
   await act(async () => undefined);
-  return screen.toJSON() !== null;
+  return drawsSomething(screen.toJSON());
 }
 
 const build = globalThis as unknown as { __DEV__: boolean };
@@ -61,14 +66,9 @@ it('finds the paths the screens name and the rows build', () => {
   );
 });
 
-it.each(namedPaths.filter((named) => !notYetDrawn.has(named)))('"%s" is drawn', async (named) => {
+it.each(namedPaths)('"%s" is drawn', async (named) => {
   expect(await drawn(named)).toBe(true);
   expect(console.error).not.toHaveBeenCalled();
-});
-
-it.each([...notYetDrawn])('"%s" is still named and still waits for its drawing', async (named) => {
-  expect(namedPaths).toContain(named);
-  expect(await drawn(named)).toBe(false);
 });
 
 it.each(matches(/require\((['"])@assets\/([^'"]+)\1\)/g))('the bundled file "assets/%s" is there', (file) => {

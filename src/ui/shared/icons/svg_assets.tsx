@@ -1,7 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { lazyScreen } from '@/router/lazy_screen';
-import type * as DashboardPictures from '@/ui/shared/illustrations/dashboard/pictures';
 import { ButBackground } from '@/ui/shared/illustrations/but_background';
 import { ExtraHandsIllustration } from '@/ui/shared/illustrations/extra_hands';
 import { GenderFemale } from '@/ui/shared/illustrations/gender_female';
@@ -13,6 +11,7 @@ import { OutOfHandsIllustration } from '@/ui/shared/illustrations/out_of_hands';
 import { WizardSkillsIllustration, WizardWorkAddressIllustration } from '@/ui/shared/illustrations/wizard_tiles';
 import { WritingOfferIllustration } from '@/ui/shared/illustrations/writing_offer';
 import { CalendarIcon, InfoOutlineIcon } from './field_icons';
+import { picturesIn, preloadPicture } from './lazy_picture';
 import { HandMarkerIcon } from './hand_marker';
 import { YellowInfoIcon } from './info_icon';
 import { QrCodeIcon, QuorindelPayMark, ServiceTypeBackground } from './offer_icons';
@@ -55,29 +54,39 @@ import { ReplyAllIcon, VerifyBadgeInversedIcon } from './review_icons';
 import { HeartEmptyIcon, HeartFullIcon, LiveLocationIcon, MyAddressIcon, ProfilePersonIcon, SearchIcon, StarIcon } from './search_icons';
 import { Star1Icon } from './star1';
 
-// The catalogue's icons load with the catalogue, not with the first screen.
-const catalogueIcon = (name: 'ListGreyIcon' | 'GridIcon' | 'AddIcon') => lazyScreen<IconProps>(() => import('./catalogue_icons').then((icons) => icons[name]));
-// The networks' icons load with the first profile that shows one.
-const socialIcon = (name: 'LinkedInIcon' | 'TwitterIcon' | 'InstagramIcon' | 'FacebookIcon') =>
-  lazyScreen<IconProps>(() => import('./social_icons').then((icons) => icons[name]));
-// The conversation's attach and send icons load with the first input bar.
-const chatIcon = (name: 'ChatAttachIcon' | 'SendIcon' | 'IdleSendIcon') => lazyScreen<IconProps>(() => import('./chat_icons').then((icons) => icons[name]));
-// The icons of the hands movements load with the first list of them.
-const handsIcon = (name: 'HandsSpentIcon' | 'HandsHoldIcon' | 'HandsRecoveredIcon') =>
-  lazyScreen<IconProps>(() => import('./hands_icons').then((icons) => icons[name]));
-// The packages banners' pictures load with the first banner.
-const packagesPicture = (name: 'BuyExtraHandsPicture' | 'ExtraHandsPackagesPicture') =>
-  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/packages_pictures').then((pictures) => pictures[name]));
-// The pictures of the billing form's address kinds load with the form.
-const billingKind = (name: 'BillingPersonal' | 'BillingCorporate') =>
-  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/billing_kinds').then((kinds) => kinds[name]));
-// The dashboard's pictures (its menu, its cards, its lists' notices) load with the first the dashboard draws.
-const dashboardPicture = (name: keyof typeof DashboardPictures) =>
-  lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/dashboard/pictures').then((pictures) => pictures[name]));
-// The search tab's backdrop loads with the tab.
-const searchStart = lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/search_start').then((picture) => picture.SearchStartPicture));
-// The sign-in headers' backdrop loads with the first of them.
-const loginBackground = lazyScreen<IconProps>(() => import('@/ui/shared/illustrations/login_background').then((picture) => picture.LoginBackgroundPicture));
+// Each module below holds the pictures of one area's screens, fetched with the first screen that shows one of them
+// rather than with the first screen; until it has come a picture keeps its empty box.
+const landingPicture = picturesIn(() => import('@/ui/shared/illustrations/landing_screen'));
+const languageFlag = picturesIn(() => import('./language_flags'));
+const tourMainPicture = picturesIn(() => import('@/ui/shared/illustrations/tour_main_photo'));
+const tourPicture = picturesIn(() => import('@/ui/shared/illustrations/tour_pictures'));
+const authenticationPicture = picturesIn(() => import('@/ui/shared/illustrations/authentication_pictures'));
+const offlinePicture = picturesIn(() => import('@/ui/shared/illustrations/no_internet'));
+const homeBarIcon = picturesIn(() => import('./chat_bubble'));
+const notificationIcon = picturesIn(() => import('./notification_icons'));
+const homePicture = picturesIn(() => import('@/ui/shared/illustrations/home_pictures'));
+const mapMarker = picturesIn(() => import('@/ui/shared/illustrations/map_markers'));
+const defaultImage = picturesIn(() => import('./default_image'));
+const stepIcon = picturesIn(() => import('./step_icons'));
+const wizardGender = picturesIn(() => import('@/ui/shared/illustrations/wizard_gender'));
+const catalogueIcon = picturesIn(() => import('./catalogue_icons'));
+const socialIcon = picturesIn(() => import('./social_icons'));
+const chatIcon = picturesIn(() => import('./chat_icons'));
+const handsIcon = picturesIn(() => import('./hands_icons'));
+const packagesPicture = picturesIn(() => import('@/ui/shared/illustrations/packages_pictures'));
+const billingKind = picturesIn(() => import('@/ui/shared/illustrations/billing_kinds'));
+const emptyMark = picturesIn(() => import('./exclamation'));
+const membershipMark = picturesIn(() => import('./membership_icons'));
+const membershipBackground = picturesIn(() => import('@/ui/shared/illustrations/subscription_card_bg'));
+const dashboardPicture = picturesIn(() => import('@/ui/shared/illustrations/dashboard/pictures'));
+const sideMenu = picturesIn(() => import('./side_menu'));
+const logo = picturesIn(() => import('./quorindel_logo'));
+const searchStart = picturesIn(() => import('@/ui/shared/illustrations/search_start'));
+
+/** Fetches the code of the pictures at `paths` ahead of their first showing. */
+export async function preloadSvgAssets(paths: readonly string[]): Promise<void> {
+  await Promise.all(paths.map((path) => (Object.hasOwn(svgAssets, path) ? preloadPicture(svgAssets[path]) : undefined)));
+}
 
 /** Every picture the screens name, by its asset path (SVG and PNG alike), drawn in code; only these paths can be drawn. */
 const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -150,29 +159,65 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/change_request/Wizard_Define your skills.svg': WizardSkillsIllustration,
   'assets/change_request/Wizard_define your work address.svg': WizardWorkAddressIllustration,
   'assets/change_request/Writing an offer.svg': WritingOfferIllustration,
+  'assets/svgs/info.svg': YellowInfoIcon,
+  'assets/info_icon.svg': InfoOutlineIcon,
+  'assets/illustrations/landing_screen.svg': landingPicture('LandingIllustration'),
+  'assets/languages/tr.svg': languageFlag('TurkishFlag'),
+  'assets/languages/en.svg': languageFlag('EnglishFlag'),
+  'assets/pngs/tour_main_photo.png': tourMainPicture('TourMainPhoto'),
+  'assets/pngs/first_tour.png': tourPicture('FirstTourPicture'),
+  'assets/pngs/second_tour.png': tourPicture('SecondTourPicture'),
+  'assets/pngs/tour_skills_en.png': tourPicture('TourSkillsEnglishPicture'),
+  'assets/pngs/tour_skills_tr.png': tourPicture('TourSkillsTurkishPicture'),
+  'assets/pngs/fourth_tour.png': tourPicture('FourthTourPicture'),
+  'assets/change_request/login_bg_image.svg': authenticationPicture('LoginBackgroundPicture'),
+  'assets/illustrations/set_password.svg': authenticationPicture('SetPasswordPicture'),
+  'assets/illustrations/no_internet.svg': offlinePicture('NoInternetIllustration'),
+  'assets/icons/chat.svg': homeBarIcon('ChatBubbleIcon'),
+  'assets/icons/hand.svg': notificationIcon('HandBadgeIcon'),
+  'assets/icons/notification_delete.svg': notificationIcon('NotificationDeleteIcon'),
+  'assets/change_request/hello_default_image.svg': homePicture('HelloDefaultPicture'),
+  'assets/change_request/next appointment.svg': homePicture('NextAppointmentPicture'),
+  'assets/pngs/responsive/home_become_a_service_provider_bg.png': homePicture('HomeBecomeProviderPicture'),
+  'assets/pngs/responsive/home_buy_extra_hands_bg.png': homePicture('HomeBuyExtraHandsPicture'),
+  'assets/pngs/responsive/home_upgrade_package_bg.png': homePicture('HomeUpgradePackagePicture'),
+  'assets/pngs/live_location_marker.png': mapMarker('LiveLocationMarker'),
+  'assets/pngs/avatar_marker.png': mapMarker('AvatarMarkerFrame'),
+  'assets/pngs/default_avatar_marker.png': mapMarker('DefaultAvatarMarker'),
+  'assets/pngs/default_image.png': defaultImage('DefaultImage'),
+  'assets/icons/minus.svg': stepIcon('MinusIcon'),
+  'assets/icons/plus.svg': stepIcon('PlusIcon'),
+  'assets/change_request/Wizard_gender_male.svg': wizardGender('WizardGenderMale'),
+  'assets/change_request/Wizard_gender_female.svg': wizardGender('WizardGenderFemale'),
   'assets/change_request/billing personal.svg': billingKind('BillingPersonal'),
   'assets/change_request/billing corporate.svg': billingKind('BillingCorporate'),
   'assets/icons/list_grey.svg': catalogueIcon('ListGreyIcon'),
   'assets/icons/grid.svg': catalogueIcon('GridIcon'),
   'assets/icons/add.svg': catalogueIcon('AddIcon'),
+  'assets/pngs/remove_icon.png': catalogueIcon('RemoveRingIcon'),
   'assets/logos/profile_linkedin.svg': socialIcon('LinkedInIcon'),
   'assets/logos/profile_twitter.svg': socialIcon('TwitterIcon'),
   'assets/logos/profile_instagram.svg': socialIcon('InstagramIcon'),
   'assets/logos/profile_facebook.svg': socialIcon('FacebookIcon'),
   'assets/logos/referrals_twitter.svg': socialIcon('TwitterIcon'),
+  'assets/logos/linkedin_logo_grey.svg': socialIcon('LinkedInGreyIcon'),
   'assets/icons/chat_attach.svg': chatIcon('ChatAttachIcon'),
   'assets/icons/send.svg': chatIcon('SendIcon'),
   'assets/icons/send2.svg': chatIcon('IdleSendIcon'),
-  // The dashboard's menu bars load with the dashboard.
-  'assets/icons/side_menu.svg': lazyScreen<IconProps>(() => import('./side_menu').then((icons) => icons.SideMenuIcon)),
   'assets/logos/hands_spent.svg': handsIcon('HandsSpentIcon'),
   'assets/logos/hands_hold.svg': handsIcon('HandsHoldIcon'),
   'assets/logos/hands_recovered.svg': handsIcon('HandsRecoveredIcon'),
-  'assets/logos/quorindel_logo.svg': lazyScreen<IconProps>(() => import('./quorindel_logo').then((logo) => logo.QuorindelLogo)),
+  'assets/logos/quorindel_logo.svg': logo('QuorindelLogo'),
   'assets/change_request/home_buy_extra_hands_bg.svg': packagesPicture('BuyExtraHandsPicture'),
   'assets/change_request/Extra hands packages.svg': packagesPicture('ExtraHandsPackagesPicture'),
-  'assets/change_request/login_bg_image.svg': loginBackground,
-  'assets/change_request/search.svg': searchStart,
+  'assets/icons/exclamation.svg': emptyMark('ExclamationIcon'),
+  'assets/icons/check_up.svg': membershipMark('CheckUpIcon'),
+  'assets/icons/compare_x.svg': membershipMark('CompareXIcon'),
+  'assets/icons/feature1.svg': membershipMark('FeatureIncludedIcon'),
+  'assets/icons/feature0.svg': membershipMark('FeatureExcludedIcon'),
+  'assets/illustrations/subscription_card_bg.svg': membershipBackground('SubscriptionCardBackground'),
+  'assets/change_request/search.svg': searchStart('SearchStartPicture'),
+  'assets/icons/side_menu.svg': sideMenu('SideMenuIcon'),
   'assets/pngs/responsive/dashboard_hands.png': dashboardPicture('MenuHandsPicture'),
   'assets/pngs/responsive/dashboard_requests.png': dashboardPicture('MenuRequestsPicture'),
   'assets/pngs/responsive/dashboard_finance.png': dashboardPicture('MenuFinancePicture'),
@@ -187,7 +232,6 @@ const svgAssets: Readonly<Record<string, ComponentType<IconProps>>> = {
   'assets/icons/dashboard_requests.svg': dashboardPicture('DashboardRequestsIcon'),
   'assets/icons/total_earning.svg': dashboardPicture('TotalEarningIcon'),
   'assets/icons/dashboard_membership_w.svg': dashboardPicture('DashboardMembershipIcon'),
-  'assets/icons/exclamation.svg': dashboardPicture('ExclamationIcon'),
   'assets/icons/copy.svg': dashboardPicture('CopyIcon'),
   'assets/illustrations/extra_hands_2.svg': dashboardPicture('ExtraHandsRaisedIllustration'),
   ...bottomBarIcons,

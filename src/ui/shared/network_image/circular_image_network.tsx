@@ -95,6 +95,7 @@ function Badge({ asset, size }: { readonly asset: string; readonly size: number 
   // Centred on the avatar, then its centre moved size / 2.6 to the end side and size / 3 down.
   return (
     <View
+      testID="avatar-badge"
       style={[
         styles.badge,
         { width: diameter, height: diameter, borderRadius: diameter / 2, start: size / 2 - diameter / 2 + size / 2.6, top: size / 2 - diameter / 2 + size / 3 },

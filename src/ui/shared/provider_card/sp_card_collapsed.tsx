@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CardTypes, NewSkillCard } from '@/ui/shared/cards/new_skill_card';
 import { CustomWidgets } from '../custom_widgets';
 import { ExpandablePanel } from '@/ui/shared/expandable/expandable_panel';
+import { PictureOrDefault } from '@/ui/shared/network_image/picture_or_default';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SharedFunctionality } from '../shared_functionality';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -34,8 +34,6 @@ export interface SPCardCollapsedProps {
   /** The signed-in user's own card: no request-a-hand button. */
   readonly isOwnCard: boolean;
 }
-
-const defaultImage = require('@assets/pngs/default_image.png');
 
 /** One provider of the search results: photo, name, categories, distance and rating; open, also skills and two buttons. */
 export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: model, onRequestHand, isExpanded, onToggle, isFeatured, isOwnCard }: SPCardCollapsedProps) {
@@ -151,21 +149,12 @@ export function SPCardCollapsed({ advanceSearchToRequestHand, searchSkillModel: 
 /** The provider's photo, or the default picture when there is none or it does not load, with the online dot. */
 function Photo({ uri, online }: { readonly uri: string | undefined; readonly online: boolean }) {
   const { S, W } = useScreen();
-  const [failedUri, setFailedUri] = useState<string | null>(null);
   const side = W / 6.5;
   const shift = side / 1.4 / 2;
   const dot = S / 40;
-  const failed = uri === undefined || uri === '' || failedUri === uri;
   return (
     <View style={{ width: side, height: side }}>
-      <Image
-        testID={failed ? 'provider-photo-default' : 'provider-photo'}
-        source={failed ? defaultImage : { uri }}
-        style={{ width: side, height: side, borderRadius: side / 2 }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onError={() => setFailedUri(uri ?? null)}
-      />
+      <PictureOrDefault testID="provider-photo" uri={uri} side={side} radius={side / 2} />
       <View
         testID={online ? 'provider-online' : 'provider-offline'}
         style={[

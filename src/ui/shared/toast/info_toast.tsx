@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ServerText } from '@/ui/shared/text/server_text';
-import { InfoIcon } from '@/ui/shared/icons/info_icon';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { argb, palette } from '@/ui/shared/theme/palette';
 
 /** The white information card. */
@@ -10,7 +10,7 @@ export function InfoToast({ text }: { readonly text: string }) {
   const room = useWindowDimensions().width - 2 * 22 - 2 * 14;
   return (
     <View style={styles.card}>
-      <InfoIcon width={38} />
+      <SvgAsset path="assets/svgs/info.svg" size={38} />
       <View style={{ width: Math.min(300, room) }}>
         <ServerText accessibilityRole="alert" testID="toast-info" style={styles.text}>
           {text}

@@ -98,7 +98,7 @@ function ChangePasswordForm({ initial, onChange, toastAnchor }: FormProps) {
             notesMatchTwice
             onPassword={setPassword}
             onConfirmation={setConfirmation}
-            passwordSuffix={<SvgAsset path="assets/icons/info.svg" size={S / 18} />}
+            passwordSuffix={<SvgAsset path="assets/info_icon.svg" size={S / 18} />}
           />
           <View style={styles.centred}>
             <AccountReportLink label="VerificationCodeController_reportBtn" />

@@ -23,6 +23,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -91,7 +92,7 @@ export function BillingView() {
         <AppText style={[styles.heading, { fontSize: S / 22 }]}>{t('billingHistory_financeBillingController')}</AppText>
         {history.length === 0 ? (
           <View style={[styles.emptyBox, { borderRadius: S / 30, padding: S / 14 }]}>
-            <AppText style={[styles.emptyMark, { fontSize: S / 12 }]}>!</AppText>
+            <SvgAsset path="assets/icons/exclamation.svg" size={S / 10} />
             <AppText style={[styles.emptyText, { fontSize: S / 26 }]}>{t('noBillingHistory_financeBillingController')}</AppText>
           </View>
         ) : (
@@ -117,6 +118,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
   heading: { fontWeight: 'bold', color: palette.black },
   emptyBox: { alignItems: 'center', borderWidth: 1.5, borderStyle: 'dashed', borderColor: palette.captionGrey, backgroundColor: emptyGround, rowGap: 8 },
-  emptyMark: { color: palette.captionGrey, fontWeight: 'bold' },
   emptyText: { color: palette.captionGrey, fontWeight: 'bold', textAlign: 'center' },
 });

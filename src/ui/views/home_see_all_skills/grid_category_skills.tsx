@@ -6,7 +6,8 @@ import type { SkillCategory } from '@/core/data/models/skill_category';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CategoryName, CountLine, SkillGrid, YellowRule } from './block_parts';
-import { PictureOrDefault, SkillCard } from './skill_card';
+import { PictureOrDefault } from '@/ui/shared/network_image/picture_or_default';
+import { SkillCard } from './skill_card';
 import { useSkillTap } from './skill_tap';
 
 interface Props {

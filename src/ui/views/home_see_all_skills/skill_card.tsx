@@ -1,30 +1,13 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Skill } from '@/core/data/models/skill';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { PictureOrDefault } from '@/ui/shared/network_image/picture_or_default';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-
-const defaultImage = require('@assets/pngs/default_image.png');
-
-/** A picture from the network, or the default picture when it has none or it cannot be loaded. */
-export function PictureOrDefault({ uri, side, radius }: { readonly uri: string | undefined; readonly side: number; readonly radius: number }) {
-  const [failedUri, setFailedUri] = useState<string>();
-  const failed = uri === undefined || uri === '' || failedUri === uri;
-  return (
-    <Image
-      source={failed ? defaultImage : { uri }}
-      style={{ width: side, height: side, borderRadius: radius }}
-      contentFit="cover"
-      onError={() => setFailedUri(uri)}
-    />
-  );
-}
 
 interface Props {
   readonly skill: Skill;

@@ -8,6 +8,8 @@ import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { SvgIconButtonWidget } from '@/ui/shared/icon_button/svg_icon_button_widget';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
+import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -33,6 +35,9 @@ export function PlansView() {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: L / 20 }}>
       <View style={[styles.header, { padding: S / 18, paddingTop: L / 16 }]}>
+        <AlongReadingDirection style={StyleSheet.absoluteFill}>
+          <SvgAssetFill path="assets/illustrations/subscription_card_bg.svg" color={palette.captionGrey} testID="plans-header-picture" />
+        </AlongReadingDirection>
         <View style={styles.close}>
           <SvgIconButtonWidget iconPath="assets/icons/x.svg" size={S / 21} onTap={() => appNavigator.pop()} testID="plans-close" />
         </View>

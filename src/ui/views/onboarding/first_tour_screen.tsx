@@ -7,9 +7,9 @@ import { locator } from '@/core/app_locator';
 import { appNavigator } from '@/router/app_navigator';
 import { AppText } from '@/ui/shared/text/app_text';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { TourMainPhoto } from './pictures/tour_main_photo';
 import { tourInEnglish, tourText } from './tour_language';
 import { TourSkipButton } from './tour_skip_button';
 
@@ -34,7 +34,7 @@ export function FirstTourScreen() {
       <View style={[styles.illustration, { marginTop: H / 25, marginBottom: H / 56, width: W / 1.5, height: W / 1.2 }]}>
         <View style={[styles.circle, { width: W / 1.5, height: W / 1.5, borderRadius: W / 3 }]} />
         <View>
-          <TourMainPhoto size={W / 1.38} />
+          <SvgAsset path="assets/pngs/tour_main_photo.png" size={W / 1.38} />
         </View>
       </View>
       <AppText style={[styles.greeting, { fontSize: S / 10 }]}>Merhaba</AppText>

@@ -92,7 +92,7 @@ export function SwiperPages() {
         contentContainerStyle={styles.pages}
       >
         {pages.map((Page, page) => (
-          <View key={page} style={{ width: W }}>
+          <View key={page} style={{ width: W, height: '100%' }}>
             <Page />
           </View>
         ))}

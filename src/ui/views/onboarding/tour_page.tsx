@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
 import { palette } from '@/ui/shared/theme/palette';
 import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -18,13 +18,15 @@ export interface TourPageLayout {
 
 const placement = { start: 'flex-start', end: 'flex-end', centre: 'center' } as const;
 
-/** One page of the tour: a picture filling its area's height over a bold text that shrinks to fit. */
-export function TourPage({ layout, picture, text }: { readonly layout: TourPageLayout; readonly picture: ReactNode; readonly text: string }) {
+/** One page of the tour: the picture at `picture` filling its area's height over a bold text that shrinks to fit. */
+export function TourPage({ layout, picture, text }: { readonly layout: TourPageLayout; readonly picture: string; readonly text: string }) {
   const { W, H } = useScreen();
   return (
     <View style={[styles.page, { paddingTop: H / 20 }]}>
       <View style={{ flex: layout.pictureWeight, alignItems: placement[layout.pictureAt] }}>
-        <View style={{ height: '100%', aspectRatio: layout.pictureAspect }}>{picture}</View>
+        <View style={{ height: '100%', aspectRatio: layout.pictureAspect }}>
+          <SvgAssetFill path={picture} testID="tour-picture" />
+        </View>
       </View>
       <View style={styles.space} />
       <ShrinkToFitText

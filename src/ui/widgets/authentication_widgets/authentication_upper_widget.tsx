@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/router/app_navigator';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SvgAssetFill } from '@/ui/shared/icons/svg_asset_fill';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import type { ToastAnchor } from '@/ui/shared/toast/toast_anchor';
@@ -19,22 +20,26 @@ interface Props {
   readonly toastAnchor?: ToastAnchor;
 }
 
+/** Width over height of the pictures drawn half as wide as the screen. */
+const HALF_WIDTH_ASPECT = 5 / 4;
+
 /** The header above the sign-in forms: a picture, a title and a subtitle, and a close button. */
 export function AuthenticationUpperWidget({ title, subtitle, imagePath, isHalfWidthImage, toastAnchor }: Props) {
   const { S, width } = useScreen();
   const { top } = useSafeAreaInsets();
-  // A full-width picture is stretched over the header, whose height follows its texts.
-  const [box, setBox] = useState<LayoutRectangle>();
   const fontSize = S / 10;
   return (
     <View style={styles.stack} testID="authentication-header">
-      <View style={[StyleSheet.absoluteFill, styles.picture]} testID="authentication-header-picture" onLayout={(event) => setBox(event.nativeEvent.layout)}>
-        {isHalfWidthImage ? (
-          <SvgAsset path={imagePath} size={width / 2} />
-        ) : box ? (
-          <SvgAsset path={imagePath} size={box.width} height={box.height} fit="fill" />
-        ) : null}
-      </View>
+      {isHalfWidthImage ? (
+        <View style={[StyleSheet.absoluteFill, styles.picture]} pointerEvents="none" testID="authentication-header-picture">
+          <SvgAsset path={imagePath} size={width / 2} height={width / 2 / HALF_WIDTH_ASPECT} />
+        </View>
+      ) : (
+        // The backdrop's circles keep to the side away from the title in either reading direction.
+        <AlongReadingDirection style={StyleSheet.absoluteFill}>
+          <SvgAssetFill path={imagePath} fit="fill" testID="authentication-header-picture" />
+        </AlongReadingDirection>
+      )}
       <View style={[styles.row, { paddingTop: top + S / 14, paddingLeft: S / 20, paddingRight: S / 20, paddingBottom: S / 14 }]}>
         <View style={styles.texts}>
           <AppText style={[styles.title, { fontSize }]}>{title}</AppText>

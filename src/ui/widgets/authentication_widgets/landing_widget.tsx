@@ -11,11 +11,11 @@ import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { YellowGradient } from '@/ui/shared/theme/yellow_gradient';
-import { LandingIllustration } from './landing_illustration';
 import { LanguageButton } from './language_button';
 import { showLanguageSheet, type PickableLanguage } from './language_sheet';
 import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { QuorindelLogo } from '@/ui/shared/icons/quorindel_logo';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 
 const labels: Readonly<Record<string, string>> = { en: 'EN', ar: 'AR', tr: 'TR' };
 
@@ -53,7 +53,7 @@ export function LandingWidget({ isWithBottomBar, onGuest, onLanguage }: Props) {
       <YellowGradient />
       <View style={[styles.illustration, { top: insets.top }]} pointerEvents="none" testID="landing-illustration">
         <AlongReadingDirection>
-          <LandingIllustration width={W} height={H / 1.85} />
+          <SvgAsset path="assets/illustrations/landing_screen.svg" size={W} height={H / 1.85} />
         </AlongReadingDirection>
       </View>
       <View style={[styles.content, { paddingTop: insets.top }]}>

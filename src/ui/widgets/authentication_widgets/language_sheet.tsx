@@ -1,20 +1,19 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { ChoiceRows } from '@/ui/shared/sheets/choice_rows';
 import { SheetFrame } from '@/ui/shared/sheets/sheet_frame';
 import { showModalBottomSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
-import { EnglishFlag, TurkishFlag } from './language_flags';
 
 /** The languages a signed-out user may pick; Arabic is not offered here. */
 export type PickableLanguage = 'tr' | 'en';
 
-const languages: readonly { code: PickableLanguage; name: string; Flag: ComponentType<{ width: number }> }[] = [
-  { code: 'tr', name: 'Türkçe', Flag: TurkishFlag },
-  { code: 'en', name: 'English', Flag: EnglishFlag },
+const languages: readonly { code: PickableLanguage; name: string; flag: string }[] = [
+  { code: 'tr', name: 'Türkçe', flag: 'assets/languages/tr.svg' },
+  { code: 'en', name: 'English', flag: 'assets/languages/en.svg' },
 ];
 
 function LanguageRows({ onPick }: { readonly onPick: (code: PickableLanguage) => void }) {
@@ -22,9 +21,9 @@ function LanguageRows({ onPick }: { readonly onPick: (code: PickableLanguage) =>
   return (
     <SheetFrame>
       <ChoiceRows
-        rows={languages.map(({ code, name, Flag }) => (
+        rows={languages.map(({ code, name, flag }) => (
           <Pressable key={code} style={styles.row} onPress={() => onPick(code)} testID={`language-${code}`}>
-            <Flag width={S / 12} />
+            <SvgAsset path={flag} size={S / 12} />
             <AppText style={[styles.name, { fontSize: S / 22, marginStart: S / 28 }]}>{name}</AppText>
           </Pressable>
         ))}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReactNode } from 'react';
 
 import { badgeText } from '@/ui/shared/bottom_bar/bar_counts';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { homeShowcaseKeys } from '@/ui/shared/showcase/home_showcase_keys';
 import { OnBoardingTootipEnum } from '@/ui/shared/showcase/on_boarding_tootip_enum';
 import { onBoardingWidgetSwitcher } from '@/ui/shared/showcase/on_boarding_tooltip';
@@ -18,23 +18,6 @@ interface Props {
   readonly isLoggedIn: boolean;
   readonly onMessages: () => void;
   readonly onProfile: () => void;
-}
-
-function ProfileIcon({ size }: { readonly size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} stroke={palette.black} strokeWidth={2} fill="none" />
-      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={palette.black} strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function ChatIcon({ size }: { readonly size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 4h16v12H8l-4 4z" stroke={palette.black} strokeWidth={2} fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
 }
 
 /** A tour step around an icon of the bar, keyed by its place in the home screen's list. */
@@ -61,7 +44,7 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
         {isLoggedIn ? (
           <BarStep keyIndex={0} step={OnBoardingTootipEnum.HomeProfile}>
             <Pressable onPress={onProfile} accessibilityRole="button" accessibilityLabel="profile" testID="home-profile">
-              <ProfileIcon size={icon} />
+              <SvgAsset path="assets/icons/profile_person.svg" size={icon} />
             </Pressable>
           </BarStep>
         ) : null}
@@ -73,7 +56,7 @@ export function HomeAppBar({ unreadMessagesCount, isLoggedIn, onMessages, onProf
         {isLoggedIn ? (
           <BarStep keyIndex={1} step={OnBoardingTootipEnum.HomeMessages}>
             <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="messages" testID="home-messages">
-              <ChatIcon size={icon} />
+              <SvgAsset path="assets/icons/chat.svg" size={icon} />
               {messagesBadge === undefined ? null : (
                 <View pointerEvents="none" style={[styles.badge, { minWidth: icon / 1.6, height: icon / 1.6, borderRadius: icon }]} testID="home-messages-badge">
                   <AppText style={[styles.badgeText, { fontSize: icon / 2.6 }]}>{messagesBadge}</AppText>

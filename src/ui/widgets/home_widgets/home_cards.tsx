@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/localizations_provider';
+import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
@@ -18,15 +19,31 @@ export function advertisementTitle(type: number): TextKey {
   return 'EE_become_service_provider';
 }
 
+/** The advertisement card's picture by type; every other type shows the become-provider picture. */
+export function advertisementPicture(type: number): string {
+  if (type === 2) return 'assets/pngs/responsive/home_buy_extra_hands_bg.png';
+  if (type === 3) return 'assets/pngs/responsive/home_upgrade_package_bg.png';
+  return 'assets/pngs/responsive/home_become_a_service_provider_bg.png';
+}
+
 /** The dark advertisement card of the home page. */
 export function BecomeServiceProvider({ onTap, type }: { readonly onTap: TapAction; readonly type: number }) {
   const t = useTranslate();
   const { width, S } = useScreen();
+  const rightToLeft = useAppLocalizations().isRightToLeft;
+  const height = (width - 32) / 4.4;
+  // The pictures are drawn 13 : 9, their end edge on the card's.
+  const picture = (height * 13) / 9;
   return (
-    <BusyPressable onPress={onTap} style={[styles.card, styles.dark, { height: (width - 32) / 4.4 }]} accessibilityRole="button" testID="advertisement-card">
-      <AppText style={[styles.title, { fontSize: S / 22 }]}>{t(advertisementTitle(type))}</AppText>
+    <BusyPressable onPress={onTap} style={[styles.card, styles.dark, { height }]} accessibilityRole="button" testID="advertisement-card">
+      <View style={[styles.advertisementPicture, rightToLeft ? styles.left : styles.right]} pointerEvents="none" testID="advertisement-picture">
+        <AlongReadingDirection>
+          <SvgAsset path={advertisementPicture(type)} size={picture} height={height} />
+        </AlongReadingDirection>
+      </View>
+      <AppText style={[styles.title, { fontSize: S / 22, paddingEnd: picture * 0.75 }]}>{t(advertisementTitle(type))}</AppText>
       {type === 1 ? (
-        <AppText style={{ fontSize: S / 28 }}>
+        <AppText style={{ fontSize: S / 28, paddingEnd: picture * 0.75 }}>
           <AppText style={styles.white}>{`${t('EE_and')} `}</AppText>
           <AppText style={styles.yellow}>{t('earn_money_today')}</AppText>
         </AppText>
@@ -77,6 +94,9 @@ const styles = StyleSheet.create({
   title: { color: palette.white, fontWeight: '700' },
   white: { color: palette.white },
   noticeMark: { position: 'absolute' },
+  advertisementPicture: { position: 'absolute', top: 0, bottom: 0 },
+  left: { left: 0 },
+  right: { right: 0 },
   noticePicture: { position: 'absolute', end: 0, bottom: 0 },
   yellow: { color: palette.ctaYellow },
   panel: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.ruleGrey, backgroundColor: argb(0xfff7f7f7), alignItems: 'center', rowGap: 10 },

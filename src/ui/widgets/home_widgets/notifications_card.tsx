@@ -51,38 +51,43 @@ function CardText({ contents, fontSize }: { readonly contents: Contents; readonl
   );
 }
 
-function openRemovalSheet(contents: Contents, onRemove: () => unknown, fontSize: number) {
+function openRemovalSheet(contents: Contents, onRemove: () => unknown, fontSize: number, avatar: number) {
   return showModalBottomSheet(() => (
-    <View style={styles.sheet}>
-      <View style={styles.sheetRow}>
-        <View style={styles.flex}>
-          <CardText contents={contents} fontSize={fontSize} />
+    <View style={{ paddingTop: avatar / 2 }}>
+      <View style={[styles.sheet, { paddingTop: avatar / 2 + 12 }]}>
+        <View style={styles.sheetRow}>
+          <View style={styles.flex}>
+            <CardText contents={contents} fontSize={fontSize} />
+          </View>
+          <ServerText numberOfLines={1} style={[styles.grey, { fontSize: fontSize * 0.85 }]}>
+            {contents.date}
+          </ServerText>
         </View>
-        <ServerText numberOfLines={1} style={[styles.grey, { fontSize: fontSize * 0.85 }]}>
-          {contents.date}
-        </ServerText>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => {
+            onRemove();
+            closeSheet();
+          }}
+          accessibilityRole="button"
+          testID="notification-remove"
+        >
+          <SvgAsset path="assets/icons/notification_delete.svg" size={fontSize * 1.4} />
+          <AppText style={[styles.medium, { fontSize }]}>
+            {translate('EE_notification_remove')}
+          </AppText>
+        </Pressable>
       </View>
-      <Pressable
-        style={styles.sheetRow}
-        onPress={() => {
-          onRemove();
-          closeSheet();
-        }}
-        accessibilityRole="button"
-        testID="notification-remove"
-      >
-        <SvgAsset path="assets/icons/recycle.svg" size={fontSize * 1.4} />
-        <AppText style={[styles.medium, { fontSize }]}>
-          {translate('EE_notification_remove')}
-        </AppText>
-      </Pressable>
+      <View style={styles.sheetAvatar} testID="notification-sheet-avatar">
+        <CircularImageNetwork imageUrl={contents.photo} size={avatar} badgeAsset={contents.reassignment ? undefined : 'assets/icons/hand.svg'} />
+      </View>
     </View>
   ));
 }
 
 /** One entry of the notification list; the dots open the removal sheet. */
 export function NotificationsCard({ entry, onRemove }: { readonly entry: NotificationDto; readonly onRemove: () => unknown }) {
-  const { S } = useScreen();
+  const { S, L } = useScreen();
   const contents = cardContents(entry);
   const fontSize = S / 28;
   return (
@@ -94,7 +99,7 @@ export function NotificationsCard({ entry, onRemove }: { readonly entry: Notific
           {contents.date}
         </ServerText>
       </View>
-      <BusyPressable onPress={() => openRemovalSheet(contents, onRemove, fontSize)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
+      <BusyPressable onPress={() => openRemovalSheet(contents, onRemove, fontSize, L / 13.6)} hitSlop={10} accessibilityRole="button" accessibilityLabel="notification-menu">
         <SvgAsset path="assets/icons/3dots.svg" size={S / 18} />
       </BusyPressable>
     </View>
@@ -108,5 +113,6 @@ const styles = StyleSheet.create({
   medium: { fontWeight: '500', color: palette.black },
   grey: { color: grey },
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, rowGap: 18 },
+  sheetAvatar: { position: 'absolute', top: 0, start: 20 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
 });

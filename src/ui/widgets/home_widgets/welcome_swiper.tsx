@@ -4,6 +4,7 @@ import type { NearbyServices } from '@/core/data/models/nearby_services';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -29,8 +30,12 @@ export function WelcomeSwiperCard({ isLoggedIn, name, date, time, isAm, noServic
   const { S } = useScreen();
   const big = S / 10;
   const small = S / 26;
+  const picture = isLoggedIn && noServices ? 'assets/change_request/hello_default_image.svg' : 'assets/change_request/next appointment.svg';
   return (
     <View style={[styles.card, { padding: S / 18, borderRadius: S / 24 }]} testID="welcome-card">
+      <View style={styles.picture} pointerEvents="none" testID="welcome-card-picture">
+        <SvgAsset path={picture} size={S / 1.2} />
+      </View>
       <View>
         <AppText style={[styles.greeting, { fontSize: big }]}>{`${t('hello')}\u201A`}</AppText>
         <AppText style={[styles.greeting, { fontSize: big }]} numberOfLines={1}>
@@ -82,6 +87,7 @@ export function WelcomeSwiper({ isLoggedIn, name, services }: { readonly isLogge
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: argb(0xffffdd33), justifyContent: 'space-between', shadowColor: palette.ctaYellow, shadowOpacity: 0.5, shadowRadius: 12, shadowOffset: { width: 0, height: 6 } },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   greeting: { color: palette.black, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', columnGap: 12 },
   flex: { flex: 1 },

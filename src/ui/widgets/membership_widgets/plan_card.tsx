@@ -5,6 +5,8 @@ import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { useTranslate } from '@/i18n/localizations_provider';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
+import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
@@ -42,6 +44,11 @@ export function PlanCard({ bundle, prices, width, height, onActivate, onDetails 
   return (
     <View testID="plan-card" style={[styles.card, { width, height, borderRadius: S / 20 }]}>
       <PlanGradient name="plan" bundleColor={bundle.bundleColor} width={width} height={height} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="plan-card-picture">
+        <AlongReadingDirection>
+          <SvgAsset path="assets/illustrations/subscription_card_bg.svg" size={width} height={height} />
+        </AlongReadingDirection>
+      </View>
       {prices.discount !== undefined && <MyBanner message={`${prices.discount}% ${t('Discount')}`} fontSize={S / 32} width={width} height={height} />}
       {bundle.isRecommended === true && (
         <View style={[styles.tag, { borderRadius: S / 38, width: S / 2.5, height: L / 20, top: 0, end: S / 4.3 }]}>

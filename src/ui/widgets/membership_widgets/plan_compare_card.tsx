@@ -27,9 +27,9 @@ export function PlanCompareCard({ label, supportiveText, values }: Props) {
       {values.map((value, index) => (
         <View key={index} style={[styles.cell, { width: (W * 5) / 32 }]}>
           {value === yesMark ? (
-            <SvgAsset path="assets/icons/check.svg" size={S / 16} color={palette.positiveGreen} />
+            <SvgAsset path="assets/icons/check_up.svg" size={S / 16} />
           ) : value === noMark ? (
-            <SvgAsset path="assets/icons/x.svg" size={S / 22} color={palette.black} />
+            <SvgAsset path="assets/icons/compare_x.svg" size={S / 22} color={palette.black} />
           ) : (
             <AppText style={[styles.bold, { fontSize: S / 20 }]}>{value}</AppText>
           )}

@@ -18,7 +18,7 @@ interface Props {
 export function PlanDetailsCard({ title, description, value, isChecked }: Props) {
   const { S } = useScreen();
   const mark = isChecked ? (
-    <SvgAsset path="assets/icons/check.svg" size={S / 16} color={palette.positiveGreen} />
+    <SvgAsset path="assets/icons/check_up.svg" size={S / 16} />
   ) : value === '' ? (
     <SvgAsset path="assets/icons/x.svg" size={S / 22} />
   ) : (

@@ -36,7 +36,7 @@ export function PlanFeatureCard({ value, label, flag = false, isLast = false, in
         {value !== undefined ? (
           <AppText style={[styles.value, { fontSize: S / 18 }]}>{featureValueText(value)}</AppText>
         ) : (
-          <SvgAsset path={flag ? 'assets/icons/check.svg' : 'assets/icons/x_w.svg'} size={S / 16} color={palette.white} />
+          <SvgAsset path={flag ? 'assets/icons/feature1.svg' : 'assets/icons/feature0.svg'} size={S / 16} />
         )}
       </View>
       <AppText style={[styles.label, { fontSize: S / 26 }]}>

@@ -5,11 +5,10 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { turkishUpperCase } from '@/core/utils/turkish_case';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
-import { RemoveIcon } from '@/ui/shared/icons/remove';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb } from '@/ui/shared/theme/palette';
-import { AddIcon } from './skill_icons';
 
 const iconGrey = argb(0xffa4afb7);
 
@@ -41,7 +40,7 @@ export function NewSkillCardWidget({ photo, name, categoryName, onTap, icon }: P
       </View>
       {icon === 'none' ? null : (
         <BusyPressable onPress={onTap} hitSlop={12} accessibilityRole="button" accessibilityLabel={`${icon} ${name}`}>
-          {icon === 'add' ? <AddIcon size={18} color={iconGrey} /> : <RemoveIcon size={18} color={iconGrey} />}
+          <SvgAsset path={icon === 'add' ? 'assets/icons/add.svg' : 'assets/pngs/remove_icon.png'} size={18} color={iconGrey} />
         </BusyPressable>
       )}
     </View>

@@ -1,17 +1,7 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/shared/icons/icon_props';
 import { AssetSvg } from '@/ui/shared/icons/svg_asset';
-
-/** A plus in a ring: adds the skill of its card. */
-export function AddIcon({ color, ...box }: IconProps) {
-  return (
-    <AssetSvg {...box} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path d="M12 7 L12 17 M7 12 L17 12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </AssetSvg>
-  );
-}
 
 /** A calendar page: the field opens the date picker. */
 export function CalendarIcon({ color, ...box }: IconProps) {

@@ -38,7 +38,7 @@ export function WizardGenderSelectWidget({ gender, onChanged }: Props) {
         <AppText style={[styles.text, { fontSize: S / 24 }]}>{t(value === GenderEnum.Male ? 'male' : 'female')}</AppText>
         {/* In a view of its own, so that it is painted above the gradient. */}
         <View>
-          <SvgAsset path={value === GenderEnum.Male ? 'assets/change_request/gender_male.svg' : 'assets/change_request/gender_female.svg'} size={S / 6} height={S / 6} />
+          <SvgAsset path={value === GenderEnum.Male ? 'assets/change_request/Wizard_gender_male.svg' : 'assets/change_request/Wizard_gender_female.svg'} size={S / 6} height={S / 6} />
         </View>
       </Pressable>
     );

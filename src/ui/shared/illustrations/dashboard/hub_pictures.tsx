@@ -6,17 +6,6 @@ import { AssetSvg } from '@/ui/shared/icons/svg_asset';
 import { palette } from '@/ui/shared/theme/palette';
 import { CornerRings } from './corner_rings';
 
-/** A black exclamation mark on a yellow disc: an empty list's notice. */
-export function ExclamationIcon({ color, ...box }: IconProps) {
-  return (
-    <AssetSvg {...box} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={color ?? palette.ctaYellow} />
-      <Path d="M12 6.5 V13.5" stroke={palette.black} strokeWidth={2.6} strokeLinecap="round" />
-      <Circle cx={12} cy={17.3} r={1.6} fill={palette.black} />
-    </AssetSvg>
-  );
-}
-
 /** Two sheets, the front one whole: copy. */
 export function CopyIcon({ color, ...box }: IconProps) {
   const ink = color ?? palette.black;

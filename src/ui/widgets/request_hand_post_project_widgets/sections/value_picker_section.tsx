@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
-import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
@@ -23,22 +23,17 @@ export function ValuePickerSection({ title, value, minValue, maxValue, onChanged
     setCurrent(next);
     onChanged(next);
   };
-  const button = (sign: string, by: number, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${title}`}
-      onPress={() => step(by)}
-      style={[styles.step, { width: S / 10, height: S / 10, borderRadius: S / 20 }]}
-    >
-      <AppText style={{ fontWeight: '700', fontSize: S / 18 }}>{sign}</AppText>
+  const button = (icon: string, by: number, label: string) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${title}`} onPress={() => step(by)}>
+      <SvgAsset path={icon} size={S / 10} />
     </Pressable>
   );
   return (
     <View style={styles.row}>
       <ServerText style={[styles.title, { fontSize: S / 24 }]}>{title}</ServerText>
-      {button('−', -1, 'minus')}
+      {button('assets/icons/minus.svg', -1, 'minus')}
       <AppText style={{ fontWeight: '700', fontSize: S / 11, minWidth: S / 8, textAlign: 'center' }}>{current}</AppText>
-      {button('+', 1, 'plus')}
+      {button('assets/icons/plus.svg', 1, 'plus')}
     </View>
   );
 }
@@ -46,5 +41,4 @@ export function ValuePickerSection({ title, value, minValue, maxValue, onChanged
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: '700' },
-  step: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: palette.ruleGrey },
 });

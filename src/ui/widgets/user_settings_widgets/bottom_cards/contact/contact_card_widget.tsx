@@ -32,7 +32,6 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 import { showFooterButton, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 
 const linkBlue = argb(0xff000f9f);
-const hintGrey = argb(0xffa5a5a5);
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 const linked = (link: string | undefined) => link !== undefined && link !== '';
@@ -171,7 +170,12 @@ export function ContactCardWidget() {
         textEditingController={linkedIn}
         errorMessage={linkedInError}
         onChange={() => setLinkedInError(null)}
-        prefixWidget={<AppText style={[styles.linkedIn, { fontSize: S / 26 }]}>in</AppText>}
+        prefixWidget={
+          <View style={styles.prefixRow}>
+            <SvgAsset path="assets/logos/linkedin_logo_grey.svg" size={S / 18} />
+            <View style={[styles.prefixRule, { height: S / 18 }]} />
+          </View>
+        }
         suffixWidget={
           <BusyPressable accessibilityRole="button" onPress={connect} hitSlop={8}>
             <AppText style={{ fontSize: S / 30, color: linkedInLinked ? palette.errorRed : linkBlue, fontWeight: 'bold' }}>
@@ -188,5 +192,6 @@ const styles = StyleSheet.create({
   chipText: { fontWeight: 'bold', paddingStart: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 6 },
   suffixRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkedIn: { color: hintGrey, fontWeight: 'bold', marginEnd: 8 },
+  prefixRow: { flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
+  prefixRule: { width: 1, marginStart: 8, backgroundColor: palette.ctaYellow },
 });

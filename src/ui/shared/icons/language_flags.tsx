@@ -1,15 +1,12 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
+import type { IconProps } from './icon_props';
 
-interface Props {
-  readonly width: number;
-}
-
-/** The flags of the language sheet, 3 : 2. */
-export function TurkishFlag({ width }: Props) {
+/** The flags of the language sheet, 3 : 2 unless given a height. */
+export function TurkishFlag({ size, height }: IconProps) {
   return (
-    <Svg width={width} height={(width * 2) / 3} viewBox="0 0 30 20">
+    <Svg width={size} height={height ?? (size * 2) / 3} viewBox="0 0 30 20">
       <Rect width={30} height={20} fill="#E30A17" />
       <Circle cx={11} cy={10} r={5} fill="#FFFFFF" />
       <Circle cx={12.25} cy={10} r={4} fill="#E30A17" />
@@ -18,10 +15,10 @@ export function TurkishFlag({ width }: Props) {
   );
 }
 
-export function EnglishFlag({ width }: Props) {
+export function EnglishFlag({ size, height }: IconProps) {
   const clipId = useSvgId('englishFlagClip');
   return (
-    <Svg width={width} height={(width * 2) / 3} viewBox="0 0 30 20">
+    <Svg width={size} height={height ?? (size * 2) / 3} viewBox="0 0 30 20">
       <Defs>
         <ClipPath id={clipId}>
           <Rect width={30} height={20} />

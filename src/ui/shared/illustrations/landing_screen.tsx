@@ -1,17 +1,14 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-interface Props {
-  readonly width: number;
-  readonly height: number;
-}
+import type { IconProps } from '@/ui/shared/icons/icon_props';
 
 const ink = '#1E1E1E';
 const white = '#FFFFFF';
 
 /** The landing screens' picture: a helper with a toolbox in front of a house, kept to the right so the greeting stays readable. */
-export function LandingIllustration({ width, height }: Props) {
+export function LandingIllustration({ size, height }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 460" preserveAspectRatio="xMaxYMin meet">
+    <Svg width={size} height={height ?? size} viewBox="0 0 375 460" preserveAspectRatio="xMaxYMin meet">
       <Circle cx={318} cy={92} r={64} fill={white} opacity={0.35} />
       <Circle cx={318} cy={92} r={40} fill={white} opacity={0.45} />
       <Path d="M20 410 C80 374 160 372 236 350 C292 334 340 330 375 324 L375 404 C300 426 200 444 110 446 C60 447 26 436 20 410 Z" fill={white} opacity={0.3} />

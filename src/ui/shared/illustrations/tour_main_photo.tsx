@@ -1,11 +1,12 @@
 import { Circle, Path, Rect, Svg } from '@/ui/shared/icons/deferred_svg';
 
+import type { IconProps } from '@/ui/shared/icons/icon_props';
 import { palette } from '@/ui/shared/theme/palette';
 
 /** The welcome picture: a helper waving, with a spanner in the other hand. */
-export function TourMainPhoto({ size }: { readonly size: number }) {
+export function TourMainPhoto({ size, height }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={height ?? size} viewBox="0 0 200 200">
       <Path d="M62 196 C62 142 78 118 100 118 C122 118 138 142 138 196 Z" fill={palette.black} />
       <Rect x={88} y={104} width={24} height={20} rx={6} fill="#F2C6A0" />
       <Circle cx={100} cy={84} r={26} fill="#F2C6A0" />

@@ -72,7 +72,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
 
   /** The success said, then the home screen. */
   const homeAfter = (page: Page, success: string) => async () => {
-    assert.equal(await toastText(page, 'success'), success);
+    await told(page, success);
     await onHomeScreen(page);
   };
 
@@ -404,7 +404,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           act: () => tapButton(page, 'DEACTIVATE'),
           succeeded: async () => {
-            assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
+            await told(page, 'You have deactivated your account successfully!');
             await visible(page, 'REGISTER');
             assert.equal(await storedToken(page), null);
           },

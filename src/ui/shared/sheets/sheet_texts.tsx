@@ -7,7 +7,7 @@ import type { ScreenMeasures } from '@/ui/shared/theme/use_screen';
 export function SheetTexts({ size, children }: { readonly size: ScreenMeasures; readonly children: ReactNode }) {
   const { S, L } = size;
   return (
-    <View testID="sheet-texts" style={[styles.across, { paddingHorizontal: S / 16, paddingTop: L / 40, rowGap: L / 48 }]}>
+    <View style={[styles.across, { paddingHorizontal: S / 16, paddingTop: L / 40, rowGap: L / 48 }]}>
       {children}
     </View>
   );

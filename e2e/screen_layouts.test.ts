@@ -49,9 +49,73 @@ async function restingOffset(strip: Locator): Promise<number> {
 }
 
 const languages = [
-  { code: 'en', name: 'English', cancel: 'CANCEL', confirmCancellation: 'CONFIRM CANCELLATION', projectDetails: 'PROJECT DETAILS' },
-  { code: 'ar', name: 'Arabic', cancel: 'إلغاء', confirmCancellation: 'تأكيد الإلغاء', projectDetails: 'تفاصيل المشروع' },
+  {
+    code: 'en',
+    name: 'English',
+    cancel: 'CANCEL',
+    confirmCancellation: 'CONFIRM CANCELLATION',
+    projectDetails: 'PROJECT DETAILS',
+    completeProfile: 'COMPLETE MY PROFILE',
+    completeLater: 'Complete later',
+    lookingFor: 'I’m looking for…',
+  },
+  {
+    code: 'ar',
+    name: 'Arabic',
+    cancel: 'إلغاء',
+    confirmCancellation: 'تأكيد الإلغاء',
+    projectDetails: 'تفاصيل المشروع',
+    completeProfile: 'إكمال ملفي الشخصي',
+    completeLater: 'الإكمال لاحقًا',
+    lookingFor: 'أبحث عن…',
+  },
 ] as const;
+
+type Language = (typeof languages)[number];
+
+interface NavigatorWindow {
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; signedInProfile(): unknown };
+}
+
+/** The signed-in user's session token, for calls the test makes itself. */
+async function bearer(page: Page): Promise<string> {
+  return `Bearer ${(JSON.parse((await storedToken(page))!) as { newToken: string }).newToken}`;
+}
+
+async function post(baseUrl: string, apiPath: string, body: unknown, authorization?: string): Promise<{ status: boolean; data?: unknown }> {
+  const answer = await fetch(new URL(apiPath, baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization === undefined ? {} : { authorization }) },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as { status: boolean; data?: unknown };
+}
+
+/** A seeker who has just signed up and done nothing yet: the home page offers them to become a provider. */
+async function newSeeker(baseUrl: string): Promise<Account> {
+  const account = { number: '5557654321', password: 'newcomer1' };
+  await post(baseUrl, '/api/v2.0/Users/Signup', { phoneNumber: account.number, url: '' });
+  const { data: code } = await post(baseUrl, '/api/v2.0/Users/VerifyPhoneNumberCode', { phoneNumber: account.number, verificationCode: '1234' });
+  const registered = await post(baseUrl, '/api/v2.0/Users/SetUserPassword', {
+    phoneNumber: account.number,
+    code,
+    password: account.password,
+    acceptTermsAndConditions: true,
+    acceptSharingMyData: false,
+    email: '',
+    firstname: 'Deniz',
+    surname: 'Aydın',
+  });
+  assert.equal(registered.status, true, JSON.stringify(registered));
+  return account;
+}
+
+/** The drawn colour of a server's plan colour text of six hexadecimal digits. */
+function planColour(text: string): string {
+  const digits = text.replace('#', '');
+  const channel = (at: number) => Number.parseInt(digits.slice(at, at + 2), 16);
+  return `rgb(${channel(0)}, ${channel(2)}, ${channel(4)})`;
+}
 
 describe('screens laid out as their designs draw them', () => {
   const suite = standinSuite();
@@ -75,6 +139,63 @@ describe('screens laid out as their designs draw them', () => {
     return page;
   }
 
+  /** Signed in, the app reloaded in the language, on the home screen. */
+  async function homeAs(account: Account, language: string): Promise<Page> {
+    const { page } = await suite.phone();
+    await toHomeSignedIn(page, suite.standin.baseUrl, account);
+    await page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
+    await page.reload();
+    await page.waitForFunction(() => 'appNavigator' in window);
+    return page;
+  }
+
+  /** The sheets the screens build from the kit's bare frame, each opened as a user opens it. */
+  const sheets: readonly {
+    name: string;
+    screenshot: string;
+    open: (language: Language) => Promise<Page>;
+    buttons: (language: Language) => readonly string[];
+    link?: (language: Language) => string;
+  }[] = [
+    {
+      name: "the rejected offer's sheet",
+      screenshot: 'rejected_offer',
+      open: async (language) => {
+        const page = await openAs(demoSeeker, language.code, 'home_notification_view');
+        // The newest entry: an offer of another provider, the seeker having accepted one already.
+        await page.getByTestId('notification-tap-9000').last().click();
+        return page;
+      },
+      buttons: (language) => [language.projectDetails, language.cancel],
+    },
+    {
+      name: "the home page's become-provider sheet",
+      screenshot: 'become_provider',
+      open: async (language) => {
+        const page = await homeAs(await newSeeker(suite.standin.baseUrl), language.code);
+        await page.getByTestId('advertisement-card').last().click();
+        return page;
+      },
+      buttons: (language) => [language.completeProfile],
+      link: (language) => language.completeLater,
+    },
+    {
+      name: "the wizard's closing sheet",
+      screenshot: 'wizard_closing',
+      open: async (language) => {
+        const page = await homeAs(demoSeeker, language.code);
+        await page.evaluate(() => {
+          const navigator = (window as unknown as NavigatorWindow).appNavigator;
+          void navigator.pushNamed('main_wizard_view', navigator.signedInProfile());
+        });
+        await page.getByTestId('wizard-close').last().click();
+        return page;
+      },
+      buttons: (language) => [language.completeProfile],
+      link: (language) => language.completeLater,
+    },
+  ];
+
   for (const language of languages) {
     it(`in ${language.name}, the landing's greeting and logo stand clear of the picture's house and helper`, async () => {
       const page = await landing(language.code);
@@ -97,23 +218,26 @@ describe('screens laid out as their designs draw them', () => {
       }
     });
 
-    it(`in ${language.name}, the rejected offer's sheet keeps its texts off the edges and its buttons across it, one under the other`, async () => {
-      const page = await openAs(demoSeeker, language.code, 'home_notification_view');
-      // The newest entry: an offer of another provider, the seeker having accepted one already.
-      await page.getByTestId('notification-tap-9000').last().click();
-      const sheet = page.getByTestId('rejected-offer').last();
-      await sheet.waitFor();
-      const button = (name: string) => boxOf(page.getByRole('button', { name, exact: true }).last());
-      const [details, cancel] = [await button(language.projectDetails), await button(language.cancel)];
-      await screenshot(page, `layout_rejected_offer_${language.name}`);
-      for (const text of await lettersIn(sheet)) {
-        assert.ok(text.left >= 20 && text.right <= 370, `"${text.text}" runs from ${text.left} to ${text.right}`);
-      }
-      for (const button of [details, cancel]) {
-        assert.ok(button.left > 10 && button.left < 24 && button.right > 366 && button.right < 380, `a button spans ${button.left}..${button.right}`);
-      }
-      assert.ok(cancel.top >= details.bottom - 0.5, 'CANCEL lies under PROJECT DETAILS');
-    });
+    for (const sheet of sheets) {
+      it(`in ${language.name}, ${sheet.name} keeps its texts off the edges and its buttons across it, one under the other`, async () => {
+        const page = await sheet.open(language);
+        const drawnSheet = page.getByTestId('sheet').last();
+        await settledBox(drawnSheet);
+        const buttons = [];
+        for (const name of sheet.buttons(language)) buttons.push(await boxOf(page.getByRole('button', { name, exact: true }).last()));
+        const link = sheet.link === undefined ? undefined : await boxOf(page.getByRole('link', { name: sheet.link(language), exact: true }).last());
+        await screenshot(page, `layout_${sheet.screenshot}_${language.name}`);
+        const column = link === undefined ? buttons : [...buttons, link];
+        const drawn = await lettersIn(drawnSheet);
+        assert.ok(drawn.length > column.length, 'the sheet shows no text of its own');
+        for (const text of drawn) assert.ok(text.left >= 20 && text.right <= 370, `"${text.text}" runs from ${text.left} to ${text.right}`);
+        for (const button of buttons) {
+          assert.ok(button.left > 10 && button.left < 24 && button.right > 366 && button.right < 380, `a button spans ${button.left}..${button.right}`);
+        }
+        for (let below = 1; below < column.length; below += 1) assert.ok(column[below].top >= column[below - 1].bottom - 0.5, `the sheet's controls overlap: ${JSON.stringify(column)}`);
+        if (link !== undefined) assert.ok(Math.abs((link.left + link.right) / 2 - 195) < 1.5, `the link ${JSON.stringify(link)} is off the centre`);
+      });
+    }
 
     it(`in ${language.name}, a finger's swipe leaves the summary cards and the hands quota resting on a card`, async () => {
       const page = await openAs(demoProvider, language.code, 'dashboard_view');
@@ -174,37 +298,135 @@ describe('screens laid out as their designs draw them', () => {
     });
   }
 
-  it('a favourite swiped either way shows action tiles no taller than its card', async () => {
-    const { page } = await suite.phone();
-    await toHomeSignedIn(page, suite.standin.baseUrl, demoSeeker);
-    const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
-    await fetch(new URL('/api/v2.0/SSFavorite/AddToFavorite', suite.standin.baseUrl), {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: DEMO_PROVIDER_ID }),
+  /** The provider lists whose cards a swipe opens, each on its first card, with the tiles either side may reveal. */
+  const swipedLists = [
+    {
+      name: 'a favourite',
+      screenshot: 'favourite',
+      open: async (language: Language) => {
+        const page = await homeAs(demoSeeker, language.code);
+        await post(suite.standin.baseUrl, '/api/v2.0/SSFavorite/AddToFavorite', { userId: DEMO_PROVIDER_ID }, await bearer(page));
+        await pushRoute(page, 'profile_favorite_view', undefined);
+        return page.getByTestId('favorite-0').last();
+      },
+      tiles: ['request-favorite', 'profile-favorite', 'remove-favorite'],
+    },
+    {
+      name: 'a search result',
+      screenshot: 'search_result',
+      open: async (language: Language) => {
+        const page = await homeAs(demoSeeker, language.code);
+        await page.getByTestId('bottom-tab-Search').last().click();
+        await page.getByText(language.lookingFor).last().click();
+        await page.getByPlaceholder(language.lookingFor).fill('tesis');
+        await page.getByText('Su Tesisatı', { exact: true }).last().click();
+        return page.getByTestId('hit-0').last();
+      },
+      tiles: ['request', 'report', 'profile', 'favorite'],
+    },
+  ];
+
+  for (const language of languages) {
+    for (const list of swipedLists) {
+      it(`in ${language.name}, ${list.name} swiped either way shows action tiles no taller than its card`, async () => {
+        const row = await list.open(language);
+        const page = row.page();
+        const card = await boxOf(row.getByTestId('provider-card'));
+        const y = (card.top + card.bottom) / 2;
+        const touch = await finger(page);
+        const tileSelector = list.tiles.map((tile) => `[data-testid="${tile}"]`).join(', ');
+        /** The tiles the row shows lie within the card's height. */
+        const withinCard = async (side: string) => {
+          const shown = row.locator(tileSelector);
+          await shown.first().waitFor();
+          for (const tile of await shown.all()) {
+            const box = await boxOf(tile);
+            assert.ok(box.top >= card.top - 0.5 && box.bottom <= card.bottom + 0.5, `${side}: a tile spans ${box.top}..${box.bottom}, the card ${card.top}..${card.bottom}`);
+          }
+          await screenshot(page, `layout_${list.screenshot}_${side}_${language.name}`);
+        };
+        // Slow drags, no flings: the row opens for the share revealed, and a drag back closes it.
+        await touch.drag({ x: 60, y }, { x: 180, y }, 20);
+        await withinCard('rightwards');
+        await touch.drag({ x: 180, y }, { x: 60, y }, 20);
+        await row.locator(tileSelector).first().waitFor({ state: 'detached' });
+        await touch.drag({ x: 330, y }, { x: 150, y }, 20);
+        await withinCard('leftwards');
+      });
+    }
+  }
+
+  for (const language of languages) {
+    it(`in ${language.name}, the active membership card runs from the plan's colour at its top end to slate at its bottom start`, async () => {
+      const page = await openAs(demoProvider, language.code, 'dashboard_view');
+      const answer = await fetch(new URL('/api/v2.0/Dashboard/GetMainInfo', suite.standin.baseUrl), { headers: { authorization: await bearer(page) } });
+      const { data } = (await answer.json()) as { data: { spUserStatistics: { membershipStatistics: { bundleColor: string } } } };
+      const card = page.getByTestId('active-membership-card').last();
+      await card.scrollIntoViewIfNeeded();
+      const [cardBox, fill] = [await boxOf(card), await boxOf(card.locator('svg').first())];
+      const drawn = await card.evaluate((element) => {
+        const gradient = element.querySelector('linearGradient');
+        return {
+          plain: getComputedStyle(element).backgroundColor,
+          line: gradient === null ? [] : ['x1', 'y1', 'x2', 'y2'].map((end) => Number(gradient.getAttribute(end))),
+          stops: gradient === null ? [] : [...gradient.querySelectorAll('stop')].map((stop) => getComputedStyle(stop).stopColor),
+        };
+      });
+      await screenshot(page, `layout_active_membership_${language.name}`);
+      assert.deepEqual(drawn.stops, [planColour(data.spUserStatistics.membershipStatistics.bundleColor), 'rgb(45, 59, 69)']);
+      // From the top end corner (the right in English, the left in Arabic) to the bottom start one.
+      assert.deepEqual(drawn.line, language.code === 'ar' ? [0, 0, 1, 1] : [1, 0, 0, 1]);
+      assert.equal(drawn.plain, 'rgba(0, 0, 0, 0)', 'a plain colour under the gradient');
+      assert.deepEqual([fill.left, fill.top, fill.right, fill.bottom].map(Math.round), [cardBox.left, cardBox.top, cardBox.right, cardBox.bottom].map(Math.round), 'the gradient fills the card');
     });
-    await pushRoute(page, 'profile_favorite_view', undefined);
-    const row = page.getByTestId('favorite-0').last();
-    const card = await boxOf(row.getByTestId('provider-card'));
-    const y = (card.top + card.bottom) / 2;
-    const touch = await finger(page);
-    /** The tiles' boxes lie within the card's height. */
-    const withinCard = async (tiles: readonly string[]) => {
-      for (const tile of tiles) {
-        const shown = await boxOf(page.getByTestId(tile).last());
-        assert.ok(shown.top >= card.top - 0.5 && shown.bottom <= card.bottom + 0.5, `${tile} spans ${shown.top}..${shown.bottom}, the card ${card.top}..${card.bottom}`);
+
+    for (const hub of [
+      { route: 'my_bids_view', name: 'bids' },
+      { route: 'my_task_view', name: 'tasks' },
+    ]) {
+      it(`in ${language.name}, the projects card of the ${hub.name} hub hides none of its picture under its button`, async () => {
+        const page = await openAs(demoProvider, language.code, hub.route, false);
+        const card = page.getByTestId('projects-state-card').last();
+        await card.waitFor();
+        await card.scrollIntoViewIfNeeded();
+        const button = await boxOf(card.getByRole('button').last());
+        // Each shape where it shows: within the picture's own box.
+        const shapes = await card.getByTestId('projects-state-picture').evaluate((picture) => {
+          const frame = picture.querySelector('svg')!.getBoundingClientRect();
+          return [...picture.querySelectorAll('svg > *')].map((shape) => {
+            const { left, right, top, bottom } = shape.getBoundingClientRect();
+            return { left: Math.max(left, frame.left), right: Math.min(right, frame.right), top: Math.max(top, frame.top), bottom: Math.min(bottom, frame.bottom) };
+          });
+        });
+        await screenshot(page, `layout_projects_card_${hub.name}_${language.name}`);
+        assert.ok(shapes.length >= 5, `only ${shapes.length} shapes`);
+        const under = shapes.filter((shape) => overlap(shape, button) > 0);
+        assert.deepEqual(under, [], `parts of the picture lie under the button ${JSON.stringify(button)}`);
+      });
+    }
+
+    it(`in ${language.name}, the history details' grid cells are 2.5 times as wide as high`, async () => {
+      const page = await openAs(demoProvider, language.code, 'requests_history_details_view', {
+        content: {
+          'Skill related': 'Su Tesisatı',
+          'Reference Code': 'REQ-2025-003018',
+          'Service Seeker': 'Elif Yıldız',
+          'Date of request': '12/03/2025',
+          'Date of service': '14/03/2025',
+        },
+        type: 'Completed',
+        requestId: '3001',
+      });
+      const cells = page.getByTestId('details-cell');
+      await cells.first().waitFor();
+      await screenshot(page, `layout_history_details_${language.name}`);
+      assert.equal(await cells.count(), 5);
+      for (const cell of await cells.all()) {
+        const { left, right, top, bottom } = await boxOf(cell);
+        assert.ok(Math.abs((right - left) / (bottom - top) - 2.5) < 0.05, `a cell of ${right - left} × ${bottom - top}`);
       }
-    };
-    // Slow drags, no flings: the row opens for the share revealed, and a drag back closes it.
-    await touch.drag({ x: 60, y }, { x: 180, y }, 20);
-    await withinCard(['request-favorite']);
-    await screenshot(page, 'layout_favourite_request');
-    await touch.drag({ x: 180, y }, { x: 60, y }, 20);
-    await page.getByTestId('request-favorite').waitFor({ state: 'detached' });
-    await touch.drag({ x: 330, y }, { x: 150, y }, 20);
-    await withinCard(['profile-favorite', 'remove-favorite']);
-    await screenshot(page, 'layout_favourite_profile_remove');
-  });
+    });
+  }
 
   it('the hands details: the back arrow on a translucent circle, the grid cells 2.5 times as wide as high, a long reference on one line', async () => {
     const page = await openAs(demoProvider, 'en', 'hands_details_view', {

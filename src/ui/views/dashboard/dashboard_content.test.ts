@@ -1,7 +1,6 @@
 import { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { CompletedTaskState } from '@/core/enums/completed_task_state';
 import type { TextKey } from '@/i18n/text_key';
-import { hexColor } from '@/ui/shared/theme/hex_color';
 import { datePhrase, sinceText } from '@/ui/widgets/dashboard_widgets/date_phrase';
 import { dashboardMenuItems } from './dashboard_menu';
 import { getRequestType } from './request_type';
@@ -70,17 +69,6 @@ it.each<[string, Record<string, unknown>, boolean, string[], boolean, boolean]>(
     cancel,
     CompletedTaskState.PendingAcceptance,
   ]);
-});
-
-it.each<[string | undefined, string | undefined]>([
-  ['E3A008', '#e3a008ff'],
-  ['#e3a008', '#e3a008ff'],
-  ['80E3A008', '#e3a00880'],
-  ['#12345', undefined],
-  ['', undefined],
-  [undefined, undefined],
-])('the plan colour %p reads as %p', (text, colour) => {
-  expect(hexColor(text)).toBe(colour);
 });
 
 it.each([

@@ -12,7 +12,6 @@ import { CircularImageNetwork } from '@/ui/shared/network_image/circular_image_n
 import { TaskCard } from '@/ui/shared/task_card';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
-import { hexColor } from '@/ui/shared/theme/hex_color';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { pageSnap } from '@/ui/shared/page_snap/page_snap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -90,7 +89,7 @@ function TopSwiperCard({ index, role, statistics }: { index: number; role: Role;
         <ActiveMembershipCard
           name={membership?.activeMembershipName ?? ''}
           expiry={membership?.expirationText ?? ''}
-          planColour={hexColor(membership?.bundleColor)}
+          bundleColor={membership?.bundleColor}
           onTap={() => void appNavigator.pushNamed('main_membership_view')}
         />
       );

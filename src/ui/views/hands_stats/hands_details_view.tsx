@@ -5,6 +5,7 @@ import type { UserRequestInfo } from '@/core/data/models/user_request_info';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { DetailsBackButton } from '@/ui/shared/buttons/details_back_button';
+import { DetailsCell, DetailsGrid } from '@/ui/shared/cards/details_grid';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -28,14 +29,13 @@ const headerColour = (type: HandsSubscriptionType | undefined) =>
 export const amountColour = (type: HandsSubscriptionType | undefined) =>
   type === HandsSubscriptionType.Spent ? argb(0xffe91d2d) : type === HandsSubscriptionType.OnHold ? argb(0xffa5a5a5) : argb(0xff2b9f00);
 
-/** One cell of the grid, 2.5 times as wide as high: a value too long for its line shrinks rather than wraps. */
+/** A value too long for its line shrinks rather than wraps. */
 function NormalCell({ label, value, type }: { label: string; value: string; type: HandsSubscriptionType | undefined }) {
   const { S } = useScreen();
-  if (value === '') return <View style={styles.cell} />;
+  if (value === '') return <DetailsCell />;
   const signed = value.includes('+') || value.includes('-');
   return (
-    <View style={[styles.cell, { paddingEnd: S / 40 }]} testID="details-cell">
-      <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
+    <DetailsCell label={label}>
       {value === ' ' ? null : (
         <ShrinkToFitText
           text={value}
@@ -45,7 +45,7 @@ function NormalCell({ label, value, type }: { label: string; value: string; type
           testID={signed ? 'details-amount' : 'details-value'}
         />
       )}
-    </View>
+    </DetailsCell>
   );
 }
 
@@ -86,11 +86,11 @@ export function HandsDetailsView({ content = [], type, ctaName, requestInfo }: P
         </View>
       </View>
       <ScrollView contentContainerStyle={{ padding: S / 20 }}>
-        <View style={styles.grid}>
+        <DetailsGrid>
           {rows.map(([label, value], index) => (
             <NormalCell key={`${label}-${index}`} label={label} value={value} type={type} />
           ))}
-        </View>
+        </DetailsGrid>
         {showCta ? CustomWidgets.ctaButton({ size, title: ctaName, onPressed: openRequest }) : null}
       </ScrollView>
     </View>
@@ -103,8 +103,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24, gap: 12 },
   white: { color: palette.white },
   bold: { fontWeight: '700', color: palette.black },
-  label: { fontWeight: '500', color: argb(0xff6f6f6f) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 2.5 },
   value: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
 import { DetailsBackButton } from '@/ui/shared/buttons/details_back_button';
+import { DetailsCell, DetailsGrid } from '@/ui/shared/cards/details_grid';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { chooseFromMultipleReasonsWithTitleAndCtaBottomSheet } from '@/ui/shared/sheets/choice_sheets';
@@ -100,15 +101,15 @@ async function cancelWithReason(
   chooseFromMultipleReasonsWithTitleAndCtaBottomSheet({ reasons: RejectReasonDtoList.fromJson(answer.data), onSubmit: submit });
 }
 
+/** The value takes at most two lines, cut after. */
 function NormalCell({ label, value }: { label: string; value: string }) {
   const { S } = useScreen();
   return (
-    <View style={[styles.cell, { paddingVertical: S / 30, paddingRight: S / 40 }]} testID="details-cell">
-      <AppText style={[styles.label, { fontSize: S / 30 }]}>{label}</AppText>
+    <DetailsCell label={label}>
       <ServerText numberOfLines={2} style={[styles.bold, { fontSize: S / 24 }]}>
         {value}
       </ServerText>
-    </View>
+    </DetailsCell>
   );
 }
 
@@ -150,11 +151,11 @@ function HistoryDetails({
         </View>
       </View>
       <ScrollView contentContainerStyle={{ padding: S / 20, gap: 12 }}>
-        <View style={styles.grid}>
+        <DetailsGrid>
           {Object.entries(props.content ?? {}).map(([label, value], index) => (
             <NormalCell key={`${label}-${index}`} label={label} value={value} />
           ))}
-        </View>
+        </DetailsGrid>
         {canCancel && cancel !== undefined ? (
           <View testID="details-cancel">
             {CustomWidgets.ctaButton({
@@ -218,7 +219,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24, gap: 12 },
   white: { color: palette.white },
   bold: { fontWeight: '700', color: palette.black },
-  label: { fontWeight: '500', color: argb(0xff6f6f6f) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%' },
 });

@@ -21,7 +21,9 @@ import { BottomNavBarActiveTab } from '@/ui/shared/bottom_bar/bottom_nav_bar_act
 import { MyBottomNavigationBar } from '@/ui/shared/bottom_bar/my_bottom_navigation_bar';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
+import { SheetButtons } from '@/ui/shared/sheets/sheet_buttons';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { SheetTexts } from '@/ui/shared/sheets/sheet_texts';
 import { ShowcaseHost } from '@/ui/shared/showcase/showcase_host';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -147,22 +149,21 @@ function HomeLoaded({ model, isLoggedIn }: { readonly model: HomeViewModel; read
         return;
       }
       return CustomWidgets.modalBottomSheet([
-        <AppText key="text" style={{ fontSize: S / 26 }}>
-          {t('SPWizardCautionController_BeComedescriptionLbl')}
-        </AppText>,
-        <View key="cta">
-          {CustomWidgets.ctaButton({
-            size: screen,
+        <SheetTexts key="text" size={screen}>
+          <AppText style={{ fontSize: S / 26 }}>{t('SPWizardCautionController_BeComedescriptionLbl')}</AppText>
+        </SheetTexts>,
+        <SheetButtons
+          key="buttons"
+          size={screen}
+          main={{
             title: t('SPWizardCautionController_completeMyProfileBtn'),
             onPressed: () => {
               closeSheet();
               void appNavigator.pushNamed('main_wizard_view', preferences.getUserInfo()).then(reload);
             },
-          })}
-        </View>,
-        <View key="later" style={styles.centred}>
-          {CustomWidgets.underLineTextButton({ onTap: () => closeSheet(), fontSize: S / 28, text: t('SPWizardCautionController_completeLaterBtn') })}
-        </View>,
+          }}
+          link={{ title: t('SPWizardCautionController_completeLaterBtn'), onPressed: () => closeSheet() }}
+        />,
       ]);
     } else if (type === 2) {
       void appNavigator.pushNamed('buy_extra_hands_view');
@@ -258,6 +259,5 @@ const styles = StyleSheet.create({
   // As tall as the window: on the web a taller page would stretch the screen and push the bar off.
   screen: { overflow: 'hidden', backgroundColor: palette.white },
   body: { flex: 1, minHeight: 0 },
-  centred: { alignItems: 'center' },
   sectionTitle: { fontWeight: '700', color: palette.black },
 });

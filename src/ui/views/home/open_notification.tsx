@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NotificationDto } from '@/core/data/models/notification_dto';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
@@ -9,6 +9,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
 import { SheetButtons } from '@/ui/shared/sheets/sheet_buttons';
+import { SheetTexts } from '@/ui/shared/sheets/sheet_texts';
 import { sheetSize } from '@/ui/shared/sheets/sheet_size';
 import { AppText } from '@/ui/shared/text/app_text';
 import { notificationTap } from './notification_destination';
@@ -26,9 +27,9 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
     CustomWidgets.showAlertMessage(translate(tap.textKey));
   } else if (tap.kind === 'rejectedOffer') {
     const size = sheetSize();
-    const { S, L } = size;
+    const { S } = size;
     return CustomWidgets.modalBottomSheet([
-      <View key="offer" testID="rejected-offer" style={[styles.across, { paddingHorizontal: S / 16, paddingTop: L / 40, rowGap: L / 48 }]}>
+      <SheetTexts key="offer" size={size}>
         <AppText style={[styles.bold, { fontSize: S / 22 }]}>
           {`${translate('Notification_Reject_bid_offer')} (${priceText(tap.price)})`}
           <AppText family="Roboto" style={styles.bold}>
@@ -36,7 +37,7 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
           </AppText>
         </AppText>
         <AppText style={{ fontSize: S / 28 }}>{translate('Notification_Reject_bid_offer_des')}</AppText>
-      </View>,
+      </SheetTexts>,
       <SheetButtons
         key="buttons"
         size={size}
@@ -51,4 +52,4 @@ export function openNotification(entry: NotificationDto, reloadList: () => void)
   return undefined;
 }
 
-const styles = StyleSheet.create({ bold: { fontWeight: '700' }, across: { width: '100%' } });
+const styles = StyleSheet.create({ bold: { fontWeight: '700' } });

@@ -13,13 +13,13 @@ import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { EmptyPlaceHolder } from '@/ui/shared/cards/empty_place_holder';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { IconSlideAction } from '@/ui/shared/custom_slidable/icon_slide_action';
-import { Slidable } from '@/ui/shared/custom_slidable/slidable';
 import { SlidableController } from '@/ui/shared/custom_slidable/slidable_controller';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { SPCardCollapsed } from '@/ui/shared/provider_card/sp_card_collapsed';
+import { SlidableProviderCard } from '@/ui/shared/provider_card/slidable_provider_card';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -76,59 +76,54 @@ export function FavoriteView() {
             style={binding.style}
             ListEmptyComponent={<EmptyPlaceHolder text={t('EE_empty_favorite')} />}
             renderItem={({ item, index }) => (
-              // The space between cards lies outside the row, so the tiles a swipe reveals are as high as the card.
-              <View style={styles.gap}>
-                <Slidable
-                  testID={`favorite-${index}`}
-                  controller={controller}
-                  actionExtentRatio={0.3}
-                  actions={[
-                    <IconSlideAction
-                      key="request"
-                      testID="request-favorite"
-                      color={green}
-                      style={styles.whole}
-                      onTap={() => requestHand(item)}
-                      content={
-                        <View style={styles.request}>
-                          <AppText style={styles.requestText}>{t('EE_request')}</AppText>
-                          <AppText style={styles.requestText}>{t('EE_a_hand')}</AppText>
-                        </View>
-                      }
-                    />,
-                  ]}
-                  secondaryActions={[
-                    <IconSlideAction
-                      key="profile"
-                      testID="profile-favorite"
-                      color={argb(0xffa5a5a5)}
-                      style={styles.pillStart}
-                      onTap={() => openProfile(item)}
-                      content={<SvgAsset path="assets/icons/profile_person.svg" size={iconSize} color={palette.white} />}
-                    />,
-                    <IconSlideAction
-                      key="remove"
-                      testID="remove-favorite"
-                      color={argb(0xff6f6f6f)}
-                      style={styles.pillEnd}
-                      onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
-                      content={<SvgAsset path="assets/icons/heart_empty.svg" size={iconSize} color={palette.white} />}
-                    />,
-                  ]}
-                  onFastStartSwipe={() => requestHand(item)}
-                >
-                  <View style={styles.card}>
-                    <SPCardCollapsed
-                      searchSkillModel={item}
-                      onRequestHand={() => requestHand(item)}
-                      isExpanded={expanded === item.userId}
-                      onToggle={() => setExpanded(expanded === item.userId ? undefined : item.userId)}
-                      isFeatured={false}
-                      isOwnCard={false}
-                    />
-                  </View>
-                </Slidable>
-              </View>
+              <SlidableProviderCard
+                testID={`favorite-${index}`}
+                controller={controller}
+                actionExtentRatio={0.3}
+                actions={[
+                  <IconSlideAction
+                    key="request"
+                    testID="request-favorite"
+                    color={green}
+                    style={styles.whole}
+                    onTap={() => requestHand(item)}
+                    content={
+                      <View style={styles.request}>
+                        <AppText style={styles.requestText}>{t('EE_request')}</AppText>
+                        <AppText style={styles.requestText}>{t('EE_a_hand')}</AppText>
+                      </View>
+                    }
+                  />,
+                ]}
+                secondaryActions={[
+                  <IconSlideAction
+                    key="profile"
+                    testID="profile-favorite"
+                    color={argb(0xffa5a5a5)}
+                    style={styles.pillStart}
+                    onTap={() => openProfile(item)}
+                    content={<SvgAsset path="assets/icons/profile_person.svg" size={iconSize} color={palette.white} />}
+                  />,
+                  <IconSlideAction
+                    key="remove"
+                    testID="remove-favorite"
+                    color={argb(0xff6f6f6f)}
+                    style={styles.pillEnd}
+                    onTap={() => bloc.add(new RemoveFromFavorite(item.userId ?? ''))}
+                    content={<SvgAsset path="assets/icons/heart_empty.svg" size={iconSize} color={palette.white} />}
+                  />,
+                ]}
+                onFastStartSwipe={() => requestHand(item)}
+              >
+                <SPCardCollapsed
+                  searchSkillModel={item}
+                  onRequestHand={() => requestHand(item)}
+                  isExpanded={expanded === item.userId}
+                  onToggle={() => setExpanded(expanded === item.userId ? undefined : item.userId)}
+                  isFeatured={false}
+                  isOwnCard={false}
+                />
+              </SlidableProviderCard>
             )}
           />
         )}
@@ -153,8 +148,6 @@ const radius = 10;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: palette.white },
-  gap: { paddingTop: 6, paddingBottom: 14 },
-  card: { alignItems: 'center' },
   whole: { borderRadius: radius },
   pillStart: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   pillEnd: { borderTopRightRadius: radius, borderBottomRightRadius: radius },

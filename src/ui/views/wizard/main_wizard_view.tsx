@@ -36,7 +36,9 @@ import { CustomKeyboard } from '@/ui/shared/keyboard_toolbar/custom_keyboard';
 import { KeyboardActions } from '@/ui/shared/keyboard_toolbar/keyboard_actions';
 import { GenderEnum } from '@/ui/shared/selection/selection_enums';
 import { showDateWheelSheet } from '@/ui/shared/sheets/date_wheel_sheet';
+import { SheetButtons } from '@/ui/shared/sheets/sheet_buttons';
 import { closeSheet } from '@/ui/shared/sheets/sheet_overlay';
+import { SheetTexts } from '@/ui/shared/sheets/sheet_texts';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { useFocusNode } from '@/ui/shared/text_field/focus_node';
@@ -232,23 +234,22 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
 
   const closeWizard = () =>
     CustomWidgets.modalBottomSheet([
-      <AppText key="title" style={[styles.bold, { fontSize: S / 18, color: palette.strongRed }]}>
-        {t('SPWizardCautionController_titleLbl')}
-      </AppText>,
-      <AppText key="text" style={{ fontSize: S / 26 }}>
-        {t('SPWizardCautionController_descriptionLbl')}
-      </AppText>,
-      <View key="cta">{CustomWidgets.ctaButton({ size: screen, title: t('SPWizardCautionController_completeMyProfileBtn'), onPressed: () => closeSheet() })}</View>,
-      <View key="later" style={styles.centred}>
-        {CustomWidgets.underLineTextButton({
-          onTap: () => {
+      <SheetTexts key="texts" size={screen}>
+        <AppText style={[styles.bold, { fontSize: S / 18, color: palette.strongRed }]}>{t('SPWizardCautionController_titleLbl')}</AppText>
+        <AppText style={{ fontSize: S / 26 }}>{t('SPWizardCautionController_descriptionLbl')}</AppText>
+      </SheetTexts>,
+      <SheetButtons
+        key="buttons"
+        size={screen}
+        main={{ title: t('SPWizardCautionController_completeMyProfileBtn'), onPressed: () => closeSheet() }}
+        link={{
+          title: t('SPWizardCautionController_completeLaterBtn'),
+          onPressed: () => {
             closeSheet();
             appNavigator.pop();
           },
-          fontSize: S / 28,
-          text: t('SPWizardCautionController_completeLaterBtn'),
-        })}
-      </View>,
+        }}
+      />,
     ]);
 
   const required = (text: string) => (text === '' ? t('EE_required') : null);

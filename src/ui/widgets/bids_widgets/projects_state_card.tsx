@@ -34,19 +34,19 @@ export function ProjectsStateCard(props: ProjectsStateCardProps) {
   );
   return (
     <View testID="projects-state-card" style={[styles.card, { borderRadius: S / 24, padding: S / 20 }]}>
-      {/* Clipped apart from the card, whose glow must not be. */}
-      <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: S / 24 }]} testID="projects-state-picture">
-        <View style={styles.corner}>
+      <View style={styles.above}>
+        {/* Behind the counts, standing on the button rather than under it, so the button hides none of it. */}
+        <View style={[styles.corner, { end: -S / 20 }]} testID="projects-state-picture">
           <AlongReadingDirection>
             <SvgAsset path="assets/illustrations/extra_hands_2.svg" size={S / 1.8} height={S / 2.4} />
           </AlongReadingDirection>
         </View>
-      </View>
-      {props.title === '' ? null : <AppText style={[styles.bold, { fontSize: S / 20 }]}>{props.title}</AppText>}
-      <View style={styles.groups}>
-        {group(props.firstCount, props.firstLabel, props.firstCaption)}
-        <View style={styles.rule} />
-        {group(props.secondCount, props.secondLabel, props.secondCaption)}
+        {props.title === '' ? null : <AppText style={[styles.bold, { fontSize: S / 20 }]}>{props.title}</AppText>}
+        <View style={styles.groups}>
+          {group(props.firstCount, props.firstLabel, props.firstCaption)}
+          <View style={styles.rule} />
+          {group(props.secondCount, props.secondLabel, props.secondCaption)}
+        </View>
       </View>
       {CustomWidgets.ctaButton({
         size,
@@ -60,9 +60,9 @@ export function ProjectsStateCard(props: ProjectsStateCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'space-between', backgroundColor: palette.ctaYellow, shadowColor: palette.ctaYellow, shadowOpacity: 0.5, shadowRadius: 16 },
-  clip: { overflow: 'hidden' },
-  corner: { position: 'absolute', bottom: 0, end: 0 },
+  card: { flex: 1, backgroundColor: palette.ctaYellow, shadowColor: palette.ctaYellow, shadowOpacity: 0.5, shadowRadius: 16 },
+  above: { flex: 1 },
+  corner: { position: 'absolute', bottom: 0 },
   groups: { flexDirection: 'row', alignItems: 'center' },
   group: { flex: 1, alignItems: 'center' },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.white },

@@ -8,16 +8,19 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { PlanGradient } from '@/ui/widgets/membership_widgets/plan_gradient';
 
 const cardColours = {
   yellow: palette.ctaYellow,
   grey: argb(0xff4a4f55),
   blue: argb(0xff2f6fd6),
-  slate: argb(0xff2d3440),
 };
 
 interface FrameProps {
-  readonly colour: string;
+  /** A plain fill, for a card without a `background` of its own. */
+  readonly colour?: string;
+  /** Drawn under everything, filling the card. */
+  readonly background?: ReactNode;
   readonly light: boolean;
   readonly boldTitle: string;
   readonly title: string;
@@ -33,7 +36,7 @@ interface FrameProps {
 }
 
 /** The frame every summary card of the dashboard swipers shares: title line, large figure and a pill. */
-function SummaryCard({ colour, light, boldTitle, title, icon, picture, figure, pill, onTap, endMargin = true, testID }: FrameProps) {
+function SummaryCard({ colour, background, light, boldTitle, title, icon, picture, figure, pill, onTap, endMargin = true, testID }: FrameProps) {
   const { S, L } = useScreen();
   const ink = light ? palette.black : palette.white;
   return (
@@ -43,6 +46,7 @@ function SummaryCard({ colour, light, boldTitle, title, icon, picture, figure, p
       onPress={onTap}
       style={[styles.card, { backgroundColor: colour, borderRadius: S / 40, marginBottom: L / 20, marginEnd: endMargin ? S / 40 : 0, padding: S / 20 }]}
     >
+      {background}
       <View style={styles.picture} testID={`${testID}-picture`}>
         {/* Its parts lean towards the corner it sits in. */}
         <AlongReadingDirection>
@@ -132,13 +136,14 @@ export function TotalEarningCard(props: { earning: string; since: string; onTap:
   );
 }
 
-export function ActiveMembershipCard(props: { name: string; expiry: string; planColour: string | undefined; onTap: () => void }) {
+/** `bundleColor` is the server's text of the plan's colour. */
+export function ActiveMembershipCard(props: { name: string; expiry: string; bundleColor: string | undefined; onTap: () => void }) {
   const t = useTranslate();
   const { S } = useScreen();
   return (
     <SummaryCard
       testID="active-membership-card"
-      colour={props.planColour ?? cardColours.slate}
+      background={<PlanGradient name="activeMembership" bundleColor={props.bundleColor} width="100%" height="100%" preserveAspectRatio="none" />}
       light={false}
       boldTitle={`${t('active_activeMembershipCell')} `}
       title={t('membership_activeMembershipCell')}

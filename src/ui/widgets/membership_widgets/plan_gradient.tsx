@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/i18n/localizations_provider';
 import { argb } from '@/ui/shared/theme/palette';
 import { useSvgId } from '@/ui/shared/theme/use_svg_id';
 import { HexColor } from './hex_color';
@@ -16,13 +17,14 @@ interface Props {
 
 const slate = argb(0xff2d3b45);
 
-/** A plan's background: its own colour in the top corner fading to slate, filling its parent. */
+/** A plan's background: its own colour in the top end corner fading to slate at the bottom start, filling its parent. */
 export function PlanGradient({ name, bundleColor, width, height, preserveAspectRatio }: Props) {
   const gradient = useSvgId(name);
+  const [end, start] = useAppLocalizations().isRightToLeft ? ['0', '1'] : ['1', '0'];
   return (
     <Svg style={StyleSheet.absoluteFill} width={width} height={height} preserveAspectRatio={preserveAspectRatio}>
       <Defs>
-        <LinearGradient id={gradient} x1="1" y1="0" x2="0" y2="1">
+        <LinearGradient id={gradient} x1={end} y1="0" x2={start} y2="1">
           <Stop offset="0.01" stopColor={HexColor(bundleColor)} />
           <Stop offset="0.65" stopColor={slate} />
         </LinearGradient>

@@ -11,10 +11,10 @@ import { appNavigator } from '@/router/app_navigator';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { IconSlideAction } from '@/ui/shared/custom_slidable/icon_slide_action';
-import { Slidable } from '@/ui/shared/custom_slidable/slidable';
 import { SlidableController } from '@/ui/shared/custom_slidable/slidable_controller';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { SlidableProviderCard } from '@/ui/shared/provider_card/slidable_provider_card';
 import { SPCardCollapsed } from '@/ui/shared/provider_card/sp_card_collapsed';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -99,25 +99,23 @@ export function BottomSearch({ isEmptyResult, onFavorite, results, onRequestHand
     );
     return (
       <View>
-        <Slidable
+        <SlidableProviderCard
           testID={`hit-${index}`}
           controller={controller}
           actions={own ? [] : [requestAction]}
           secondaryActions={leftActions}
           onFastStartSwipe={() => (preferences.getLoggedIn() ? void onRequestHand(hitId, hit.skills ?? []) : void showSignInDialog())}
         >
-          <View style={styles.card}>
-            <SPCardCollapsed
-              advanceSearchToRequestHand={advanceSearch}
-              searchSkillModel={hit}
-              onRequestHand={onRequestHand}
-              isExpanded={expanded.has(index)}
-              onToggle={() => toggle(index)}
-              isFeatured={hit.hasFeaturedProfile === true}
-              isOwnCard={own}
-            />
-          </View>
-        </Slidable>
+          <SPCardCollapsed
+            advanceSearchToRequestHand={advanceSearch}
+            searchSkillModel={hit}
+            onRequestHand={onRequestHand}
+            isExpanded={expanded.has(index)}
+            onToggle={() => toggle(index)}
+            isFeatured={hit.hasFeaturedProfile === true}
+            isOwnCard={own}
+          />
+        </SlidableProviderCard>
         {index === dividerAfter ? <View testID="featured-divider" style={styles.divider} /> : null}
       </View>
     );
@@ -135,7 +133,6 @@ export function BottomSearch({ isEmptyResult, onFavorite, results, onRequestHand
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingTop: 6, paddingBottom: 14 },
   request: { alignItems: 'center' },
   requestText: { color: palette.white, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.captionGrey, marginVertical: 24 },

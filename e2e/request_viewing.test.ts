@@ -88,7 +88,9 @@ describe('a provider viewing a request', () => {
     await page.getByTestId('review-card').first().getByRole('button').first().click();
     await visible(page, 'Güler yüzlü müşteri');
     await screenshot(page, 'request_reviews');
-    await page.getByRole('button', { name: 'close', exact: true }).click();
+    // Once the sheet has moved up, its header's close lies over the screen's own, in the same place: the finger takes whichever is on top.
+    const close = (await page.getByRole('button', { name: 'close', exact: true }).boundingBox())!;
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
     await page.getByTestId('request-yellow-card').waitFor();
 
     await page.getByRole('button', { name: 'REJECT' }).click();

@@ -250,6 +250,8 @@ describe('screens laid out as their designs draw them', () => {
       ] as const) {
         if (strip === 'hands-quota-swiper') await pushRoute(page, 'hands_stats_view', undefined);
         const list = page.getByTestId(strip).last();
+        // The strip takes a swipe once its cards are laid out past its width.
+        await page.waitForFunction((element) => element !== null && element.scrollWidth > element.clientWidth + 100, await list.elementHandle());
         const box = await boxOf(list);
         const y = (box.top + box.bottom) / 2;
         await touch.drag({ x: from, y }, { x: to, y }, 8);

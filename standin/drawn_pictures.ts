@@ -40,7 +40,8 @@ const drawn = new Map<string, Buffer>();
 /**
  * A demo picture for a name: a soft diagonal gradient between two colours
  * picked by the name's hash, with a light disc where the hash puts it; a
- * person's picture (a name under "users/") shows a head and shoulders instead.
+ * person's picture (a name under "users/") shows a head and shoulders instead,
+ * and a card's face (directly under "cards/") is deep in colour.
  */
 export function drawnPicture(name: string): Buffer {
   let picture = drawn.get(name);
@@ -54,7 +55,9 @@ export function drawnPicture(name: string): Buffer {
 function draw(name: string): Buffer {
   const hash = hashOf(name);
   const hue = hash % 360;
-  const [from, to] = [fromHsl(hue, 0.55, 0.8), fromHsl((hue + 30 + ((hash >>> 9) % 60)) % 360, 0.5, 0.6)];
+  // A card's face carries white texts: its colours are deep, its disc faint.
+  const [light, deep, glow] = /^cards\/[^/]+$/.test(name) ? [0.42, 0.26, 0.15] : [0.8, 0.6, 0.5];
+  const [from, to] = [fromHsl(hue, 0.55, light), fromHsl((hue + 30 + ((hash >>> 9) % 60)) % 360, 0.5, deep)];
   const shapes = name.startsWith('users/')
     ? [
         [0.5, 0.4, 0.19, 0.19],
@@ -66,6 +69,6 @@ function draw(name: string): Buffer {
     const ground = mix(from, to, (x + y) / (2 * side));
     let covered = 0;
     for (const shape of inPixels) covered = Math.max(covered, coverage(x + 0.5, y + 0.5, shape));
-    return mix(ground, white, 0.5 * covered);
+    return mix(ground, white, glow * covered);
   });
 }

@@ -100,7 +100,7 @@ function watchFirstText(text: string): void {
 }
 
 async function measure(browser: Browser, start: Start, baseUrl: string): Promise<Sample> {
-  const { context, page, errors } = await newPhone(browser, { locale: start.locale, pictures: false });
+  const { context, page, errors } = await newPhone(browser, { locale: start.locale });
   try {
     // tsx names functions through a `__name` helper that the page lacks.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });

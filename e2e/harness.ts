@@ -61,9 +61,6 @@ export async function launchBrowser({ extraArgs = [] }: { extraArgs?: readonly s
   }
 }
 
-/** A 1 × 1 grey PNG. */
-const placeholderPicture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
-
 export interface Phone {
   context: BrowserContext;
   page: Page;
@@ -76,12 +73,11 @@ const tourKeys = ['onboarding_dashboard', 'onboarding_search_main', 'onboarding_
 
 /**
  * A fresh phone-sized browser context (its own storage) with one page; `tours` lets the screens' tours appear.
- * `pictures: false` leaves the fixtures' pictures unanswered: serving them means intercepting requests, and
- * Playwright then holds every request of the page for a round trip through this process, which a timing must not count.
+ * Nothing is intercepted: an intercepted page holds every request for a round trip through this process, which timings must not count.
  */
 export async function newPhone(
   browser: Browser,
-  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false, pictures = true }: { locale?: string; timezoneId?: string; tours?: boolean; pictures?: boolean } = {},
+  { locale = 'en-US', timezoneId = 'Europe/Istanbul', tours = false }: { locale?: string; timezoneId?: string; tours?: boolean } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -91,8 +87,6 @@ export async function newPhone(
     locale,
     timezoneId,
   });
-  // The fixtures' pictures live on a host this machine cannot reach: each gets the same small picture.
-  if (pictures) await context.route('https://img.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture }));
   if (!tours) {
     await context.addInitScript((keys) => {
       for (const key of keys) if (window.localStorage.getItem(`prefs:${key}`) === null) window.localStorage.setItem(`prefs:${key}`, String(Date.now()));

@@ -115,7 +115,7 @@ describe('payment settings', () => {
 
   it('saved cards whose pictures cannot load show the plain card face, with their number and the default mark', async () => {
     const { page } = await suite.phone();
-    await page.route('https://img.example.com/cards/**', (route) => route.abort());
+    await page.route(`${suite.standin.baseUrl}/pictures/drawn/cards/**`, (route) => route.abort());
     await page.goto(suite.standin.baseUrl);
     await toLanding(page);
     await signIn(page, seeker.number, seeker.password);

@@ -20,10 +20,15 @@ function holdsDrawing(holder: Element): boolean {
   });
 }
 
+/** Whether the element holds a picture the stand-in served, loaded and of some size. */
+function holdsServedPicture(holder: Element): boolean {
+  return [...holder.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0 && image.currentSrc.startsWith(`${location.origin}/`));
+}
+
 /** Waits until the element holds a drawn picture; a picture's code may come after its screen. */
-async function drawsPicture(holder: Locator, name: string): Promise<void> {
+async function drawsPicture(holder: Locator, name: string, holds: (holder: Element) => boolean = holdsDrawing): Promise<void> {
   const deadline = Date.now() + 10_000;
-  while (!(await holder.evaluate(holdsDrawing, undefined, { timeout: 10_000 }).catch(() => false))) {
+  while (!(await holder.evaluate(holds, undefined, { timeout: 10_000 }).catch(() => false))) {
     if (Date.now() > deadline) assert.fail(`${name} draws no picture`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -83,6 +88,26 @@ describe('the pictures the screens name', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { landingFirstFrame?: boolean }).landingFirstFrame), true);
     assert.deepEqual(errors, []);
   });
+
+  for (const [who, tiles] of [
+    ['the seeker', [4, 11, 23]],
+    ['a guest', [4]],
+  ] as const) {
+    it(`home's service tiles draw the pictures the stand-in serves, for ${who}`, async () => {
+      const { page, errors } = await suite.phone();
+      if (who === 'a guest') {
+        await page.goto(suite.standin.baseUrl);
+        await toLanding(page);
+        await page.getByText('Continue as a guest', { exact: true }).click();
+        await onHomeScreen(page);
+      } else {
+        await toHomeSignedIn(page, suite.standin.baseUrl, demoSeeker);
+      }
+      for (const skill of tiles) await drawsPicture(shown(page, `skill-${skill}`), `the tile of skill ${skill}`, holdsServedPicture);
+      await screenshot(page, `pictures_home_tiles_${who === 'a guest' ? 'guest' : 'seeker'}`);
+      assert.deepEqual(errors, []);
+    });
+  }
 
   for (const language of ['en', 'ar']) {
     it(`a guest's home draws the advertisement's and the greeting card's pictures (${language})`, async () => {

@@ -24,15 +24,12 @@ export interface Form {
   group: FormGroup[];
 }
 
-const withOrigin = (origin: string, url: string) => (url.startsWith('/') ? `${origin}${url}` : url);
-
-/** A form with its picture and icons leading to the stand-in itself. */
-export function formFor(form: Form, origin: string): JsonObject {
+/** A form with the counts of its groups and of each group's questions. */
+export function formFor(form: Form): JsonObject {
   return {
     ...form,
     groupCount: form.group.length,
-    formPhoto: withOrigin(origin, form.formPhoto),
-    group: form.group.map((group) => ({ ...group, icon: withOrigin(origin, group.icon), countOfGroup: group.dynaminQuestions.length })),
+    group: form.group.map((group) => ({ ...group, countOfGroup: group.dynaminQuestions.length })),
   };
 }
 
@@ -98,11 +95,11 @@ export function requestServiceDto(request: PostedRequest, form: Form, seeker: Pe
 export function requestAnswers(request: PostedRequest, form: Form, seeker: Person, origin: string, rights: ViewerRights, reviews: JsonObject): JsonObject {
   return {
     groupRequestDynaminQuestionAnswerDto: form.group.map((group) => ({
-      icon: withOrigin(origin, group.icon),
+      icon: group.icon,
       groupOrder: group.groupOrder,
       requestDynaminQuestionAnswerDto: answeredQuestions(group, request.answers),
     })),
-    skillPhoto: withOrigin(origin, form.formPhoto),
+    skillPhoto: form.formPhoto,
     request: requestServiceDto(request, form, seeker, reviews, rights),
     requestImages: request.pictures.map((_picture, index) => `${origin}/api/v2.0/RequestService/GetRequestImage?requestId=${request.requestId}&index=${index}`),
     extraInfo: request.extraInfo,

@@ -7,6 +7,7 @@ import { acceptMultipartBodies } from './multipart';
 import type { StandinContext } from './context';
 import { DroppedAnswers } from './dropped_answers';
 import { refusedWith } from './envelope';
+import { originOf, withPictureAddresses } from './origin';
 import { PushChannel } from './push_channel';
 import { RealtimeDb } from './realtime_db';
 import { RequestLog } from './request_log';
@@ -22,6 +23,7 @@ import { registerLegalRoutes } from './routes/legal';
 import { registerMembershipRoutes } from './routes/membership';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerPersonalInfoRoutes } from './routes/personal_info';
+import { registerPictureRoutes } from './routes/pictures';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfessionalSetupRoutes } from './routes/professional_setup';
@@ -65,6 +67,8 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     if (pathOf(request.url).startsWith('/api/')) context.log.record(request);
   });
   app.addHook('onResponse', async (request, reply) => context.log.answered(request, reply.statusCode));
+  // The state keeps its pictures as paths; an answer hands them out on the origin it was asked on, whatever the port.
+  app.addHook('preSerialization', async (request, _reply, payload) => withPictureAddresses(payload, originOf(request)));
   // The request has been handled; its answer breaks off half-way. (A connection cut before any byte
   // of the answer would have the browser send the request again by itself.)
   app.addHook('onSend', async (request, reply, payload) => {
@@ -100,6 +104,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerAddressRoutes(app, context);
   registerPersonalInfoRoutes(app, context);
   registerPlacesRoutes(app);
+  registerPictureRoutes(app);
 
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {

@@ -22,7 +22,7 @@ export interface DemoAccount {
   password: string;
   /** The `UserProfile` record that GetUserProfile answers with. */
   profile: JsonObject;
-  /** The user's `Portfolio` projects; picture paths starting with "/" lead to the stand-in itself. */
+  /** The user's `Portfolio` projects; their pictures are paths on the stand-in, as every picture the state keeps. */
   portfolio: JsonObject[];
   dashboard: DashboardSeed;
 }

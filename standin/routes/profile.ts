@@ -1,17 +1,11 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
-import { originOf } from '../origin';
 import { requireAccount } from '../signed_in';
 import type { JsonObject } from '../state';
 
-const picturesDir = path.join(__dirname, '..', 'pictures');
-const pictureName = /^[a-z0-9-]+\.(png|svg)$/;
 const wholeNumber = /^\d+$/;
 
 const namesSkill = (project: JsonObject, skillName: string): boolean =>
@@ -60,25 +54,8 @@ export function registerProfileRoutes(app: FastifyInstance, { store }: StandinCo
     }
     const account = store.current.accountById(userId);
     if (account === undefined) return refusedWith('No user has this id.');
-    const origin = originOf(request);
     const start = Number(pageIndex) * Number(pageSize);
     const projects = account.portfolio.filter((project) => namesSkill(project, skillName)).slice(start, start + Number(pageSize));
-    return accepted(
-      projects.map((project) => ({
-        ...project,
-        pictures: (project.pictures as string[]).map((picture) => (picture.startsWith('/') ? `${origin}${picture}` : picture)),
-      })),
-    );
-  });
-
-  app.get('/pictures/:name', async (request, reply) => {
-    const { name } = request.params as { name: string };
-    if (!pictureName.test(name)) return reply.code(404).send(refusedWith('No such picture.'));
-    try {
-      const picture = await readFile(path.join(picturesDir, name));
-      return reply.type(name.endsWith('.svg') ? 'image/svg+xml' : 'image/png').header('cache-control', 'no-cache').send(picture);
-    } catch {
-      return reply.code(404).send(refusedWith('No such picture.'));
-    }
+    return accepted(projects);
   });
 }

@@ -138,7 +138,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     if (skillId === undefined || !wholeNumber.test(skillId)) return refused({ skillId: 'The skill id must be a whole number.' });
     const form = store.current.seed.forms[skillId];
     if (form === undefined) return refusedWith('This service has no request form yet.');
-    return accepted(formFor(form, originOf(request)));
+    return accepted(formFor(form));
   });
 
   app.post(`${BASE}/RequestAHand`, async (request, reply) => {

@@ -134,7 +134,7 @@ describe('a message received in front', () => {
 
     expect(reported).not.toHaveBeenCalled();
     const card = inAppNotifications.current;
-    expect(card).toMatchObject({ title: 'Yeni', message: 'Mesaj içeriği', userPhoto: 'https://img.example.com/users/mehmet-demir.jpg', isContractor: front === 'reassignment' });
+    expect(card).toMatchObject({ title: 'Yeni', message: 'Mesaj içeriği', userPhoto: '/pictures/drawn/users/mehmet-demir.png', isContractor: front === 'reassignment' });
     expect(navigation.pushNamed).not.toHaveBeenCalled();
     tapCard();
     expect(navigation.pushNamed.mock.calls).toEqual([[destination!.route, destination!.argument]]);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, settledBox, toastText, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, settledBox, textLayout, toastText, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
@@ -189,5 +189,46 @@ describe('the conversation of a seeker and a provider', () => {
     // The bubble's yellow (255, 232, 113) under a white veil of 85 % is almost white.
     assert.ok(red > 240 && green > 240 && blue > 215, `the header shows ${red}, ${green}, ${blue} where a bubble lies under it`);
     await screenshot(page, 'conversation_header_veil');
+  });
+
+  it("keeps every offer card's shape whatever price the server sends: the price shrinks, or is cut, and the time and date stay whole on the card", async () => {
+    const { requestId, seekerId } = await seed(2);
+    const page = await signedIn(seeker);
+    const offered = { status: '', price: 0, offerDate: '', offerTime: '' };
+    await page.route('**/api/v2.0/Chat/GetChatMessages**', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      for (const message of body.data.chatMessages) {
+        if (message.offer === null) continue;
+        Object.assign(message.offer, { status: offered.status, price: offered.price });
+        [offered.offerDate, offered.offerTime] = [message.offer.offerDate, message.offer.offerTime];
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
+    for (const [status, cardId, price, whole] of [
+      ['InitialAcceptance', 'offer-card', 1e21, true],
+      ['InitialAcceptance', 'offer-card', Number.MAX_VALUE, false],
+      ['Updated', 'new-offer-card', 1e21, true],
+      ['Expired', 'expired-offer-card', 1e21, true],
+    ] as const) {
+      Object.assign(offered, { status, price });
+      await openConversation(seekerId, requestId);
+      const card = page.getByTestId(cardId).last();
+      await card.waitFor({ timeout: 15_000 });
+      const priceText = card.getByTestId('offer-price');
+      await priceText.getByText(/^1000000000000000000000 ?TL$|^17976931348623157/).waitFor();
+      const cardBox = await settledBox(card);
+      await screenshot(page, `conversation_price_${cardId}_${whole ? 'shrunk' : 'cut'}`);
+      const dateAndTime = status === 'Expired' ? [card.getByText(`${offered.offerDate} ${offered.offerTime}`, { exact: true })] : [card.getByText(offered.offerTime, { exact: true }), card.getByText(offered.offerDate, { exact: true })];
+      for (const [name, text] of [['the price', priceText], ['the time and date', dateAndTime[0]], ['the date', dateAndTime.at(-1)!]] as const) {
+        const { box, lines } = await textLayout(text);
+        assert.ok(box.left >= cardBox.x && box.right <= cardBox.x + cardBox.width, `${status} at ${price}: ${name} lies from ${box.left} to ${box.right}, the card from ${cardBox.x} to ${cardBox.x + cardBox.width}`);
+        assert.equal(lines, 1, `${status} at ${price}: ${name} on one line`);
+      }
+      for (const text of dateAndTime) assert.ok(await drawnWhole(text), `${status} at ${price}: ${await text.innerText()} drawn whole`);
+      assert.equal(await drawnWhole(priceText), whole, `${status} at ${price}: the price ${whole ? 'shrinks to fit' : 'is cut'}`);
+      await page.goBack({ waitUntil: 'commit' });
+      await card.waitFor({ state: 'detached' });
+    }
   });
 });

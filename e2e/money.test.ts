@@ -83,6 +83,8 @@ describe('membership and money', () => {
     await page.getByTestId('finance-total').last().waitFor();
     assert.equal((await page.getByTestId('finance-total').last().innerText()).replace(/\s/g, ''), '₺18450.75');
     await page.getByTestId('finance-chart').last().waitFor();
+    // The server names the months in the language the app asks in.
+    for (const month of ['Jan', 'Feb', 'Mar']) await page.getByTestId('finance-chart').last().getByText(month, { exact: true }).waitFor();
     await screenshot(page, 'money_finance');
     await page.getByTestId('finance-year-chip').last().click();
     await visible(page, String(new Date().getFullYear() - 1));

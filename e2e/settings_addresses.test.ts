@@ -104,6 +104,30 @@ describe('addresses', () => {
     await screenshot(page, 'addresses_after_delete');
   });
 
+  it("the default address's check mark stands out from the ground it is drawn on", async () => {
+    const page = await addressesOf(seeker);
+    const card = page.getByTestId('address-card-0');
+    assert.match(await card.innerText(), /Default/);
+    const [tick, ground] = await card.evaluate((element) => {
+      const mark = element.querySelector('svg path')!;
+      let box = mark.parentElement;
+      while (box !== null && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+      return [getComputedStyle(mark).stroke, getComputedStyle(box!).backgroundColor];
+    });
+    await screenshot(page, 'addresses_default_check');
+    // The contrast of two colours as screens are judged by (1 to 21); 3 is the least for a mark to be seen.
+    const luminance = (colour: string) => {
+      const [red, green, blue] = colour.match(/\d+/g)!.slice(0, 3).map((channel) => {
+        const share = Number(channel) / 255;
+        return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    const [light, dark] = [luminance(tick), luminance(ground)].sort((a, b) => b - a);
+    const contrast = (light + 0.05) / (dark + 0.05);
+    assert.ok(contrast >= 3, `the check mark (${tick}) on ${ground} has a contrast of ${contrast.toFixed(2)}`);
+  });
+
   it('editing keeps the id and the saved texts and reaches the update', async () => {
     const page = await addressesOf(seeker);
     await act(page, 'Ofis', 'Edit');

@@ -80,6 +80,24 @@ export function seedMoneyBook(account: DemoAccount): MoneyBook {
   };
 }
 
+const shortMonth = (language: string, month: number) => new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(Date.UTC(2000, month, 1));
+const seededMonths = Array.from({ length: 12 }, (_, month) => shortMonth('tr', month));
+const answerLanguages = new Set(['en', 'tr', 'ar']);
+
+/** The income chart with its month labels in the app's language, as the server writes them; the seed holds them in Turkish. */
+export function monthsIn(dashboard: JsonObject, language: unknown): JsonObject {
+  if (typeof language !== 'string' || !answerLanguages.has(language)) return dashboard;
+  const years = (dashboard.completedTasksIncomeForYear ?? []) as JsonObject[];
+  const label = (month: unknown) => {
+    const index = seededMonths.indexOf(String(month));
+    return index < 0 ? month : shortMonth(language, index);
+  };
+  return {
+    ...dashboard,
+    completedTasksIncomeForYear: years.map((year) => ({ ...year, monthes: ((year.monthes ?? []) as JsonObject[]).map((month) => ({ ...month, month: label(month.month) })) })),
+  };
+}
+
 /** "dd/MM/yyyy" as a comparable day number; anything else is no bound. */
 export function dayOf(text: unknown): number | undefined {
   const match = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim()) : null;

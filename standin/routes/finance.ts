@@ -4,7 +4,7 @@ import { hasExpired, isTurkishIban, passesLuhn } from '../bank_checks';
 import { decodeBody, readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused, refusedWith } from '../envelope';
-import { bookFor, type MoneyBook, withinDates } from '../money_book';
+import { bookFor, monthsIn, type MoneyBook, withinDates } from '../money_book';
 import { pdfBase64 } from '../pdf_export';
 import { requireAccount } from '../signed_in';
 import type { JsonObject } from '../state';
@@ -60,7 +60,7 @@ export function registerFinanceRoutes(app: FastifyInstance, { store }: StandinCo
     if (book === undefined) return reply;
     const userType = userTypeOf(request.query as Query);
     if (userType === undefined) return refused({ userType: 'The user type must be SP or SS.' });
-    return accepted({ ...book.finance[userType], transactionsHistory: book.transactions[userType].slice(0, 3) });
+    return accepted({ ...monthsIn(book.finance[userType], request.headers['accept-language']), transactionsHistory: book.transactions[userType].slice(0, 3) });
   });
 
   const filtered = (book: MoneyBook, query: Query, userType: string) =>

@@ -37,6 +37,23 @@ describe('membership and money', () => {
     }
   });
 
+  it("writes the income chart's months in the language the app asks in", async () => {
+    type Years = { completedTasksIncomeForYear: { monthes: { month: string }[] }[] };
+    const months = async (language: string | undefined) => {
+      const headers = language === undefined ? provider : { ...provider, 'accept-language': language };
+      const years = await data<Years>(get(app, '/api/v2.0/Finance/GetMainInfo?userType=SP', headers));
+      return years.completedTasksIncomeForYear.map((year) => year.monthes.map((month) => month.month).join(' '));
+    };
+    for (const [language, expected] of [
+      ['en', ['Jan Feb Mar', 'Oct Nov Dec']],
+      ['ar', ['يناير فبراير مارس', 'أكتوبر نوفمبر ديسمبر']],
+      ['tr', ['Oca Şub Mar', 'Eki Kas Ara']],
+      [undefined, ['Oca Şub Mar', 'Eki Kas Ara']],
+    ] as const) {
+      assert.deepEqual(await months(language), expected, String(language));
+    }
+  });
+
   it('lists every transaction once, in each list, count and PDF; the seeker side is charged no membership fee and a seeker has no provider side', async () => {
     type Listing = { totalMoneyInTransactionCount: number; totalExpenditureTransactionCount: number; transactions: { id: number; referenceCode: string; operation: string; operationType: string }[] };
     const query = 'pageIndex=0&pageSize=100&operation=&fromDate=&toDate=';

@@ -11,6 +11,7 @@ import { DashedLine } from '@/ui/shared/cards/dashed_line';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
+import { OneLineFitText } from '@/ui/shared/text/one_line_fit_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -30,9 +31,9 @@ export function ExpiredOfferCard({ statusLabel, price, offerDate, offerTime }: {
   return (
     <View testID="expired-offer-card" style={[styles.expired, { marginHorizontal: S / 24, padding: S / 24 }]}>
       <AppText style={[styles.expiredLabel, { fontSize: S / 24 }]}>{translate(statusLabel)}</AppText>
-      <View style={styles.endColumn}>
-        <AppText style={[styles.greyPrice, { fontSize: S / 16 }]}>{`${price} TL`}</AppText>
-        <AppText style={[styles.grey, { fontSize: S / 30 }]}>{`${offerDate} ${offerTime}`}</AppText>
+      <View style={[styles.priceColumn, { marginStart: S / 24 }]}>
+        <OneLineFitText testID="offer-price" text={`${price} TL`} fontSize={S / 16} style={[styles.greyPrice, styles.atEnd]} />
+        <AppText style={[styles.grey, styles.atEnd, { fontSize: S / 30 }]}>{`${offerDate} ${offerTime}`}</AppText>
       </View>
     </View>
   );
@@ -59,8 +60,8 @@ export function NewOfferReceivedCard({ isNewOffer, price, offerDate, offerTime, 
       <BlueGradient radius={RADIUS} />
       <AppText style={[styles.whiteBold, { fontSize: S / 22 }]}>{translate(isNewOffer ? 'offer_new' : 'offer')}</AppText>
       <View style={styles.priceRow}>
-        <View>
-          <AppText style={[styles.whiteBold, { fontSize: S / 12 }]}>{`${price}TL`}</AppText>
+        <View style={[styles.priceColumn, { marginEnd: S / 24 }]}>
+          <OneLineFitText testID="offer-price" text={`${price}TL`} fontSize={S / 12} style={styles.whiteBold} />
           <AppText style={[styles.whiteMedium, { fontSize: S / 30 }]}>{paymentMethod}</AppText>
         </View>
         <View style={styles.endColumn}>
@@ -123,8 +124,8 @@ export function OfferCard({ offer, request, onLetsTalk, onDecline, onRequestDeta
       <HotSpotAnswers answers={request.hotSpotQuestionsAndAnswers ?? []} itemWidth={80} shrink />
       <DashedLine height={1} color={palette.white} />
       <View style={styles.priceRow}>
-        <View>
-          <AppText style={[styles.whiteBold, { fontSize: S / 12 }]}>{`${wholePrice(offer.price)} TL`}</AppText>
+        <View style={[styles.priceColumn, { marginEnd: S / 24 }]}>
+          <OneLineFitText testID="offer-price" text={`${wholePrice(offer.price)} TL`} fontSize={S / 12} style={styles.whiteBold} />
           <AppText style={[styles.whiteMedium, { fontSize: S / 30 }]}>{request.paymentMethod ?? ''}</AppText>
         </View>
         <View style={styles.endColumn}>
@@ -169,6 +170,10 @@ const styles = StyleSheet.create({
   },
   expiredLabel: { fontWeight: '700', color: palette.strongRed },
   endColumn: { alignItems: 'flex-end' },
+  // The price takes the room its neighbours leave, not its own width: any price the server sends shrinks,
+  // and at the smallest size is cut, before it pushes the time or the date off the card.
+  priceColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  atEnd: { textAlign: 'right' },
   greyPrice: { fontWeight: '700', color: palette.captionGrey },
   grey: { fontWeight: '500', color: palette.captionGrey },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/localizations_provider';
-import { SvgAsset } from '@/ui/shared/icons/svg_assets';
+import { RoundCheckBox } from '@/ui/shared/check_box/round_check_box';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -35,7 +35,8 @@ export function AddressCard({ title, details, isDefault, isWorkAddress, showBadg
       {showBadge ? (
         <View style={styles.badge}>
           <AppText style={{ color: text, fontSize: S / 30, marginEnd: S / 60 }}>{translate('AddressesController_default')}</AppText>
-          <SvgAsset path="assets/icons/check.svg" size={S / 22} />
+          {/* The app's yellow check disc: a bare black tick would be lost on the default card's dark blue. */}
+          <RoundCheckBox checked diameter={S / 18} />
         </View>
       ) : null}
     </View>

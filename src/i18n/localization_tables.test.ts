@@ -23,6 +23,7 @@ const emptyOnPurpose: Record<'en' | 'ar' | 'tr', string[]> = {
     'SecurityController_oldPassword_placeholder',
     'SecurityController_newPassword_placeholder',
     'SecurityController_confirmPassword_placeholder',
+    'SearchResultQuorindilersController_liveBtn',
     'phonePlaceholder',
   ],
 };

@@ -624,7 +624,7 @@ export const localizationsAr = {
   "SearchLandscapeController_title": "ابحث عن كوريندلر",
   "SearchResultQuorindilersController_activeBtn": "نشط",
   "SearchResultQuorindilersController_availableHand": "الأيادي المتاحة",
-  "SearchResultQuorindilersController_liveBtn": "مباشر",
+  "SearchResultQuorindilersController_liveBtn": "",
   "SearchResultQuorindilersController_nearByQuorindilers": "كوريندلر مجاور ",
   "SearchResultQuorindilersController_nearYou": "بالقرب منك",
   "SearchResultQuorindilersController_requestHandBtn": "اطلب يدًا",

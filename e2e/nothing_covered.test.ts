@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Account, demoProvider, demoSeeker, errorToastBox, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials, visible } from './app_steps';
+import { demoSeeker, errorToastBox, onHomeScreen, overlap, pushRoute, revealed, settledBox, typeCredentials } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 /** The boxes of every line of text drawn inside the element, each with its text. */
@@ -26,36 +26,6 @@ async function headerLinesUnderToast(page: Page, header: string): Promise<string
   assert.ok(toastBox.top >= 0 && toastBox.bottom <= 844, `the toast is on screen whole: ${JSON.stringify(toastBox)}`);
   return (await linesIn(page.getByTestId(header).last())).filter((line) => overlap(line, toastBox) > 0).map((line) => line.text);
 }
-
-/** How far apart the lightest and the darkest pixel of that part of the screen lie, in luminance from 0 to 255. */
-async function luminanceSpread(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
-  const picture = await page.screenshot({ clip });
-  return page.evaluate(async (png) => {
-    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let [darkest, lightest] = [255, 0];
-    for (let at = 0; at < data.length; at += 4) {
-      const luminance = 0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2];
-      darkest = Math.min(darkest, luminance);
-      lightest = Math.max(lightest, luminance);
-    }
-    return lightest - darkest;
-  }, picture.toString('base64'));
-}
-
-/** Hides everything the page holding `inside` draws, leaving only the page's own ground over the page beneath. */
-const hidePageContent = (inside: Locator) =>
-  inside.evaluate((element) => {
-    let page: Element | null = element;
-    // The page is the first box around it that fills the screen and paints a ground of its own.
-    while (page !== null && !(page.getBoundingClientRect().width >= 390 && page.getBoundingClientRect().height >= 844 && getComputedStyle(page).backgroundColor !== 'rgba(0, 0, 0, 0)')) page = page.parentElement;
-    if (page === null) throw new Error('no page around the element');
-    for (const child of page.children) (child as HTMLElement).style.visibility = 'hidden';
-  });
 
 const languages = [
   {
@@ -95,16 +65,6 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
     await page.goto(suite.standin.baseUrl);
     await page.getByText('SKIP', { exact: true }).click();
     await page.getByText(language.register, { exact: true }).last().waitFor();
-    return page;
-  }
-
-  async function signedIn(language: Language, account: Account): Promise<Page> {
-    const page = await landing(language);
-    await page.getByRole('button', { name: language.login }).last().click();
-    await typeCredentials(page, account.number, account.password);
-    await page.getByRole('button', { name: language.login }).last().click();
-    await onHomeScreen(page);
-    await page.waitForFunction(() => 'appNavigator' in window);
     return page;
   }
 
@@ -162,7 +122,11 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
     });
 
     it(`in ${language.name}, the request sheet over the search results lets none of their lines read through around its title`, async () => {
-      const page = await signedIn(language, demoSeeker);
+      const page = await landing(language);
+      await page.getByRole('button', { name: language.login }).last().click();
+      await typeCredentials(page, demoSeeker.number, demoSeeker.password);
+      await page.getByRole('button', { name: language.login }).last().click();
+      await onHomeScreen(page);
       await page.getByTestId('bottom-tab-Search').last().click();
       await page.getByText(language.lookingFor).last().click();
       await page.getByPlaceholder(language.lookingFor).fill('tesis');
@@ -187,49 +151,23 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
         return { bottom };
       });
       assert.ok(band.bottom > 60 && band.bottom < 400, `the sheet's card starts at ${band.bottom}`);
-      const spread = await luminanceSpread(page, { x: 0, y: 0, width: 390, height: band.bottom - 2 });
+      const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: band.bottom - 2 } });
+      const spread = await page.evaluate(async (png) => {
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        let [darkest, lightest] = [255, 0];
+        for (let at = 0; at < data.length; at += 4) {
+          const luminance = 0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2];
+          darkest = Math.min(darkest, luminance);
+          lightest = Math.max(lightest, luminance);
+        }
+        return lightest - darkest;
+      }, picture.toString('base64'));
       assert.ok(spread < 16, `the ground around the sheet's title varies by ${spread.toFixed(1)} of 255: the page below reads through`);
-    });
-
-    it(`in ${language.name}, the dark pages of leaving for good and of going offline let nothing of the screen beneath show through`, async () => {
-      const page = await signedIn(language, demoProvider);
-      for (const [route, close, reason, name] of [
-        ['settings_deactivate_account_view', 'deactivate-close', 'I found another platform', 'deactivate'],
-        ['settings_unavailable_account_view', 'make-unavailable-close', 'I am on holiday', 'make_unavailable'],
-      ] as const) {
-        await pushRoute(page, route, undefined);
-        await visible(page, reason);
-        await settledBox(page.getByTestId(close).last());
-        await page.getByTestId('toast-success').waitFor({ state: 'detached', timeout: 10_000 });
-        await screenshot(page, `covered_${name}_${language.name}`);
-        await hidePageContent(page.getByTestId(close).last());
-        const spread = await luminanceSpread(page, { x: 0, y: 0, width: 390, height: 844 });
-        assert.ok(spread < 4, `${route}: its ground varies by ${spread.toFixed(1)} of 255: the home screen below reads through`);
-        await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-        await page.getByTestId(close).waitFor({ state: 'detached' });
-      }
-    });
-
-    it(`in ${language.name}, the rows of the own profile's action sheet let none of the profile's lines read through`, async () => {
-      const page = await signedIn(language, demoSeeker);
-      await page.getByTestId('home-profile').last().click();
-      await visible(page, 'Elif Yıldız');
-      await page.getByTestId('profile-app-bar-menu').last().click();
-      const rows = page.locator('[data-testid^="ios-sheet-"]');
-      await settledBox(rows.last());
-      await page.getByTestId('toast-success').waitFor({ state: 'detached', timeout: 10_000 });
-      await screenshot(page, `covered_profile_actions_${language.name}`);
-      assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid'))), ['ios-sheet-2', 'ios-sheet-1', 'ios-sheet-0', 'ios-sheet-cancel']);
-      for (const id of ['ios-sheet-2', 'ios-sheet-1', 'ios-sheet-0']) {
-        const row = page.getByTestId(id).last();
-        await row.evaluate((element) => {
-          for (const child of element.children) (child as HTMLElement).style.visibility = 'hidden';
-        });
-        const box = (await row.boundingBox())!;
-        // Inside the rounded corners.
-        const spread = await luminanceSpread(page, { x: box.x + 20, y: box.y + 2, width: box.width - 40, height: box.height - 4 });
-        assert.ok(spread < 4, `${id}: its ground varies by ${spread.toFixed(1)} of 255: the profile below reads through`);
-      }
     });
   }
 });

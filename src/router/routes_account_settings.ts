@@ -3,9 +3,6 @@ import { lazyScreen } from './lazy_screen';
 import type { RouteRow } from './route_row';
 import { UserLanguage } from '@/core/data/models/user_language';
 
-// Opaque: the reasons are white text on the dark, and the settings beneath must not show through them.
-const reasonsOnDark = slideUp({ color: 'black', opacity: 1 });
-
 /** The account-settings tabs and their sheets. */
 export const accountSettingsRows = [
   {
@@ -46,14 +43,14 @@ export const accountSettingsRows = [
     name: 'settings_deactivate_account_view',
     screen: lazyScreen(() => import('@/ui/views/user_settings/deactivate_account').then((m) => m.DeactivateAccount)),
     argument: 'any',
-    pageRoute: reasonsOnDark,
+    pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
   {
     name: 'settings_unavailable_account_view',
     screen: lazyScreen(() => import('@/ui/views/user_settings/make_unavailable_account').then((m) => m.MakeUnAvailableAccount)),
     argument: 'any',
-    pageRoute: reasonsOnDark,
+    pageRoute: slideUp({ color: 'black' }),
     settings: 'none',
   },
 ] as const satisfies readonly RouteRow[];

@@ -304,7 +304,6 @@ const styles = StyleSheet.create({
   fullRule: { height: 1, backgroundColor: palette.ruleGrey },
   serviceTitle: { textAlign: 'center', letterSpacing: -0.34, paddingVertical: 20 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  // Opaque, unlike the system's translucent rows: with no blur behind them, the screen's texts would read through.
-  iosRow: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(248, 248, 248)' },
+  iosRow: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(248, 248, 248, 0.82)' },
   cancelRow: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -56,7 +56,7 @@ export function NotificationSettingsView() {
     return (
       <View style={styles.screen}>
         {appBar}
-        {failed ? <LoadFailedPanel onRetry={load} /> : null}
+        {failed ? <LoadFailedPanel onRetry={load} ownWayBack /> : null}
       </View>
     );
   }

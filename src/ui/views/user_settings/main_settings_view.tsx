@@ -151,7 +151,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         <View style={{ height: L / 12.5 + insets.top }}>
           <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
         </View>
-        <LoadFailedPanel onRetry={reload} />
+        <LoadFailedPanel onRetry={reload} ownWayBack />
       </View>
     );
   }

@@ -196,7 +196,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   if (loadEnded && (loadedList === undefined || state instanceof AddressInitial)) {
     return (
       <View style={{ height: L / 2 }}>
-        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} />
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} ownWayBack />
       </View>
     );
   }

@@ -108,7 +108,7 @@ export async function toHomeSignedIn(page: Page, baseUrl: string, account: { num
 export const DEMO_PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 
 interface NavigatorWindow {
-  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; screenNames(): string[] };
 }
 
 /** Stores the language, reloads the signed-in app and opens the route in that language. */
@@ -294,13 +294,15 @@ export function shownToasts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
 }
 
-interface NavigatorWindow {
-  appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
-}
 
 /** Opens a route over the current screen, as the app's own code does. */
 export function pushRoute(page: Page, route: string, argument: unknown): Promise<void> {
   return page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
+}
+
+/** The screens of the stack, bottom first. */
+export function screenNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as NavigatorWindow).appNavigator.screenNames());
 }
 
 /** Drags a confirmation slider's thumb from its middle to `share` of the slider's width and lets go. */

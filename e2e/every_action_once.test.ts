@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, settledBox, toHomeSignedIn, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, screenNames, settledBox, toHomeSignedIn, visible } from './app_steps';
 import { devCall, listeningPhone, type Phone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 import { finger } from './touch';
 
@@ -167,11 +167,6 @@ function middleOfOverlap(a: Box, b: Box): Point {
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
-interface StackWindow {
-  appNavigator: { screenNames(): string[] };
-}
-
-const screenNames = (page: Page) => page.evaluate(() => (window as unknown as StackWindow).appNavigator.screenNames());
 
 interface Crossing {
   readonly name: string;
@@ -301,14 +296,22 @@ const crossings: readonly Crossing[] = [
       await pushRoute(page, 'main_settings_view', { index: 7 });
       await visible(page, 'Deactivate your account');
       await devCall(baseUrl, 'POST', '/dev/settings-refusals', { userId: DEMO_PROVIDER_ID, keys: 'shouldAcceptTerms' });
+      // The sheets' code comes over a slow network: the settings are drawn anew with the answer well before its sheet opens.
+      await page.route(/\/message_sheets-\w+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
       const box = await settledBox(page.getByTestId('account-status-switch').last());
       return { point: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, stack: [] };
     },
     outcome: async (page, baseUrl) => {
-      await visible(page, 'Please accept the terms of use to continue.');
+      const terms = page.getByText('Please accept the terms of use to continue.', { exact: true });
+      await terms.first().waitFor();
       // The sheet stayed open for its confirmation.
       await button(page, 'CONFIRM').click({ timeout: 3000 });
       const sent = await requestsTo(baseUrl, '/api/v2.0/Profile/ChangeUserType', 2);
+      // No second sheet stays behind to confirm the change again.
+      await terms.first().waitFor({ state: 'detached', timeout: 3000 });
       assert.deepEqual(
         sent.map(({ body }) => body),
         [
@@ -325,13 +328,21 @@ describe('every action once: the second tap of a double tap reaches nothing the 
 
   /**
    * Two taps at `point`, the second `apartMs` after the first began, by mouse or by finger; answers
-   * whether the second reached only what the first tap did (a control still busy) or nothing at all.
+   * whether the second reached only what the first tap did or a control still busy with it (the same
+   * control drawn anew meanwhile), or nothing at all.
    */
   async function doubleTap(page: Page, point: Point, by: 'mouse' | 'finger', apartMs: number): Promise<boolean> {
     await page.evaluate(() => {
-      const pressed: EventTarget[] = [];
-      (window as unknown as { pressed: EventTarget[] }).pressed = pressed;
-      document.addEventListener('pointerdown', (event) => pressed.push(event.target!), true);
+      const pressed: { target: Element; busy: boolean }[] = [];
+      (window as unknown as { pressed: typeof pressed }).pressed = pressed;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const target = event.target as Element;
+          pressed.push({ target, busy: target.closest('[aria-busy="true"]') !== null });
+        },
+        true,
+      );
     });
     const tap = () => (by === 'finger' ? page.touchscreen.tap(point.x, point.y) : page.mouse.click(point.x, point.y));
     const first = Date.now();
@@ -339,8 +350,8 @@ describe('every action once: the second tap of a double tap reaches nothing the 
     await new Promise((resolve) => setTimeout(resolve, first + apartMs - Date.now()));
     await tap();
     return page.evaluate(() => {
-      const [first, second] = (window as unknown as { pressed: Element[] }).pressed;
-      return second === first || second.closest('[data-testid="second-tap-shield"]') !== null;
+      const [first, second] = (window as unknown as { pressed: { target: Element; busy: boolean }[] }).pressed;
+      return second.target === first.target || second.busy || second.target.closest('[data-testid="second-tap-shield"]') !== null;
     });
   }
 
@@ -351,6 +362,9 @@ describe('every action once: the second tap of a double tap reaches nothing the 
     ]),
     // A mid-range phone runs the web app about four times slower; the browser then takes longer to deliver each tap.
     { crossing: crossings[1], by: 'finger', apartMs: 200, slowdown: 4 } as const,
+    // A fast double tap on the switch: the second comes while the first's answer is still under way or just back.
+    { crossing: crossings[4], by: 'mouse', apartMs: 60, slowdown: 1 } as const,
+    { crossing: crossings[4], by: 'finger', apartMs: 60, slowdown: 1 } as const,
   ];
   for (const { crossing, by, apartMs, slowdown } of cases) {
     it(`${crossing.name}, by ${by}, ${apartMs} ms apart${slowdown > 1 ? `, on a CPU ${slowdown} times slower` : ''}`, async () => {

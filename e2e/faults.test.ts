@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider, demoSeeker, onHomeScreen, recordToasts, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
+import { type Account, demoProvider, demoSeeker, onHomeScreen, recordToasts, settledBox, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 interface NavigatorWindow {
@@ -130,9 +130,13 @@ describe('under faults', () => {
       await push(page, name);
       await page.getByTestId('load-failed-panel').waitFor({ timeout: 15_000 });
       assert.deepEqual((await errorToasts(page)).slice(toastsBefore), [said], name);
+      // The failure's toast, still up, leaves the way back in sight.
+      const toast = await settledBox(page.getByRole('alert').filter({ hasText: said }).last().locator('..'));
+      const wayBack = (await page.getByTestId('load-failed-panel').getByRole('button', { name: 'CLOSE' }).boundingBox())!;
+      assert.ok(wayBack.y >= toast.y + toast.height || wayBack.y + wayBack.height <= toast.y, `${name}: the way back lies under the toast`);
       await screenshot(page, `${name}_load_failed`);
       await page.unroute(path);
-      await page.getByTestId('load-failed-panel').getByLabel('close').click();
+      await page.getByTestId('load-failed-panel').getByRole('button', { name: 'CLOSE' }).click();
       await onHomeScreen(page);
     }
   });
@@ -150,7 +154,7 @@ describe('under faults', () => {
     // Still unreachable: RELOAD says so again; the way home leaves it.
     await page.getByRole('button', { name: 'RELOAD' }).click();
     await page.getByTestId('screen-code-failed').waitFor();
-    await page.getByTestId('screen-code-failed').getByLabel('close').click();
+    await page.getByTestId('screen-code-failed').getByRole('button', { name: 'CLOSE' }).click();
     await onHomeScreen(page);
 
     await page.getByTestId('bottom-tab-Notification').last().click();

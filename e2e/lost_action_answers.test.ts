@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, screenNames, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
@@ -812,6 +812,60 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
       assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
       await neverSaidFailed(road.page, told);
+      await road.held();
+    });
+  }
+
+  /** Holds back the calls to `apiPath` until released: `sent` settles once one has gone out. */
+  async function holdCalls(page: Page, apiPath: string): Promise<{ sent: Promise<void>; release: () => void }> {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let heard = () => undefined as void;
+    const sent = new Promise<void>((resolve) => {
+      heard = resolve;
+    });
+    await page.route(`**${apiPath}**`, async (route) => {
+      heard();
+      await released;
+      await route.continue();
+    });
+    return { sent, release };
+  }
+
+  /** A back action by Escape or the browser's back button, once the page has handled it. */
+  async function pressBack(page: Page, back: 'Escape' | 'the browser back'): Promise<void> {
+    await page.evaluate(() => {
+      const target = window as unknown as { backHandled: Promise<void> };
+      target.backHandled = new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+    });
+    if (back === 'Escape') await page.keyboard.press('Escape');
+    else await page.evaluate(() => window.history.back());
+    await page.evaluate(() => (window as unknown as { backHandled: Promise<void> }).backHandled);
+  }
+
+  // The account changes whose outcome the screen that sent them carries out: made, its password set, deactivated.
+  const leftWhileSent: readonly (readonly [apiPath: string, back: 'Escape' | 'the browser back'])[] = [
+    ['/api/v2.0/Users/SetUserPassword', 'the browser back'],
+    ['/api/v2.0/Users/ResetPassword', 'the browser back'],
+    ['/api/v2.0/Profile/DeactivateUser', 'Escape'],
+    ['/api/v2.0/Profile/DeactivateUser', 'the browser back'],
+  ];
+
+  for (const [heldPath, back] of leftWhileSent) {
+    const [name, , open] = roads.find(([, apiPath]) => apiPath === heldPath)!;
+    it(`${name}: ${back} pressed while it is under way waits with its loader, then its success follows`, async () => {
+      const road = await open();
+      const stack = await screenNames(road.page);
+      const { sent, release } = await holdCalls(road.page, heldPath);
+      await road.act();
+      await sent;
+      await pressBack(road.page, back);
+      assert.deepEqual(await screenNames(road.page), stack, 'the screen stayed');
+      await road.page.getByTestId('loader').last().waitFor();
+      release();
+      await road.succeeded();
       await road.held();
     });
   }

@@ -146,7 +146,7 @@ describe('a screen whose code cannot be fetched', () => {
     await homeWithText();
     act(() => void appNavigator.pushNamed('remote_left' as RouteName));
     await settle();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByText('CLOSE'));
     await settle();
     expect(appNavigator.stack()).toHaveLength(1);
     expect(screen.getByTestId('home-field')).toHaveDisplayValue('kept');
@@ -159,7 +159,7 @@ describe('a screen whose code cannot be fetched, alone on the stack (a tab of th
     const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
     render(<NavigatorHost routes={routes} initialRoute={'remote_alone' as RouteName} />);
     await settle();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByText('CLOSE'));
     expect(home.mock.calls.map(([name]) => name)).toEqual(['main_home_view']);
   });
 });

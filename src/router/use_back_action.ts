@@ -5,25 +5,27 @@ import { appNavigator } from './app_navigator';
 import { RouteKeyContext } from './route_key_context';
 
 /**
- * The screen takes the back action itself, with `act`, but only while it is
- * on top: under another screen the back is that screen's.
+ * The screen is asked first for the back action, but only while it is on
+ * top (under another screen the back is that screen's); `take` answers
+ * whether it took it.
  */
-export function useBackAction(act: () => void): void {
+export function useBackTaker(take: () => boolean): void {
   const routeKey = useContext(RouteKeyContext);
-  const latest = useRef(act);
+  const latest = useRef(take);
   useEffect(() => {
-    latest.current = act;
+    latest.current = take;
   });
   useEffect(() => {
     // Drawn before the navigator, the screen stands for its first route, at the bottom while it lasts.
     const onTop = routeKey === undefined ? () => appNavigator.routeKeys().length <= 1 : () => appNavigator.topRouteKey() === routeKey;
-    return backButton.subscribe(
-      'screen',
-      () => {
-        latest.current();
-        return true;
-      },
-      onTop,
-    );
+    return backButton.subscribe('screen', () => latest.current(), onTop);
   }, [routeKey]);
+}
+
+/** The screen takes the back action itself, with `act`, while it is on top. */
+export function useBackAction(act: () => void): void {
+  useBackTaker(() => {
+    act();
+    return true;
+  });
 }

@@ -40,7 +40,7 @@ export const CustomWidgets = {
 
   /** The busy indicator: the animated logo, centred in the space it is given. */
   loader: () => (
-    <View style={styles.loader}>
+    <View style={styles.loader} testID="loader">
       <GifBuilder />
     </View>
   ),

@@ -35,11 +35,11 @@ export interface GodTierDialogOptions {
   readonly onPressed2?: TapAction;
 }
 
-/** The model message sheet: icon, title, message and one or two buttons that leave the sheet open. */
-export function godTierDialogBottomSheet({ message, ctaText, onPressed, title, titleColor, ctaText2, onPressed2 }: GodTierDialogOptions): void {
+/** The model message sheet: icon, title, message and one or two buttons that leave the sheet open. Settles once the sheet has closed. */
+export async function godTierDialogBottomSheet({ message, ctaText, onPressed, title, titleColor, ctaText2, onPressed2 }: GodTierDialogOptions): Promise<void> {
   const size = sheetSize();
   const { L } = size;
-  void showModalBottomSheet(() => (
+  await showModalBottomSheet(() => (
     <SheetFrame>
       <View style={[styles.centred, { paddingTop: L / 28 }]}>
         <AttentionMessage size={size} title={title} titleColor={titleColor} message={message} />
@@ -107,11 +107,11 @@ export interface SsDialogOptions {
   readonly titleColor: string;
 }
 
-/** Why the switch to the seeker role was refused, with the ways out the caller allows. */
-export function ssDialogBottomSheet({ message, showRequestsButton, showMembershipButton, title, titleColor }: SsDialogOptions): void {
+/** Why the switch to the seeker role was refused, with the ways out the caller allows. Settles once the sheet has closed. */
+export async function ssDialogBottomSheet({ message, showRequestsButton, showMembershipButton, title, titleColor }: SsDialogOptions): Promise<void> {
   const size = sheetSize();
   const { S, L } = size;
-  void showModalBottomSheet(
+  await showModalBottomSheet(
     () => (
       <SheetFrame>
         <View style={[styles.centred, { paddingTop: L / 28 }]}>

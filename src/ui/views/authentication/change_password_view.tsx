@@ -6,6 +6,7 @@ import { GetUserProfile, ReSetPassword, TokenByMobileNumber } from '@/blocs/auth
 import { AuthError, AuthInitial, AuthLoading, ConnectionError, ProfileLoaded, ReSetPasswordSucces, TokenByMobileSucces } from '@/blocs/auth/auth_state';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { useScreenHold } from '@/ui/shared/use_screen_hold';
 import { deviceIdToken, locator } from '@/core/app_locator';
 import { refusalText } from '@/core/services/feedback_messages';
 import { startSessionServices } from '@/core/services/session_services';
@@ -33,6 +34,8 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
   const state = useBlocState(authBloc);
   const toastAnchor = useToastAnchor();
   const [password, setPassword] = useState('');
+  // From the reset to the signed-in profile the screen stays: left on the way, the user would be signed out with a new password.
+  const hold = useScreenHold();
 
   useScreenBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) {
@@ -41,9 +44,9 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
       CustomWidgets.showErrorMessage(translate('EE_check_internet'));
     } else if (next instanceof ReSetPasswordSucces) {
       CustomWidgets.showSucssesMessage(translate('SetPasswordController_changedSuccessfully'));
-      void authBloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? ''));
+      void hold(authBloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? '')));
     } else if (next instanceof TokenByMobileSucces) {
-      void authBloc.add(new GetUserProfile());
+      void hold(authBloc.add(new GetUserProfile()));
     } else if (next instanceof ProfileLoaded) {
       if (next.profile.id) startSessionServices(next.profile.id);
       void appNavigator.pushNamedAndRemoveUntil('main_home_view', noRoute);
@@ -60,7 +63,7 @@ export function ChangePasswordView({ phoneNumber, code }: Props) {
       toastAnchor={toastAnchor}
       onChange={(next) => {
         setPassword(next);
-        return authBloc.add(new ReSetPassword(phoneNumber, code, next));
+        return hold(authBloc.add(new ReSetPassword(phoneNumber, code, next)));
       }}
     />
   );

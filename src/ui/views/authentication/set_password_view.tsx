@@ -7,6 +7,7 @@ import { GetUserProfile, SetPassword, TokenByMobileNumber } from '@/blocs/auth/s
 import { AuthError, AuthLoading, ConnectionError, ProfileLoaded, SetPasswordSucces, TokenByMobileSucces } from '@/blocs/auth/set_password/set_password_state';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { useScreenBlocListener } from '@/ui/shared/use_screen_bloc_listener';
+import { useScreenHold } from '@/ui/shared/use_screen_hold';
 import { AuthModel } from '@/core/data/models/auth_model';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { deviceIdToken, locator } from '@/core/app_locator';
@@ -42,6 +43,8 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
   const state = useBlocState(bloc);
   const toastAnchor = useToastAnchor();
   const [model, setModel] = useState(() => new AuthModel({ isReadAndAccepted: false, isTermsAccepted: false }));
+  // From the registration to the signed-in profile the screen stays: left on the way, the new account would be signed out.
+  const hold = useScreenHold();
 
   useScreenBlocListener(bloc, (next) => {
     if (next instanceof ConnectionError) {
@@ -49,9 +52,9 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
     } else if (next instanceof AuthError) {
       CustomWidgets.showErrorMessage(refusalText(next.message));
     } else if (next instanceof SetPasswordSucces) {
-      void bloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? ''));
+      void hold(bloc.add(new TokenByMobileNumber(next.phoneNumber, next.password, locator.get(deviceIdToken) ?? '')));
     } else if (next instanceof TokenByMobileSucces) {
-      void bloc.add(new GetUserProfile());
+      void hold(bloc.add(new GetUserProfile()));
     } else if (next instanceof ProfileLoaded) {
       locator.get(SharedPreferencesRepository).saveDynamicLink('');
       if (next.profile.id) startSessionServices(next.profile.id);
@@ -61,8 +64,8 @@ export function SetPasswordView({ phoneNumber, code }: Props) {
 
   const submit = (form: AuthModel) => {
     setModel(form);
-    return bloc.add(
-      new SetPassword(form.firstName, form.surname, form.email, phoneNumber, code, form.password, form.isTermsAccepted, form.isReadAndAccepted),
+    return hold(
+      bloc.add(new SetPassword(form.firstName, form.surname, form.email, phoneNumber, code, form.password, form.isTermsAccepted, form.isReadAndAccepted)),
     );
   };
 

@@ -59,7 +59,7 @@ function BidList(props: {
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllBidsLoading);
 
   if (loadEnded && !(state instanceof AllBidsLoaded) && !(state instanceof ConnectionError)) {
-    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} />;
   }
   if (state instanceof AllBidsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => load(NO_SORT));

@@ -69,7 +69,7 @@ export function BillingView() {
     if (state instanceof BillingLoadingState) return CustomWidgets.loader();
     if (state instanceof BillingConnectionErrorState) return connectionError(size, () => void bloc.add(new BillingGetMainInfoEvent()));
     // The bar above is the way back.
-    if (state instanceof BillingInitialState || info === undefined) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new BillingGetMainInfoEvent())} /> : null;
+    if (state instanceof BillingInitialState || info === undefined) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new BillingGetMainInfoEvent())} ownWayBack /> : null;
     const addresses = info.userDefinedBills ?? [];
     const history = info.billingHistory ?? [];
     const openSlot = (slot: 0 | 1) => {

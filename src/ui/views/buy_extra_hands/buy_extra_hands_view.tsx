@@ -51,7 +51,7 @@ export function BuyExtraHandsView() {
   if (state instanceof ExtraHandsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetExtraHands()));
   if (!(state instanceof ExtraHandsLoaded)) {
-    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetExtraHands())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetExtraHands())} /> : <View style={styles.fill} />;
   }
 
   const packs = state.extraHandPacks;

@@ -90,7 +90,7 @@ function DashboardPage() {
     if (state instanceof DashBoardLoading) return CustomWidgets.loader();
     if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetDashBoard()));
     // A tab: the bar below is the way out.
-    if (!(state instanceof DashBoardLoaded)) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetDashBoard())} /> : null;
+    if (!(state instanceof DashBoardLoaded)) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetDashBoard())} ownWayBack /> : null;
     const isSp = store.getBool('IS_SP') ?? false;
     const isProvider = chosenRole ?? openedAs;
     return <LoadedDashboard data={state.userDashboardDto} isProvider={isProvider} isSp={isSp} onRole={chooseRole} onMenu={() => openMenu(isProvider)} />;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Bloc } from '@/core/bloc/bloc';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -50,7 +49,7 @@ export function HubFrame<S extends object, T>({
   if (data !== undefined) return <>{children(data)}</>;
   if (withLoader && states.isLoading(state)) return CustomWidgets.loader();
   if (states.isConnectionError(state)) return connectionError(size, load);
-  if (loadEnded) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+  if (loadEnded) return <LoadFailedPanel onRetry={load} />;
   return <View style={styles.screen} />;
 }
 

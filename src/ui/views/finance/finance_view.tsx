@@ -55,7 +55,7 @@ export function FinanceView({ argument }: Props) {
   if (state instanceof FinanceLoadingState) return CustomWidgets.loader();
   if (state instanceof FinanceConnectionErrorState) return connectionError(size, () => void bloc.add(new FinanceGetMainInfoEvent(userType)));
   if (!(state instanceof FinanceGetMainInfoLoadedState)) {
-    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new FinanceGetMainInfoEvent(userType))} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new FinanceGetMainInfoEvent(userType))} /> : <View style={styles.fill} />;
   }
 
   const dashboard = state.financeDashboardDto;

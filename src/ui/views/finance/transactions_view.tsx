@@ -69,7 +69,7 @@ export function TransactionsView({ argument }: Props) {
   // The retry keeps the kind the tiles show.
   if (state instanceof GetAllTransActionsConnectionErrorState) return connectionError(size, () => load(filter));
   const shows = list !== undefined && (state instanceof GetAllTransActionsLoadedState || state instanceof GetAllTransActionsErrorState || state instanceof GeneratePdfFileState);
-  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => load(filter)} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => load(filter)} /> : <View style={styles.fill} />;
 
   const rows = list.transactions ?? [];
   const toggle = (kind: 'Income' | 'Expenses') => {

@@ -58,7 +58,7 @@ export function HandsHistoryView() {
           />
         </>
       ) : loadEnded ? (
-        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHandsDetails())} />
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHandsDetails())} ownWayBack />
       ) : null}
     </View>
   );

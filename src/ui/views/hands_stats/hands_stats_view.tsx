@@ -38,7 +38,7 @@ export function HandsStatsView() {
   if (state instanceof UserHandsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetUserHands()));
   if (!(state instanceof UserHandsLoaded)) {
-    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHands())} onClose={() => appNavigator.pop()} /> : <View style={styles.screen} />;
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetUserHands())} /> : <View style={styles.screen} />;
   }
   return <HandsStats hands={state.userHandsDto} />;
 }

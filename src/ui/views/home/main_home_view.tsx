@@ -86,7 +86,7 @@ export function MainHomeView() {
   if (model.busy) body = CustomWidgets.loader();
   else if (model.landingPage) body = <HomeLoaded model={model} isLoggedIn={isLoggedIn} />;
   // A tab: the bar below is the way out.
-  else if (model.loadFailed) body = <LoadFailedPanel onRetry={() => void model.reload()} />;
+  else if (model.loadFailed) body = <LoadFailedPanel onRetry={() => void model.reload()} ownWayBack />;
 
   return (
     <ShowcaseHost>

@@ -72,7 +72,7 @@ export function MessagesView() {
   if (state instanceof ConversationLoading) body = CustomWidgets.loader();
   else if (state instanceof ConnectionError) body = connectionError(screen, () => void load());
   else if (loadEnded && (state instanceof ConversationsInitial || state instanceof ConversationError)) {
-    body = <LoadFailedPanel onRetry={() => void load()} onClose={() => appNavigator.pop()} />;
+    body = <LoadFailedPanel onRetry={() => void load()} />;
   } else if (state instanceof ConversationsLoaded) {
     body = (
       <View style={styles.flex}>

@@ -100,7 +100,7 @@ export function NotificationView() {
     body = CustomWidgets.loader();
   } else if (loadEnded && shown.length === 0 && (state instanceof NotificationError || state instanceof NotificationsInitial)) {
     // A tab: the bar below is the way out.
-    body = <LoadFailedPanel onRetry={() => void reloadFromFirstPage()} />;
+    body = <LoadFailedPanel onRetry={() => void reloadFromFirstPage()} ownWayBack />;
   } else if (state instanceof RemoveFromNotificationSucces) {
     body = null;
   } else {

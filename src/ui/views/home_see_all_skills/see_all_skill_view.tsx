@@ -68,7 +68,7 @@ export function SeeAllSkillsView({ addressDto }: Props) {
   if (state === undefined || state instanceof AddUpdateSkillLoading) return CustomWidgets.loader();
   const categories = state instanceof AddUpdateSkillLoaded ? state.categories : held;
   const failed = state instanceof AddUpdateSkillError || state instanceof ConnectionSkillError || (loadEnded && state instanceof AddUpdateSkillInitial);
-  if (failed && categories.length === 0) return <LoadFailedPanel onRetry={() => void load()} onClose={() => appNavigator.pop()} />;
+  if (failed && categories.length === 0) return <LoadFailedPanel onRetry={() => void load()} />;
   if (state instanceof AddUpdateSkillInitial) return <View style={[styles.fill, styles.page]} />;
 
   const toTop = () => blocks.current?.scrollTo({ y: 0, animated: true });

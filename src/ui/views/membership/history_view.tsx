@@ -67,7 +67,7 @@ export function HistoryView() {
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetSubscriptionHistoryDetails('', '')));
   const showsList = history !== undefined && (state instanceof SubscriptionHistoryLoaded || state instanceof SubscriptionHistoryError || state instanceof GeneratePdfSuccess);
   if (!showsList) {
-    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '))} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+    return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetSubscriptionHistoryDetails(' ', ' '))} /> : <View style={styles.fill} />;
   }
 
   // The From wheels are English; the To wheels follow a Turkish app.

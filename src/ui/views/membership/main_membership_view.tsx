@@ -48,7 +48,7 @@ export function MainMembershipView() {
 
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, reload);
-  if (!showsPage) return <View style={styles.fill}>{appBar}{loadEnded ? <LoadFailedPanel onRetry={reload} /> : null}</View>;
+  if (!showsPage) return <View style={styles.fill}>{appBar}{loadEnded ? <LoadFailedPanel onRetry={reload} ownWayBack /> : null}</View>;
 
   const renewAlert = membership.shouldAlertUserForRenewal === true;
   const history = membership.subscriptionHistory ?? [];

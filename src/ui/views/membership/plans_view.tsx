@@ -27,7 +27,7 @@ export function PlansView() {
   if (state instanceof MemberShipLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, reload);
   if (membership === undefined || !(state instanceof MemberShipLoaded || state instanceof MemberShipError)) {
-    return loadEnded ? <LoadFailedPanel onRetry={reload} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+    return loadEnded ? <LoadFailedPanel onRetry={reload} /> : <View style={styles.fill} />;
   }
 
   const bundles = membership.bundles ?? [];

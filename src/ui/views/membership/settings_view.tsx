@@ -72,7 +72,7 @@ export function SettingsView() {
   if (state instanceof MemberShipSettingsLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, () => void bloc.add(new GetMemberShip()));
   const shows = membership !== undefined && (state instanceof MemberShipLoaded || state instanceof CancelSubscriptionSuccess || state instanceof MemberShipError);
-  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetMemberShip())} onClose={() => appNavigator.pop()} /> : <View style={styles.fill} />;
+  if (!shows) return loadEnded ? <LoadFailedPanel onRetry={() => void bloc.add(new GetMemberShip())} /> : <View style={styles.fill} />;
 
   const android = devicePlatformName() === 'Android';
   const basic = membership.isDefaultBundle === true;

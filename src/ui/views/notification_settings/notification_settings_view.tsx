@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationSettingsBloc } from '@/blocs/dash_board/notification_settings/notification_settings_bloc';
 import { GetNotificationSettings, ToggleNotificationSetting } from '@/blocs/dash_board/notification_settings/notification_settings_event';
@@ -16,6 +16,7 @@ import type { NotificationSettings } from '@/core/data/models/notification_setti
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -32,12 +33,15 @@ export function NotificationSettingsView() {
   const size = useScreen();
   const bloc = useBloc(NotificationSettingsBloc);
   const state = useBlocState(bloc);
-  const [load] = useState(() => () => void bloc.add(new GetNotificationSettings()));
+  const [load] = useState(() => () => bloc.add(new GetNotificationSettings()));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof NotificationSettingsLoading);
+  // A switch's change is over once the list it shows has come back.
+  const reloading = useRef<Promise<void>>(undefined);
+  const toggle = (id: number, value: boolean) => bloc.add(new ToggleNotificationSetting(id, value)).then(() => reloading.current);
 
-  useEffect(load, [load]);
+  useEffect(() => void load(), [load]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ToggleNotificationSettingsSucces) load();
+    if (next instanceof ToggleNotificationSettingsSucces) reloading.current = load();
     if (next instanceof NotificationSettingsError) CustomWidgets.showErrorMessage(next.message ?? t('internal_server_error'));
   });
 
@@ -52,7 +56,7 @@ export function NotificationSettingsView() {
     return (
       <View style={styles.screen}>
         {appBar}
-        {failed ? <LoadFailedPanel onRetry={load} /> : null}
+        {failed ? <LoadFailedPanel onRetry={load} ownWayBack /> : null}
       </View>
     );
   }
@@ -61,14 +65,14 @@ export function NotificationSettingsView() {
       {appBar}
       <ScrollView contentContainerStyle={{ padding: size.S / 16 }}>
         {state.settings.map((group, index) => (
-          <Group key={`${group.title}-${index}`} group={group} onChange={(id, value) => void bloc.add(new ToggleNotificationSetting(id, value))} />
+          <Group key={`${group.title}-${index}`} group={group} onChange={toggle} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function Group({ group, onChange }: { group: NotificationSettings; onChange: (id: number, value: boolean) => void }) {
+function Group({ group, onChange }: { group: NotificationSettings; onChange: (id: number, value: boolean) => unknown }) {
   const { S } = useScreen();
   return (
     <View style={{ marginBottom: S / 14 }}>
@@ -76,15 +80,14 @@ function Group({ group, onChange }: { group: NotificationSettings; onChange: (id
       {(group.items ?? []).map((item, index) => (
         <View key={`${item.id}-${index}`} style={[styles.row, { paddingVertical: S / 40 }]}>
           <ServerText style={[styles.bold, styles.one, { fontSize: S / 26 }]}>{item.title ?? ''}</ServerText>
-          <Switch
+          <BusySwitch
             testID={`notification-switch-${item.id}`}
+            busyName={`notification-${item.id}`}
             value={item.isEnabled ?? false}
             disabled={item.id === undefined}
             trackColor={{ true: on, false: palette.ruleGrey }}
             thumbColor={palette.white}
-            onValueChange={(value) => {
-              if (item.id !== undefined) onChange(item.id, value);
-            }}
+            onValueChange={(value) => (item.id === undefined ? undefined : onChange(item.id, value))}
           />
         </View>
       ))}

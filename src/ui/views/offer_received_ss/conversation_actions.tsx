@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import type { CommonResponse } from '@/core/data/models/common_response';
@@ -10,6 +10,8 @@ import { refusalText } from '@/core/services/feedback_messages';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
+import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { loadAcceptOfferBottomSheet } from '@/ui/widgets/offer_received_ss_widgets/accept_offer_sheet';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -125,21 +127,19 @@ export function sessionSheet(kind: 'start' | 'end', requestId: number): Promise<
       : { title: translate('ManualStartEndSessionController_titleLbl_end'), route: 'ss_end_manual_view' as const };
   const open = (route: typeof qr.route | typeof manual.route) => {
     closeSheet();
-    void appNavigator.pushNamed(route, { requestId });
+    return appNavigator.pushNamed(route, { requestId });
   };
   // The shared sheet lays its views out in a wrap: one full-width column keeps the rows under each other.
   return CustomWidgets.modalBottomSheet([
     <View key="rows" style={styles.column}>
-      <Pressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
+      <BusyPressable accessibilityRole="button" onPress={() => open(qr.route)} style={styles.row}>
         <SvgAsset path="assets/icons/qrcode.svg" size={24} />
         <AppText style={styles.rowText}>{qr.title}</AppText>
-      </Pressable>
+      </BusyPressable>
       <View style={styles.rule} />
       <View style={styles.row}>
         <AppText style={styles.manualText}>{manual.title}</AppText>
-        <Switch accessibilityLabel={manual.title} value={false} onValueChange={(on) => {
-          if (on) open(manual.route);
-        }} />
+        <BusySwitch accessibilityLabel={manual.title} value={false} onValueChange={(on) => (on ? open(manual.route) : undefined)} />
       </View>
     </View>,
   ]);

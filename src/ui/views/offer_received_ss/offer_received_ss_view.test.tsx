@@ -77,11 +77,13 @@ describe('a conversation that cannot load', () => {
   ])('%s, and offers reload and the way back', async (_case, answer, message) => {
     await signedIn(SEEKER);
     answers.mockResolvedValue(answer);
+    // Opened over another screen.
+    jest.spyOn(appNavigator, 'canPop').mockReturnValue(true);
     const pop = jest.spyOn(appNavigator, 'pop').mockReturnValue(undefined);
     renderWithOverlayHosts(<OfferReceivedSSView requestId={77} />);
     const panel = await screen.findByTestId('load-failed-panel', {}, { timeout: 10_000 });
     expect(within(panel).getByText(message)).toBeTruthy();
-    fireEvent.press(within(panel).getByLabelText('close'));
+    fireEvent.press(within(panel).getByText('CLOSE'));
     expect(pop).toHaveBeenCalledTimes(1);
 
     answers.mockResolvedValue({ status: true, data: conversation(1) });

@@ -228,8 +228,8 @@ export function OfferReceivedSSView({ requestId, spUserId = '', postProject = fa
 
   if (state instanceof ConnectionErrorInChatSession) return connectionError(screen, reload);
   // A refused load says why, an unanswered one that it failed; both offer reload and the way back.
-  if (state instanceof GetChatMessagesErrorState && state.requestId === id) return <LoadFailedPanel message={refusalText(state.message)} onRetry={load} onClose={() => appNavigator.pop()} />;
-  if (state instanceof ChatSessionsInitialState && gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+  if (state instanceof GetChatMessagesErrorState && state.requestId === id) return <LoadFailedPanel message={refusalText(state.message)} onRetry={load} />;
+  if (state instanceof ChatSessionsInitialState && gaveUp) return <LoadFailedPanel onRetry={load} />;
   const ownLoaded = state instanceof GetChatMessagesLoadedState && state.requestId === id;
   // Another request's conversation left in the shared holder is never shown here.
   if (!ownLoaded || chat === undefined || context === undefined) {

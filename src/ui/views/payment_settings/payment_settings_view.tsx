@@ -70,7 +70,7 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
   if (state instanceof PaymentLoadingState || info === undefined) {
     let below = null;
     if (state instanceof PaymentLoadingState) below = CustomWidgets.loader();
-    else if (loadEnded) below = <LoadFailedPanel onRetry={() => void bloc.add(new GetPaymentMainInfo())} />;
+    else if (loadEnded) below = <LoadFailedPanel onRetry={() => void bloc.add(new GetPaymentMainInfo())} ownWayBack />;
     return (
       <View style={styles.fill}>
         {bar}

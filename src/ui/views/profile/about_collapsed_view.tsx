@@ -112,7 +112,7 @@ export function AboutCollapsedView({ userProfile, initiallyExpanded, isSp = fals
       </View>
     );
   }
-  else if (loadEnded) body = <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+  else if (loadEnded) body = <LoadFailedPanel onRetry={load} />;
   return <View style={styles.page}>{body}</View>;
 }
 

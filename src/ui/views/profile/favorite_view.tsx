@@ -132,7 +132,7 @@ export function FavoriteView() {
   }
 
   // The bar above is the way back.
-  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} ownWayBack />;
 
   return (
     <View style={[styles.fill, styles.page]}>

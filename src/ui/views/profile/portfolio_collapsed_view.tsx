@@ -59,7 +59,7 @@ export function PortfolioCollapsedView({ skill, userId, isSp = false }: Props) {
     body = (
       <View style={styles.fill}>
         {appBar}
-        <LoadFailedPanel onRetry={load} />
+        <LoadFailedPanel onRetry={load} ownWayBack />
       </View>
     );
   } else if (state instanceof PortfolioInitial) {

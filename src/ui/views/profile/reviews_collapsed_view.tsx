@@ -61,7 +61,7 @@ export function ReviewsCollapsedView({ reviews: given, reviewSelectedIndex, isSp
     return (
       <View style={[styles.fill, styles.page]}>
         {bar}
-        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserReviews(0, 100))} />
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetUserReviews(0, 100))} ownWayBack />
       </View>
     );
   }

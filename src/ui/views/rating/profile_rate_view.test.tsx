@@ -57,6 +57,6 @@ it('sends the title without its outer blanks and the comment as typed; a refusal
   expect(within(panel).getByText('Already rated.')).toBeTruthy();
   expect(within(panel).getByText('RELOAD')).toBeTruthy();
   const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-  fireEvent.press(within(panel).getByLabelText('close'));
+  fireEvent.press(within(panel).getByText('CLOSE'));
   expect(home).toHaveBeenCalledWith('main_home_view', noRoute);
 });

@@ -46,7 +46,7 @@ export function ReferralsView() {
 
   // Nothing is handed on before the server has given a link.
   const hasLink = link !== '';
-  if (!hasLink && loadEnded) return <LoadFailedPanel onRetry={() => void bloc.add(new GenerateLink())} onClose={() => appNavigator.pop()} />;
+  if (!hasLink && loadEnded) return <LoadFailedPanel onRetry={() => void bloc.add(new GenerateLink())} />;
   const copy = async () => {
     await linkSharing.copyText(link);
     CustomWidgets.showSucssesMessage(t('ShareHelper_linkCopied'));

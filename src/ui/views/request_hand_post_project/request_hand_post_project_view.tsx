@@ -165,7 +165,7 @@ export function RequestHandPostProjectView(props: Props) {
   if (state instanceof ConnectionError) body = connectionError(screen, openingCheck);
   else if (!answered || state instanceof RequestHandLoading) body = CustomWidgets.loader();
   // The close above is the way out.
-  else if (!sheetShown) body = loadEnded && state instanceof RequestHandInitial ? <LoadFailedPanel onRetry={openingCheck} /> : <View />;
+  else if (!sheetShown) body = loadEnded && state instanceof RequestHandInitial ? <LoadFailedPanel onRetry={openingCheck} ownWayBack /> : <View />;
   else {
     const current =
       page === 0 ? (

@@ -99,7 +99,7 @@ export function SelectServiceView() {
     );
   }
   // The close above is the way out.
-  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} ownWayBack />;
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingHorizontal: S / 18, paddingTop: L / 18 }]}>

@@ -65,7 +65,7 @@ function RequestList(props: {
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllRequestsLoading);
 
   if (loadEnded && !(state instanceof AllRequestsLoaded) && !(state instanceof ConnectionError)) {
-    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} onClose={() => appNavigator.pop()} />;
+    return <LoadFailedPanel onRetry={() => load(BLANK_SORT)} />;
   }
   if (state instanceof AllRequestsLoading) return CustomWidgets.loader();
   // A retry asks again for this screen's own list.

@@ -157,7 +157,7 @@ function IntroSearchBody() {
     );
   } else if (loadEnded) {
     // A tab: the bar below is the way out.
-    body = <LoadFailedPanel onRetry={load} />;
+    body = <LoadFailedPanel onRetry={load} ownWayBack />;
   }
 
   return (

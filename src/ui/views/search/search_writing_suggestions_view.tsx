@@ -130,7 +130,7 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
         />
       );
   } else if (loadEnded && (text !== '' || isLoggedIn)) {
-    body = <LoadFailedPanel onRetry={retry} />;
+    body = <LoadFailedPanel onRetry={retry} ownWayBack={isResearch && portrait} />;
   }
 
   return (

@@ -114,6 +114,7 @@ function ProviderQrScreen({ step, requestId: argument }: { readonly step: Step; 
         ) : (
           <View style={styles.failedSlot}>
             <LoadFailedPanel
+              ownWayBack
               onRetry={() => {
                 setAsking(true);
                 fetchCode();

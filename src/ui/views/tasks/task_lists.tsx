@@ -56,7 +56,7 @@ function TaskList(props: {
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof AllTasksLoading);
 
   if (loadEnded && !(state instanceof AllTasksLoaded) && !(state instanceof ConnectionError)) {
-    return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+    return <LoadFailedPanel onRetry={load} />;
   }
   if (state instanceof AllTasksLoading) return CustomWidgets.loader();
   if (state instanceof ConnectionError) return connectionError(size, load);

@@ -89,7 +89,7 @@ export function AddLanguageView({ argument }: { readonly argument: readonly User
   else if (loadEnded) {
     body = (
       <View style={{ height: L / 3 }}>
-        <LoadFailedPanel onRetry={load} />
+        <LoadFailedPanel onRetry={load} ownWayBack />
       </View>
     );
   }

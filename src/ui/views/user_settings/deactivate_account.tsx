@@ -29,6 +29,7 @@ import { useTextEditingController } from '@/ui/shared/text_field/text_editing_co
 import { TextFieldWidget } from '@/ui/shared/text_field/text_field_widget';
 import { AppText } from '@/ui/shared/text/app_text';
 import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
+import { useScreenHold } from '@/ui/shared/use_screen_hold';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { showAccountChangeRefused } from '@/ui/widgets/user_settings_widgets/account_status/account_change_refused_sheet';
@@ -45,6 +46,8 @@ export function DeactivateAccount() {
   const keyboard = useKeyboardHeight();
   const bloc = useBloc(DeactivateAccountBloc);
   const state = useBlocState(bloc);
+  // Deactivated while away, the app would stay signed in: the screen stays until the server has answered.
+  const hold = useScreenHold();
   const [highlighted, setHighlighted] = useState(-1);
   const [reasonId, setReasonId] = useState(-1);
   const comment = useTextEditingController();
@@ -61,7 +64,7 @@ export function DeactivateAccount() {
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
         message: next.message,
-        onAccept: () => bloc.add(new DeactivatedAccount(reasonId, comment.text, true)),
+        onAccept: () => hold(bloc.add(new DeactivatedAccount(reasonId, comment.text, true))),
         onCancel: () => {
           closeSheet();
           appNavigator.pop();
@@ -71,7 +74,7 @@ export function DeactivateAccount() {
       // The topmost goes first: the terms sheet while it is open, else this screen.
       if (sheetStack.topEntry() !== undefined) closeSheet();
       else appNavigator.pop();
-      showAccountChangeRefused(next);
+      void showAccountChangeRefused(next);
     } else if (next instanceof ConnectionError) CustomWidgets.showErrorMessage(t('EE_check_internet'));
     else if (next instanceof DeactivateSucces) {
       CustomWidgets.showSucssesMessage(t('AccountStatusController_becameDeactivated'));
@@ -95,7 +98,7 @@ export function DeactivateAccount() {
       CustomWidgets.showErrorMessage(t('EE_select_deactivate_reason'));
       return;
     }
-    return bloc.add(new DeactivatedAccount(reasonId, comment.text, false));
+    return hold(bloc.add(new DeactivatedAccount(reasonId, comment.text, false)));
   };
 
   const header = (

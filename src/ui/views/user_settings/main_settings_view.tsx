@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +63,8 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
   const [remembered, setRemembered] = useState(() => new UserProfile());
   const [profileLoaded, setProfileLoaded] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
+  // What the answer to a switch's change opened (a sheet, the wizard): the switch stays busy until it is closed.
+  const opened = useRef<Promise<unknown>>(undefined);
 
   const reload = () => void bloc.add(new GetUserProfile());
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof UserSettingsLoading);
@@ -80,7 +82,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
       setRemembered(next.profile);
       setProfileLoaded(true);
     } else if (next instanceof UserSettingsError) CustomWidgets.showErrorMessage(next.message);
-    else if (next instanceof GoToWizard) void appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
+    else if (next instanceof GoToWizard) opened.current = appNavigator.pushNamed('main_wizard_view', next.profile).then(reload);
     else if (next instanceof ChangeToSPSucces || next instanceof ChangeToSSSucces) {
       select(0);
       reload();
@@ -88,7 +90,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
       reload();
       CustomWidgets.showSucssesMessage(t('AccountStatusController_becameAvailable'));
     } else if (next instanceof ShouldAcceptTerms) {
-      void CustomWidgets.godTierDialogBottomSheet({
+      opened.current = CustomWidgets.godTierDialogBottomSheet({
         title: t('AttentionController_titleLbl'),
         titleColor: palette.attentionOrange,
         message: next.message,
@@ -98,20 +100,24 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
           return bloc.add(new ChangeUserTypeEvent('SS', true));
         },
       });
-    } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
+    } else if (next instanceof ChangeToSSError) opened.current = showAccountChangeRefused(next);
   });
 
   const profile = state instanceof ProfileLoaded ? state.profile : remembered;
   const tabs = tabsFor(profile.serviceType);
   const last = tabs.length - 1;
 
+  const sendFromSwitch = (event: MakeAvailable | ChangeUserTypeEvent) => {
+    opened.current = undefined;
+    return bloc.add(event).then(() => opened.current);
+  };
   const toggleAvailability = async () => {
     if (profile.isAvailable === true) {
       const result = await appNavigator.pushNamed('settings_unavailable_account_view');
       if (typeof result === 'boolean') reload();
-    } else await bloc.add(new MakeAvailable());
+    } else await sendFromSwitch(new MakeAvailable());
   };
-  const changeUserType = (toProvider: boolean) => bloc.add(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
+  const changeUserType = (toProvider: boolean) => sendFromSwitch(new ChangeUserTypeEvent(toProvider ? 'SP' : 'SS', false));
 
   const swipeTo = (towardEnd: boolean) => {
     const to = swipedIndex(index, last, towardEnd);
@@ -145,7 +151,7 @@ export function MainSettingsView({ index: firstIndex }: { readonly index: number
         <View style={{ height: L / 12.5 + insets.top }}>
           <ProfileAppBar hasBackArrow onBackTap={() => appNavigator.pop()} />
         </View>
-        <LoadFailedPanel onRetry={reload} />
+        <LoadFailedPanel onRetry={reload} ownWayBack />
       </View>
     );
   }

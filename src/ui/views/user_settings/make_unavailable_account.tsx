@@ -91,7 +91,7 @@ export function MakeUnAvailableAccount() {
           return bloc.add(new MakeUnavailable(status, true));
         },
       });
-    } else if (next instanceof ChangeToSSError) showAccountChangeRefused(next);
+    } else if (next instanceof ChangeToSSError) void showAccountChangeRefused(next);
     else if (next instanceof ConnectionMError) CustomWidgets.showErrorMessage(t('EE_check_internet'));
     else if (next instanceof MakeUnavailableSucces) {
       CustomWidgets.showSucssesMessage(t('AccountStatusController_becameUnavailable'));

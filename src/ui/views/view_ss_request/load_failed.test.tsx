@@ -57,9 +57,11 @@ describe.each(screens)('%s screen', (_name, method, ui, data, loaded) => {
 
   it('close leaves the screen', async () => {
     jest.spyOn(locator.get(ViewSsRepository), method).mockResolvedValue({} as never);
+    // Opened over another screen.
+    jest.spyOn(appNavigator, 'canPop').mockReturnValue(true);
     const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
     renderWithOverlayHosts(ui());
-    fireEvent.press(within(await screen.findByTestId('load-failed-panel')).getByLabelText('close'));
+    fireEvent.press(within(await screen.findByTestId('load-failed-panel')).getByText('CLOSE'));
     expect(pop).toHaveBeenCalled();
   });
 });

@@ -89,7 +89,7 @@ export function SSRequestView({ requestId = '' }: Props) {
     </View>
   );
   if (!loaded || request === undefined) {
-    if (gaveUp) return <LoadFailedPanel onRetry={load} onClose={() => appNavigator.pop()} />;
+    if (gaveUp) return <LoadFailedPanel onRetry={load} />;
     return (
       <View style={[styles.white, styles.centre]}>
         {CustomWidgets.loader()}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashBoardBloc } from '@/blocs/dash_board/dash_board/dash_board_bloc';
@@ -28,6 +28,7 @@ import { appNavigator } from '@/router/app_navigator';
 import { textDelegateFor } from '@/ui/shared/asset_picker/delegates/assets_picker_text_delegate';
 import { AssetPicker } from '@/ui/shared/asset_picker/views/asset_picker';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -206,7 +207,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
   };
   const onOnlinePayment = (on: boolean) => {
     setOnlinePayment(on);
-    if (on) void navigateToOnline();
+    return on ? navigateToOnline() : undefined;
   };
 
   const save = () => {
@@ -342,7 +343,7 @@ export function MainWizardView({ argument: profile }: { readonly argument: UserP
           />
           <View style={[styles.switchRow, { marginVertical: S / 18 }]}>
             <AppText style={[styles.bold, styles.fill, { fontSize: S / 24 }]}>{t('SPWizardController_onlinePaymentLbl')}</AppText>
-            <Switch
+            <BusySwitch
               testID="wizard-online-payment"
               value={onlinePayment}
               onValueChange={onOnlinePayment}

@@ -59,7 +59,7 @@ export function AddSkillsView({ argument = [] }: Props) {
   const title = turkish ? `${skillsWord} ${addWord}` : `${addWord} ${skillsWord}`;
 
   let body = null;
-  if (retrying.gaveUp) body = <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
+  if (retrying.gaveUp) body = <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} ownWayBack /></View>;
   else if (state === undefined || state instanceof UserSkillsLoading) body = CustomWidgets.loader();
   else if (state instanceof UserSkillsLoaded) {
     const list = shown.length === 0 ? (state.userSkills.newSkills ?? []) : shown;

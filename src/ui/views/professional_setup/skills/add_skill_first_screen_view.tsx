@@ -164,7 +164,7 @@ export function AddSkillFirstScreenView({ isFromWizard = false, isFromPostProjec
     );
   }
   // The bar above is the way back.
-  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} />;
+  else if (loadEnded) body = <LoadFailedPanel onRetry={() => void load()} ownWayBack />;
   const content = state instanceof AddUpdateSkillLoaded || state instanceof FeatureNotAllowedError || state instanceof SpWarningError;
   return (
     <View style={styles.screen}>

@@ -92,7 +92,7 @@ export function SkillFirstScreenView({ skills = [], isFromWizard = false }: Prop
 
   if (state === undefined || state instanceof DeleteSkillLoading) return <View style={styles.screen}>{CustomWidgets.loader()}</View>;
   if (state instanceof ConnectionError) return <View style={styles.screen}>{connectionError(screen, () => void load())}</View>;
-  if (retrying.gaveUp) return <LoadFailedPanel onRetry={retrying.retry} onClose={() => appNavigator.pop()} />;
+  if (retrying.gaveUp) return <LoadFailedPanel onRetry={retrying.retry} />;
   const left = allowed === undefined ? undefined : allowed - shown.length;
   return (
     <View style={styles.screen}>

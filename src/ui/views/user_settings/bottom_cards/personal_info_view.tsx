@@ -66,7 +66,7 @@ export function PersonalInfoView() {
   if (loadEnded && !profileLoaded) {
     return (
       <View style={{ height: L / 2 }}>
-        <LoadFailedPanel onRetry={() => void bloc.add(new GetPersonalInfo())} />
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetPersonalInfo())} ownWayBack />
       </View>
     );
   }

@@ -47,7 +47,7 @@ export function PortfolioView() {
   };
 
   if (state === undefined || state instanceof PortfolioLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
-  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} ownWayBack /></View>;
   if (!(state instanceof PortfolioLoaded)) return null;
   const current = state.userSkills.newSkills ?? [];
   return (

@@ -47,7 +47,7 @@ export function SkillsView() {
   };
 
   if (state === undefined || state instanceof SkillsLoading) return <View style={{ height: L / 2 }}>{CustomWidgets.loader()}</View>;
-  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} ownWayBack /></View>;
   if (!(state instanceof SkillsLoaded)) return null;
   // A list shown before stays; an empty one takes the loaded skills.
   const shown = skills.length === 0 ? (state.userSkills.newSkills ?? []) : skills;

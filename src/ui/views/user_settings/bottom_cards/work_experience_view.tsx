@@ -42,7 +42,7 @@ export function WorkExperienceView({ footer }: { readonly footer: FooterButtonCo
   );
 
   if (state instanceof WorkExperinceLoading) return <View style={{ height: L / 2, justifyContent: 'center', alignItems: 'center' }}>{CustomWidgets.loader()}</View>;
-  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} /></View>;
+  if (retrying.gaveUp) return <View style={{ height: L / 2 }}><LoadFailedPanel onRetry={retrying.retry} ownWayBack /></View>;
   if (!(state instanceof WorkExperinceLoaded)) return null;
   return (
     <WorkExperienceWidget

@@ -9,9 +9,9 @@ export interface AccountChangeRefusal {
   readonly hasActiveRequests: boolean;
 }
 
-/** The attention sheet of a refused change, with a way to the membership or the active requests that block it. */
-export function showAccountChangeRefused(refusal: AccountChangeRefusal): void {
-  void CustomWidgets.ssDialogBottomSheet({
+/** The attention sheet of a refused change, with a way to the membership or the active requests that block it; settles once it has closed. */
+export function showAccountChangeRefused(refusal: AccountChangeRefusal): Promise<void> {
+  return CustomWidgets.ssDialogBottomSheet({
     title: translate('AttentionController_titleLbl'),
     titleColor: palette.attentionOrange,
     message: refusal.message,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
-import { useBusyTap } from '@/ui/shared/busy/use_busy_tap';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
 import { UnderLineTextButton } from '@/ui/shared/buttons/under_line_text_button';
 import { AppText } from '@/ui/shared/text/app_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -21,7 +21,6 @@ const linkRed = argb(0xffe91d2d);
  * only reports the wish, the screen decides and the tab is built anew after.
  */
 export function AccountStatusWidget({ onChanged }: { readonly onChanged: (toProvider: boolean) => unknown }) {
-  const { tap } = useBusyTap(onChanged);
   const t = useTranslate();
   const { S, L } = useScreen();
   const [isProvider] = useState(() => {
@@ -32,12 +31,13 @@ export function AccountStatusWidget({ onChanged }: { readonly onChanged: (toProv
     <View style={{ paddingHorizontal: S / 10, paddingTop: S / 14 }}>
       <View style={styles.row}>
         <AppText style={[styles.title, { fontSize: S / 20 }]}>{t('EE_service_providing')}</AppText>
-        <Switch
+        <BusySwitch
           testID="account-status-switch"
+          busyName="account-status"
           value={isProvider}
           trackColor={{ true: switchOn, false: ruleGrey }}
           thumbColor={palette.white}
-          onValueChange={tap}
+          onValueChange={onChanged}
         />
       </View>
       <AppText style={[styles.description, { fontSize: S / 32 }]}>

@@ -1,10 +1,11 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { useTranslate } from '@/i18n/localizations_provider';
-import { type TapAction, useBusyTap } from '@/ui/shared/busy/use_busy_tap';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
+import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { AlongReadingDirection } from '@/ui/shared/icons/along_reading_direction';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
@@ -23,7 +24,6 @@ interface Props {
 export function UserTypeSwitcherView({ profile, onToggle }: Props) {
   const t = useTranslate();
   const { S, L, W } = useScreen();
-  const { tap } = useBusyTap(onToggle);
   const on = locator.get(SharedPreferencesRepository).getIsSP() && profile.isAvailable === true;
   const height = L / 5.3 - S / 10;
   const pictureWidth = height * 1.6;
@@ -39,12 +39,13 @@ export function UserTypeSwitcherView({ profile, onToggle }: Props) {
       <AppText testID="availability-label" style={[styles.label, { fontSize: S / 24, maxWidth: labelRoom }]}>
         {t('EE_SP_Availability')}
       </AppText>
-      <Switch
+      <BusySwitch
         testID="availability-switch"
+        busyName="availability"
         value={on}
         trackColor={{ true: switchOn, false: argb(0xffe8e8e8) }}
         thumbColor={palette.white}
-        onValueChange={tap}
+        onValueChange={onToggle}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddressBloc } from '@/blocs/user_settings/address/address_bloc';
 import {
@@ -33,6 +33,7 @@ import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
+import { BusySwitch } from '@/ui/shared/busy/busy_switch';
 import { EmptyBottomSettingCard } from '@/ui/shared/cards/empty_bottom_setting_card';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
@@ -138,7 +139,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
       CustomWidgets.showErrorMessage(translate('EE_gps_warning'));
       return;
     }
-    void bloc.add(new UpdateCurrentLocation(String(position.latitude), String(position.longitude), live));
+    await bloc.add(new UpdateCurrentLocation(String(position.latitude), String(position.longitude), live));
   };
 
   const showActions = (address: AddressDto) => {
@@ -195,7 +196,7 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
   if (loadEnded && (loadedList === undefined || state instanceof AddressInitial)) {
     return (
       <View style={{ height: L / 2 }}>
-        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} />
+        <LoadFailedPanel onRetry={() => void bloc.add(new GetAddresses())} ownWayBack />
       </View>
     );
   }
@@ -217,10 +218,11 @@ export function AddressesWidget({ onAdd, onListLoaded, profile, reload }: Props)
               <View style={styles.row}>
                 <AppText style={{ flex: 1, fontSize: S / 28, color: palette.black }}>{translate('AddressesController_workAddressSubtitle')}</AppText>
                 <SvgAsset path="assets/icons/live_location.svg" size={S / 18} />
-                <Switch
+                <BusySwitch
                   testID="live-location-switch"
+                  busyName="live-location"
                   value={locator.get(SharedPreferencesRepository).getIsLiveLocationEnabled()}
-                  onValueChange={(value) => void switchLiveLocation(value)}
+                  onValueChange={switchLiveLocation}
                   trackColor={{ true: palette.ctaYellow, false: palette.ruleGrey }}
                 />
               </View>

@@ -27,7 +27,7 @@ async function openSheetOverHome(onPressed: () => void) {
     </SafeAreaProvider>,
   );
   await screen.findByText('home');
-  act(() => godTierDialogBottomSheet({ message: 'Upgrade first', ctaText: 'Upgrade', onPressed, title: 'Required', titleColor: palette.attentionOrange }));
+  act(() => void godTierDialogBottomSheet({ message: 'Upgrade first', ctaText: 'Upgrade', onPressed, title: 'Required', titleColor: palette.attentionOrange }));
 }
 
 describe('a sheet under a screen opened from it', () => {

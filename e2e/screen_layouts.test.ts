@@ -242,8 +242,10 @@ describe('screens laid out as their designs draw them', () => {
     it(`in ${language.name}, a finger's swipe leaves the summary cards and the hands quota resting on a card`, async () => {
       const page = await openAs(demoProvider, language.code, 'dashboard_view');
       const touch = await finger(page);
-      // Towards the end of the reading direction: leftwards in English, rightwards in Arabic.
-      const [from, to] = language.code === 'ar' ? [90, 270] : [300, 120];
+      // Towards the end of the reading direction: leftwards in English, rightwards in Arabic. Longer than
+      // half a card past the browser's touch slop, so the strip moves on by a card even when a loaded
+      // machine delivers the moves too late for a fling.
+      const [from, to] = language.code === 'ar' ? [50, 340] : [340, 50];
       for (const [strip, pitch] of [
         ['dashboard-swiper', 390 * 0.89],
         ['hands-quota-swiper', 390 * 0.92],

@@ -9,9 +9,10 @@ export interface PageSnap {
 
 /**
  * Pages `pageWidth` apart, the first `inset` from the list's start edge: the
- * list comes to rest with a page `inset` from that edge. On the phones the
- * scroll view's snap interval does it.
+ * list comes to rest with a page `inset` from that edge. `listWidth`, where
+ * the pages are wider than the list shows. On the phones the scroll view's
+ * snap interval does it.
  */
-export function pageSnap(pageWidth: number, _inset = 0): PageSnap {
+export function pageSnap(pageWidth: number, _inset = 0, _listWidth?: number): PageSnap {
   return { props: { snapToInterval: pageWidth, decelerationRate: 'fast' } };
 }

@@ -48,7 +48,8 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
   const size = useScreen();
   const { S, W, L } = size;
   const pageWidth = W * 0.92;
-  const snap = pageSnap(pageWidth);
+  // The strip stands inside the screen's margins, narrower than its pages.
+  const snap = pageSnap(pageWidth, 0, W - S / 10);
   const pages = [
     <AvailableOnholdSwiper key="hands" dashboard={hands.userHandsDashboard} />,
     ...packagesPages(t),

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { CommonResponse, textData } from '@/core/data/models/common_response';
 import { FavoriteRepository } from '@/core/data/repository/favorite_repository';
 import { ReferralLinkRepository } from '@/core/data/repository/referral_link_repository';
-import { connectivityClient } from '@/core/platform/connectivity/fake';
-import { toastOverlay } from '@/core/services/toast_overlay';
 import { appNavigator } from '@/router/app_navigator';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { EmptyBids } from '@/ui/widgets/bids_widgets/empty_bids';
@@ -21,10 +18,7 @@ import { ReferralsView } from './views/referrals/referrals_view';
 const anyData = (_value: unknown): _value is never => true;
 
 beforeEach(async () => {
-  (await freshServices()).setLoggedIn(true);
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  (await freshScreenServices()).setLoggedIn(true);
   jest.spyOn(ReferralLinkRepository.prototype, 'generateURL').mockResolvedValue(CommonResponse.fromJson({ status: true, data: 'https://app.example.com/invite/AB12' }, textData));
   jest.spyOn(FavoriteRepository.prototype, 'getAllSSFavorite').mockResolvedValue(CommonResponse.fromJson({ status: true, data: [] }, anyData));
 });

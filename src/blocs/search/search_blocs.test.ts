@@ -11,7 +11,7 @@ import { SearchRepository } from '@/core/data/repository/search_repository';
 import { connectivityClient } from '@/core/platform/connectivity/fake';
 import { deviceLocation } from '@/core/platform/device_location';
 import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { AdvanceSearchBloc } from './advance_search/advance_search_bloc';
 import { DiscoverSkillBloc } from './discover_skill/discover_skill_bloc';
 import {
@@ -47,10 +47,7 @@ function heard<S>(bloc: Bloc<object, S>): string[] {
 const toasts = () => jest.mocked(toastOverlay.show).mock.calls.map(([look, text]) => `${look}:${text}`);
 
 beforeEach(async () => {
-  await freshServices();
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  await freshScreenServices();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

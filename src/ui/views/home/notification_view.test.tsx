@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { CommonResponse, boolData, listData } from '@/core/data/models/common_response';
 import { LandingPageRepository } from '@/core/data/repository/landing_page_repository';
-import { connectivityClient } from '@/core/platform/connectivity/fake';
-import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { afterLeaving, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { PullToRefresh } from '@/ui/shared/refresh/pull_to_refresh';
 import { NotificationView } from './notification_view';
@@ -18,10 +15,7 @@ const page = (index: number) =>
   );
 
 beforeEach(async () => {
-  await freshServices();
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  await freshScreenServices();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { CommonResponse } from '@/core/data/models/common_response';
 import { DashBoardRepository } from '@/core/data/repository/dash_board_repository';
-import { connectivityClient } from '@/core/platform/connectivity/fake';
-import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { NotificationSettingsView } from './notification_settings_view';
 
@@ -16,10 +13,7 @@ const refused = answer({ status: false, error: { general: 'Not now' } });
 const unreadable = answer({ status: true, data: [{ title: 'Talepler', items: 'none' }] });
 
 beforeEach(async () => {
-  await freshServices();
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  await freshScreenServices();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

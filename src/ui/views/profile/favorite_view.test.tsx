@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { CommonResponse } from '@/core/data/models/common_response';
 import { FavoriteRepository } from '@/core/data/repository/favorite_repository';
-import { connectivityClient } from '@/core/platform/connectivity/fake';
 import { toastOverlay } from '@/core/services/toast_overlay';
 import { appNavigator } from '@/router/app_navigator';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { FavoriteView } from './favorite_view';
 
@@ -27,10 +25,7 @@ const twoServices = [
 ];
 
 beforeEach(async () => {
-  await freshServices();
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  await freshScreenServices();
 });
 afterEach(() => {
   clearOverlays();

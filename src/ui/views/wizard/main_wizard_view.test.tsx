@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { CommonResponse, boolData } from '@/core/data/models/common_response';
 import { ReceivingAccountModel } from '@/core/data/models/receiving_account_model';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { ProfileRepository } from '@/core/data/repository/profile_repository';
-import { connectivityClient } from '@/core/platform/connectivity/fake';
-import { toastOverlay } from '@/core/services/toast_overlay';
 import { appNavigator } from '@/router/app_navigator';
-import { freshServices } from '@/testing/fresh_services';
+import { freshScreenServices } from '@/testing/screen_test_services';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import type { ReceivingAccountAnswer } from './receiving_account';
 import { MainWizardView } from './main_wizard_view';
@@ -19,10 +16,7 @@ const withAccount: ReceivingAccountAnswer = { isOnline: true, receivingAccount: 
 const closed: ReceivingAccountAnswer = { isOnline: false, receivingAccount: null };
 
 beforeEach(async () => {
-  await freshServices();
-  blocRegistry.resetAll();
-  connectivityClient.setConnected(true);
-  jest.spyOn(toastOverlay, 'show').mockImplementation(() => undefined);
+  await freshScreenServices();
 });
 afterEach(() => {
   clearOverlays();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LandingPageBloc } from '@/blocs/landing_page/landing_page_bloc';
 import { DecreaseNotificationCountEvent } from '@/blocs/landing_page/landing_page_event';
 import { NotificationsBloc } from '@/blocs/landing_page/notifications/notifications_bloc';
-import { GetAllNotificationWithLoading, RemoveFromNotification } from '@/blocs/landing_page/notifications/notifications_event';
+import { RemoveFromNotification } from '@/blocs/landing_page/notifications/notifications_event';
 import {
   NotificationConnectionError,
   NotificationError,
@@ -49,11 +49,9 @@ export function NotificationView() {
   const state = useBlocState(bloc);
   const [shown, setShown] = useState<readonly NotificationDto[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [page, setPage] = useState(0);
   const loadEnded = useLoadGaveUp(bloc, (current) => current instanceof NotificationLoading);
 
   const reloadFromFirstPage = () => {
-    setPage(0);
     setShown([]);
     return bloc.reloadFromFirstPage();
   };
@@ -66,13 +64,11 @@ export function NotificationView() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof NotificationsLoaded) {
-      setLoadingMore(false);
       void IosBadgeService.setBadgeCount(0);
       void locator.get(PreferencesStore).setInt('Badge_count', 0);
       locator.get(SharedPreferencesRepository).saveUnreadNotificationCount(0);
       setShown(next.notifications);
     } else if (next instanceof NotificationError) {
-      setLoadingMore(false);
       CustomWidgets.showErrorMessage(next.message);
     } else if (next instanceof RemoveFromNotificationSucces) {
       CustomWidgets.showSucssesMessage(translate('EE_notification_remove_successfully'));
@@ -80,12 +76,13 @@ export function NotificationView() {
     }
   });
 
-  // One page at a time: the end of the list asks for the next page only when none is on its way.
+  // The strip shows until the page has arrived or failed; a failed page is asked for again at the next end.
   const loadMore = () => {
-    if (loadingMore || bloc.isLastPage || shown.length === 0) return;
-    setPage(page + 1);
+    if (shown.length === 0) return;
+    const asked = bloc.loadNextPage();
+    if (asked === undefined) return;
     setLoadingMore(true);
-    void bloc.add(new GetAllNotificationWithLoading(page + 1));
+    void asked.then(() => setLoadingMore(false));
   };
 
   const tap = (entry: NotificationDto) => {
@@ -94,7 +91,8 @@ export function NotificationView() {
   };
 
   let body;
-  if (state instanceof NotificationConnectionError) {
+  // A next page asked for offline keeps the rows; the app's offline panel says it.
+  if (state instanceof NotificationConnectionError && shown.length === 0) {
     body = connectionError(screen, () => void reloadFromFirstPage());
   } else if (state instanceof NotificationLoading) {
     body = CustomWidgets.loader();

@@ -10,7 +10,7 @@ import { TokenInfo } from '@/core/data/models/token_info';
 import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { NetworkUtil } from '@/core/data/network/network_util';
-import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { toastOverlay } from '@/core/services/toast_overlay';
 import { freshServices } from '@/testing/fresh_services';
 import { AuthenticationRepository } from './authentication_repository';
 import { BillingRepository } from './billing_repository';
@@ -365,22 +365,43 @@ const actions: [string, Create][] = [
 
 type ListAnswer = 'landed' | 'absent' | 'lost';
 
+/** How the first send's answer fails after the server acted (or did not), and what the user is told when it did not. */
+const failures = [
+  ['lost', 'Check your internet connection.'],
+  ['cut short', 'Internal server error'],
+  ['not an envelope', 'Internal server error'],
+  ['a server failure', '502'],
+] as const;
+type Failure = (typeof failures)[number][0];
+
 let listAnswer: ListAnswer;
-let losesFirstAnswer: boolean;
+let firstAnswer: Failure | 'answered';
 let sentPaths: string[];
 let current: Create;
 let name: string;
 let named = 0;
 
-/** The server: the first create keeps its record but its answer is lost; the list answers as the test says. */
+/** The first answer to a send, failed as the test says. */
+function failed(failure: Failure, body: string): Response {
+  if (failure === 'lost') throw new TypeError('Failed to fetch');
+  if (failure === 'cut short') return new Response(body.slice(0, 5), { status: 200 });
+  if (failure === 'not an envelope') return new Response(JSON.stringify({ data: true }), { status: 200 });
+  return new Response('<html>Bad gateway</html>', { status: 502 });
+}
+
+/** Every toast text the user was shown, in order. */
+let told: string[];
+
+/** The server: the first create keeps its record but its answer fails as the test says; the list answers as the test says. */
 async function server(url: string): Promise<Response> {
   const path = new URL(url).pathname;
   sentPaths.push(path);
   const reply = (data: unknown) => new Response(JSON.stringify(data === undefined ? { status: false, error: { general: 'No conversation yet' } } : { status: true, data }), { status: 200 });
   if (path === current.createPath) {
-    if (losesFirstAnswer && sentPaths.filter((sent) => sent === path).length === 1) throw new TypeError('Failed to fetch');
     const { record } = current.landed(name);
-    return reply(typeof record === 'object' && !Array.isArray(record) ? created : record);
+    const answer = reply(typeof record === 'object' && !Array.isArray(record) ? created : record);
+    if (firstAnswer !== 'answered' && sentPaths.filter((sent) => sent === path).length === 1) return failed(firstAnswer, await answer.text());
+    return answer;
   }
   if (path === current.listPath) {
     if (listAnswer === 'lost') throw new TypeError('Failed to fetch');
@@ -396,57 +417,64 @@ beforeEach(async () => {
   preferences.saveUserInfo(UserProfile.fromJson({ id: 'u-1', phoneNumber: '5321112233' }));
   NetworkUtil.baseUrl = 'api.example.com';
   sentPaths = [];
-  losesFirstAnswer = true;
+  firstAnswer = 'lost';
   named += 1;
   name = `Kayıt ${named}`;
   global.fetch = jest.fn(server) as unknown as typeof fetch;
-  jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
+  told = [];
+  jest.spyOn(toastOverlay, 'show').mockImplementation((_look, text) => void told.push(text));
+  jest.spyOn(toastOverlay, 'showText').mockImplementation((text) => void told.push(text));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([...creates, ...actions])('%s', (_what, create) => {
-  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
-    [
-      'whose answer was lost but which landed is answered at once from the list as its success, the loss never told',
-      'landed',
-      (first, _second, sends, asks) => {
-        expect(first.status).toBe(true);
-        expect(first.data).toEqual(create.landed(name).record);
-        expect(FeedbackMessages.showErrorMessage).not.toHaveBeenCalled();
-        // Learnt, it is forgotten: the next one is a send of its own.
-        expect([sends, asks]).toEqual([2, 1]);
-      },
-    ],
-    [
-      'whose answer was lost and which did not land is told as the connection, and sent again once the list says so once more',
-      'absent',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, true]);
-        expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Check your internet connection.');
-        expect([sends, asks]).toEqual([2, 2]);
-      },
-    ],
-    [
-      'whose answer was lost is not sent again while the list gets no answer either',
-      'lost',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, undefined]);
-        expect([sends, asks]).toEqual([1, 2]);
-      },
-    ],
-  ])('%s', async (_case, answer, expectations) => {
-    current = create;
-    listAnswer = answer;
-    const send = create.make(name);
-    const first = await send();
-    const second = await send();
-    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
+  describe.each(failures)('whose answer was %s', (failure, text) => {
+    it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
+      [
+        'but which landed is answered at once from the list as its success, the failure never told',
+        'landed',
+        (first, _second, sends, asks) => {
+          expect(first.status).toBe(true);
+          expect(first.data).toEqual(create.landed(name).record);
+          expect(told).toEqual([]);
+          // Learnt, it is forgotten: the next one is a send of its own.
+          expect([sends, asks]).toEqual([2, 1]);
+        },
+      ],
+      [
+        'and which did not land is told once, as what went wrong, and sent again once the list says so once more',
+        'absent',
+        (first, second, sends, asks) => {
+          expect([first.status, second.status]).toEqual([undefined, true]);
+          expect(told).toEqual([text]);
+          expect([sends, asks]).toEqual([2, 2]);
+        },
+      ],
+      [
+        'is told as what went wrong, and not sent again while the list gets no answer either',
+        'lost',
+        (first, second, sends, asks) => {
+          expect([first.status, second.status]).toEqual([undefined, undefined]);
+          expect(told[0]).toBe(text);
+          expect([sends, asks]).toEqual([1, 2]);
+        },
+      ],
+    ])('%s', async (_case, answer, expectations) => {
+      current = create;
+      listAnswer = answer;
+      firstAnswer = failure;
+      const send = create.make(name);
+      const first = await send();
+      const second = await send();
+      expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
+    });
   });
 
   it('answered, is sent again each time without asking the list', async () => {
     current = create;
     listAnswer = 'landed';
-    losesFirstAnswer = false;
+    firstAnswer = 'answered';
     const send = create.make(name);
     for (let time = 0; time < 3; time += 1) expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath, create.createPath]);
@@ -469,5 +497,37 @@ describe('a lost answer with nothing to read it back from is sent again, as the 
     expect((await send()).status).toBeUndefined();
     expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath]);
+  });
+});
+
+describe("a send whose session ends is neither read back nor told of, but by the session's own message", () => {
+  const acceptance = actions.find(([what]) => what === 'an acceptance')![1];
+  const refusedRenewal = () => new Response(JSON.stringify({ status: false, error: { general: 'Expired' } }), { status: 200 });
+
+  it.each<[string, Failure | 'answered', string, string[]]>([
+    ['on its way', 'answered', 'AcceptOfferV2', ['AcceptOfferV2', 'RefreshToken']],
+    ['while its lost answer is read back', 'lost', 'GetChatMessages', ['AcceptOfferV2', 'GetChatMessages', 'RefreshToken']],
+    ['while its unreadable answer is read back', 'cut short', 'GetChatMessages', ['AcceptOfferV2', 'GetChatMessages', 'RefreshToken']],
+  ])('%s', async (_case, failure, refusedAt, asked) => {
+    current = acceptance;
+    listAnswer = 'landed';
+    firstAnswer = failure;
+    global.fetch = jest.fn(async (url: string) => {
+      const path = new URL(url).pathname;
+      if (path === '/api/v2.0/Auth/RefreshToken' || path.endsWith(`/${refusedAt}`)) {
+        sentPaths.push(path);
+        return path.endsWith('RefreshToken') ? refusedRenewal() : new Response(JSON.stringify({ status: false }), { status: 401 });
+      }
+      return server(url);
+    }) as unknown as typeof fetch;
+    const send = acceptance.make(name);
+
+    expect((await send()).status).toBeUndefined();
+    expect(sentPaths.map((path) => path.split('/').pop())).toEqual(asked);
+    expect(told).toEqual(['Your session has ended. Please log in again.']);
+    // Signed out, the same tap sends nothing and reads nothing back.
+    expect((await send()).status).toBeUndefined();
+    expect(sentPaths).toHaveLength(asked.length);
+    expect(told).toHaveLength(1);
   });
 });

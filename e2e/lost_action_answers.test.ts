@@ -794,26 +794,34 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
     ],
   ];
 
-  for (const [name, apiPath, open] of roads) {
-    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, async () => {
-      const road = await open();
-      await watchFailures(road.page);
-      // Setting the scene may have sent the same call for earlier steps.
-      const before = await sentTo(apiPath);
-      await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
+  /** The action is taken with its next answer broken by `channel`: learnt from the server, it goes on as its success, never sent twice. */
+  async function learntAfter(channel: '/dev/drop-answers' | '/dev/cut-answers', name: string, apiPath: string, open: () => Promise<Road>): Promise<void> {
+    const road = await open();
+    await watchFailures(road.page);
+    // Setting the scene may have sent the same call for earlier steps.
+    const before = await sentTo(apiPath);
+    await devCall(base(), 'POST', channel, { path: apiPath, count: 1 });
+    await road.act();
+    const told = road.resentUnderItsKey === true;
+    if (told) {
+      assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
+      assert.equal(await sentTo(apiPath), before + 1);
       await road.act();
-      const told = road.resentUnderItsKey === true;
-      if (told) {
-        assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
-        assert.equal(await sentTo(apiPath), before + 1);
-        await road.act();
-      }
-      await road.succeeded();
-      await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
-      assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
-      await neverSaidFailed(road.page, told);
-      await road.held();
-    });
+    }
+    await road.succeeded();
+    await screenshot(road.page, `${channel === '/dev/cut-answers' ? 'cut' : 'lost'}_answer_${name.replace(/\W+/g, '_')}`);
+    assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
+    await neverSaidFailed(road.page, told);
+    await road.held();
+  }
+
+  for (const [name, apiPath, open] of roads) {
+    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, () => learntAfter('/dev/drop-answers', name, apiPath, open));
+  }
+
+  // An answer that comes but cannot be read is learnt as a lost one is.
+  for (const [name, apiPath, open] of roads.filter(([road]) => road === 'accepting an offer in cash')) {
+    it(`${name}, answered with a body cut short: learnt from the server at once, the sheet goes as after its success`, () => learntAfter('/dev/cut-answers', name, apiPath, open));
   }
 
   /** Holds back the calls to `apiPath` until released: `sent` settles once one has gone out. */

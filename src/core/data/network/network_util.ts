@@ -312,6 +312,11 @@ class NoAnswer extends Error {
   override readonly name = 'NoAnswer';
 }
 
+/** An answer came, but its body cannot be read: not UTF-8, not JSON, or the JSON null. */
+class Unreadable extends Error {
+  override readonly name = 'Unreadable';
+}
+
 /** Sends one request and reads a successful reply's body, both within the time-out. */
 async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Reply> {
   const controller = new AbortController();
@@ -328,8 +333,13 @@ async function exchange(url: string, init: RequestInit, timeoutMs: number): Prom
   } finally {
     clearTimeout(timer);
   }
-  const body: unknown = JSON.parse(utf8Text(bytes));
-  if (body === null) throw new SyntaxError('The reply is the JSON null');
+  let body: unknown;
+  try {
+    body = JSON.parse(utf8Text(bytes));
+  } catch (error) {
+    throw new Unreadable((error as Error).name);
+  }
+  if (body === null) throw new Unreadable('the JSON null');
   return { status, body };
 }
 
@@ -384,9 +394,9 @@ function tellOrNote(tell: () => void, note: LossNote | null): void {
 }
 
 /**
- * Runs a call to its end: whatever goes wrong is shown once (or noted, for a caller that tells it
- * itself), as the connection when no answer came, and answered with null. A reply the caller cannot
- * read (`readable`) is an unusable one.
+ * Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came,
+ * and answered with null; an answer that did not come or cannot be read is noted instead, for a
+ * caller that tells it itself. A reply the caller cannot read (`readable`) is an unreadable one.
  */
 async function settle(path: string, readable: Readable | undefined, call: (note: LossNote | null) => Promise<unknown>): Promise<unknown> {
   const note = lossNote;
@@ -400,8 +410,11 @@ async function settle(path: string, readable: Readable | undefined, call: (note:
     if (error instanceof NoAnswer) {
       console.log(`NetworkUtil: the call to ${path} got no answer (${error.message})`);
       tellOrNote(FeedbackMessages.showConnectionError, note);
+    } else if (error instanceof Unreadable) {
+      unusable(path, `an unreadable reply: ${error.message}`, note);
     } else {
-      unusable(path, (error as Error).name, note);
+      // A call that failed before it went out (a file part that cannot be read) has nothing to learn.
+      unusable(path, (error as Error).name, null);
     }
     return null;
   } finally {

@@ -7,6 +7,7 @@ import { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
 import { TokenInfo } from '@/core/data/models/token_info';
+import { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
 import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { NetworkUtil } from '@/core/data/network/network_util';
@@ -16,10 +17,12 @@ import { AuthenticationRepository } from './authentication_repository';
 import { BillingRepository } from './billing_repository';
 import { ChatRepository } from './chat_repository';
 import { DashBoardRepository } from './dash_board_repository';
+import { FavoriteRepository } from './favorite_repository';
 import { LandingPageRepository } from './landing_page_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestHandRepository } from './request_hand_repository';
+import { SearchRepository } from './search_repository';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
@@ -244,6 +247,12 @@ const learnt = (
   absent: (name) => before(numberOf(name)),
 });
 
+/** The signed-in user's profile as the server holds it: the seed's, with `fields` over it. */
+const profileWith = (fields: Record<string, unknown>) => ({ id: 'u-1', phoneNumber: '5321112233', firstName: 'Elif', lastName: 'Yıldız', bio: 'Eski', ...fields });
+const ownProfile = '/api/v2.0/Profile/GetUserProfile';
+const mainInfo = (name: string, photoPath = '') => profile().updateMainInfo(name, '', '1,3', photoPath, 'Elif', '2', '38471502662', 'TCNumber', 'Yıldız');
+const savedMainInfo = (name: string) => ({ bio: name, gender: 2, tcNumber: '38471502662', dealLanguages: [{ id: 3, name: 'Deutsch' }, { id: 1, name: 'Türkçe' }] });
+
 const actions: [string, Create][] = [
   ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
   ['a rejection', offerAnswer((id) => chat().rejectOffer(id, 2, conversation), 'RejectOffer', 'RejectedWithReason', 'InitialAcceptance', (offerid) => ({ offerid }))],
@@ -343,6 +352,83 @@ const actions: [string, Create][] = [
       listPath: '/api/v2.0/Membership/GetMainInfo',
       landed: () => ({ list: { currentMembership: 'Temel', isDefaultBundle: true }, record: true }),
       absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
+    },
+  ],
+  [
+    'a favourite added',
+    {
+      make: (name) => () => profile().addToFavorite(name),
+      createPath: '/api/v2.0/SSFavorite/AddToFavorite',
+      listPath: '/api/v2.0/SSFavorite/GetAllSSFavorite',
+      landed: (name) => ({ list: [{ userId: 'sp-0' }, { userId: name }], record: true }),
+      absent: () => [{ userId: 'sp-0' }],
+    },
+  ],
+  [
+    'a favourite removed',
+    {
+      make: (name) => () => locator.get(FavoriteRepository).removeFromFavorite(name),
+      createPath: '/api/v2.0/SSFavorite/RemoveFromFavorite',
+      listPath: '/api/v2.0/SSFavorite/GetAllSSFavorite',
+      landed: () => ({ list: [{ userId: 'sp-0' }], record: true }),
+      absent: (name) => [{ userId: 'sp-0' }, { userId: name }],
+    },
+  ],
+  ['a recent search deleted', removal((id) => locator.get(SearchRepository).deleteRecentSearchItem(id), '/api/v2.0/Skill/DeleteUserSearchHistory', '/api/v2.0/Skill/GetUserSearchHistory', (ids) => ids.map((id) => ({ id, searchKey: 'Tesisat' })))],
+  [
+    'going unavailable',
+    {
+      make: (name) => () => profile().makeUnAvailable(false, new UnAvailableUserStatus({ startDate: '20/05/2027', startTime: '09:00 AM', endDate: '22/05/2027', endTime: '10:00 AM', reasonId: -1, reason: name })),
+      createPath: '/api/v2.0/Profile/MakeUnAvailable',
+      listPath: ownProfile,
+      landed: () => ({ list: profileWith({ isAvailable: false }), record: true }),
+      absent: () => profileWith({ isAvailable: true }),
+    },
+  ],
+  [
+    'personal information saved',
+    {
+      make: (name) => () => mainInfo(name),
+      createPath: '/api/v2.0/Profile/UpdateMainInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith(savedMainInfo(name)), record: true }),
+      // Everything but the languages as sent.
+      absent: (name) => profileWith({ ...savedMainInfo(name), dealLanguages: [{ id: 1, name: 'Türkçe' }] }),
+    },
+  ],
+  [
+    'personal information saved with a new photo',
+    {
+      make: (name) => () => {
+        // The photo the user had, as the tab loaded it.
+        locator.get(SharedPreferencesRepository).saveUserInfo(UserProfile.fromJson({ id: 'u-1', phoneNumber: '5321112233', userPhoto: 'https://img/u-1?v=1' }));
+        return mainInfo(name, 'file:///photo.png');
+      },
+      createPath: '/api/v2.0/Profile/UpdateMainInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ ...savedMainInfo(name), userPhoto: 'https://img/u-1?v=2' }), record: true }),
+      // The texts as sent, but still the photo the user had.
+      absent: (name) => profileWith({ ...savedMainInfo(name), userPhoto: 'https://img/u-1?v=1' }),
+    },
+  ],
+  [
+    'contact data saved',
+    {
+      make: (name) => () => profile().updateContactInfo(`${numberOf(name)}@example.com`, '', '', 'https://linkedin.example/elif', '5321112233'),
+      createPath: '/api/v2.0/Profile/UpdateContactInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ email: `${numberOf(name)}@example.com`, facebookLink: null, linkedInLink: 'https://linkedin.example/elif' }), record: true }),
+      absent: () => profileWith({ email: 'elif@example.com', linkedInLink: 'https://linkedin.example/elif' }),
+    },
+  ],
+  [
+    'becoming a provider',
+    {
+      make: (name) => () => profile().beComeSp('14 May 1992', '', 'Elif', '1', name, '', '38471502662', 31),
+      createPath: '/api/v2.0/Profile/BecomeSP',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ serviceType: 1, lastName: name, tcNumber: '38471502662' }), record: true }),
+      absent: (name) => profileWith({ serviceType: 2, lastName: name, tcNumber: '38471502662' }),
     },
   ],
   ['an address deletion', learnt((id) => profile().deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],

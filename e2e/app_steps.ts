@@ -300,6 +300,11 @@ export function pushRoute(page: Page, route: string, argument: unknown): Promise
   return page.evaluate(([name, value]) => void (window as unknown as NavigatorWindow).appNavigator.pushNamed(name as string, value), [route, argument] as const);
 }
 
+/** Resolves once the app has no call under way (nor one begun in answer to the last). */
+export function networkIdle(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { appNetwork: { whenIdle(): Promise<void> } }).appNetwork.whenIdle());
+}
+
 /** The screens of the stack, bottom first. */
 export function screenNames(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as NavigatorWindow).appNavigator.screenNames());

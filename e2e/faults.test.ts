@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider, demoSeeker, onHomeScreen, recordToasts, settledBox, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
-import { devCall, screenshot, standinRequests, standinSuite } from './harness';
+import type { LoggedRequest } from '../standin/request_log';
+import { type Account, demoProvider, demoSeeker, networkIdle, onHomeScreen, recordToasts, settledBox, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
+import { devCall, listeningDevice, screenshot, standinRequests, standinSuite } from './harness';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; pop(result?: unknown): void };
@@ -58,6 +59,46 @@ describe('under faults', () => {
       renewals.map((request) => request.statusCode),
       [200, 200],
     );
+  });
+
+  /** Once the ended session has settled (no call under way), the toasts it showed and the calls the server heard after it refused the renewal. */
+  async function afterTheEnd(page: Page): Promise<{ toasts: string[]; after: LoggedRequest[] }> {
+    await visible(page, 'REGISTER');
+    await networkIdle(page);
+    const log = await standinRequests(suite.standin.baseUrl);
+    const refused = log.findLastIndex((request) => request.path === '/api/v2.0/Auth/RefreshToken');
+    return { toasts: await errorToasts(page), after: log.slice(refused + 1) };
+  }
+
+  /** Calls after the end that were made for a session: ones carrying a token, or refused for want of one. */
+  const signedInCalls = (requests: LoggedRequest[]) => requests.filter((request) => (request.headers.authorization !== '' && request.headers.authorization !== undefined) || request.statusCode === 401).map((request) => request.path);
+
+  it('a session the server forgot while the app was closed ends at the start in its one message: no internal error, no status number, no signed-in call after it', async () => {
+    const page = await signedIn(demoSeeker);
+    await listeningDevice(suite.standin.baseUrl);
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/reset', {});
+    await page.reload();
+
+    const { toasts, after } = await afterTheEnd(page);
+    await screenshot(page, 'session_ended_at_start');
+    assert.deepEqual(toasts, [sessionEnded]);
+    assert.deepEqual(signedInCalls(after), []);
+    assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
+  });
+
+  it('a session whose renewal answer was lost ends at the next call in its one message, after the connection was told: no internal error, no signed-in call after it', async () => {
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/expired-tokens', { enabled: true });
+    const page = await signedIn(demoSeeker);
+    await listeningDevice(suite.standin.baseUrl);
+    await networkIdle(page);
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/drop-answers', { path: '/api/v2.0/Auth/RefreshToken', count: 1 });
+    await page.getByTestId('bottom-tab-Notification').last().click();
+    await visible(page, loadFailed);
+    await page.getByTestId('bottom-tab-Home').last().click();
+
+    const { toasts, after } = await afterTheEnd(page);
+    assert.deepEqual(toasts, [noConnection, sessionEnded]);
+    assert.deepEqual(signedInCalls(after), []);
   });
 
   it('six screens opened one after another, each asking 15 ms after the last call left, while every call renews the token and takes 40 ms to arrive: every call is answered, none with 401', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, screenNames, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
-import { devCall, listeningPhone, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { devCall, listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface ChatOffer {
   status: string;
@@ -199,6 +199,34 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
     return page;
   };
 
+
+  /** Drags a card of a list from its end towards its start, to reveal the actions behind it. */
+  async function swipeOpen(page: Page, testId: string): Promise<void> {
+    const box = (await page.getByTestId(testId).last().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  const favorites = async () => (await held(seeker, '/api/v2.0/SSFavorite/GetAllSSFavorite?currentLong=0.0&currentLat=0.0')) as { userId: string }[];
+  const ownProfile = async (account: Account) => (await held(account, `${PROFILE}/GetUserProfile`)) as Record<string, unknown>;
+
+  /** A day `ahead` days from the phone's today, as the date input takes it. */
+  const phoneDay = (page: Page, ahead: number): Promise<string> =>
+    page.evaluate((days) => {
+      const day = new Date();
+      day.setDate(day.getDate() + days);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    }, ahead);
+
+  /** The account on its settings, on the tab of `index`, once `shown` is there. */
+  const settingsOf = async (account: Account, index: number, shown: string): Promise<Page> => {
+    const page = await signedIn(account);
+    await pushRoute(page, 'main_settings_view', { index });
+    await page.getByTestId(shown).last().waitFor({ timeout: 15_000 });
+    return page;
+  };
 
   const roads: Row[] = [
     ['accepting an offer in cash', `${REQUESTS}/AcceptOfferV2`, acceptance('PayInCash')],
@@ -792,28 +820,188 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
         };
       },
     ],
+    [
+      'adding a favourite from the search results',
+      '/api/v2.0/SSFavorite/AddToFavorite',
+      async () => {
+        const page = await signedIn(seeker);
+        await page.getByTestId('bottom-tab-Search').last().click();
+        await visible(page, 'FIND ME A HAND');
+        await page.getByText('Boya Badana', { exact: true }).click();
+        await visible(page, 'Available hands');
+        return {
+          page,
+          act: async () => {
+            await swipeOpen(page, 'hit-0');
+            await page.getByTestId('favorite').first().click();
+          },
+          succeeded: async () => {
+            await told(page, 'Added to favorite successfully');
+            await page.getByTestId('hit-0').last().waitFor();
+          },
+          held: async () => assert.equal((await favorites()).length, 1),
+        };
+      },
+    ],
+    [
+      'removing a favourite from the favourites',
+      '/api/v2.0/SSFavorite/RemoveFromFavorite',
+      async () => {
+        await (await api(seeker))('POST', '/api/v2.0/SSFavorite/AddToFavorite', { userId: DEMO_PROVIDER_ID });
+        const page = await signedIn(seeker);
+        await pushRoute(page, 'profile_favorite_view', undefined);
+        await page.getByTestId('favorite-0').last().waitFor({ timeout: 15_000 });
+        return {
+          page,
+          act: async () => {
+            await swipeOpen(page, 'favorite-0');
+            await page.getByTestId('remove-favorite').last().click();
+          },
+          succeeded: async () => {
+            await told(page, 'Removed from favorite successfully');
+            await visible(page, 'You have no favorites yet');
+          },
+          held: async () => assert.deepEqual(await favorites(), []),
+        };
+      },
+    ],
+    [
+      'deleting a recent search',
+      '/api/v2.0/Skill/DeleteUserSearchHistory',
+      async () => {
+        const page = await signedIn(seeker);
+        await page.getByTestId('bottom-tab-Search').last().click();
+        await page.getByText('I’m looking for…').last().click();
+        await visible(page, 'Tesisat');
+        return {
+          page,
+          act: () => page.getByRole('button', { name: 'Delete' }).first().click(),
+          succeeded: async () => {
+            await told(page, /^\s*item is deleted successfully\s*$/i);
+            await page.getByText('Tesisat', { exact: true }).waitFor({ state: 'detached' });
+            await visible(page, 'Ev Temizliği');
+          },
+          held: async () => {
+            const searches = (await (await api(seeker))('POST', '/api/v2.0/Skill/GetUserSearchHistory')) as { searchKey: string }[];
+            assert.equal(searches.some((search) => search.searchKey === 'Tesisat'), false);
+          },
+        };
+      },
+    ],
+    [
+      'going unavailable for a while',
+      `${PROFILE}/MakeUnAvailable`,
+      async () => {
+        const page = await settingsOf(provider, 7, 'availability-switch');
+        await page.getByTestId('availability-switch').last().locator('input').click();
+        await visible(page, 'I am on holiday');
+        await page.getByTestId('unavailable-end-date').last().click();
+        await page.getByTestId('date-picker').fill(await phoneDay(page, 2));
+        await page.getByTestId('unavailable-end-time').last().click();
+        await page.getByTestId('time-picker').fill('10:00');
+        await visible(page, '10:00 AM');
+        await page.getByText('I am on holiday', { exact: true }).click();
+        return {
+          page,
+          act: () => page.getByRole('button', { name: 'CHANGE STATUS' }).click(),
+          succeeded: async () => {
+            await told(page, 'Your status is unavailable now!');
+            await page.getByText('I am on holiday', { exact: true }).waitFor({ state: 'detached' });
+          },
+          held: async () => {
+            const settings = (await devCall(base(), 'GET', `/dev/account-settings?userId=${DEMO_PROVIDER_ID}`)) as { unavailability: { endTime: string } | null };
+            assert.deepEqual([settings.unavailability?.endTime, (await ownProfile(provider)).isAvailable], ['10:00 AM', false]);
+          },
+        };
+      },
+    ],
+    [
+      'saving the personal information',
+      `${PROFILE}/UpdateMainInfo`,
+      async () => {
+        const page = await settingsOf(seeker, 0, 'personal-info-form');
+        await page.getByLabel('Bio', { exact: true }).last().fill('Ustalarla çalışmayı seviyorum.');
+        return {
+          page,
+          act: () => page.getByText('SAVE', { exact: true }).last().click(),
+          succeeded: () => told(page, /^\s*personal info updated successfully\s*$/i),
+          held: async () => assert.equal((await ownProfile(seeker)).bio, 'Ustalarla çalışmayı seviyorum.'),
+        };
+      },
+    ],
+    [
+      'saving the contact tab',
+      `${PROFILE}/UpdateContactInfo`,
+      async () => {
+        const page = await settingsOf(seeker, 0, 'settings-tab-contact');
+        await page.getByTestId('settings-tab-contact').last().click();
+        const email = page.getByTestId('settings-page').last().locator('input').nth(1);
+        await page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.yildiz@example.com.tr'`);
+        await email.fill('elif.new@example.com');
+        const loads = (await sentTo(`${PROFILE}/GetUserProfile`)) + 1;
+        return {
+          page,
+          act: () => page.getByText('SAVE', { exact: true }).last().click(),
+          // Saved, the tab loads the profile again: once the read-back has told it so, when that was lost.
+          succeeded: async () => {
+            await requestsTo(base(), `${PROFILE}/GetUserProfile`, loads + 1);
+            await page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.new@example.com'`, undefined, { timeout: 15_000 });
+          },
+          held: async () => assert.equal((await ownProfile(seeker)).email, 'elif.new@example.com'),
+        };
+      },
+    ],
+    [
+      'becoming a provider',
+      `${PROFILE}/BecomeSP`,
+      async () => {
+        const page = await settingsOf(seeker, 4, 'account-status-switch');
+        await page.getByTestId('account-status-switch').last().locator('input').click();
+        await page.getByTestId('wizard-work-address').last().click();
+        await page.getByTestId('work-address-0').last().click();
+        await page.getByRole('button', { name: 'DONE' }).last().click();
+        await page.getByTestId('wizard-gender-Male').last().click();
+        return {
+          page,
+          act: () => page.getByRole('button', { name: 'SAVE' }).last().click(),
+          succeeded: async () => {
+            await told(page, /changed to\s+sp successfully/i);
+            await page.getByText('One last step,').last().waitFor({ state: 'detached' });
+          },
+          held: async () => assert.equal((await ownProfile(seeker)).serviceType, 1),
+        };
+      },
+    ],
   ];
 
-  for (const [name, apiPath, open] of roads) {
-    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, async () => {
-      const road = await open();
-      await watchFailures(road.page);
-      // Setting the scene may have sent the same call for earlier steps.
-      const before = await sentTo(apiPath);
-      await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
+  /** The action is taken with its next answer broken by `channel`: learnt from the server, it goes on as its success, never sent twice. */
+  async function learntAfter(channel: '/dev/drop-answers' | '/dev/cut-answers', name: string, apiPath: string, open: () => Promise<Road>): Promise<void> {
+    const road = await open();
+    await watchFailures(road.page);
+    // Setting the scene may have sent the same call for earlier steps.
+    const before = await sentTo(apiPath);
+    await devCall(base(), 'POST', channel, { path: apiPath, count: 1 });
+    await road.act();
+    const told = road.resentUnderItsKey === true;
+    if (told) {
+      assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
+      assert.equal(await sentTo(apiPath), before + 1);
       await road.act();
-      const told = road.resentUnderItsKey === true;
-      if (told) {
-        assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
-        assert.equal(await sentTo(apiPath), before + 1);
-        await road.act();
-      }
-      await road.succeeded();
-      await screenshot(road.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
-      assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
-      await neverSaidFailed(road.page, told);
-      await road.held();
-    });
+    }
+    await road.succeeded();
+    await screenshot(road.page, `${channel === '/dev/cut-answers' ? 'cut' : 'lost'}_answer_${name.replace(/\W+/g, '_')}`);
+    assert.equal(await sentTo(apiPath), before + (told ? 2 : 1), 'the kept action was not sent again');
+    await neverSaidFailed(road.page, told);
+    await road.held();
+  }
+
+  for (const [name, apiPath, open] of roads) {
+    it(`${name}: learnt from the server, the action it kept goes on as its success, never sent twice`, () => learntAfter('/dev/drop-answers', name, apiPath, open));
+  }
+
+  // An answer that comes but cannot be read is learnt as a lost one is.
+  for (const [name, apiPath, open] of roads.filter(([road]) => road === 'accepting an offer in cash')) {
+    it(`${name}, answered with a body cut short: learnt from the server at once, the sheet goes as after its success`, () => learntAfter('/dev/cut-answers', name, apiPath, open));
   }
 
   /** Holds back the calls to `apiPath` until released: `sent` settles once one has gone out. */
@@ -903,23 +1091,6 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
             const addresses = (await held(seeker, `${PROFILE}/GetAddresses`)) as { name: string; isMain: boolean }[];
             assert.deepEqual(addresses.filter((address) => address.isMain).map((address) => address.name), ['Ofis']);
           },
-        };
-      },
-    ],
-    [
-      'saving the contact tab',
-      `${PROFILE}/UpdateContactInfo`,
-      async () => {
-        const page = await settingsTab(seeker, 0, 'settings-tab-contact');
-        await page.getByTestId('settings-tab-contact').last().click();
-        const email = page.getByTestId('settings-page').last().locator('input').nth(1);
-        await page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.yildiz@example.com.tr'`);
-        await email.fill('elif.new@example.com');
-        return {
-          page,
-          act: () => page.getByText('SAVE', { exact: true }).last().click(),
-          shows: () => page.waitForFunction(`document.querySelectorAll('[data-testid="settings-page"] input')[1]?.value === 'elif.new@example.com'`, undefined, { timeout: 15_000 }).then(() => undefined),
-          held: async () => assert.equal(((await held(seeker, `${PROFILE}/GetUserProfile`)) as { email: string }).email, 'elif.new@example.com'),
         };
       },
     ],

@@ -98,32 +98,32 @@ const renewing =
   (url, init) =>
     new URL(url).pathname === REFRESH ? renewal(url, init) : rest(url, init);
 
-type Session = 'signed out' | 'signed in, token due' | 'signed in, token valid';
+type Session = 'a guest' | 'signed in, token due' | 'signed in, token valid';
 
 /** [name, the server's behaviour, the session, whether the transport itself already fails (NetworkUtil gives null)]. */
 const badAnswers: [string, Fetch, Session, boolean][] = [
-  ['a body that is not JSON', reply('<html>Bad gateway</html>'), 'signed out', true],
-  ['an empty 200', reply(''), 'signed out', true],
-  ['a 204', reply(null, 204), 'signed out', true],
-  ['a truncated body', reply('{"status":true,"data":{"a"'), 'signed out', true],
-  ['bytes that are not UTF-8', reply(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])), 'signed out', true],
-  ['the JSON null', reply('null'), 'signed out', true],
-  ['a fetch that rejects', () => Promise.reject(new TypeError('Network request failed')), 'signed out', true],
-  ['a server that never answers', stalls, 'signed out', true],
-  ['a 401', json({ status: false }, 401), 'signed out', true],
-  ['a 403', json({ status: false }, 403), 'signed out', true],
-  ['a 404', reply('Not found', 404), 'signed out', true],
-  ['a 500', reply('', 500), 'signed out', true],
-  ['a 503 with an envelope', json({ status: true, data: {} }, 503), 'signed out', true],
-  ['a JSON array', json([1, 2]), 'signed out', false],
-  ['a JSON number', json(7), 'signed out', false],
-  ['an envelope without status', json({ data: {} }), 'signed out', false],
-  ['status as a text', json({ status: 'true', data: {} }), 'signed out', false],
-  ['request_id as a number', json({ request_id: 7, status: true, data: {} }), 'signed out', false],
-  ['status true without data', json({ status: true }), 'signed out', false],
-  ['status true with null data', json({ status: true, data: null }), 'signed out', false],
-  ['status true with data of no kind a call takes', json({ status: true, data: 12.5 }), 'signed out', false],
-  ['status false without an error map', json({ status: false }), 'signed out', false],
+  ['a body that is not JSON', reply('<html>Bad gateway</html>'), 'a guest', true],
+  ['an empty 200', reply(''), 'a guest', true],
+  ['a 204', reply(null, 204), 'a guest', true],
+  ['a truncated body', reply('{"status":true,"data":{"a"'), 'a guest', true],
+  ['bytes that are not UTF-8', reply(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])), 'a guest', true],
+  ['the JSON null', reply('null'), 'a guest', true],
+  ['a fetch that rejects', () => Promise.reject(new TypeError('Network request failed')), 'a guest', true],
+  ['a server that never answers', stalls, 'a guest', true],
+  ['a 401', json({ status: false }, 401), 'a guest', true],
+  ['a 403', json({ status: false }, 403), 'a guest', true],
+  ['a 404', reply('Not found', 404), 'a guest', true],
+  ['a 500', reply('', 500), 'a guest', true],
+  ['a 503 with an envelope', json({ status: true, data: {} }, 503), 'a guest', true],
+  ['a JSON array', json([1, 2]), 'a guest', false],
+  ['a JSON number', json(7), 'a guest', false],
+  ['an envelope without status', json({ data: {} }), 'a guest', false],
+  ['status as a text', json({ status: 'true', data: {} }), 'a guest', false],
+  ['request_id as a number', json({ request_id: 7, status: true, data: {} }), 'a guest', false],
+  ['status true without data', json({ status: true }), 'a guest', false],
+  ['status true with null data', json({ status: true, data: null }), 'a guest', false],
+  ['status true with data of no kind a call takes', json({ status: true, data: 12.5 }), 'a guest', false],
+  ['status false without an error map', json({ status: false }), 'a guest', false],
   ['a refused renewal', renewing(json({ status: false, error: { general: 'Expired' } }), json({ status: false }, 401)), 'signed in, token due', true],
   ['a 401 for a token the server forgot, its renewal refused', renewing(json({ status: false, error: { general: 'Expired' } }), json({ status: false }, 401)), 'signed in, token valid', true],
   ['a renewal answered with an incomplete record', renewing(json({ status: true, data: { newToken: 'n' } }), json({ status: true, data: {} })), 'signed in, token due', true],
@@ -159,11 +159,14 @@ async function serve(fetch: Fetch, session: Session): Promise<void> {
   onSignedOut(landing);
   landing.mockClear();
   blocRegistry.resetAll();
-  if (session !== 'signed out') {
+  if (session !== 'a guest') {
     preferences.setLoggedIn(true);
     preferences.saveUserInfo(new UserProfile({ id: 'u1' }));
     const expirationDate = session === 'signed in, token due' ? '01/01/2020 00:00:00' : '01/01/2099 00:00:00';
     preferences.saveTokenInfo(new TokenInfo({ newToken: 't', refrechToken: 'r', expirationDate, clientSecret: 's' }));
+  } else {
+    // Signed out, only a guest's calls go out.
+    preferences.setGusetClicked();
   }
 }
 
@@ -207,7 +210,7 @@ describe.each(badAnswers)('%s', (answer, fetch, session, transportFails) => {
     expect(status).not.toBe(true);
     // A refusal is the state holder's to show; anything else was shown here.
     expect(toldOnce()).toEqual(status === false ? [0] : once());
-    expect(preferences.getLoggedIn()).toBe(session !== 'signed out' && !endsSession(answer));
+    expect(preferences.getLoggedIn()).toBe(session !== 'a guest' && !endsSession(answer));
   });
 
   it.each(holders)('every event of $HolderClass.name ends out of loading, with its failure shown', async ({ HolderClass, events }) => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { acceptBodiesAsText } from './body';
 import { acceptMultipartBodies } from './multipart';
 import type { StandinContext } from './context';
-import { DroppedAnswers } from './dropped_answers';
+import { BrokenAnswers, CUT_LENGTH } from './broken_answers';
 import { refusedWith } from './envelope';
 import { originOf, withPictureAddresses } from './origin';
 import { PushChannel } from './push_channel';
@@ -57,7 +57,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     log: new RequestLog(),
     realtimeDb: new RealtimeDb(),
     push: new PushChannel(),
-    droppedAnswers: new DroppedAnswers(),
+    brokenAnswers: new BrokenAnswers(),
   };
 
   acceptBodiesAsText(app);
@@ -69,12 +69,14 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   app.addHook('onResponse', async (request, reply) => context.log.answered(request, reply.statusCode));
   // The state keeps its pictures as paths; an answer hands them out on the origin it was asked on, whatever the port.
   app.addHook('preSerialization', async (request, _reply, payload) => withPictureAddresses(payload, originOf(request)));
-  // The request has been handled; its answer breaks off half-way. (A connection cut before any byte
-  // of the answer would have the browser send the request again by itself.)
+  // The request has been handled; its answer breaks off half-way (a connection cut before any byte
+  // of the answer would have the browser send the request again by itself), or comes cut short.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (!context.droppedAnswers.take(pathOf(request.url))) return payload;
-    reply.hijack();
+    const broken = context.brokenAnswers.take(pathOf(request.url));
+    if (broken === undefined) return payload;
     const body = String(payload);
+    if (broken === 'cut') return body.slice(0, CUT_LENGTH);
+    reply.hijack();
     reply.raw.writeHead(reply.statusCode, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(body)) });
     reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => reply.raw.destroy());
     return payload;

@@ -3,7 +3,7 @@ import { connectivityToken, locator } from '@/core/app_locator';
 import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { GetExtraHands } from './dash_board/extra_hands/extra_hands_event';
 import { ExtraHandsBloc } from './dash_board/extra_hands/extra_hands_bloc';
 import { CancelCurrentBundle, GetMemberShip } from './dash_board/member_ship/member_ship_event';
@@ -24,26 +24,29 @@ import { TransactionsBloc } from './finance/transactions/transactions_bloc';
 type AnyHolder = Bloc<object, object>;
 const query = { userType: 'SP', fromDate: '', toDate: '', operation: '' };
 
-/** [holder, event, the path it asks, data of the right kind, the states of success, of a refusal, of no answer, the list a deletion is read back from]. */
-const cases: [string, () => AnyHolder, object, string, unknown, string, string, string, string?][] = [
+/**
+ * [holder, event, the path it asks, data of the right kind, the states of success, of a refusal, of no answer, the list a deletion is
+ * read back from, the state a change without a usable answer is learnt from at once].
+ */
+const cases: [string, () => AnyHolder, object, string, unknown, string, string, string, string?, string?][] = [
   ['membership load', () => new MemberShipBloc(), new GetMemberShip(), '/api/v2.0/Membership/GetMainInfo', {}, 'MemberShipLoaded', 'MemberShipError', 'MemberShipInitial'],
-  ['membership cancel', () => new MemberShipBloc(), new CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipInitial'],
-  ['settings cancel', () => new MemberShipSettingsBloc(), new settingsEvents.CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipSettingsInitial'],
+  ['membership cancel', () => new MemberShipBloc(), new CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipInitial', undefined, '/api/v2.0/Membership/GetMainInfo'],
+  ['settings cancel', () => new MemberShipSettingsBloc(), new settingsEvents.CancelCurrentBundle(), '/api/v2.0/Membership/CancelCurrentSubscription', true, 'CancelSubscriptionSuccess', 'MemberShipError', 'MemberShipSettingsInitial', undefined, '/api/v2.0/Membership/GetMainInfo'],
   ['history PDF', () => new SubscriptionHistoryBloc(), new GeneratePdf(' ', ' '), '/api/v2.0/Membership/ExportSubscriptionHistoryToPDF', 'JVBER', 'GeneratePdfSuccess', 'SubscriptionHistoryError', 'SubscriptionHistoryInitial'],
   ['extra hands', () => new ExtraHandsBloc(), new GetExtraHands(), '/api/v2.0/Hand/GetAllExtraHandBundles', [], 'ExtraHandsLoaded', 'ExtraHandsError', 'ExtraHandsInitial'],
   ['finance', () => new FinanceBloc(), new FinanceGetMainInfoEvent('SP'), '/api/v2.0/Finance/GetMainInfo', {}, 'FinanceGetMainInfoLoadedState', 'FinanceGetMainInfoErrorState', 'FinanceInitialState'],
   ['transactions PDF', () => new TransactionsBloc(), new GetPdfFileEvent(query, 'list'), '/api/v2.0/Finance/ExportTransactionsToPDF', 'JVBER', 'GeneratePdfFileState', 'GetAllTransActionsErrorState', 'TransactionsInitialState'],
   ['billing', () => new BillingBloc(), new BillingGetMainInfoEvent(), '/api/v2.0/Billing/GetMainInfo', {}, 'BillingMainInfoLoadedState', 'BillingErrorState', 'BillingInitialState'],
-  ['billing delete', () => new BillingBloc(), new DeleteBillingEvent(31), '/api/v2.0/Billing/Delete', true, 'BillingDeleteSuccessState', 'BillingDeleteErrorState', 'BillingInitialState', '/api/v2.0/Billing/GetMainInfo'],
+  ['billing delete', () => new BillingBloc(), new DeleteBillingEvent(31), '/api/v2.0/Billing/Delete', true, 'BillingDeleteSuccessState', 'BillingDeleteErrorState', 'BillingInitialState', '/api/v2.0/Billing/GetMainInfo', '/api/v2.0/Billing/GetMainInfo'],
   ['payment', () => new PaymentSettingBloc(), new GetPaymentMainInfo(), '/api/v2.0/Finance/GetFinanceInfo', {}, 'PaymentGetMainInfoState', 'PaymentErrorState', 'PaymentInitialState'],
-  ['card delete', () => new PaymentSettingBloc(), new DeleteCreditCardEvent(12), '/api/v2.0/Finance/DeleteCreditCard', true, 'DeleteCreditSuccessState', 'PaymentErrorState', 'PaymentInitialState', '/api/v2.0/Finance/GetFinanceInfo'],
+  ['card delete', () => new PaymentSettingBloc(), new DeleteCreditCardEvent(12), '/api/v2.0/Finance/DeleteCreditCard', true, 'DeleteCreditSuccessState', 'PaymentErrorState', 'PaymentInitialState', '/api/v2.0/Finance/GetFinanceInfo', '/api/v2.0/Finance/GetFinanceInfo'],
 ];
 
 let answer: { status: number; body: unknown };
 const asked: string[] = [];
 
 beforeEach(async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   NetworkUtil.baseUrl = 'api.example.com';
   asked.length = 0;
   connectivityClient.setConnected(true);
@@ -69,7 +72,7 @@ async function statesOf(holder: AnyHolder, ...events: object[]): Promise<string[
   return seen;
 }
 
-describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, initial, list) => {
+describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, initial, list, learntFrom) => {
   it.each([
     ['a success', 200, { status: true, data }, ['Loading', success], 0],
     ['a refusal', 200, { status: false, error: { general: 'Hayır' } }, ['Loading', refusal], 0],
@@ -80,9 +83,10 @@ describe.each(cases)('%s', (_name, make, event, path, data, success, refusal, in
     const holder = make();
     const states = await statesOf(holder, event);
     expect([states[0].endsWith('Loading') || states[0].endsWith('LoadingState') ? 'Loading' : states[0], states[1]]).toEqual(expected);
-    // A deletion whose answer came unusable reads its list once more to show it.
+    // A change whose answer came unusable is learnt at once (here that read fails too); a deletion then reads its list once more to show it.
+    const learnt = learntFrom !== undefined && toasts > 0 ? [learntFrom] : [];
     const readBack = list !== undefined && toasts > 0 ? [list] : [];
-    expect(asked).toEqual([path, ...readBack]);
+    expect(asked).toEqual([path, ...learnt, ...readBack]);
     expect(jest.mocked(toastOverlay.show).mock.calls.length).toBe(toasts + readBack.length);
   });
 

@@ -5,7 +5,7 @@ import { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { GetChatMessageEvent, GetChatNewOfferEvent } from './chat_sessions/chat_sessions_event';
 import { ChatSessionsBloc } from './chat_sessions/chat_sessions_bloc';
 import { EditOfferRequestEvent } from './edit_offer/edit_offer_event';
@@ -18,7 +18,7 @@ let body: unknown;
 const bodies: unknown[] = [];
 
 beforeEach(async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   NetworkUtil.baseUrl = 'api.example.com';
   bodies.length = 0;
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);

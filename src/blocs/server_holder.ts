@@ -35,6 +35,21 @@ export abstract class ServerBloc<E extends object, S> extends Bloc<E, S> {
     });
   }
 
+  /**
+   * A change to what the screen shows, read as `answer` reads it, except that a change that got no
+   * answer (the client has said why) gives `shown` again, the state the screen showed it from: a list
+   * never turns into its failure page.
+   */
+  protected async change<D>(call: () => Promise<CommonResponse<D>>, done: (data: D) => S, shown: S | undefined): Promise<S> {
+    let answered = true;
+    const state = await this.answer(async () => {
+      const response = await call();
+      answered = response.status !== undefined;
+      return response;
+    }, done);
+    return answered || shown === undefined ? state : shown;
+  }
+
   /** `refused` reads a refusal's error map; without it the "general" text gives the refused state. */
   protected answer<D>(call: () => Promise<CommonResponse<D>>, loaded: (data: D) => S, refused: AnswerStates<D, S>['refused'] = this.states.refused): Promise<S> {
     return stateOfAnswer(this.constructor.name, call, { initial: this.states.initial, refused, loaded });

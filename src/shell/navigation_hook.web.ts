@@ -1,5 +1,6 @@
 import { locator } from '@/core/app_locator';
 import type { UserProfile } from '@/core/data/models/user_profile';
+import { NetworkUtil } from '@/core/data/network/network_util';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { appNavigator, navigatorKey } from '@/router/app_navigator';
 
@@ -15,7 +16,8 @@ const untilReady = async (): Promise<void> => {
  * A push made while the app is still starting waits for the navigator. Routes
  * that take the signed-in user's profile get the cached one, as their callers give it.
  * `pop` is the phone's system back, which a browser page has no key for;
- * `screenNames` tells what the stack holds, bottom first.
+ * `screenNames` tells what the stack holds, bottom first. Beside it, `appNetwork.whenIdle`
+ * resolves once no call is under way, so a test can read what the app sent, and did not send.
  */
 export function installNavigationHook(): void {
   (window as unknown as { appNavigator: Pick<typeof appNavigator, 'pushNamed' | 'pop'> & { signedInProfile(): UserProfile; screenNames(): string[] } }).appNavigator = {
@@ -27,4 +29,5 @@ export function installNavigationHook(): void {
     signedInProfile: () => locator.get(SharedPreferencesRepository).getUserInfo(),
     screenNames: () => appNavigator.screens().map((route) => route.screenName),
   };
+  (window as unknown as { appNetwork: { whenIdle(): Promise<void> } }).appNetwork = { whenIdle: () => NetworkUtil.whenIdle() };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TokenInfo } from '@/core/data/models/token_info';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { deviceInfo } from '@/core/platform/device_info/fake';
 import { resetFakeRealtimeDatabase } from '@/core/platform/realtime_database/fake';
@@ -22,4 +23,11 @@ export async function freshServices(device: DeviceValues = {}): Promise<SharedPr
   locator.reset();
   await setupLocator();
   return locator.get(SharedPreferencesRepository);
+}
+
+/** Signed in as after a login, with a token good for years: the calls made for the signed-in user go out. */
+export function signedInSession(preferences: SharedPreferencesRepository): SharedPreferencesRepository {
+  preferences.setLoggedIn(true);
+  preferences.saveTokenInfo(new TokenInfo({ newToken: 'token', refrechToken: 'renewal', expirationDate: '01/01/2099 00:00:00', clientSecret: 'secret' }));
+  return preferences;
 }

@@ -60,26 +60,41 @@ describe('development channels', () => {
     assert.equal((await requests()).length, 1);
   });
 
-  it('an armed path is handled and then its answer breaks off, as many times as armed; the next answer arrives whole', async () => {
-    const token = await login(app, SEEKER);
-    const address = { id: 0, name: 'Yazlık', address: 'Levent Cd. 5', isMain: false, longitude: '29.01', latitude: '41.08', isWorkingAddress: false, number: '5', aptNo: '2', floor: '3', directions: 'Kapıcıya sorun', city: 'İstanbul', country: 'TR' };
-    assert.equal((await post(app, '/dev/drop-answers', { path: '/api/v2.0/Profile/CreateAddress', count: 1 })).envelope.status, true);
-    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-    const create = () =>
-      fetch(`${origin}/api/v2.0/Profile/CreateAddress`, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token.newToken) }, body: JSON.stringify(address) });
+  const readsWhole = async (answer: Promise<Response>) => JSON.parse(await (await answer).text()) as { status: boolean };
 
-    await assert.rejects(async () => (await create()).text(), TypeError);
-    const kept = async () => ((await get(app, '/api/v2.0/Profile/GetAddresses', bearer(token.newToken))).envelope.data as { name: string }[]).filter((entry) => entry.name === 'Yazlık');
-    assert.equal((await kept()).length, 1);
-    assert.equal((await requests()).filter((entry) => entry.path === '/api/v2.0/Profile/CreateAddress').length, 1);
+  for (const [channel, broken] of [
+    ['/dev/drop-answers', async (answer: Promise<Response>) => void (await assert.rejects(async () => (await answer).text(), TypeError))],
+    [
+      '/dev/cut-answers',
+      async (answer: Promise<Response>) => {
+        const response = await answer;
+        assert.deepEqual([response.status, await response.text()], [200, '{"req']);
+      },
+    ],
+  ] as const) {
+    it(`${channel}: an armed path is handled, then its answer breaks, as many times as armed; the next answer arrives whole`, async () => {
+      const token = await login(app, SEEKER);
+      const address = { id: 0, name: 'Yazlık', address: 'Levent Cd. 5', isMain: false, longitude: '29.01', latitude: '41.08', isWorkingAddress: false, number: '5', aptNo: '2', floor: '3', directions: 'Kapıcıya sorun', city: 'İstanbul', country: 'TR' };
+      assert.equal((await post(app, channel, { path: '/api/v2.0/Profile/CreateAddress', count: 1 })).envelope.status, true);
+      const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+      const create = () =>
+        fetch(`${origin}/api/v2.0/Profile/CreateAddress`, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token.newToken) }, body: JSON.stringify(address) });
 
-    assert.equal(((await (await create()).json()) as { status: boolean }).status, true);
-    assert.equal((await kept()).length, 2);
-  });
+      await broken(create());
+      const kept = async () => ((await get(app, '/api/v2.0/Profile/GetAddresses', bearer(token.newToken))).envelope.data as { name: string }[]).filter((entry) => entry.name === 'Yazlık');
+      assert.equal((await kept()).length, 1);
+      assert.equal((await requests()).filter((entry) => entry.path === '/api/v2.0/Profile/CreateAddress').length, 1);
+
+      assert.equal((await readsWhole(create())).status, true);
+      assert.equal((await kept()).length, 2);
+    });
+  }
 
   it('refuses to arm a path outside the API or a count below zero', async () => {
-    assert.deepEqual(Object.keys((await post(app, '/dev/drop-answers', { path: '/dev/reset', count: 1 })).envelope.error ?? {}), ['path']);
-    assert.deepEqual(Object.keys((await post(app, '/dev/drop-answers', { path: '/api/v2.0/Profile/CreateAddress', count: -1 })).envelope.error ?? {}), ['count']);
+    for (const channel of ['/dev/drop-answers', '/dev/cut-answers']) {
+      assert.deepEqual(Object.keys((await post(app, channel, { path: '/dev/reset', count: 1 })).envelope.error ?? {}), ['path']);
+      assert.deepEqual(Object.keys((await post(app, channel, { path: '/api/v2.0/Profile/CreateAddress', count: -1 })).envelope.error ?? {}), ['count']);
+    }
   });
 
   it('reset restores the seed: tokens stop working and the log empties', async () => {

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { Break } from '../broken_answers';
 import { readBody } from '../body';
 import type { StandinContext } from '../context';
 import { accepted, refused } from '../envelope';
@@ -8,25 +9,29 @@ import { placeholderMapPng, styledGround } from '../static_map';
 const switchBody = { enabled: 'boolean' } as const;
 
 /** Channels for tests and development; the client never calls them. */
-export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb, push, droppedAnswers }: StandinContext): void {
+export function registerDevRoutes(app: FastifyInstance, { store, log, realtimeDb, push, brokenAnswers }: StandinContext): void {
   app.post('/dev/reset', async () => {
     store.reset();
     log.clear();
     realtimeDb.reset();
     push.reset();
-    droppedAnswers.reset();
+    brokenAnswers.reset();
     return accepted(true);
   });
 
-  // The next "count" requests to the API path are handled, then their connection drops before the answer.
-  app.post('/dev/drop-answers', async (request) => {
+  // The next "count" requests to the API path are handled, then their answer breaks as `how` says.
+  const breakAnswers = (how: Break) => async (request: FastifyRequest) => {
     const read = readBody(request.body, { path: 'text', count: 'integer' } as const);
     if (!read.ok) return refused(read.error);
     if (!read.body.path.startsWith('/api/')) return refused({ path: 'An API path, such as /api/v2.0/Profile/CreateAddress.' });
     if (read.body.count < 0) return refused({ count: 'Zero or more.' });
-    droppedAnswers.arm(read.body.path, read.body.count);
+    brokenAnswers.arm(read.body.path, read.body.count, how);
     return accepted(true);
-  });
+  };
+  // The connection drops before the answer is through.
+  app.post('/dev/drop-answers', breakAnswers('dropped'));
+  // The answer comes whole, with its status, but its body is cut to its first few characters.
+  app.post('/dev/cut-answers', breakAnswers('cut'));
 
   app.get('/dev/requests', async () => accepted(log.list()));
 

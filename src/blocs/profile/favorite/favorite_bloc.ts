@@ -17,6 +17,7 @@ import {
 /** The signed-in seeker's favourite providers. */
 export class FavoriteBloc extends ServerBloc<FavoriteEvent, FavoriteState> {
   private readonly favoriteRepository = locator.get(FavoriteRepository);
+  private shown: FavoritesLoaded | undefined;
 
   constructor() {
     super({
@@ -28,13 +29,14 @@ export class FavoriteBloc extends ServerBloc<FavoriteEvent, FavoriteState> {
     this.online(GetAllSSFavorite, () =>
       this.answer(
         () => this.favoriteRepository.getAllSSFavorite(),
-        (data) => new FavoritesLoaded(recordsOf(data, (json) => SearchSkillModel.fromJson(json))),
+        (data) => (this.shown = new FavoritesLoaded(recordsOf(data, (json) => SearchSkillModel.fromJson(json)))),
       ),
     );
     this.online(RemoveFromFavorite, ({ userId }) =>
-      this.answer(
+      this.change(
         () => this.favoriteRepository.removeFromFavorite(userId),
         () => new RemoveFromFavoriteSucces(),
+        this.shown,
       ),
     );
   }

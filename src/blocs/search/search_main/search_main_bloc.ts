@@ -19,6 +19,7 @@ import {
 /** The type-ahead screen: recent searches, deleting one, and skills matching the typed text. */
 export class SearchMainBloc extends ServerBloc<SearchMainEvent, SearchMainState> {
   private readonly searchRepository = locator.get(SearchRepository);
+  private shown: RecentSearchLoaded | undefined;
 
   constructor() {
     super({
@@ -30,7 +31,7 @@ export class SearchMainBloc extends ServerBloc<SearchMainEvent, SearchMainState>
     this.online(GetRecentSearchEvent, () =>
       this.answer(
         () => this.searchRepository.getRecentSearchResult(),
-        (data) => new RecentSearchLoaded(recordsOf(data, (json) => HistorySearchDto.fromJson(json))),
+        (data) => (this.shown = new RecentSearchLoaded(recordsOf(data, (json) => HistorySearchDto.fromJson(json)))),
       ),
     );
     this.online(GetSkillCategoriesSearchResult, ({ skillName }) =>
@@ -40,9 +41,10 @@ export class SearchMainBloc extends ServerBloc<SearchMainEvent, SearchMainState>
       ),
     );
     this.online(DeleteSearchHistoryItem, ({ id }) =>
-      this.answer(
+      this.change(
         () => this.searchRepository.deleteRecentSearchItem(id),
         () => new DeleteSearchHistorySucceeded(),
+        this.shown,
       ),
     );
     this.online(InitEvent, () => new SearchMainInitial());

@@ -18,6 +18,7 @@ import {
 export class SearchResultBloc extends ServerBloc<SearchResultEvent, SearchResultState> {
   private readonly searchRepository = locator.get(SearchRepository);
   private readonly profileRepository = locator.get(ProfileRepository);
+  private shown: SearchResultLoaded | undefined;
 
   constructor() {
     super({
@@ -29,15 +30,19 @@ export class SearchResultBloc extends ServerBloc<SearchResultEvent, SearchResult
     this.online(GetSkillCategoriesSearchResult, ({ advanceSearch }) =>
       this.answer(
         () => this.searchRepository.getSearchResult(advanceSearch),
-        (data) => new SearchResultLoaded(ListSearchSkillModel.fromJson(data)),
+        (data) => (this.shown = new SearchResultLoaded(ListSearchSkillModel.fromJson(data))),
       ),
     );
     this.online(AddToFavorite, ({ userId }) =>
-      this.answer(
+      this.change(
         () => this.profileRepository.addToFavorite(userId),
         () => new AddToFavoriteSucces(),
+        this.shown,
       ),
     );
-    this.online(InitEvent, () => new SearchResultInitial());
+    this.online(InitEvent, () => {
+      this.shown = undefined;
+      return new SearchResultInitial();
+    });
   }
 }

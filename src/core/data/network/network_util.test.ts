@@ -83,10 +83,24 @@ describe('NetworkUtil token step', () => {
     ]);
   });
 
-  it('signed out, reads no token record and leaves the headers alone', async () => {
+  it('a guest, reads no token record and leaves the headers alone', async () => {
+    preferences.setGusetClicked();
     await NetworkUtil.get({ Authorization: '' }, '/api/v2.0/A', { params: { q: 'a b', page: '0' } });
     expect(sent()).toEqual([{ path: '/api/v2.0/A', headers: { Authorization: '' }, body: undefined }]);
     expect(fetchMock.mock.calls[0][0]).toBe('https://api.example.com/api/v2.0/A?q=a+b&page=0');
+  });
+
+  it.each([
+    ['the empty token of an app that is no guest', { Authorization: '' }, false],
+    ["the token of a session that has ended since, a guest's app", { Authorization: 'Bearer stale' }, true],
+    ['the token of a session that has ended since', { Authorization: 'Bearer stale' }, false],
+  ])('signed out, a call made for a session with %s is not sent, and says nothing', async (_, headers, guest) => {
+    if (guest) preferences.setGusetClicked();
+    await expect(NetworkUtil.post(headers, '/api/v2.0/A')).resolves.toBeNull();
+    await expect(NetworkUtil.get({}, '/api/v2.0/B')).resolves.toEqual({ status: true, data: 'ok' });
+    expect(sent().map((call) => call.path)).toEqual(['/api/v2.0/B']);
+    expect(toastOverlay.show).not.toHaveBeenCalled();
+    expect(toastOverlay.showText).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,6 +169,7 @@ describe('NetworkUtil replies', () => {
   });
 
   it('a multipart call sends the fields, skips empty file paths and lets the form set its type', async () => {
+    signIn({ expirationDate: '01/01/2099 00:00:00' });
     replies['/api/v2.0/Up'] = { body: '' };
     const reply = await NetworkUtil.postMultipart(
       { skillId: '7' },
@@ -249,6 +264,20 @@ describe('NetworkUtil keeps a session sound', () => {
     expect([preferences.getLoggedIn(), preferences.isUserInfoSaved(), preferences.hasTokenInfo()]).toEqual([false, false, false]);
     expect(preferences.getForcedLoggedout()).toBe(true);
     expect(landing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its envelope', { body: JSON.stringify({ status: false, error: { general: 'Expired' } }) }],
+    ['its status alone', { status: 401, body: JSON.stringify({ status: false }) }],
+  ])('a renewal refused by %s ends the session in its one message, and sends nothing more', async (_, refusal) => {
+    signIn(due);
+    replies[REFRESH] = refusal;
+    await expect(NetworkUtil.get(NetworkConfig.getAuthHeaders({}), '/api/v2.0/A')).resolves.toBeNull();
+    await expect(NetworkUtil.post(NetworkConfig.getAuthHeaders({}), '/api/v2.0/B')).resolves.toBeNull();
+    expect(sent().map((call) => call.path)).toEqual([REFRESH]);
+    expect(preferences.getLoggedIn()).toBe(false);
+    expect(toastOverlay.showText).not.toHaveBeenCalled();
+    expect(jest.mocked(toastOverlay.show).mock.calls).toEqual([['error', 'Your session has ended. Please log in again.', 5000]]);
   });
 
   it('signed in without a token record, ends the session in one message, without sending', async () => {

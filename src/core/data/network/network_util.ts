@@ -32,13 +32,24 @@ type RenewalOutcome = 'renewed' | 'failed' | 'refused' | 'ended';
 /** A reply's status and, for a successful one, its decoded body. */
 type Reply = { status: number; body?: unknown };
 
+/** Whether a call goes out: yes, no because its session ended (said already), or no because the renewal before it failed (said by the renewal). */
+type TokenStep = 'send' | 'ended' | 'failed';
+
+/** Whether the caller can read a decoded reply; one it cannot is an answer that came but cannot be read. */
+export type Readable = (reply: unknown) => boolean;
+
+export interface CallOptions {
+  params?: QueryParams;
+  readable?: Readable;
+}
+
 const preferences = () => locator.get(SharedPreferencesRepository);
 
 /**
  * The one road to the REST server. Replies are decoded JSON, or null when the
  * call failed in any way (refused status, no connection, time-out, unreadable
- * body); the failure has been shown once and nothing rejects. Bodies are never
- * logged: card numbers and passwords travel in some of them.
+ * body, a session that ended); the failure has been shown once and nothing
+ * rejects. Bodies are never logged: card numbers and passwords travel in some of them.
  */
 export class NetworkUtil {
   /** The server's host (and port), set once at start-up before any call. */
@@ -49,13 +60,13 @@ export class NetworkUtil {
   // The calls on their way with a session's token, each until it is answered.
   private static readonly onTheirWay = new Set<Promise<Reply>>();
 
-  static get(headers: HeaderMap, path: string, options: { params?: QueryParams } = {}): Promise<unknown> {
-    return NetworkUtil.signedCall(path, headers, () => sendGet(headers, path, options.params));
+  static get(headers: HeaderMap, path: string, options: CallOptions = {}): Promise<unknown> {
+    return NetworkUtil.signedCall(path, headers, options.readable, () => sendGet(headers, path, options.params));
   }
 
-  static post(headers: HeaderMap, path: string, options: { body?: string; params?: QueryParams } = {}): Promise<unknown> {
+  static post(headers: HeaderMap, path: string, options: CallOptions & { body?: string } = {}): Promise<unknown> {
     const body = options.body ?? JSON.stringify({ '': '' });
-    return NetworkUtil.signedCall(path, headers, () => sendPost(headers, path, body, options.params));
+    return NetworkUtil.signedCall(path, headers, options.readable, () => sendPost(headers, path, body, options.params));
   }
 
   static postMultipart(
@@ -63,9 +74,9 @@ export class NetworkUtil {
     files: FileMap | undefined,
     headers: HeaderMap,
     path: string,
-    options: { params?: QueryParams } = {},
+    options: CallOptions = {},
   ): Promise<unknown> {
-    return NetworkUtil.signedCall(path, headers, () => sendMultipart(fields, files, headers, path, options.params));
+    return NetworkUtil.signedCall(path, headers, options.readable, () => sendMultipart(fields, files, headers, path, options.params));
   }
 
   /** Exchanges the stored renewal token for a new record; a refusal ends the session. */
@@ -79,11 +90,11 @@ export class NetworkUtil {
   }
 
   static baseGet(headers: HeaderMap, path: string, params?: QueryParams): Promise<unknown> {
-    return settle(path, async () => answerOf(await sendGet(headers, path, params)));
+    return settle(path, undefined, async (note) => answerOf(await sendGet(headers, path, params), note));
   }
 
   static basePost(headers: HeaderMap, path: string, body: string, params?: QueryParams): Promise<unknown> {
-    return settle(path, async () => answerOf(await sendPost(headers, path, body, params)));
+    return settle(path, undefined, async (note) => answerOf(await sendPost(headers, path, body, params), note));
   }
 
   static basePostMultipart(
@@ -93,12 +104,13 @@ export class NetworkUtil {
     path: string,
     params?: QueryParams,
   ): Promise<unknown> {
-    return settle(path, async () => answerOf(await sendMultipart(fields, files, headers, path, params)));
+    return settle(path, undefined, async (note) => answerOf(await sendMultipart(fields, files, headers, path, params), note));
   }
 
   /**
-   * Runs `start`; a call it begins (synchronously, as a repository's send does) notes a lost answer in
-   * `note` rather than telling the user, for a caller that first learns from the server what became of it.
+   * Runs `start`; a call it begins (synchronously, as a repository's send does) notes in `note`, rather
+   * than telling the user, that no usable answer came or that its session ended, for a caller that
+   * first learns from the server what became of it.
    */
   static noteLoss<T>(note: LossNote, start: () => T): T {
     const outer = lossNote;
@@ -133,39 +145,47 @@ export class NetworkUtil {
    * no longer knows the one sent); a session that cannot go on ends once,
    * and its calls end without a word of their own.
    */
-  private static signedCall(path: string, headers: HeaderMap, send: () => Promise<Reply>): Promise<unknown> {
-    return settle(path, async () => {
+  private static signedCall(path: string, headers: HeaderMap, readable: Readable | undefined, send: () => Promise<Reply>): Promise<unknown> {
+    return settle(path, readable, async (note) => {
       const session = preferences().sessionsEnded;
-      if (!(await NetworkUtil.tokenStep(headers))) return null;
+      const step = await NetworkUtil.tokenStep(headers);
+      if (step !== 'send') return notSent(step, note);
       let reply = await NetworkUtil.carried(headers, send);
-      if (reply.status !== 401 || !isBearer(headers.Authorization)) return answerOf(reply);
-      if (!(await NetworkUtil.tokenReplaced(headers, session))) return null;
+      if (reply.status !== 401 || !isBearer(headers.Authorization)) return answerOf(reply, note);
+      const replaced = await NetworkUtil.tokenReplaced(headers, session);
+      if (replaced !== 'send') return notSent(replaced, note);
       const resent = headers.Authorization;
       reply = await NetworkUtil.carried(headers, send);
-      if (reply.status !== 401) return answerOf(reply);
+      if (reply.status !== 401) return answerOf(reply, note);
       // Refused with the very token the session was just given: it cannot go on.
       if (NetworkUtil.isSessionToken(session, resent)) await endRefusedSession();
-      return null;
+      return notSent('ended', note);
     });
   }
 
-  /** A signed-in call renews a due token first (or waits for the renewal under way) and then carries the stored one; false: the call must not go out. */
-  private static async tokenStep(headers: HeaderMap): Promise<boolean> {
+  /**
+   * A signed-in call renews a due token first (or waits for the renewal under way) and then carries the
+   * stored one. Signed out, a call made for a session (its token, or the empty token of an app that is
+   * no guest's) has none left to go with: nothing signed-in follows an ended session.
+   */
+  private static async tokenStep(headers: HeaderMap): Promise<TokenStep> {
     const store = preferences();
-    if (!store.getLoggedIn()) return true;
+    if (!store.getLoggedIn()) return madeForASession(headers) ? 'ended' : 'send';
     if (!store.hasTokenInfo()) {
       // Signed in without a token record (a lost keychain entry, a sign-out in another tab): nothing is left to renew.
       await endRefusedSession();
-      return false;
+      return 'ended';
     }
     const session = store.sessionsEnded;
     if (NetworkUtil.renewal?.session !== session) {
       const expirationDate = store.getSavedTokenInfo().expirationDate;
-      if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return true;
+      if (!renewsAlways(expirationDate) && NetworkUtil.checkTokenValid()) return 'send';
     }
-    if ((await NetworkUtil.sharedRenewal()) !== 'renewed' || store.sessionsEnded !== session) return false;
+    const renewal = await NetworkUtil.sharedRenewal();
+    if (store.sessionsEnded !== session) return 'ended';
+    if (renewal !== 'renewed') return renewal === 'failed' ? 'failed' : 'ended';
     headers.Authorization = `Bearer ${bearerToken()}`;
-    return true;
+    return 'send';
   }
 
   /**
@@ -174,13 +194,17 @@ export class NetworkUtil {
    * while the call was on its way; if not, the server no longer knows it and
    * a renewal decides.
    */
-  private static async tokenReplaced(headers: HeaderMap, session: number): Promise<boolean> {
+  private static async tokenReplaced(headers: HeaderMap, session: number): Promise<TokenStep> {
     const sent = headers.Authorization;
     if (NetworkUtil.renewal?.session === session) await NetworkUtil.renewal.outcome;
-    if (!NetworkUtil.isSessionToken(session)) return false;
-    if (`Bearer ${bearerToken()}` === sent && ((await NetworkUtil.sharedRenewal()) !== 'renewed' || !NetworkUtil.isSessionToken(session))) return false;
+    if (!NetworkUtil.isSessionToken(session)) return 'ended';
+    if (`Bearer ${bearerToken()}` === sent) {
+      const renewal = await NetworkUtil.sharedRenewal();
+      if (!NetworkUtil.isSessionToken(session)) return 'ended';
+      if (renewal !== 'renewed') return renewal === 'failed' ? 'failed' : 'ended';
+    }
     headers.Authorization = `Bearer ${bearerToken()}`;
-    return true;
+    return 'send';
   }
 
   /** Whether the session is still the signed-in one with a token record, and (when given) that record's token is `bearer`. */
@@ -223,7 +247,12 @@ export class NetworkUtil {
       deviceId: locator.get(deviceIdToken) ?? null,
       fcmToken: store.getFcmToken(),
     });
-    const reply = await NetworkUtil.basePost(NetworkConfig.getHeaders({ 'Content-type': 'application/json' }), REFRESH_PATH, body);
+    const headers = NetworkConfig.getHeaders({ 'Content-type': 'application/json' });
+    const reply = await settle(REFRESH_PATH, undefined, async (note) => {
+      const answer = await sendPost(headers, REFRESH_PATH, body);
+      // A server that no longer takes the renewal token may refuse it by its status alone.
+      return answer.status === 401 ? { status: false } : answerOf(answer, note);
+    });
     // A renewal that outlived its session must not bring a token back.
     if (store.sessionsEnded !== session) return 'ended';
     const response = CommonResponse.fromJson(reply, mapData);
@@ -236,7 +265,7 @@ export class NetworkUtil {
     const record = response.status ? sessionTokenFrom(response.data) : undefined;
     if (record === undefined) {
       // A null reply has shown its own failure already.
-      if (reply !== null) unusable(REFRESH_PATH, 'the renewal answer holds no complete token record');
+      if (reply !== null) unusable(REFRESH_PATH, 'the renewal answer holds no complete token record', null);
       return 'failed';
     }
     store.saveTokenInfo(record);
@@ -283,6 +312,11 @@ class NoAnswer extends Error {
   override readonly name = 'NoAnswer';
 }
 
+/** An answer came, but its body cannot be read: not UTF-8, not JSON, or the JSON null. */
+class Unreadable extends Error {
+  override readonly name = 'Unreadable';
+}
+
 /** Sends one request and reads a successful reply's body, both within the time-out. */
 async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Reply> {
   const controller = new AbortController();
@@ -299,15 +333,38 @@ async function exchange(url: string, init: RequestInit, timeoutMs: number): Prom
   } finally {
     clearTimeout(timer);
   }
-  const body: unknown = JSON.parse(utf8Text(bytes));
-  if (body === null) throw new SyntaxError('The reply is the JSON null');
+  let body: unknown;
+  try {
+    body = JSON.parse(utf8Text(bytes));
+  } catch (error) {
+    throw new Unreadable((error as Error).name);
+  }
+  if (body === null) throw new Unreadable('the JSON null');
   return { status, body };
 }
 
-/** The decoded body of a successful reply; a refused status shows its number and gives null. */
-function answerOf(reply: Reply): unknown {
+/**
+ * The decoded body of a successful reply; a refused status shows its number and gives null. A server
+ * failure (5xx) may come after the server acted, so it is noted, like an answer that never came, for a
+ * caller that learns first what became of its call.
+ */
+function answerOf(reply: Reply, note: LossNote | null): unknown {
   if (isSuccess(reply.status)) return reply.body;
-  toastOverlay.showText(String(reply.status), STATUS_TOAST_MS);
+  const tell = () => toastOverlay.showText(String(reply.status), STATUS_TOAST_MS);
+  if (reply.status >= 500) tellOrNote(tell, note);
+  else tell();
+  return null;
+}
+
+/** Headers made for a signed-in user: a session's token, or the empty token of an app that is not a guest's. */
+function madeForASession(headers: HeaderMap): boolean {
+  if (isBearer(headers.Authorization)) return true;
+  return headers.Authorization === '' && !preferences().getGuestClicked();
+}
+
+/** A call that did not go out, or whose session ended on the way: the session's end or the renewal has said why. */
+function notSent(step: Exclude<TokenStep, 'send'>, note: LossNote | null): null {
+  if (step === 'ended' && note !== null) note.ended = true;
   return null;
 }
 
@@ -321,29 +378,43 @@ function checkIdle(): void {
   }, 0);
 }
 
-/** Where the calls begun inside `NetworkUtil.noteLoss` note a lost answer instead of showing it. */
+/** What the calls begun inside `NetworkUtil.noteLoss` note instead of showing it. */
 export interface LossNote {
-  lost: boolean;
+  /** No usable answer came (none, one that cannot be read, a server failure): how the user would have been told. */
+  untold?: () => void;
+  /** The session ended: said once already, by its own message. */
+  ended?: boolean;
 }
 
 let lossNote: LossNote | null = null;
 
+function tellOrNote(tell: () => void, note: LossNote | null): void {
+  if (note === null) tell();
+  else note.untold ??= tell;
+}
+
 /**
- * Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came (or
- * noted, for a caller that tells it itself), and answered with null.
+ * Runs a call to its end: whatever goes wrong is shown once, as the connection when no answer came,
+ * and answered with null; an answer that did not come or cannot be read is noted instead, for a
+ * caller that tells it itself. A reply the caller cannot read (`readable`) is an unreadable one.
  */
-async function settle(path: string, call: () => Promise<unknown>): Promise<unknown> {
+async function settle(path: string, readable: Readable | undefined, call: (note: LossNote | null) => Promise<unknown>): Promise<unknown> {
   const note = lossNote;
   callsInFlight += 1;
   try {
-    return await call();
+    const reply = await call(note);
+    if (reply === null || readable === undefined || readable(reply)) return reply;
+    unusable(path, 'the reply is not one its caller reads', note);
+    return null;
   } catch (error) {
     if (error instanceof NoAnswer) {
       console.log(`NetworkUtil: the call to ${path} got no answer (${error.message})`);
-      if (note === null) FeedbackMessages.showConnectionError();
-      else note.lost = true;
+      tellOrNote(FeedbackMessages.showConnectionError, note);
+    } else if (error instanceof Unreadable) {
+      unusable(path, `an unreadable reply: ${error.message}`, note);
     } else {
-      unusable(path, (error as Error).name);
+      // A call that failed before it went out (a file part that cannot be read) has nothing to learn.
+      unusable(path, (error as Error).name, null);
     }
     return null;
   } finally {
@@ -352,9 +423,9 @@ async function settle(path: string, call: () => Promise<unknown>): Promise<unkno
   }
 }
 
-function unusable(path: string, why: string): void {
+function unusable(path: string, why: string, note: LossNote | null): void {
   console.log(`NetworkUtil: the call to ${path} failed (${why})`);
-  FeedbackMessages.showInternalError();
+  tellOrNote(FeedbackMessages.showInternalError, note);
 }
 
 /** 200 to 400, both included; a 400 carries the server's refusal in its envelope. */

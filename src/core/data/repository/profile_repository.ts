@@ -4,6 +4,7 @@ import type { AddressesModel } from '@/core/data/models/addresses_model';
 import { boolData, type CommonResponse, listData, mapData } from '@/core/data/models/common_response';
 import { isObject, type JsonObject } from '@/core/data/models/json_record';
 import type { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
+import { FavoriteRepository, holdsFavorite } from './favorite_repository';
 import { SendOnce, goneFrom, holdsAll, landedIn, shownBy, statusShows } from './send_once';
 import { serverCall } from './server_call';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
@@ -22,12 +23,18 @@ const ownSkills = (repository: ProfileRepository) => repository.getAllUserSkills
 /** Whether the user's skills (a `UserSkills`) offer the skill. */
 const offers = (skills: JsonObject, skillId: number) => (Array.isArray(skills.newSkills) ? skills.newSkills : []).filter(isObject).some((skill) => Number(skill.id) === skillId);
 
+/** The comma-joined ids of the languages of a profile or a form, in one order. */
+const languageIds = (languages: unknown): string =>
+  (Array.isArray(languages) ? languages.filter(isObject).map((language) => String(language.id)) : String(languages).split(',').filter((id) => id !== ''))
+    .sort()
+    .join(',');
+
 /** The first of the comma-joined skill names a project is sent with. */
 const firstSkill = (skills: string) => skills.split(',')[0] ?? '';
 
 /** Everything about a user's profile and account; the callers read the models. */
 export class ProfileRepository {
-  // Creates and removals, each acted on once.
+  // Creates, removals and changes, each acted on once and learnt however its answers go.
   private readonly creates = new SendOnce();
 
   /** `data`: the signed-in user's `UserProfile`. */
@@ -68,8 +75,13 @@ export class ProfileRepository {
     return serverCall.get('public', '/api/v2.0/Profile/GetAllPortfolioByUserId', params, listData);
   }
 
+  /** Learnt however its answers go: an added provider is among the favourites. */
   addToFavorite(userId: string): BoolAnswer {
-    return serverCall.post('signedIn', '/api/v2.0/SSFavorite/AddToFavorite', { userId }, boolData);
+    return this.creates.send(
+      () => `favorite ${userId}`,
+      () => serverCall.post('signedIn', '/api/v2.0/SSFavorite/AddToFavorite', { userId }, boolData),
+      async () => shownBy(await locator.get(FavoriteRepository).getAllSSFavorite(), (favorites) => holdsFavorite(favorites, userId), true),
+    );
   }
 
   logout(deviceId: string): BoolAnswer {
@@ -106,6 +118,7 @@ export class ProfileRepository {
     return serverCall.get('signedIn', '/api/v2.0/Users/MakeUnavailableReasons', undefined, listData);
   }
 
+  /** Learnt however its answers go: an account gone unavailable says so in its profile. */
   makeUnAvailable(hasAcceptdTheTerms: boolean, status: UnAvailableUserStatus): BoolAnswer {
     const body = {
       startDate: status.startDate ?? '',
@@ -116,7 +129,11 @@ export class ProfileRepository {
       reason: status.reason ?? '',
       hasAcceptdTheTerms,
     };
-    return serverCall.post('signedIn', '/api/v2.0/Profile/MakeUnAvailable', body, boolData);
+    return this.creates.send(
+      () => `MakeUnAvailable ${JSON.stringify(body)}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/MakeUnAvailable', body, boolData),
+      async () => shownBy(await this.getUserProfile(), (profile) => profile.isAvailable === false, true),
+    );
   }
 
   /** `data`: `ReasonsDTO`s. */
@@ -138,6 +155,7 @@ export class ProfileRepository {
     return serverCall.post('signedIn', '/api/v2.0/Profile/VerifyTcNumber', { firstName, lastName, tcNumber, birthDate }, boolData);
   }
 
+  /** Learnt however its answers go: the profile holds what was sent, and a new photo under a new address. */
   updateMainInfo(
     bio: string,
     birthDate: string,
@@ -150,9 +168,27 @@ export class ProfileRepository {
     lastName: string,
   ): BoolAnswer {
     const fields = { firstName, lastName, identityNumber, identityType, birthDate, gender, bio, dealLanguages };
-    return serverCall.postMultipart('signedIn', '/api/v2.0/Profile/UpdateMainInfo', { fields, files: { UserPhoto: photoPath } }, boolData);
+    const preferences = locator.get(SharedPreferencesRepository);
+    const photoBefore = preferences.isUserInfoSaved() ? preferences.getUserInfo().userPhoto : undefined;
+    return this.creates.send(
+      () => `UpdateMainInfo ${JSON.stringify(fields)} ${photoPath}`,
+      () => serverCall.postMultipart('signedIn', '/api/v2.0/Profile/UpdateMainInfo', { fields, files: { UserPhoto: photoPath } }, boolData),
+      async () =>
+        shownBy(
+          await this.getUserProfile(),
+          (profile) =>
+            holdsAll(profile, { firstName, lastName, bio }) &&
+            languageIds(profile.dealLanguages) === languageIds(dealLanguages) &&
+            (gender === '' || String(profile.gender) === gender) &&
+            // A confirmed identity stays as confirmed; a new photo gets a new address.
+            (profile.isActive === true || holdsAll(profile, { tcNumber: identityNumber, ...(birthDate === '' ? {} : { birthDate }) })) &&
+            (photoPath === '' || profile.userPhoto !== photoBefore),
+          true,
+        ),
+    );
   }
 
+  /** Learnt however its answers go: the profile is a provider's, under the names sent. */
   beComeSp(
     birthDate: string,
     photoPath: string,
@@ -164,12 +200,21 @@ export class ProfileRepository {
     workAddressId: number,
   ): BoolAnswer {
     const fields = { firstName, lastName, tcNumber, birthDate, gender, workAddressId: String(workAddressId), receivingAccount };
-    return serverCall.postMultipart('signedIn', '/api/v2.0/Profile/BecomeSP', { fields, files: { userPhoto: photoPath } }, boolData);
+    return this.creates.send(
+      () => `BecomeSP ${JSON.stringify(fields)} ${photoPath}`,
+      () => serverCall.postMultipart('signedIn', '/api/v2.0/Profile/BecomeSP', { fields, files: { userPhoto: photoPath } }, boolData),
+      async () => shownBy(await this.getUserProfile(), (profile) => profile.serviceType === 1 && holdsAll(profile, { firstName, lastName, tcNumber }), true),
+    );
   }
 
+  /** Learnt however its answers go: the profile holds the contact data sent. */
   updateContactInfo(email: string, faceBookLink: string, instagramLink: string, linkedInLink: string, phoneNumber: string): BoolAnswer {
     const body = { phoneNumber, email, faceBookLink, linkedInLink, instagramLink };
-    return serverCall.post('signedIn', '/api/v2.0/Profile/UpdateContactInfo', body, boolData);
+    return this.creates.send(
+      () => `UpdateContactInfo ${JSON.stringify(body)}`,
+      () => serverCall.post('signedIn', '/api/v2.0/Profile/UpdateContactInfo', body, boolData),
+      async () => shownBy(await this.getUserProfile(), (profile) => holdsAll(profile, { email, facebookLink: faceBookLink, linkedInLink, instagramLink }), true),
+    );
   }
 
   /** Sent once however its answers go: a change that went through lets the number sign in with the new password. */

@@ -7,19 +7,22 @@ import { EditOfferModel } from '@/core/data/models/edit_offer_model';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
 import { SendChatMessageModel } from '@/core/data/models/send_chat_message_model';
 import { TokenInfo } from '@/core/data/models/token_info';
+import { UnAvailableUserStatus } from '@/core/data/models/un_available_user_status';
 import { UserDefinedBillModel } from '@/core/data/models/user_defined_bill_model';
 import { UserProfile } from '@/core/data/models/user_profile';
 import { NetworkUtil } from '@/core/data/network/network_util';
-import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { toastOverlay } from '@/core/services/toast_overlay';
 import { freshServices } from '@/testing/fresh_services';
 import { AuthenticationRepository } from './authentication_repository';
 import { BillingRepository } from './billing_repository';
 import { ChatRepository } from './chat_repository';
 import { DashBoardRepository } from './dash_board_repository';
+import { FavoriteRepository } from './favorite_repository';
 import { LandingPageRepository } from './landing_page_repository';
 import { PaymentRepository } from './payment_repository';
 import { ProfileRepository } from './profile_repository';
 import { RequestHandRepository } from './request_hand_repository';
+import { SearchRepository } from './search_repository';
 import { SharedPreferencesRepository } from './shared_prefrence_repository';
 import { ViewSsRepository } from './view_ss_repository';
 import { WritingOfferRepository } from './writing_offer_repository';
@@ -244,6 +247,12 @@ const learnt = (
   absent: (name) => before(numberOf(name)),
 });
 
+/** The signed-in user's profile as the server holds it: the seed's, with `fields` over it. */
+const profileWith = (fields: Record<string, unknown>) => ({ id: 'u-1', phoneNumber: '5321112233', firstName: 'Elif', lastName: 'Yıldız', bio: 'Eski', ...fields });
+const ownProfile = '/api/v2.0/Profile/GetUserProfile';
+const mainInfo = (name: string, photoPath = '') => profile().updateMainInfo(name, '', '1,3', photoPath, 'Elif', '2', '38471502662', 'TCNumber', 'Yıldız');
+const savedMainInfo = (name: string) => ({ bio: name, gender: 2, tcNumber: '38471502662', dealLanguages: [{ id: 3, name: 'Deutsch' }, { id: 1, name: 'Türkçe' }] });
+
 const actions: [string, Create][] = [
   ['an acceptance', offerAnswer((id) => chat().acceptOffer(id, 15, conversation), 'AcceptOfferV2', 'Accepted', 'InitialAcceptance', () => true)],
   ['a rejection', offerAnswer((id) => chat().rejectOffer(id, 2, conversation), 'RejectOffer', 'RejectedWithReason', 'InitialAcceptance', (offerid) => ({ offerid }))],
@@ -345,6 +354,83 @@ const actions: [string, Create][] = [
       absent: () => ({ currentMembership: 'Altın', isDefaultBundle: false }),
     },
   ],
+  [
+    'a favourite added',
+    {
+      make: (name) => () => profile().addToFavorite(name),
+      createPath: '/api/v2.0/SSFavorite/AddToFavorite',
+      listPath: '/api/v2.0/SSFavorite/GetAllSSFavorite',
+      landed: (name) => ({ list: [{ userId: 'sp-0' }, { userId: name }], record: true }),
+      absent: () => [{ userId: 'sp-0' }],
+    },
+  ],
+  [
+    'a favourite removed',
+    {
+      make: (name) => () => locator.get(FavoriteRepository).removeFromFavorite(name),
+      createPath: '/api/v2.0/SSFavorite/RemoveFromFavorite',
+      listPath: '/api/v2.0/SSFavorite/GetAllSSFavorite',
+      landed: () => ({ list: [{ userId: 'sp-0' }], record: true }),
+      absent: (name) => [{ userId: 'sp-0' }, { userId: name }],
+    },
+  ],
+  ['a recent search deleted', removal((id) => locator.get(SearchRepository).deleteRecentSearchItem(id), '/api/v2.0/Skill/DeleteUserSearchHistory', '/api/v2.0/Skill/GetUserSearchHistory', (ids) => ids.map((id) => ({ id, searchKey: 'Tesisat' })))],
+  [
+    'going unavailable',
+    {
+      make: (name) => () => profile().makeUnAvailable(false, new UnAvailableUserStatus({ startDate: '20/05/2027', startTime: '09:00 AM', endDate: '22/05/2027', endTime: '10:00 AM', reasonId: -1, reason: name })),
+      createPath: '/api/v2.0/Profile/MakeUnAvailable',
+      listPath: ownProfile,
+      landed: () => ({ list: profileWith({ isAvailable: false }), record: true }),
+      absent: () => profileWith({ isAvailable: true }),
+    },
+  ],
+  [
+    'personal information saved',
+    {
+      make: (name) => () => mainInfo(name),
+      createPath: '/api/v2.0/Profile/UpdateMainInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith(savedMainInfo(name)), record: true }),
+      // Everything but the languages as sent.
+      absent: (name) => profileWith({ ...savedMainInfo(name), dealLanguages: [{ id: 1, name: 'Türkçe' }] }),
+    },
+  ],
+  [
+    'personal information saved with a new photo',
+    {
+      make: (name) => () => {
+        // The photo the user had, as the tab loaded it.
+        locator.get(SharedPreferencesRepository).saveUserInfo(UserProfile.fromJson({ id: 'u-1', phoneNumber: '5321112233', userPhoto: 'https://img/u-1?v=1' }));
+        return mainInfo(name, 'file:///photo.png');
+      },
+      createPath: '/api/v2.0/Profile/UpdateMainInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ ...savedMainInfo(name), userPhoto: 'https://img/u-1?v=2' }), record: true }),
+      // The texts as sent, but still the photo the user had.
+      absent: (name) => profileWith({ ...savedMainInfo(name), userPhoto: 'https://img/u-1?v=1' }),
+    },
+  ],
+  [
+    'contact data saved',
+    {
+      make: (name) => () => profile().updateContactInfo(`${numberOf(name)}@example.com`, '', '', 'https://linkedin.example/elif', '5321112233'),
+      createPath: '/api/v2.0/Profile/UpdateContactInfo',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ email: `${numberOf(name)}@example.com`, facebookLink: null, linkedInLink: 'https://linkedin.example/elif' }), record: true }),
+      absent: () => profileWith({ email: 'elif@example.com', linkedInLink: 'https://linkedin.example/elif' }),
+    },
+  ],
+  [
+    'becoming a provider',
+    {
+      make: (name) => () => profile().beComeSp('14 May 1992', '', 'Elif', '1', name, '', '38471502662', 31),
+      createPath: '/api/v2.0/Profile/BecomeSP',
+      listPath: ownProfile,
+      landed: (name) => ({ list: profileWith({ serviceType: 1, lastName: name, tcNumber: '38471502662' }), record: true }),
+      absent: (name) => profileWith({ serviceType: 2, lastName: name, tcNumber: '38471502662' }),
+    },
+  ],
   ['an address deletion', learnt((id) => profile().deleteAddress(id), '/api/v2.0/Profile/DeleteAddress', '/api/v2.0/Profile/GetAddresses', (id) => [{ id: id + 1 }], (id) => [{ id }, { id: id + 1 }])],
   [
     'an invoice address deletion',
@@ -365,22 +451,43 @@ const actions: [string, Create][] = [
 
 type ListAnswer = 'landed' | 'absent' | 'lost';
 
+/** How the first send's answer fails after the server acted (or did not), and what the user is told when it did not. */
+const failures = [
+  ['lost', 'Check your internet connection.'],
+  ['cut short', 'Internal server error'],
+  ['not an envelope', 'Internal server error'],
+  ['a server failure', '502'],
+] as const;
+type Failure = (typeof failures)[number][0];
+
 let listAnswer: ListAnswer;
-let losesFirstAnswer: boolean;
+let firstAnswer: Failure | 'answered';
 let sentPaths: string[];
 let current: Create;
 let name: string;
 let named = 0;
 
-/** The server: the first create keeps its record but its answer is lost; the list answers as the test says. */
+/** The first answer to a send, failed as the test says. */
+function failed(failure: Failure, body: string): Response {
+  if (failure === 'lost') throw new TypeError('Failed to fetch');
+  if (failure === 'cut short') return new Response(body.slice(0, 5), { status: 200 });
+  if (failure === 'not an envelope') return new Response(JSON.stringify({ data: true }), { status: 200 });
+  return new Response('<html>Bad gateway</html>', { status: 502 });
+}
+
+/** Every toast text the user was shown, in order. */
+let told: string[];
+
+/** The server: the first create keeps its record but its answer fails as the test says; the list answers as the test says. */
 async function server(url: string): Promise<Response> {
   const path = new URL(url).pathname;
   sentPaths.push(path);
   const reply = (data: unknown) => new Response(JSON.stringify(data === undefined ? { status: false, error: { general: 'No conversation yet' } } : { status: true, data }), { status: 200 });
   if (path === current.createPath) {
-    if (losesFirstAnswer && sentPaths.filter((sent) => sent === path).length === 1) throw new TypeError('Failed to fetch');
     const { record } = current.landed(name);
-    return reply(typeof record === 'object' && !Array.isArray(record) ? created : record);
+    const answer = reply(typeof record === 'object' && !Array.isArray(record) ? created : record);
+    if (firstAnswer !== 'answered' && sentPaths.filter((sent) => sent === path).length === 1) return failed(firstAnswer, await answer.text());
+    return answer;
   }
   if (path === current.listPath) {
     if (listAnswer === 'lost') throw new TypeError('Failed to fetch');
@@ -396,57 +503,64 @@ beforeEach(async () => {
   preferences.saveUserInfo(UserProfile.fromJson({ id: 'u-1', phoneNumber: '5321112233' }));
   NetworkUtil.baseUrl = 'api.example.com';
   sentPaths = [];
-  losesFirstAnswer = true;
+  firstAnswer = 'lost';
   named += 1;
   name = `Kayıt ${named}`;
   global.fetch = jest.fn(server) as unknown as typeof fetch;
-  jest.spyOn(FeedbackMessages, 'showErrorMessage').mockImplementation(() => undefined);
+  told = [];
+  jest.spyOn(toastOverlay, 'show').mockImplementation((_look, text) => void told.push(text));
+  jest.spyOn(toastOverlay, 'showText').mockImplementation((text) => void told.push(text));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([...creates, ...actions])('%s', (_what, create) => {
-  it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
-    [
-      'whose answer was lost but which landed is answered at once from the list as its success, the loss never told',
-      'landed',
-      (first, _second, sends, asks) => {
-        expect(first.status).toBe(true);
-        expect(first.data).toEqual(create.landed(name).record);
-        expect(FeedbackMessages.showErrorMessage).not.toHaveBeenCalled();
-        // Learnt, it is forgotten: the next one is a send of its own.
-        expect([sends, asks]).toEqual([2, 1]);
-      },
-    ],
-    [
-      'whose answer was lost and which did not land is told as the connection, and sent again once the list says so once more',
-      'absent',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, true]);
-        expect(FeedbackMessages.showErrorMessage).toHaveBeenCalledWith('Check your internet connection.');
-        expect([sends, asks]).toEqual([2, 2]);
-      },
-    ],
-    [
-      'whose answer was lost is not sent again while the list gets no answer either',
-      'lost',
-      (first, second, sends, asks) => {
-        expect([first.status, second.status]).toEqual([undefined, undefined]);
-        expect([sends, asks]).toEqual([1, 2]);
-      },
-    ],
-  ])('%s', async (_case, answer, expectations) => {
-    current = create;
-    listAnswer = answer;
-    const send = create.make(name);
-    const first = await send();
-    const second = await send();
-    expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
+  describe.each(failures)('whose answer was %s', (failure, text) => {
+    it.each<[string, ListAnswer, (first: CommonResponse<unknown>, second: CommonResponse<unknown>, sends: number, asks: number) => void]>([
+      [
+        'but which landed is answered at once from the list as its success, the failure never told',
+        'landed',
+        (first, _second, sends, asks) => {
+          expect(first.status).toBe(true);
+          expect(first.data).toEqual(create.landed(name).record);
+          expect(told).toEqual([]);
+          // Learnt, it is forgotten: the next one is a send of its own.
+          expect([sends, asks]).toEqual([2, 1]);
+        },
+      ],
+      [
+        'and which did not land is told once, as what went wrong, and sent again once the list says so once more',
+        'absent',
+        (first, second, sends, asks) => {
+          expect([first.status, second.status]).toEqual([undefined, true]);
+          expect(told).toEqual([text]);
+          expect([sends, asks]).toEqual([2, 2]);
+        },
+      ],
+      [
+        'is told as what went wrong, and not sent again while the list gets no answer either',
+        'lost',
+        (first, second, sends, asks) => {
+          expect([first.status, second.status]).toEqual([undefined, undefined]);
+          expect(told[0]).toBe(text);
+          expect([sends, asks]).toEqual([1, 2]);
+        },
+      ],
+    ])('%s', async (_case, answer, expectations) => {
+      current = create;
+      listAnswer = answer;
+      firstAnswer = failure;
+      const send = create.make(name);
+      const first = await send();
+      const second = await send();
+      expectations(first, second, sentPaths.filter((path) => path === create.createPath).length, sentPaths.filter((path) => path === create.listPath).length);
+    });
   });
 
   it('answered, is sent again each time without asking the list', async () => {
     current = create;
     listAnswer = 'landed';
-    losesFirstAnswer = false;
+    firstAnswer = 'answered';
     const send = create.make(name);
     for (let time = 0; time < 3; time += 1) expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath, create.createPath]);
@@ -469,5 +583,37 @@ describe('a lost answer with nothing to read it back from is sent again, as the 
     expect((await send()).status).toBeUndefined();
     expect((await send()).status).toBe(true);
     expect(sentPaths).toEqual([create.createPath, create.createPath]);
+  });
+});
+
+describe("a send whose session ends is neither read back nor told of, but by the session's own message", () => {
+  const acceptance = actions.find(([what]) => what === 'an acceptance')![1];
+  const refusedRenewal = () => new Response(JSON.stringify({ status: false, error: { general: 'Expired' } }), { status: 200 });
+
+  it.each<[string, Failure | 'answered', string, string[]]>([
+    ['on its way', 'answered', 'AcceptOfferV2', ['AcceptOfferV2', 'RefreshToken']],
+    ['while its lost answer is read back', 'lost', 'GetChatMessages', ['AcceptOfferV2', 'GetChatMessages', 'RefreshToken']],
+    ['while its unreadable answer is read back', 'cut short', 'GetChatMessages', ['AcceptOfferV2', 'GetChatMessages', 'RefreshToken']],
+  ])('%s', async (_case, failure, refusedAt, asked) => {
+    current = acceptance;
+    listAnswer = 'landed';
+    firstAnswer = failure;
+    global.fetch = jest.fn(async (url: string) => {
+      const path = new URL(url).pathname;
+      if (path === '/api/v2.0/Auth/RefreshToken' || path.endsWith(`/${refusedAt}`)) {
+        sentPaths.push(path);
+        return path.endsWith('RefreshToken') ? refusedRenewal() : new Response(JSON.stringify({ status: false }), { status: 401 });
+      }
+      return server(url);
+    }) as unknown as typeof fetch;
+    const send = acceptance.make(name);
+
+    expect((await send()).status).toBeUndefined();
+    expect(sentPaths.map((path) => path.split('/').pop())).toEqual(asked);
+    expect(told).toEqual(['Your session has ended. Please log in again.']);
+    // Signed out, the same tap sends nothing and reads nothing back.
+    expect((await send()).status).toBeUndefined();
+    expect(sentPaths).toHaveLength(asked.length);
+    expect(told).toHaveLength(1);
   });
 });

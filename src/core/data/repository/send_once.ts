@@ -1,7 +1,6 @@
 import { CommonResponse } from '@/core/data/models/common_response';
 import { isObject, type JsonObject } from '@/core/data/models/json_record';
 import { type LossNote, NetworkUtil } from '@/core/data/network/network_util';
-import { FeedbackMessages } from '@/core/services/feedback_messages';
 
 /** What the server's state says of a send whose answer was lost: it took effect (with the data a success answers), it did not, or nothing usable. */
 export type Landed<T> = { readonly record: T } | 'absent' | 'unknown';
@@ -21,17 +20,19 @@ function notTaken<T>(): CommonResponse<T> {
 
 /**
  * Sends creates and actions so that each acts on the server once. A send
- * whose answer was lost (a dropped connection, a time-out) may have acted
- * all the same: the server's state (named by what the send creates or by
- * the thing it acts on) is read at once through its `landed`, and a state
- * that shows it took effect answers for it as a success would, with no word
- * of the lost answer; otherwise the user is told the connection failed. Any
- * send without a usable answer is read back before it goes out again; while
- * that read gets no answer either, nothing is sent. Each repository, or
+ * without a usable answer (a dropped connection, a time-out, an answer that
+ * cannot be read, a server failure) may have acted all the same: the
+ * server's state (named by what the send creates or by the thing it acts
+ * on) is read at once through its `landed`, and a state that shows it took
+ * effect answers for it as a success would, with no word of the failure;
+ * otherwise the user is told what went wrong. Any send without a usable
+ * answer is read back before it goes out again; while that read gets no
+ * answer either, nothing is sent. A send whose session ended is neither
+ * read back nor told: the session's end has been said. Each repository, or
  * app-wide state holder, that sends keeps one, for the life of the app.
  */
 export class SendOnce {
-  /** The sends whose answer was lost, by name, each with its way to read whether it took effect. */
+  /** The sends without a usable answer, by name, each with its way to read whether it took effect. */
   private readonly unanswered = new Map<string, () => Promise<Landed<unknown>>>();
 
   /** A send whose data cannot be named cannot be sent either: `send` fails it. */
@@ -44,17 +45,22 @@ export class SendOnce {
     }
     const before = await this.tookEffect<T>(name);
     if (before.status !== false) return before;
-    const loss: LossNote = { lost: false };
-    const response = await NetworkUtil.noteLoss(loss, send);
-    if (response.status !== undefined) return response;
+    const sending: LossNote = {};
+    const response = await NetworkUtil.noteLoss(sending, send);
+    if (response.status !== undefined || sending.ended === true) return response;
     this.unanswered.set(name, landed);
-    // An answer that came unusable has said so already; the state is read before the send goes again.
-    if (!loss.lost) return response;
-    const learnt = await NetworkUtil.noteLoss(loss, () => this.tookEffect<T>(name));
+    // A refused status has said so already; the state is read before the send goes again.
+    if (sending.untold === undefined) return response;
+    const reading: LossNote = {};
+    const learnt = await NetworkUtil.noteLoss(reading, () => this.tookEffect<T>(name));
     if (learnt.status === true) return learnt;
+    if (reading.ended === true) {
+      this.unanswered.delete(name);
+      return response;
+    }
     // A server that acts late may not show it yet: the next send reads again first.
     this.unanswered.set(name, landed);
-    FeedbackMessages.showConnectionError();
+    sending.untold();
     return response;
   }
 

@@ -2,7 +2,7 @@ import { FeedbackMessages } from '@/core/services/feedback_messages';
 import { CommonResponse, type DataKind } from '@/core/data/models/common_response';
 import type { JsonObject } from '@/core/data/models/json_record';
 import { NetworkConfig, type HeaderMap } from '@/core/data/network/network_config';
-import { type FileMap, NetworkUtil, type QueryParams } from '@/core/data/network/network_util';
+import { type FileMap, NetworkUtil, type QueryParams, type Readable } from '@/core/data/network/network_util';
 
 /** Whether a call is made for the signed-in user or needs nobody signed in. */
 export type Access = 'public' | 'signedIn';
@@ -14,24 +14,28 @@ export const formContent: HeaderMap = { 'Content-type': 'application/x-www-form-
 const headersFor = (access: Access, content: HeaderMap = jsonContent): HeaderMap =>
   access === 'signedIn' ? NetworkConfig.getAuthHeaders(content) : NetworkConfig.getHeaders(content);
 
+/** Whether a reply holds an envelope the call can read: a status, and on success data of its kind. */
+const envelopeReadable =
+  <T>(kind: DataKind<T>): Readable =>
+  (reply) =>
+    CommonResponse.fromJson(reply, kind).status !== undefined;
+
 /**
  * One server call read into its envelope. It never rejects: a call that
- * failed gives an envelope without status, and a reply that holds no usable
- * envelope (or no data of the expected kind) is shown as the internal error.
+ * failed gives an envelope without status, its failure told by the client
+ * (a reply without a usable envelope is one that cannot be read); a call
+ * that cannot be built is shown as the internal error.
  */
-async function envelopeOf<T>(path: string, kind: DataKind<T>, call: () => Promise<unknown>): Promise<CommonResponse<T>> {
+async function envelopeOf<T>(path: string, kind: DataKind<T>, call: (readable: Readable) => Promise<unknown>): Promise<CommonResponse<T>> {
   let reply: unknown;
   try {
-    reply = await call();
+    reply = await call(envelopeReadable(kind));
   } catch (error) {
     console.log(`The call to ${path} failed (${(error as Error).name})`);
     FeedbackMessages.showInternalError();
     return new CommonResponse<T>();
   }
-  const response = CommonResponse.fromJson(reply, kind);
-  // A null reply has shown its own failure already.
-  if (reply !== null && response.status === undefined) FeedbackMessages.showInternalError();
-  return response;
+  return CommonResponse.fromJson(reply, kind);
 }
 
 /** A value, or how to build it when the call is made; a build that fails is a failed call. */
@@ -47,7 +51,7 @@ export interface MultipartForm {
 /** The repositories' calls, one line per endpoint. */
 export const serverCall = {
   get<T>(access: Access, path: string, params: Built<QueryParams> | undefined, kind: DataKind<T>): Promise<CommonResponse<T>> {
-    return envelopeOf(path, kind, () => NetworkUtil.get(headersFor(access), path, { params: params && built(params) }));
+    return envelopeOf(path, kind, (readable) => NetworkUtil.get(headersFor(access), path, { params: params && built(params), readable }));
   },
 
   /** Without a body the call sends the server's placeholder body; `content` holds the content type and any header of the call's own. */
@@ -59,16 +63,16 @@ export const serverCall = {
     params?: QueryParams,
     content?: HeaderMap,
   ): Promise<CommonResponse<T>> {
-    return envelopeOf(path, kind, () =>
-      NetworkUtil.post(headersFor(access, content), path, { body: body === undefined ? undefined : JSON.stringify(built(body)), params }),
+    return envelopeOf(path, kind, (readable) =>
+      NetworkUtil.post(headersFor(access, content), path, { body: body === undefined ? undefined : JSON.stringify(built(body)), params, readable }),
     );
   },
 
   /** A form built inside the call (a function), so request data that cannot be sent settles like a failed call. */
   postMultipart<T>(access: Access, path: string, form: Built<MultipartForm>, kind: DataKind<T>): Promise<CommonResponse<T>> {
-    return envelopeOf(path, kind, () => {
+    return envelopeOf(path, kind, (readable) => {
       const { fields, files } = built(form);
-      return NetworkUtil.postMultipart(fields, files, headersFor(access), path);
+      return NetworkUtil.postMultipart(fields, files, headersFor(access), path, { readable });
     });
   },
 };

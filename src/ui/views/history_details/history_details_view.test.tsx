@@ -88,4 +88,20 @@ describe('cancelling from the request details', () => {
       expect(shownTexts()).toEqual(['Internal server error']);
     });
   }
+
+  it.each([
+    ['the reasons', 'getAllCancellationReasons'],
+    ['the cancel', 'canceloffer'],
+  ] as const)('%s without an answer (the client has said why) add no word of their own, and the sheet stays', async (_step, unanswered) => {
+    jest.spyOn(repository, 'getAllCancellationReasons').mockResolvedValue(reasons);
+    jest.spyOn(repository, unanswered).mockResolvedValue({});
+    details();
+    await act(async () => tapCancel());
+    if (unanswered === 'canceloffer') {
+      fireEvent.press(screen.getByTestId('reason-0'));
+      await act(async () => tapSubmit());
+      expect(screen.getByText('SUBMIT')).toBeTruthy();
+    }
+    expect(shownTexts()).toEqual([]);
+  });
 });

@@ -70,7 +70,8 @@ async function cancelWithReason(
     return;
   }
   if (answer.status !== true || answer.data === undefined) {
-    CustomWidgets.showErrorMessage(generalError(answer));
+    // An answer that never came has been told by the client already.
+    if (answer.status === false) CustomWidgets.showErrorMessage(generalError(answer));
     return;
   }
   const submit = async (reasonId: number) => {

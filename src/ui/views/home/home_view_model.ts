@@ -134,7 +134,11 @@ export class HomeViewModel {
       await this.positioning;
       const { latitude, longitude } = this.userLocation;
       const response = (await this.sentAhead('landing')) ?? (await this.repository.getLandingPage(latitude, longitude));
-      if (response.status === undefined) throw new Error('No answer');
+      // No answer: the client has said why (the connection, an unreadable answer, an ended session).
+      if (response.status === undefined) {
+        this.busy = false;
+        return;
+      }
       if (!response.status) {
         this.busy = false;
         FeedbackMessages.showErrorMessage(refusalText(generalOf(response.error)));
@@ -203,17 +207,16 @@ export class HomeViewModel {
     }
   }
 
-  /** Success runs `onData`; a refusal shows its message; anything else the internal error. */
+  /** Success runs `onData`; a refusal shows its message; no answer nothing more (the client has said why); a failure of `onData` the internal error. */
   private async readAnswer<T>(call: Promise<CommonResponse<T>>, onData: (data: T) => Promise<void>, endsBusy: boolean): Promise<void> {
     try {
       const response = await call;
-      if (response.status === undefined || (response.status && response.data === undefined)) throw new Error('No answer');
       if (response.status) {
         await onData(response.data as T);
         return;
       }
       if (endsBusy) this.busy = false;
-      FeedbackMessages.showErrorMessage(refusalText(generalOf(response.error)));
+      if (response.status === false) FeedbackMessages.showErrorMessage(refusalText(generalOf(response.error)));
     } catch (error) {
       console.log('HomeViewModel:', error);
       if (endsBusy) this.busy = false;

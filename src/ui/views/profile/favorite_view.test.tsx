@@ -89,3 +89,14 @@ it("the slide actions to the left open the provider's profile", async () => {
   expect(push).toHaveBeenCalledWith('main_profile_view', { viewSpProfile: true, spUserId: 'sp-1' });
   expect(screen.getByTestId('remove-favorite')).toBeTruthy();
 });
+
+it('a removal that got no answer, and did not happen, keeps the list as it was: no failure page', async () => {
+  await favourites(twoServices);
+  // The client has told the user why; the favourites read back still hold the provider.
+  jest.spyOn(FavoriteRepository.prototype, 'removeFromFavorite').mockResolvedValue(new CommonResponse());
+  await swipe(-200, 0);
+  fireEvent.press(screen.getByTestId('remove-favorite'));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('favorite-0')).toBeTruthy();
+  expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+});

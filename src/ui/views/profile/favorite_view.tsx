@@ -62,7 +62,8 @@ export function FavoriteView() {
   const iconSize = screen.W * 0.06;
 
   let body = null;
-  if (state instanceof FavoriteLoading) body = CustomWidgets.loader();
+  // Removed, the list is loaded again at once.
+  if (state instanceof FavoriteLoading || state instanceof RemoveFromFavoriteSucces) body = CustomWidgets.loader();
   else if (state instanceof ConnectionError) body = connectionError(screen, () => void load());
   else if (state instanceof FavoritesLoaded) {
     body = (

@@ -6,7 +6,7 @@ import { Review } from '@/core/data/models/review';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { ReviewReplyView } from './review_reply_view';
 
@@ -16,7 +16,7 @@ const reply = (id: number, description: string) => ({ id, description, evaluated
 afterEach(() => jest.restoreAllMocks());
 
 it('a reply goes out with the review id as decimal text, and the replies of the answer are shown', async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);
@@ -36,7 +36,7 @@ it('a reply goes out with the review id as decimal text, and the replies of the 
 });
 
 it('a reply whose answer was lost is learnt at once from the reviews: shown once, sent once, the bar emptied', async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);

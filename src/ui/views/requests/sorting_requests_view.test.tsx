@@ -7,7 +7,7 @@ import type { connectivityClient as fakeConnectivity } from '@/core/platform/con
 import { NavigatorHost } from '@/router/navigator_host';
 import { RouteGenerator } from '@/router/route_generator';
 import { dashboardRows } from '@/router/routes_dashboard';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 
 const lists = [
@@ -23,7 +23,7 @@ const request = { requestId: 41, user: { name: 'Ayşe' }, serviceName: 'Kombi', 
 let sorts: string[][];
 
 beforeEach(async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);

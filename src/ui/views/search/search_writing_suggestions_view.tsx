@@ -90,7 +90,8 @@ export function SearchWritingSuggestionsView({ addressDto, isResearch = false }:
 
   const retry = () => (text === '' ? emptied() : void bloc.add(new GetSkillCategoriesSearchResult(text)));
   let body = null;
-  if (state instanceof SearchMainLoading) body = <ActivityIndicator style={styles.spinner} color={palette.black} />;
+  // Deleted, the recent searches are loaded again at once.
+  if (state instanceof SearchMainLoading || state instanceof DeleteSearchHistorySucceeded) body = <ActivityIndicator style={styles.spinner} color={palette.black} />;
   else if (state instanceof ConnectionError) body = connectionError(screen, retry);
   else if (state instanceof RecentSearchLoaded) {
     body = (

@@ -6,7 +6,7 @@ import { UserProfile } from '@/core/data/models/user_profile';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { clearOverlays, renderWithOverlayHosts } from '@/testing/overlay_hosts';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
 import { FooterButtonInheritedWidget } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { AddressesWidget } from './addresses_widget';
@@ -29,7 +29,7 @@ let asked: string[];
 let successToasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  await freshServices();
+  signedInSession(await freshServices());
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);

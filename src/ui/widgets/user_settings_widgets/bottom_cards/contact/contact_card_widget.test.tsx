@@ -6,7 +6,7 @@ import { connectivityToken, locator } from '@/core/app_locator';
 import { NetworkUtil } from '@/core/data/network/network_util';
 import type { connectivityClient as fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { toastOverlay } from '@/core/services/toast_overlay';
-import { freshServices } from '@/testing/fresh_services';
+import { freshServices, signedInSession } from '@/testing/fresh_services';
 import { renderWithOverlayHosts } from '@/testing/overlay_hosts';
 import { FooterButtonInheritedWidget, useFooterButton } from '@/ui/widgets/user_settings_widgets/bottom_widgets/footer_button';
 import { ContactCardWidget } from './contact_card_widget';
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The tab over a server that keeps what each save sends; the saves it received. */
 async function openTab(): Promise<unknown[]> {
-  await freshServices();
+  signedInSession(await freshServices());
   blocRegistry.resetAll();
   NetworkUtil.baseUrl = 'api.example.com';
   (locator.get(connectivityToken) as typeof fakeConnectivity).setConnected(true);

@@ -138,6 +138,20 @@ describe('a provider viewing a request', () => {
     await page.getByRole('button', { name: 'REJECT' }).waitFor();
   });
 
+  it('a rejection lost on its way: told the connection failed, the request is shown again as the server holds it, still open', async () => {
+    const page = await providerOpensNewRequest();
+    // The connection drops before the rejection reaches the server.
+    await page.route('**/RequestService/RejectRequest', (route) => route.abort('connectionreset'));
+    await page.getByRole('button', { name: 'REJECT' }).click();
+    await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    assert.equal(await toastText(page, 'error'), 'Check your internet connection.');
+    await page.getByTestId('request-yellow-card').last().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'REJECT' }).waitFor();
+    assert.equal(await page.getByTestId('load-failed-panel').count(), 0);
+    assert.deepEqual(((await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[])[0].rejections, {});
+  });
+
   it('gives a hand: without hands the upgrade sheet, with hands the first offer', async () => {
     const page = await providerOpensNewRequest();
     await devCall(suite.standin.baseUrl, 'POST', '/dev/hands', { userId: PROVIDER_ID, hands: 0 });

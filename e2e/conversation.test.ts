@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, settledBox, textLayout, toastText, visible } from './app_steps';
-import { devCall, listeningPhone, screenshot, standinSuite, tapConversationNotification } from './harness';
+import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, nextToastText, settledBox, textLayout, toastText, visible } from './app_steps';
+import { accountCall, devCall, listeningPhone, requestsTo, screenshot, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
   requestId: number;
@@ -84,6 +84,24 @@ describe('the conversation of a seeker and a provider', () => {
     await visible(second, 'Offer accepted 🎉🎉');
     await second.getByRole('button', { name: 'ACCEPT OFFER' }).waitFor({ state: 'detached' });
     await screenshot(second, 'conversation_accepted_elsewhere');
+  });
+
+  it('a refused acceptance that leaves the offer open keeps the form with its card: the seeker confirms again', async () => {
+    const { requestId, seekerId } = (await devCall(suite.standin.baseUrl, 'POST', '/dev/chat/seed', { messages: 2, paymentMethod: 'PayOnline' })) as Seeded;
+    const page = await signedIn(seeker);
+    await openConversation(seekerId, requestId);
+    await page.getByRole('button', { name: 'ACCEPT OFFER' }).last().click({ timeout: 15_000 });
+    await page.getByTestId('accept-offer-sheet').waitFor();
+    await visible(page, '524821');
+    // The card on the sheet is removed elsewhere, so the server refuses it while the offer stays open.
+    await accountCall(suite.standin.baseUrl, seeker, 'GET', '/api/v2.0/Finance/DeleteCreditCard?id=12');
+    const confirm = page.getByRole('button', { name: 'CONFIRM' }).last();
+    assert.equal(await nextToastText(page, 'error', () => confirm.click()), 'Choose a card to pay with.');
+    await screenshot(page, 'conversation_acceptance_refused');
+    assert.equal(await nextToastText(page, 'error', () => confirm.click({ timeout: 5_000 })), 'Choose a card to pay with.');
+    const sent = await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/AcceptOfferV2', 2);
+    assert.deepEqual(sent.map((entry) => (entry.query as { paymentCardId?: string }).paymentCardId), ['12', '12'], 'the same card, sent again from the same form');
+    await visible(page, '524821');
   });
 
   it('an edited offer reaches the open conversation of the seeker with accept and reject', async () => {

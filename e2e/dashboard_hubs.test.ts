@@ -83,6 +83,7 @@ describe('the dashboard hubs', () => {
     await page.getByTestId('reason-1').last().click();
     await page.getByText('SUBMIT', { exact: true }).last().click();
     await visible(page, 'The offer has been canceled successfully.');
+    assert.equal(await cancels(), 1, 'the submit without a reason sent nothing');
     await page.getByTestId('reason-0').last().waitFor({ state: 'detached' });
     await shown(page, 'history-details');
     await page.getByTestId('details-cancel').waitFor({ state: 'detached' });

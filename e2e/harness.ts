@@ -155,6 +155,24 @@ export async function devCall(baseUrl: string, method: 'GET' | 'POST', devPath: 
   return envelope.data;
 }
 
+/** One API call as the account's app makes it, with a session of its own; the data of the answer, which must be accepted. */
+export async function accountCall(baseUrl: string, account: Account, method: 'GET' | 'POST', apiPath: string, body?: unknown): Promise<unknown> {
+  const signedIn = await fetch(new URL('/api/v2.0/Auth/Token', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'password', username: account.number, password: account.password, deviceId: 'e2e-calls' }),
+  });
+  const { newToken } = ((await signedIn.json()) as { data: { newToken: string } }).data;
+  const answer = await fetch(new URL(apiPath, baseUrl), {
+    method,
+    headers: { authorization: `Bearer ${newToken}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await answer.json()) as { status: boolean; data?: unknown; error?: unknown };
+  if (envelope.status !== true) throw new Error(`${method} ${apiPath} failed (${answer.status}): ${JSON.stringify(envelope.error)}`);
+  return envelope.data;
+}
+
 export async function resetStandin(baseUrl: string): Promise<void> {
   await devCall(baseUrl, 'POST', '/dev/reset', {});
 }

@@ -70,13 +70,13 @@ describe('home, notifications, badges and conversations', () => {
     assert.ok(positions.every((position, index) => position >= 0 && (index === 0 || position > positions[index - 1])), `${positions}`);
     assert.equal(await page.getByTestId('advertisement-card').count(), 0, 'the notice takes the advertisement\'s place');
 
-    await page.getByTestId('skill-11').click();
+    await page.getByTestId('skill-31').click();
     // The results screen searches for the tapped skill.
     await visible(page, 'Available hands');
     const searches = await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/ResultSearchSkill');
     assert.deepEqual(
       searches.map((request) => [(request.query as Record<string, unknown>).skillId, (request.query as Record<string, unknown>).skillName]),
-      [['11', 'Boya Badana']],
+      [['31', 'Boya Badana']],
     );
   });
 

@@ -90,8 +90,8 @@ describe('the pictures the screens name', () => {
   });
 
   for (const [who, tiles] of [
-    ['the seeker', [4, 11, 23]],
-    ['a guest', [4]],
+    ['the seeker', [5, 31, 12]],
+    ['a guest', [5]],
   ] as const) {
     it(`home's service tiles draw the pictures the stand-in serves, for ${who}`, async () => {
       const { page, errors } = await suite.phone();

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { againToRequestPayment, answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, signIn, toastText, toLanding, visible } from './app_steps';
+import { searchCatalogue } from '../standin/search_catalogue';
+import { againToRequestPayment, answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, revealed, signIn, toastText, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -14,10 +15,35 @@ const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR
 
 interface PostedRequest {
   requestId: number;
+  providerId: string | null;
+  skillId: number;
   fields: [string, string][];
   pictures: { field: string; type: string }[];
   answers: { dynaminQuestionId: number; answerQuestionId: number; answerQuestionText: string }[];
 }
+
+/** How each service the search lists is found by typing, and its request form answered, from the sheet's first page to its pictures page. */
+const services: Readonly<Record<number, { readonly typed: string; readonly name: string; readonly toPictures: (page: Page) => Promise<void> }>> = {
+  12: { typed: 'su tes', name: 'Su Tesisatı', toPictures: toRequestPicturesPage },
+  5: { typed: 'ev tem', name: 'Ev Temizliği', toPictures: (page) => answerOneChoice(page, 'Evin büyüklüğü', '2+1') },
+  31: { typed: 'boya', name: 'Boya Badana', toPictures: (page) => answerOneChoice(page, 'Neresi boyanacak?', 'Salon') },
+};
+
+async function answerOneChoice(page: Page, question: string, choice: string): Promise<void> {
+  await chooseRequestTime(page);
+  await next(page);
+  await visible(page, question);
+  await page.getByText(choice, { exact: true }).click();
+  await next(page);
+  await visible(page, 'Upload pictures');
+}
+
+/** Every provider the search lists, once, asked for the shortest of the services it is listed for. */
+const listedProviders = [...new Set(searchCatalogue.providers.map((hit) => String(hit.userId)))].map((userId) => {
+  const hits = searchCatalogue.providers.filter((hit) => hit.userId === userId);
+  const skillId = [31, 5, 12].find((id) => hits.some((hit) => hit.skillId === id))!;
+  return { userId, name: String(hits[0].userName), skillId };
+});
 
 describe('requesting a hand', () => {
   const suite = standinSuite();
@@ -96,6 +122,29 @@ describe('requesting a hand', () => {
     const chosen = request.answers.filter((answer) => answer.dynaminQuestionId === 604).map((answer) => answer.answerQuestionId);
     assert.deepEqual(chosen, [213, 211], 'the choices in the order they were picked');
   });
+
+  for (const { userId, name, skillId } of listedProviders) {
+    const service = services[skillId];
+    it(`asks ${name} for a hand from the search results for ${service.name}: the request reaches that provider`, async () => {
+      const page = await signedIn(seeker);
+      await page.getByTestId('bottom-tab-Search').last().click();
+      await page.getByText('I’m looking for…').last().click();
+      await visible(page, 'Recent searches');
+      await page.keyboard.type(service.typed);
+      await page.getByText(service.name, { exact: true }).filter({ visible: true }).last().click();
+      await visible(page, 'Available hands');
+      const card = page.getByTestId(/^hit-/).filter({ hasText: new RegExp(name, 'i') });
+      await card.getByText(new RegExp(`^${name}$`, 'i')).click();
+      await (await revealed(card.getByText('REQUEST A HAND', { exact: true }))).click();
+      await service.toPictures(page);
+      await next(page);
+      await page.getByText('Pay cash', { exact: true }).click();
+      await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
+      await visible(page, 'Well done!');
+      const [request] = await posted();
+      assert.deepEqual([request.providerId, request.skillId], [userId, skillId]);
+    });
+  }
 
   it('keeps everything entered when the server refuses the submission', async () => {
     const page = await signedIn(seeker);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
-import { devCall, listeningDevice, screenshot, standinSuite } from './harness';
+import { devCall, listeningDevice, requestsTo, screenshot, standinSuite } from './harness';
 import { plumbingAnswers } from '../standin/testing';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -12,8 +12,8 @@ const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
-/** The demo seeker posts a plumbing request to the demo provider, as the request sheet sends it. */
-async function seekerPostsRequest(baseUrl: string): Promise<void> {
+/** The demo seeker posts a plumbing request to the demo provider at `time`, as the request sheet sends it. */
+async function seekerPostsRequest(baseUrl: string, time = '14:30'): Promise<void> {
   const login = await fetch(`${baseUrl}/api/v2.0/Auth/Token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -26,7 +26,7 @@ async function seekerPostsRequest(baseUrl: string): Promise<void> {
     skillId: '12',
     addressId: '15',
     requestDate: '05 Jan 2099',
-    requestTime: '14:30',
+    requestTime: time,
     paymentMethod: 'PayInCash',
     paymentCardId: '',
     isNegotiable: 'true',
@@ -41,6 +41,7 @@ async function seekerPostsRequest(baseUrl: string): Promise<void> {
 }
 
 interface PostedRequest {
+  requestId: number;
   rejections: Record<string, number>;
 }
 
@@ -104,6 +105,51 @@ describe('a provider viewing a request', () => {
     assert.deepEqual(posted.rejections, { [PROVIDER_ID]: 3 });
     // A rejected request offers neither action any more.
     await page.getByRole('button', { name: 'REJECT' }).waitFor({ state: 'detached' });
+  });
+
+  /** The provider taps the notification of a new request. */
+  const tapRequestNotification = (requestId: number) =>
+    devCall(suite.standin.baseUrl, 'POST', '/dev/push', {
+      userId: PROVIDER_ID,
+      path: 'opened',
+      data: { notification_type: 'AddNewRequest', title: 'Su Tesisatı', message: 'A new request', user: JSON.stringify({ id: 'x', surname: 'Elif' }), request: JSON.stringify({ requestId }) },
+    });
+
+  const readsOf = async (requestId: number) =>
+    (await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/GetSSRequestBYId')).filter((entry) => (entry.query as { requestId?: string }).requestId === String(requestId)).length;
+
+  it('a second request screen whose load is lost: its close shows the first one again with its own request, read anew', async () => {
+    const page = await providerOpensNewRequest();
+    await visible(page, '02:30 PM');
+    await seekerPostsRequest(suite.standin.baseUrl, '16:45');
+    const [first, second] = (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
+    const firstReads = await readsOf(first.requestId);
+    await devCall(suite.standin.baseUrl, 'POST', '/dev/drop-answers', { path: '/api/v2.0/RequestService/GetSSRequestBYId', count: 1 });
+    await tapRequestNotification(second.requestId);
+    await page.getByTestId('load-failed-panel').last().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'request_second_load_lost');
+
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).last().click();
+    await page.getByTestId('load-failed-panel').waitFor({ state: 'detached' });
+    await visible(page, '02:30 PM');
+    await page.getByTestId('request-yellow-card').last().waitFor();
+    assert.equal(await page.getByText('04:45 PM', { exact: true }).count(), 0);
+    assert.equal(await readsOf(first.requestId), firstReads + 1, 'the first request read again');
+    await page.getByRole('button', { name: 'REJECT' }).waitFor();
+  });
+
+  it('a rejection lost on its way: told the connection failed, the request is shown again as the server holds it, still open', async () => {
+    const page = await providerOpensNewRequest();
+    // The connection drops before the rejection reaches the server.
+    await page.route('**/RequestService/RejectRequest', (route) => route.abort('connectionreset'));
+    await page.getByRole('button', { name: 'REJECT' }).click();
+    await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    assert.equal(await toastText(page, 'error'), 'Check your internet connection.');
+    await page.getByTestId('request-yellow-card').last().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'REJECT' }).waitFor();
+    assert.equal(await page.getByTestId('load-failed-panel').count(), 0);
+    assert.deepEqual(((await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[])[0].rejections, {});
   });
 
   it('gives a hand: without hands the upgrade sheet, with hands the first offer', async () => {

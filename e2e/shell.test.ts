@@ -48,7 +48,7 @@ describe('the shell', () => {
     await screenshot(page, 'started_offline');
   });
 
-  it('lets a touch on the margin of a notification toast reach the screen below', async () => {
+  it('lets a touch anywhere on a notification toast, its coloured box too, reach the screen below', async () => {
     const page = await signIn('wrong-password');
     await toastText(page, 'error');
     // Measured once the toast has slid into place.
@@ -69,7 +69,7 @@ describe('the shell', () => {
     const middle = box.y + box.height / 2;
     assert.equal(await toastTakes(margin.x - 7, middle), false, 'the margin beside the box lets the touch through');
     assert.equal(await toastTakes(margin.x + margin.width / 2, margin.y - 8), false, 'the margin above the box lets the touch through');
-    assert.equal(await toastTakes(margin.x + margin.width / 2, middle), true, 'the coloured box takes the touch');
+    assert.equal(await toastTakes(margin.x + margin.width / 2, middle), false, 'the coloured box lets the touch through');
   });
 
   it('edits inside the masked number where the caret is, with the underline and no browser focus ring', async () => {

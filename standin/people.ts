@@ -10,6 +10,8 @@ export interface Neighbour {
   address: JsonObject;
 }
 
+const SERVICE_PROVIDER = 1;
+
 export const personName = (person: Person): string =>
   [person.profile.firstName, person.profile.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
 
@@ -30,7 +32,7 @@ function profileOfHit(hit: JsonObject): JsonObject {
     oldSkills: [],
     workingHistory: [],
     reviews: [],
-    serviceType: 1,
+    serviceType: SERVICE_PROVIDER,
     gender: hit.gender === 'female' ? 2 : 1,
     coverageArea: hit.covargeArea,
     mainAddress: hit.location,
@@ -46,4 +48,10 @@ export function personById(state: StandinState, id: string): Person | undefined 
   if (neighbour !== undefined) return neighbour;
   const hit = searchCatalogue.providers.find((entry) => entry.userId === id);
   return hit === undefined ? undefined : { profile: profileOfHit(hit) };
+}
+
+/** A provider the stand-in lists and a request can be asked of: a demo account of the provider's type, or a provider of the search. */
+export function providerById(state: StandinState, id: string): Person | undefined {
+  const person = personById(state, id);
+  return person?.profile.serviceType === SERVICE_PROVIDER ? person : undefined;
 }

@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Form } from '../request_views';
+import { searchCatalogue } from '../search_catalogue';
 import { bearer, get, login, post, PROVIDER, SEEKER, standinForTest } from '../testing';
 
 const PROVIDER_ID = '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14';
@@ -18,6 +20,24 @@ const plumbingAnswers = [
   [606, -1, 'Çınar Sitesi', 72],
   [607, -1, 'Akşam 6 dan sonra', 72],
 ].map(([dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId]) => ({ dynaminQuestionId, answerQuestionId, answerQuestionText, groupFormId }));
+
+/** An answer to every question of a form, of the kind each question takes. */
+const answersTo = (form: Form) =>
+  form.group.flatMap(({ groupFormId, dynaminQuestions }) =>
+    dynaminQuestions.map(({ questionId, questionType, answerQuestions }) => ({
+      dynaminQuestionId: questionId,
+      answerQuestionId: questionType === 3 || questionType === 4 ? answerQuestions![0].answerQuestionId : -1,
+      answerQuestionText: { 3: '', 4: '', 5: '12', 6: 'true', 7: '2' }[questionType] ?? 'Kapı zili bozuk',
+      groupFormId,
+    })),
+  );
+
+/** Every provider the search lists, once, with the services the search lists them for. */
+const listedProviders = [...new Set(searchCatalogue.providers.map((hit) => String(hit.userId)))].map((userId) => ({
+  userId,
+  name: String(searchCatalogue.providers.find((hit) => hit.userId === userId)!.userName),
+  skillIds: searchCatalogue.providers.filter((hit) => hit.userId === userId).map((hit) => Number(hit.skillId)),
+}));
 
 function requestForm(change: Record<string, string | undefined> = {}, pictures = 1): FormData {
   const fields: Record<string, string | undefined> = {
@@ -128,6 +148,37 @@ describe('posting and viewing requests', () => {
     assert.ok((await giveHand()).envelope.error?.actionPrevented);
     const again = await post(app, '/api/v2.0/RequestService/RejectRequest', { RequestId: 1001, RejectReasonId: 3 }, bearer(provider));
     assert.ok(again.envelope.error?.general);
+  });
+
+  for (const { userId, name, skillIds } of listedProviders) {
+    for (const skillId of skillIds) {
+      it(`asks ${name} for a hand with service ${skillId}, as the search offers it: checked, its form answered, kept for that provider`, async () => {
+        const check = await get(app, `/api/v2.0/RequestService/CanRequestAHand?spUserId=${userId}&addressId=15`, bearer(seeker));
+        assert.equal(check.envelope.status, true, JSON.stringify(check.envelope.error));
+        const form = await get(app, `/api/v2.0/Skill/GetDynaminQuestionBySkillId?skillId=${skillId}`, bearer(seeker));
+        assert.equal(form.envelope.status, true, JSON.stringify(form.envelope.error));
+        const answers = JSON.stringify(answersTo(form.envelope.data as Form));
+        const answer = await submit(app, seeker, requestForm({ sPUserId: userId, skillId: String(skillId), requestDynamicQuestionAnswerModel: answers }));
+        assert.equal(answer.status, true, JSON.stringify(answer.error));
+        const [kept] = (await get(app, '/dev/posted-requests')).envelope.data as { providerId: string; skillId: number }[];
+        assert.deepEqual([kept.providerId, kept.skillId], [userId, skillId]);
+      });
+    }
+  }
+
+  it('the home page recommends listed providers at their rating, and services the search lists', async () => {
+    for (const headers of [{}, bearer(seeker)]) {
+      const landing = (await get(app, '/api/v2.0/Home/LandingPage?currentLat=41.0&currentLng=29.0', headers)).envelope.data as {
+        highRateSPs: { spUserId: string; fullName: string; rate: number }[];
+        highPrioritySkills: { skillId: number; skillName: string }[];
+      };
+      for (const recommended of landing.highRateSPs) {
+        const hit = searchCatalogue.providers.find((entry) => entry.userId === recommended.spUserId);
+        assert.deepEqual([hit?.userName, hit?.userRatting], [recommended.fullName, recommended.rate], recommended.fullName);
+      }
+      const services = new Map(searchCatalogue.providers.map((hit) => [hit.skillId, hit.skillname]));
+      for (const { skillId, skillName } of landing.highPrioritySkills) assert.equal(services.get(skillId), skillName, `service ${skillId}`);
+    }
   });
 
   it('a project reaches the providers of its skill, who may read it', async () => {

@@ -5,10 +5,11 @@ import type { StandinContext } from '../context';
 import { accepted, type ErrorMap, refused, refusedWith } from '../envelope';
 import { readMultipart } from '../multipart';
 import { originOf } from '../origin';
-import { personById } from '../people';
+import { type Person, personById, providerById } from '../people';
 import { isRequestTime, type PostedAnswer, type PostedRequest, readRequestDate } from '../posted_requests';
 import { pushToUser, pushUser } from '../pushes';
 import { type Form, formFor, requestAnswers, requestServiceDto, seekerReviews, type ViewerRights } from '../request_views';
+import { searchCatalogue } from '../search_catalogue';
 import { requireAccount } from '../signed_in';
 import { type DemoAccount, type JsonObject, type StandinState, startingHands } from '../state';
 
@@ -23,16 +24,14 @@ const queryText = (request: FastifyRequest, key: string): string | undefined => 
 
 const userIdOf = (account: DemoAccount) => String(account.profile.id);
 
-const offersSkill = (account: DemoAccount, skillId: number) =>
-  Array.isArray(account.profile.skills) && account.profile.skills.some((skill) => (skill as JsonObject | null)?.id === skillId);
+const offersSkill = (person: Person, skillId: number) =>
+  Array.isArray(person.profile.skills) && person.profile.skills.some((skill) => (skill as JsonObject | null)?.id === skillId);
 
-const skillName = (state: StandinState, skillId: number): string => {
-  for (const account of state.accounts) {
-    const skills = Array.isArray(account.profile.skills) ? (account.profile.skills as JsonObject[]) : [];
-    const found = skills.find((skill) => skill.id === skillId);
-    if (found !== undefined) return String(found.name);
-  }
-  return `Skill ${skillId}`;
+/** The service's name in the catalogue. */
+const skillName = (skillId: number): string => {
+  const skills = searchCatalogue.categories.flatMap((category) => (category.skills as JsonObject[] | null) ?? []);
+  const found = skills.find((skill) => skill.id === skillId);
+  return found === undefined ? `Skill ${skillId}` : String(found.name);
 };
 
 /** The seeker's address as a request carries it: the one asked for, else the main one. */
@@ -122,8 +121,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     if (addressText !== undefined && !wholeNumber.test(addressText)) return refused({ addressId: 'The address id must be a whole number.' });
     if (spUserId !== undefined) {
       if (spUserId === userIdOf(seeker)) return refusedWith('You cannot request a hand from yourself.');
-      const provider = state.accountById(spUserId);
-      if (provider === undefined || provider.profile.serviceType !== 1) return refusedWith('No provider has this id.');
+      if (providerById(state, spUserId) === undefined) return refusedWith('No provider has this id.');
     }
     const profile = missingProfile(seeker);
     const address = requestAddress(state, seeker, addressText === undefined ? undefined : Number(addressText));
@@ -159,7 +157,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     let providerId: string | null = null;
     if (requestType === 'RequestAHand') {
       providerId = text('sPUserId') ?? '';
-      const provider = state.accountById(providerId);
+      const provider = providerById(state, providerId);
       if (providerId === userIdOf(seeker)) error.CantRequestFromSameUser = 'You cannot request a hand from yourself.';
       else if (provider === undefined || !offersSkill(provider, skillId)) error.sp_notHaveThisSkill = 'This provider does not offer this service.';
     }
@@ -186,7 +184,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
       seekerId: userIdOf(seeker),
       providerId,
       skillId,
-      skillName: skillName(state, skillId),
+      skillName: skillName(skillId),
       address: address!,
       requestDate: text('requestDate')!,
       requestTime: text('requestTime')!,
@@ -209,7 +207,8 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
   /** A request to a provider tells that provider; a project tells every provider of its skill. */
   function notifyProviders(posted: PostedRequest, seeker: DemoAccount): void {
     const state = store.current;
-    const providers = posted.providerId === null ? state.accounts.filter((account) => account !== seeker && offersSkill(account, posted.skillId)) : [state.accountById(posted.providerId)!];
+    const providers =
+      posted.providerId === null ? state.accounts.filter((account) => account !== seeker && offersSkill(account, posted.skillId)).map(userIdOf) : [posted.providerId];
     const type = posted.providerId === null ? 'NewProjectPosted' : 'AddNewRequest';
     const data = {
       notification_type: type,
@@ -218,7 +217,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
       user: pushUser(seeker),
       request: JSON.stringify({ requestId: posted.requestId, skillName: posted.skillName }),
     };
-    for (const provider of providers) pushToUser(context, userIdOf(provider), data);
+    for (const provider of providers) pushToUser(context, provider, data);
   }
 
   app.get(`${BASE}/GetRequestImage`, async (request, reply) => {

@@ -10,7 +10,7 @@ afterEach(() => {
 
 describe.each([
   ['the kit', (address: string) => launchInBrowser(address).catch(() => undefined)],
-  ['a profile link', (address: string) => openProfileLink(address, () => undefined)],
+  ['a profile link', (address: string) => openProfileLink(address)],
 ])('%s', (_door, open) => {
   it.each([
     ['a newline inside', 'https://example.org/a\nb', false],

@@ -40,8 +40,8 @@ export function NotificationToast({ look, text }: { readonly look: NotificationL
 }
 
 const styles = StyleSheet.create({
-  // Only the coloured box catches touches; the screen below keeps the rest.
-  margin: { marginHorizontal: 15, marginVertical: 16, pointerEvents: 'box-none' },
+  // A toast takes no touch: a control it lies over, a screen's only way back among them, still answers.
+  margin: { marginHorizontal: 15, marginVertical: 16, pointerEvents: 'none' },
   box: { borderRadius: 8, paddingHorizontal: 32 },
   text: { color: palette.white, fontWeight: '700' },
 });

@@ -25,8 +25,8 @@ const inside = (frame: Frame, x: number, y: number) =>
 
 /**
  * Draws the toasts above everything it wraps (the navigator), so a toast
- * stays while screens change. A touch outside a card that closes on touch
- * closes it and still reaches the screen below.
+ * stays while screens change. No toast takes a touch: every touch reaches
+ * the screen below, and one outside a card that closes on touch closes it.
  */
 export function ToastHost({ children }: { readonly children: ReactNode }) {
   const toasts = useSyncExternalStore(toastOverlay.subscribe, toastOverlay.snapshot, toastOverlay.snapshot);
@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
   // space splits 9 to 1 around it.
   aboveCard: { flexGrow: 9, flexBasis: 0, pointerEvents: 'none' },
   belowCard: { flexGrow: 1, flexBasis: 0, pointerEvents: 'none' },
-  card: { alignSelf: 'center' },
+  // Touches pass through the card to the control it lies over.
+  card: { alignSelf: 'center', pointerEvents: 'none' },
 });

@@ -56,6 +56,19 @@ describe('cancelling from the request details', () => {
     expect(screen.getAllByTestId('reason-0')).toHaveLength(1);
   });
 
+  it('a submit with no reason ticked sends nothing and says to choose one; ticked, it sends', async () => {
+    jest.spyOn(repository, 'getAllCancellationReasons').mockResolvedValue(reasons);
+    const cancel = jest.spyOn(repository, 'canceloffer').mockResolvedValue({ status: true, data: true });
+    details();
+    await act(async () => tapCancel());
+    await act(async () => tapSubmit());
+    expect(cancel).not.toHaveBeenCalled();
+    expect(shownTexts()).toEqual(['Please select reject reason']);
+    fireEvent.press(screen.getByTestId('reason-0'));
+    await act(async () => tapSubmit());
+    expect(cancel.mock.calls).toEqual([[7008, 4, '3002']]);
+  });
+
   it('a second tap on submit while the cancel is under way sends nothing more; after a refusal a new submit sends again', async () => {
     jest.spyOn(repository, 'getAllCancellationReasons').mockResolvedValue(reasons);
     const cancels = pendingCalls<CommonResponse<boolean>>();

@@ -36,6 +36,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
+import { useIsOnTop } from '@/ui/shared/use_is_on_top';
 import { reviewValues } from '@/ui/widgets/view_ss_request_widgets/main_items/review_values';
 import { WhiteCard } from '@/ui/widgets/view_ss_request_widgets/main_items/white_card';
 import { YellowCard } from '@/ui/widgets/view_ss_request_widgets/main_items/yellow_card';
@@ -62,11 +63,25 @@ export function SSRequestView({ requestId = '' }: Props) {
   const load = () => void bloc.add(new GetViewSSRequestById(requestId));
   const gaveUp = useLoadGaveUp(bloc, (current) => current instanceof ViewSsRequestLoading);
 
+  const onTop = useIsOnTop();
+  // The holder is shared: once a request screen opened over this one has used it, it holds that screen's request, or its failure.
+  const [holderTaken, setHolderTaken] = useState(false);
+
   useEffect(load, [bloc, requestId]);
+  useEffect(() => {
+    if (onTop && holderTaken) void bloc.add(new GetViewSSRequestById(requestId));
+  }, [bloc, requestId, onTop, holderTaken]);
 
   useBlocListener(bloc, (next: ViewSsRequestState) => {
-    if (next instanceof ViewSsRequestLoaded) setKept(next.requestServiceDto);
-    else if (next instanceof ViewSsRequestError) {
+    const own = next instanceof ViewSsRequestLoaded && String(next.requestServiceDto.requestId) === requestId;
+    if (own) setKept(next.requestServiceDto);
+    // Covered, the screen keeps its own request and leaves the reactions to the screen on top.
+    if (!onTop) {
+      setHolderTaken(!own);
+      return;
+    }
+    setHolderTaken(false);
+    if (next instanceof ViewSsRequestError) {
       void bloc.add(new RefreshViewSSRequestById(requestId));
       CustomWidgets.showErrorMessage(refusalText(next.message));
     } else if (next instanceof RejectRequestSuccessState) {
@@ -89,7 +104,7 @@ export function SSRequestView({ requestId = '' }: Props) {
     </View>
   );
   if (!loaded || request === undefined) {
-    if (gaveUp) return <LoadFailedPanel onRetry={load} />;
+    if (gaveUp && !holderTaken) return <LoadFailedPanel onRetry={load} />;
     return (
       <View style={[styles.white, styles.centre]}>
         {CustomWidgets.loader()}

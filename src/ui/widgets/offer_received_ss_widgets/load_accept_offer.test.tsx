@@ -77,3 +77,24 @@ describe('an acceptance whose answer was lost', () => {
     expect(close.mock.calls).toEqual([[true]]);
   });
 });
+
+it.each([
+  ['the offer still open to acceptance: the form stays with its card, to confirm again', chatWith('InitialAcceptance'), [], 2],
+  ['the conversation unreadable: the form stays with its card, to confirm again', {} as CommonResponse<JsonObject>, [], 2],
+  ['the offer accepted in another window: the sheet closes, and the conversation shows it', chatWith('Accepted'), [[false]], 1],
+  ['the offer lapsed for a new one: the sheet closes, and the conversation shows it', chatWith('Expired'), [[false]], 1],
+])('a refused acceptance reads the offer back; %s', async (_, readBack, closed, confirms) => {
+  const accept = jest.mocked(locator.get(ChatRepository).acceptOffer).mockResolvedValue({ status: false, error: { general: 'Choose a card to pay with.' } } as CommonResponse<boolean>);
+  const read = jest.spyOn(locator.get(ChatRepository), 'getChatMessages').mockResolvedValue(readBack);
+  const close = jest.fn();
+  const cards = [new UserPaymentCardDto({ id: 15, lastSixDigits: '601937' }), new UserPaymentCardDto({ id: 16, lastSixDigits: '112233' })];
+  renderWithOverlayHosts(<LoadAcceptOffer offerId={OFFER} conversation={{ requestId: '7' }} serviceName="Su Tesisatı" fees="450" isOnline paymentCards={cards} close={close} />);
+  await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+  await act(async () => undefined);
+
+  expect(read).toHaveBeenCalledWith('7');
+  expect(close.mock.calls).toEqual(closed);
+  expect(jest.mocked(FeedbackMessages.showErrorMessage).mock.calls.map(([text]) => text)).toEqual(['Choose a card to pay with.']);
+  if (confirms === 2) await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+  expect(accept.mock.calls.map(([offerId, cardId]) => [offerId, cardId])).toEqual(Array(confirms).fill([OFFER, 15]));
+});

@@ -17,7 +17,7 @@ import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { scrolledPage } from '@/ui/shared/scrolled_page';
-import { offerAcceptedOnServer } from './offer_accepted_on_server';
+import { offerAcceptedOnServer, offerPastAcceptanceOnServer } from './offer_accepted_on_server';
 import { PaymentCardAcceptOffer } from './payment_card_accept_offer';
 
 export interface LoadAcceptOfferProps {
@@ -72,20 +72,24 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
     setBusy(true);
     try {
       const response = await locator.get(ChatRepository).acceptOffer(offerId, selectedCardId, conversation);
-      setBusy(false);
       if (response.status === true) {
+        setBusy(false);
         close(true);
         return;
       }
       const error = response.error ?? {};
       const secure = error['3dPaymentNeeded'];
       if (typeof secure === 'string') {
+        setBusy(false);
         await navigateTo3dPayment(secure);
         return;
       }
+      // A refusal may come from what happened elsewhere (the offer taken in another window, changed, withdrawn): then the
+      // conversation is shown as the server holds it; otherwise the form stays as it was, to confirm again or cancel.
+      const pastAcceptance = response.status === false && conversation !== undefined && (await offerPastAcceptanceOnServer(conversation, offerId));
+      setBusy(false);
       if (typeof error.general === 'string') FeedbackMessages.showErrorMessage(error.general);
-      // A refusal may come from what happened elsewhere (the offer taken in another window, changed, withdrawn): the conversation is shown as the server holds it now.
-      if (response.status === false) close(false);
+      if (pastAcceptance) close(false);
     } catch {
       setBusy(false);
       FeedbackMessages.showErrorMessage(translate('internal_server_error'));

@@ -1,3 +1,4 @@
+import { crashReporter } from '@/core/platform/crash_reporting';
 import { launchInBrowser } from '@/ui/shared/launch_in_browser';
 
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -11,16 +12,13 @@ export function safeProfileLink(address: string): string | undefined {
   }
 }
 
-/** Opens a link of a profile outside the app; a refused or failed one is reported, not thrown. */
-export async function openProfileLink(address: string, onFailure: (message: string) => void): Promise<void> {
-  const safe = safeProfileLink(address);
-  if (safe === undefined) {
-    onFailure(`could not lanch ${address}`);
-    return;
-  }
+/** Opens a link of a profile outside the app; one refused or not opened shows nothing and goes to crash reporting. */
+export async function openProfileLink(address: string): Promise<void> {
   try {
+    const safe = safeProfileLink(address);
+    if (safe === undefined) throw new Error(`could not lanch ${address}`);
     await launchInBrowser(safe);
   } catch (error) {
-    onFailure((error as Error).message);
+    crashReporter.recordError(error, false);
   }
 }

@@ -75,7 +75,7 @@ export function TopProfileCardWidget({ profile, viewSpProfile, onFavorite, onSet
               accessibilityLabel={label}
               hitSlop={S / 60}
               testID="profile-network-link"
-              onPress={() => void openProfileLink(addressOf(stored, address), CustomWidgets.showErrorMessage)}
+              onPress={() => void openProfileLink(addressOf(stored, address))}
             >
               <SvgAsset path={icon} size={S / 13} />
             </Pressable>

@@ -260,7 +260,7 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
       </View>
       {languages.length > 0 ? (
         <TakesDrags touchAction="pan-x">
-          <HorizontalScrollView showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }}>
+          <HorizontalScrollView showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }} contentContainerStyle={styles.chips}>
             {languages.map((chosen, index) => (
               <AboutSkillsCardWidget key={`${chosen.id ?? 'none'}-${index}`} label={chosen.name ?? ''} isSelected={false} />
             ))}
@@ -276,4 +276,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   pill: { backgroundColor: palette.ctaYellow, borderRadius: 20 },
+  chips: { gap: 6 },
 });

@@ -6,22 +6,28 @@ import type { Locator, Page } from 'playwright-core';
 import { localizationsAr } from '../src/i18n/localizations_ar';
 import { localizationsEn } from '../src/i18n/localizations_en';
 import { localizationsTr } from '../src/i18n/localizations_tr';
-import { type Account, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, restingOffset, settledBox, toHomeSignedIn } from './app_steps';
-import { screenshot, seedConversation, seekerInSeededConversation, standinRequests, standinSuite } from './harness';
+import { type Account, answerWhereTheLeakIs, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, restingOffset, settledBox, toHomeSignedIn, visible } from './app_steps';
+import { devCall, requestsTo, screenshot, seedConversation, seekerInSeededConversation, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
 
 const W = 390;
 const ar = (key: keyof typeof localizationsAr) => localizationsAr[key];
 const activeDot = 'rgb(255, 214, 0)';
 
-/** A finger's swipe across the scroller towards the end of the reading direction (rightwards in Arabic), or back towards its start. */
-async function swipe(page: Page, scroller: Locator, towardEnd = true): Promise<void> {
+/**
+ * A finger's swipe across the scroller, pages `pitch` apart, towards the end of the reading direction
+ * (rightwards in Arabic) or back towards its start: past half a page and the browser's touch slop, so the
+ * scroller turns a page even when a loaded machine delivers the moves too late for a fling, and slow
+ * enough that only its snapping brings it to rest on a page.
+ */
+async function swipe(page: Page, scroller: Locator, pitch: number, towardEnd = true): Promise<void> {
   const box = await settledBox(scroller);
   const rightToLeft = await scroller.evaluate((element) => getComputedStyle(element).direction === 'rtl');
-  const [left, right] = [box.x + 25, box.x + box.width - 25];
+  const middle = box.x + box.width / 2;
+  const half = Math.min(pitch / 2 + 40, box.width - 50) / 2;
   const y = box.y + box.height / 2;
-  const [from, to] = towardEnd === rightToLeft ? [left, right] : [right, left];
-  await (await finger(page)).drag({ x: from, y }, { x: to, y }, 8);
+  const [from, to] = towardEnd === rightToLeft ? [middle - half, middle + half] : [middle + half, middle - half];
+  await (await finger(page)).drag({ x: from, y }, { x: to, y }, 16);
 }
 
 /** The page the scroller rests on, `pitch` apart from its start edge; a last page it cannot bring to the start rests at its end. */
@@ -51,6 +57,18 @@ async function currentDot(page: Page, within: Locator, index: number, colour = a
     },
     [await within.elementHandle(), index, colour] as const,
   );
+}
+
+/** The swiper starts on its first page, its dot the current one; a swipe rests on a page, whose dot becomes the current one. */
+async function dotsFollow(page: Page, swiperId: string, cardId: string, pitch: number): Promise<void> {
+  const swiper = page.getByTestId(swiperId).last();
+  const withDots = swiper.locator('xpath=..');
+  await page.getByTestId(cardId).first().waitFor();
+  await currentDot(page, withDots, 0);
+  await swipe(page, swiper, pitch);
+  const at = await restingPage(swiper, pitch);
+  assert.ok(at >= 1, 'the swipe turned the page');
+  await currentDot(page, withDots, at);
 }
 
 interface SectionTitles {
@@ -88,7 +106,7 @@ async function sectionsFollowTheirTabs(page: Page, titles: SectionTitles): Promi
     const mark = shown[at];
     if (mark !== undefined) await inView(page, page.getByTestId(mark).first());
   }
-  await swipe(page, pager);
+  await swipe(page, pager, pitch);
   const at = await restingPage(pager, pitch);
   assert.ok(at >= 1, 'the swipe turned the page');
   await selected(at);
@@ -131,7 +149,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         const pitch = W * 0.91 + (2 * W) / 64;
         await page.getByRole('button').filter({ hasText: ar('PLocationCardCell_titleLbl_live') }).last().waitFor();
         assert.equal(await restingPage(pager, pitch), 0);
-        await swipe(page, pager);
+        await swipe(page, pager, pitch);
         const at = await restingPage(pager, pitch);
         assert.ok(at >= 1, 'the swipe turned the page');
         await inView(page, page.getByRole('button').filter({ hasText: at === 1 ? ar('PLocationCardCell_titleLbl_live') : ar('PLocationCardCell_titleLbl_workshop') }).last());
@@ -155,7 +173,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         await page.getByRole('button', { name: 'NEXT' }).click();
         assert.equal(await restingPage(pager, W), 1);
         await current(1);
-        await swipe(page, pager);
+        await swipe(page, pager, W);
         const at = await restingPage(pager, W);
         assert.ok(at >= 2, 'the swipe turned the page');
         await current(at);
@@ -170,47 +188,27 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         const pitch = W * 0.94;
         await inView(page, page.getByTestId('welcome-card').first());
         assert.equal(await restingPage(swiper, pitch), 0);
-        await swipe(page, swiper);
+        await swipe(page, swiper, pitch);
         assert.equal(await restingPage(swiper, pitch), 1);
         await inView(page, swiper.getByTestId('welcome-card').nth(1));
       },
     },
     {
       scroller: 'the plans swiper',
-      run: async () => {
-        const page = await inArabic(demoProvider, 'main_membership_view');
-        const swiper = page.getByTestId('plans-swiper').last();
-        const plans = swiper.locator('xpath=..');
-        await page.getByTestId('plan-card').first().waitFor();
-        await currentDot(page, plans, 0);
-        await swipe(page, swiper);
-        const at = await restingPage(swiper, W * 0.92);
-        assert.ok(at >= 1, 'the swipe turned the page');
-        await currentDot(page, plans, at);
-      },
+      run: async () => dotsFollow(await inArabic(demoProvider, 'main_membership_view'), 'plans-swiper', 'plan-card', W * 0.92),
     },
     {
       scroller: 'the extra hands swiper',
-      run: async () => {
-        const page = await inArabic(demoProvider, 'buy_extra_hands_view');
-        const swiper = page.getByTestId('extra-hands-swiper').last();
-        const packs = swiper.locator('xpath=..');
-        await page.getByTestId('extra-hands-card').first().waitFor();
-        await currentDot(page, packs, 0);
-        await swipe(page, swiper);
-        const at = await restingPage(swiper, W / 2);
-        assert.ok(at >= 1, 'the swipe turned the page');
-        await currentDot(page, packs, at);
-      },
+      run: async () => dotsFollow(await inArabic(demoProvider, 'buy_extra_hands_view'), 'extra-hands-swiper', 'extra-hands-card', W / 2),
     },
     {
       scroller: "the tasks hub's cards",
       run: async () => {
-        const page = await inArabic(demoProvider, 'my_task_view', true);
+        const page = await inArabic(demoProvider, 'my_task_view', false);
         const swiper = page.getByTestId('my-tasks-progress').last();
         await swiper.waitFor();
         assert.equal(await restingPage(swiper, W * 0.92), 0);
-        await swipe(page, swiper);
+        await swipe(page, swiper, W * 0.92);
         assert.ok((await restingPage(swiper, W * 0.92)) >= 1, 'the swipe turned the page');
       },
     },
@@ -224,7 +222,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         await heading('PLocationCardCell_titleLbl_live').waitFor();
         // Opened on the live location, its second page.
         assert.equal(await restingPage(places, W * 0.915), 1);
-        await swipe(page, places, false);
+        await swipe(page, places, W * 0.915, false);
         assert.equal(await restingPage(places, W * 0.915), 0);
         await heading('PLocationCardCell_titleLbl_workshop').waitFor();
       },
@@ -242,7 +240,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         await page.getByTestId('gallery-thumbnail').nth(2).click();
         assert.equal(await restingPage(pictures, W), 2);
         await currentDot(page, gallery, 2);
-        await swipe(page, pictures, false);
+        await swipe(page, pictures, W, false);
         assert.equal(await restingPage(pictures, W), 1);
         await currentDot(page, gallery, 1);
         await screenshot(page, 'rtl_gallery');
@@ -255,7 +253,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         const cards = page.getByTestId('payment-cards').last();
         await page.getByTestId('add-card').last().waitFor();
         assert.equal(await restingPage(cards, W * 0.92), 0);
-        await swipe(page, cards);
+        await swipe(page, cards, W * 0.92);
         assert.ok((await restingPage(cards, W * 0.92)) >= 1, 'the swipe turned the page');
       },
     },
@@ -267,9 +265,52 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         const cards = page.getByTestId('request-summary-cards').last();
         await page.getByTestId('request-yellow-card').waitFor({ timeout: 15_000 });
         await inView(page, page.getByTestId('request-yellow-card').last());
-        await swipe(page, cards);
+        await swipe(page, cards, W * 0.88 + 12);
         assert.equal(await restingPage(cards, W * 0.88 + 12), 1);
         await inView(page, page.getByTestId('request-white-card').last());
+      },
+    },
+    {
+      scroller: "the request's payment cards",
+      run: async () => {
+        const page = await inArabic(demoSeeker, 'request_hand_post_project_view', { isFromRequest: true, spUserId: DEMO_PROVIDER_ID, skillId: 12, skillName: 'Su Tesisatı' });
+        const next = () => page.getByRole('button', { name: ar('RequestHandController_next'), exact: true }).last().click();
+        await visible(page, 'Levent, Beşiktaş');
+        await page.getByText(ar('MUDateTimeCell_timeLbl'), { exact: true }).click();
+        const picker = page.getByTestId('time-picker');
+        await picker.waitFor({ state: 'attached' });
+        await picker.fill('23:59');
+        await picker.waitFor({ state: 'detached' });
+        await next();
+        await visible(page, 'Kaç musluk var?');
+        await answerWhereTheLeakIs(page);
+        await next();
+        await visible(page, 'Hangi parçalar değişecek?');
+        await page.getByText(ar('Choose'), { exact: true }).click();
+        await page.getByText('Musluk', { exact: true }).click();
+        await page.getByRole('button', { name: ar('done'), exact: true }).click();
+        const fields = page.getByRole('textbox');
+        await fields.nth(0).fill('12');
+        await fields.nth(1).fill('Çınar Sitesi');
+        await fields.nth(2).fill('Akşam altıdan sonra');
+        await next();
+        await visible(page, ar('RequestHandController_uploadLbl'));
+        await next();
+        await page.getByText(ar('EE_pay_online'), { exact: true }).click();
+        const cards = page.getByTestId('request-payment-cards').last();
+        await cards.waitFor();
+        const pitch = await cards.evaluate((element) => element.clientWidth);
+        assert.equal(await restingPage(cards, pitch), 0);
+        await swipe(page, cards, pitch);
+        assert.equal(await restingPage(cards, pitch), 1);
+        await page.getByRole('button', { name: ar('ProfileController_requestHandBtn'), exact: true }).last().click();
+        await requestsTo(suite.standin.baseUrl, '/api/v2.0/RequestService/RequestAHand');
+        const posted = (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as { fields: [string, string][] }[];
+        assert.deepEqual(
+          posted.map((request) => new Map(request.fields).get('paymentCardId')),
+          ['15'],
+          'the card swiped to is the one the request is paid with',
+        );
       },
     },
     {
@@ -282,7 +323,7 @@ describe('in Arabic, every horizontal scroller that code moves or reads', () => 
         const first = page.getByTestId('accept-offer-card').first();
         await settledBox(first);
         const carousel = first.locator('xpath=../../..');
-        await swipe(page, carousel);
+        await swipe(page, carousel, (await first.boundingBox())!.width);
         await inView(page, page.getByTestId('accept-offer-card').nth(1));
         await sheet.getByRole('button', { name: ar('accept_load_offer'), exact: true }).click();
         await page.waitForFunction(() => document.querySelector('iframe[title="secure-web-page"]') !== null);

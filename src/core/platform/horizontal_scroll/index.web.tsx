@@ -14,11 +14,11 @@ type BrowserScrollView = ScrollView & {
   getNativeScrollRef(): HTMLElement;
 };
 
-type ScrollToOptions = { x?: number; y?: number; animated?: boolean };
+type ScrollOptions = { x?: number; y?: number; animated?: boolean };
 
 /** What the scroller's ref gets: the browser scroll view's methods, with its x counted from the start edge. */
 function startEdgeHandle(view: RefObject<BrowserScrollView | null>, rightToLeft: boolean) {
-  const scrollTo = (options?: ScrollToOptions) => view.current?.scrollTo({ ...options, x: browserToStartX(options?.x ?? 0, rightToLeft), y: options?.y ?? 0 });
+  const scrollTo = (options?: ScrollOptions) => view.current?.scrollTo({ ...options, x: browserToStartX(options?.x ?? 0, rightToLeft), y: options?.y ?? 0 });
   return {
     scrollTo,
     // Past the content's width, whichever side it lies on, the browser stops at the end.

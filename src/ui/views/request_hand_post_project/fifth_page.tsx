@@ -117,7 +117,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
         <AppText style={{ fontWeight: '700', fontSize: S / 22, marginBottom: 8 }}>{translate('PaymentMethodCell_paymentMethod')}</AppText>
         {option(method === ONLINE, translate('EE_pay_online'), chooseOnline)}
         {method === ONLINE && (
-          <HorizontalScrollView pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onSwiped} style={{ width: cardWidth }}>
+          <HorizontalScrollView testID="request-payment-cards" pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onSwiped} style={{ width: cardWidth }}>
             {cards.map((card) => (
               <View key={card.id} style={[styles.card, { width: cardWidth, height: cardWidth / 1.4, borderRadius: S / 24 }, card.cardAssociation === 'MASTER_CARD' ? styles.red : styles.blue]}>
                 <AppText style={{ fontSize: S / 20, fontWeight: '700', letterSpacing: 2 }}>{card.cardNumber ?? ''}</AppText>

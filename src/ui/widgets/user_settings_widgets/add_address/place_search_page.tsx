@@ -59,7 +59,7 @@ export function PlaceSearchPage({ onDone }: Props) {
           onChangeText={setText}
           placeholder={translate('AddAddressController_searchTextField_placeholder')}
           placeholderTextColor={palette.captionGrey}
-          style={[styles.field, { fontSize: S / 24, marginStart: S / 30, paddingVertical: S / 60, paddingHorizontal: S / 30 }]}
+          style={[styles.field, { fontSize: S / 24, marginStart: S / 30, paddingVertical: S / 60, paddingHorizontal: S / 60 }]}
         />
       </View>
       <FlatList

@@ -64,6 +64,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A right-to-left scroller's offsets differ from platform to platform; the port's scrollers count them from the start edge.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/platform/horizontal_scroll/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXOpeningElement[name.name=/^(ScrollView|FlatList|SectionList|VirtualizedList)$/] > JSXAttribute[name.name="horizontal"]',
+          message: 'A horizontal scroller is HorizontalScrollView or HorizontalFlatList of "@/core/platform/horizontal_scroll".',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their replacements.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

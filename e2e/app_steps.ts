@@ -219,6 +219,20 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
   throw new Error('the element never stood still');
 }
 
+/** The scroll offset a horizontal strip comes to rest at, from its start edge. */
+export async function restingOffset(strip: Locator): Promise<number> {
+  let last = Number.NaN;
+  let still = 0;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const now = await strip.evaluate((element) => element.scrollLeft);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still === 5) return Math.abs(now);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+  throw new Error('the strip never came to rest');
+}
+
 /** The error toast's coloured box, once it stands still. */
 export async function errorToastBox(page: Page): Promise<Box> {
   const toast = page.getByTestId('toast-error').last().locator('..');

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { localizationsAr } from '../src/i18n/localizations_ar';
 import { type Box, demoProvider, demoSeeker, onHomeScreen, overlap, settledBox, type Account } from './app_steps';
-import { screenshot, standinSuite } from './harness';
+import { screenshot, seekerInSeededConversation, standinSuite } from './harness';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -94,6 +95,51 @@ describe('the app in Arabic', () => {
     await push(page, 'main_settings_view', { index: 4 });
     await page.locator('[data-testid="settings-tab-accountStatus"][aria-selected="true"]').last().waitFor();
     await inView(page, 'accountStatus');
+  });
+
+  it("the reason sheet's SEND shows its letters whole, what lies below their line too", async () => {
+    const { page } = suite.keep(await seekerInSeededConversation(suite.browser, suite.standin.baseUrl, 'ar'));
+    await page.getByRole('button', { name: localizationsAr.EE_decline, exact: true }).last().click();
+    const send = page.getByRole('button', { name: localizationsAr.RejectReasonsSelectionController_rejectSubmitBtn, exact: true }).last();
+    const button = await settledBox(send);
+    await page.waitForFunction(() => [...document.fonts].some((face) => /U\+0?600-/i.test(face.unicodeRange) && face.status === 'loaded'));
+    await screenshot(page, 'arabic_reason_sheet_send');
+    // The same word in the same face where nothing bounds it: the height its letters are drawn.
+    const word = await send.locator(':scope > *').first().evaluate((title) => {
+      const probe = document.createElement('span');
+      probe.textContent = title.textContent;
+      Object.assign(probe.style, { position: 'fixed', left: '0px', top: '0px', padding: '24px', background: 'white', color: 'black', font: getComputedStyle(title).font, zIndex: '100000' });
+      document.body.appendChild(probe);
+      const { x, y, width, height } = probe.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    // Written without inner named functions: the page runs this text as it stands.
+    const [drawn, whole] = await page.evaluate(
+      async (pictures) =>
+        Promise.all(
+          pictures.map(async (png) => {
+            const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (char) => char.charCodeAt(0))], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const context = canvas.getContext('2d')!;
+            context.drawImage(bitmap, 0, 0);
+            const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+            const rows: number[] = [];
+            for (let row = 0; row < bitmap.height; row += 1) {
+              for (let column = 0; column < bitmap.width; column += 1) {
+                const at = (row * bitmap.width + column) * 4;
+                if (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2] < 100) {
+                  rows.push(row);
+                  break;
+                }
+              }
+            }
+            return rows.length === 0 ? 0 : rows[rows.length - 1] - rows[0] + 1;
+          }),
+        ),
+      [(await page.screenshot({ clip: button })).toString('base64'), (await page.screenshot({ clip: word })).toString('base64')],
+    );
+    assert.ok(whole > 20, `the word's letters take ${whole} rows of pixels`);
+    assert.ok(drawn >= whole - 2, `SEND's letters take ${drawn} rows of pixels, the word drawn whole ${whole}`);
   });
 
   it("the dashboard's role switch marks the role shown, either role", async () => {

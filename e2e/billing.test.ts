@@ -66,6 +66,11 @@ describe('billing', () => {
 
   it('the address kinds of the billing form each show their picture', async () => {
     const page = await openBilling();
+    // An empty slot draws the add-card picture, no text.
+    for (const slot of ['billing-slot-1', 'billing-slot-2']) {
+      await page.getByTestId(slot).last().locator('svg').first().waitFor();
+      assert.equal((await page.getByTestId(slot).last().innerText()).trim(), '');
+    }
     await page.getByTestId('billing-slot-1').last().click();
     await page.getByText('Add', { exact: true }).last().click();
     await visible(page, 'New Billing Info');

@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
-import { type Account, onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { type Account, demoSeeker, onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { chromiumExecutable, launchFailure } from './packaged_chromium';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -269,5 +269,21 @@ export async function listeningPhone(browser: Browser, baseUrl: string, account:
   await signIn(phone.page, account.number, account.password);
   await onHomeScreen(phone.page);
   await listeningDevice(baseUrl, seen);
+  return phone;
+}
+
+/**
+ * The demo seeker's phone in the language, listening, in the conversation of a request seeded to the demo
+ * provider with one offer; the language is stored and the app reloaded, as a user who changed it.
+ */
+export async function seekerInSeededConversation(browser: Browser, baseUrl: string, language: string, paymentMethod = 'PayInCash'): Promise<Phone> {
+  const seeded = await seedConversation(baseUrl, 1, paymentMethod);
+  const phone = await listeningPhone(browser, baseUrl, demoSeeker);
+  const seen = (await deviceRegistrations(baseUrl)).length;
+  await phone.page.evaluate((stored) => window.localStorage.setItem('prefs:local', JSON.stringify(stored)), language);
+  await phone.page.reload();
+  await listeningDevice(baseUrl, seen);
+  await tapConversationNotification(baseUrl, seeded.seekerId, seeded.requestId);
+  await phone.page.getByTestId('offer-card').waitFor({ timeout: 15_000 });
   return phone;
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Box, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, overlap, pushRoute, settledBox, storedToken, toHomeSignedIn, type Account } from './app_steps';
+import { type Box, DEMO_PROVIDER_ID, demoProvider, demoSeeker, openInLanguage, overlap, pushRoute, restingOffset, settledBox, storedToken, toHomeSignedIn, type Account } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 import { finger } from './touch';
 
@@ -33,20 +33,6 @@ const lettersIn = (locator: Locator) =>
     }
     return drawn;
   });
-
-/** The scroll offset a horizontal strip comes to rest at, from its start edge. */
-async function restingOffset(strip: Locator): Promise<number> {
-  let last = Number.NaN;
-  let still = 0;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const now = await strip.evaluate((element) => element.scrollLeft);
-    still = now === last ? still + 1 : 0;
-    last = now;
-    if (still === 5) return Math.abs(now);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  }
-  throw new Error('the strip never came to rest');
-}
 
 const languages = [
   {

@@ -50,6 +50,10 @@ describe('addresses', () => {
     await page.getByTestId('add-address-view').waitFor();
     await page.getByTestId('address-search-open').click();
     await page.getByTestId('place-search-field').fill('galata');
+    // The focused field draws no focus ring, and its text keeps a little room from its edge.
+    const field = await page.getByTestId('place-search-field').evaluate((element) => ({ focused: document.activeElement === element, outline: getComputedStyle(element).outlineWidth, room: parseFloat(getComputedStyle(element).paddingInlineStart) }));
+    assert.deepEqual([field.focused, field.outline], [true, '0px']);
+    assert.ok(field.room >= 4, `the text starts ${field.room} px from the field's edge`);
     await page.getByText('Galata Kulesi, Beyoğlu/İstanbul, Türkiye', { exact: true }).click();
     // The map went to the place: the address under the pin is the place's.
     await visible(page, 'Bereketzade, Galata Kulesi Sk., Beyoğlu/İstanbul, Türkiye');

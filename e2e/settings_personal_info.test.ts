@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { demoProvider, onHomeScreen, signIn, toHomeSignedIn, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
@@ -76,6 +76,16 @@ describe('personal information', () => {
     assert.equal(upload.files[0].size, png().length);
     // Reloaded: the form shows the stored date as the server sends it.
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="birth-date-field"] input')?.value === '05 Jan 1990');
+  });
+
+  it("the spoken languages' chips stand apart", async () => {
+    const { page } = await suite.phone();
+    await toHomeSignedIn(page, suite.standin.baseUrl, demoProvider);
+    await page.evaluate(() => void (window as unknown as NavigatorWindow).appNavigator.pushNamed('main_settings_view', { index: 0 }));
+    await page.getByTestId('personal-info-form').waitFor();
+    const chips = await Promise.all(['Türkçe', 'English'].map(async (name) => (await page.getByText(name, { exact: true }).last().locator('xpath=..').boundingBox())!));
+    const between = Math.max(chips[0].x, chips[1].x) - Math.min(chips[0].x + chips[0].width, chips[1].x + chips[1].width);
+    assert.ok(between >= 4, `the chips are ${between} px apart`);
   });
 
   it('as seeded, the personal information saves and the identity number verifies; the identity is then locked', async () => {

@@ -1,6 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { RightToLeftLayout } from '@/core/platform/horizontal_scroll/horizontal_scroll';
+
 import { AppLocalizations } from './app_localizations';
 import { ReadingDirectionView } from './reading_direction_view';
 import type { TextKey } from './text_key';
@@ -37,9 +39,11 @@ export function LocalizationsProvider({ locale, children }: { locale: string; ch
   }, [localizations]);
   return (
     <AppLocalizationsContext.Provider value={localizations}>
-      <ReadingDirectionView rightToLeft={localizations.isRightToLeft} style={styles.root}>
-        {children}
-      </ReadingDirectionView>
+      <RightToLeftLayout.Provider value={localizations.isRightToLeft}>
+        <ReadingDirectionView rightToLeft={localizations.isRightToLeft} style={styles.root}>
+          {children}
+        </ReadingDirectionView>
+      </RightToLeftLayout.Provider>
     </AppLocalizationsContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
@@ -59,13 +60,13 @@ export function ProjectExpansionWidget({
         <AppText style={[styles.medium, { fontSize: S / 28, color: argb(0xff414aa5) }]}>{projectDate}</AppText>
       </View>
       <View style={{ height: S / 48 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: H / 20 }}>
+      <HorizontalScrollView showsHorizontalScrollIndicator={false} style={{ height: H / 20 }}>
         {pictures.map((picture, position) => (
           <View key={position} style={{ width: S / 7, height: H / 20, marginEnd: 2 }}>
             <FillImageNetwork imageUrl={picture} size={S / 7} />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalScrollView>
     </View>
   );
 

@@ -8,6 +8,7 @@ import { crashReporter } from '@/core/platform/crash_reporting';
 import { fontFamilyOf, fontNames, loadFontFamily, type FontFamily } from './app_fonts';
 import { mirroredAlignment } from './mirrored_alignment';
 import { shownChildren } from './shown_text';
+import { wholeLines } from './whole_lines';
 
 export type { FontFamily } from './app_fonts';
 export { fontFamilyOf } from './app_fonts';
@@ -25,6 +26,7 @@ interface Props extends TextProps {
  * while the records keep what the server sent.
  */
 export function AppText({ family = 'Proxima', style, children, ...rest }: Props) {
+  const limited = rest.numberOfLines !== undefined && rest.numberOfLines > 0;
   const rightToLeft = useAppLocalizations().isRightToLeft;
   // Re-read once a family has loaded, where that changes its name.
   useSyncExternalStore(fontNames.subscribe, fontNames.snapshot, fontNames.snapshot);
@@ -33,7 +35,7 @@ export function AppText({ family = 'Proxima', style, children, ...rest }: Props)
   const flat = StyleSheet.flatten(style);
   const textAlign = mirroredAlignment(flat?.textAlign, rightToLeft);
   return (
-    <Text {...rest} style={[styles.text, style, { fontFamily: fontFamilyOf(family, flat?.fontWeight), textAlign }]}>
+    <Text {...rest} style={[styles.text, limited && wholeLines, style, { fontFamily: fontFamilyOf(family, flat?.fontWeight), textAlign }]}>
       {shownChildren(children)}
     </Text>
   );

@@ -14,6 +14,8 @@ interface Props {
   /** A single tap, told apart from the first tap of a double tap. */
   readonly onSingleTap?: () => void;
   readonly testID?: string;
+  /** The picture lies on a page of a scroll view: in a browser, unzoomed, a finger's sideways drag turns the pages. */
+  readonly onScrolledPage?: boolean;
 }
 
 /** Never below the picture's own size nor above four times it, even while pinching. */
@@ -99,7 +101,7 @@ class Zoom {
 }
 
 /** A picture that a pinch zooms about the fingers, a drag then moves, and a double tap zooms or puts back. */
-export function ZoomablePicture({ children, onZoomChanged, range = galleryZoom, doubleTapZoom = 1, onSingleTap, testID }: Props) {
+export function ZoomablePicture({ children, onZoomChanged, range = galleryZoom, doubleTapZoom = 1, onSingleTap, testID, onScrolledPage = false }: Props) {
   // Unzoomed, a drag belongs to the swiper around the picture.
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(
@@ -135,7 +137,7 @@ export function ZoomablePicture({ children, onZoomChanged, range = galleryZoom, 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => zoom.laidOut({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, taps)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, taps)} touchAction={onScrolledPage && !zoomed ? 'pan-x' : undefined}>
       <View style={StyleSheet.absoluteFill} onLayout={onLayout} collapsable={false}>
         <Animated.View
           testID={testID}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { ConnectionError, ExtraHandsError, ExtraHandsLoaded, ExtraHandsLoading }
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { refusalText } from '@/core/services/feedback_messages';
 import { StringUtil } from '@/core/utils/string_util';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
@@ -91,9 +92,8 @@ export function BuyExtraHandsView() {
         />
       </View>
       <View style={{ height: H / 12 }} />
-      <FlatList
+      <HorizontalFlatList
         testID="extra-hands-swiper"
-        horizontal
         data={packs}
         keyExtractor={(pack, position) => `${pack.id ?? position}`}
         showsHorizontalScrollIndicator={false}

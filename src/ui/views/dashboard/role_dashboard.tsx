@@ -1,9 +1,10 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardStatistics } from '@/core/data/models/dashboard_statistics';
 import type { UserDashboardDto } from '@/core/data/models/user_dashboard_dto';
 import { doubleToText } from '@/core/utils/double_text';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
@@ -13,7 +14,6 @@ import { TaskCard } from '@/ui/shared/task_card';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
-import { pageSnap } from '@/ui/shared/page_snap/page_snap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { sinceText } from '@/ui/widgets/dashboard_widgets/date_phrase';
 import { EmptyTasksPushing } from '@/ui/widgets/dashboard_widgets/empty_tasks';
@@ -107,7 +107,6 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
   const statistics = role.statistics(data);
   const upcoming = statistics?.upcomingRequests ?? [];
   const pageWidth = W * 0.89;
-  const snap = pageSnap(pageWidth, S / 20);
   const isSpAsSs = !role.isProvider;
   const listArguments = { isFromYellowCard: false, isSpAsSs };
   return (
@@ -124,17 +123,17 @@ function RoleDashboard({ data, role }: { data: UserDashboardDto; role: Role }) {
           onTap={() => void appNavigator.pushNamed('main_profile_view', { viewSpProfile: false, spUserId: '' })}
         />
       </View>
-      <FlatList
-        horizontal
+      <HorizontalFlatList
         testID="dashboard-swiper"
-        style={[{ marginTop: S / 20, marginHorizontal: -S / 20 }, snap.listStyle]}
+        style={{ marginTop: S / 20, marginHorizontal: -S / 20 }}
         contentContainerStyle={{ paddingHorizontal: S / 20 }}
         data={Array.from({ length: role.pageCount }, (_, index) => index)}
         keyExtractor={(index) => String(index)}
-        {...snap.props}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
-          <View style={[{ width: pageWidth, height: pageWidth / 1.7 }, snap.pageStyle]}>
+          <View style={{ width: pageWidth, height: pageWidth / 1.7 }}>
             <TopSwiperCard index={item} role={role} statistics={statistics} />
           </View>
         )}

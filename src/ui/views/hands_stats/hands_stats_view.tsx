@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserHandsBloc } from '@/blocs/dash_board/user_hands/user_hands_bloc';
 import { GetUserHands } from '@/blocs/dash_board/user_hands/user_hands_event';
 import { ConnectionError, UserHandsError, UserHandsLoaded, UserHandsLoading } from '@/blocs/dash_board/user_hands/user_hands_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { UserHandsDto } from '@/core/data/models/user_hands_dto';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';
@@ -15,7 +16,6 @@ import { LoadFailedPanel } from '@/ui/shared/load_failed/load_failed_panel';
 import { useLoadGaveUp } from '@/ui/shared/load_failed/use_load_gave_up';
 import { AppText } from '@/ui/shared/text/app_text';
 import { palette } from '@/ui/shared/theme/palette';
-import { pageSnap } from '@/ui/shared/page_snap/page_snap';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { packagesPages } from '@/ui/widgets/dashboard_widgets/packages_pages';
 import { AvailableChartCard, AvailableOnholdSwiper, HandsSubscriptionCard } from '@/ui/widgets/hands_stats_widgets/hands_cards';
@@ -48,8 +48,6 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
   const size = useScreen();
   const { S, W, L } = size;
   const pageWidth = W * 0.92;
-  // The strip stands inside the screen's margins, narrower than its pages.
-  const snap = pageSnap(pageWidth, 0, W - S / 10);
   const pages = [
     <AvailableOnholdSwiper key="hands" dashboard={hands.userHandsDashboard} />,
     ...packagesPages(t),
@@ -58,15 +56,14 @@ function HandsStats({ hands }: { hands: UserHandsDto }) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingTop: L / 12 + S / 10, paddingHorizontal: S / 20, paddingBottom: S / 10 }}>
         <AppText style={[styles.heading, { fontSize: S / 16, marginBottom: S / 30 }]}>{t('handsQuota_handsController')}</AppText>
-        <FlatList
-          horizontal
+        <HorizontalFlatList
           testID="hands-quota-swiper"
-          style={snap.listStyle}
           data={pages}
           keyExtractor={(page) => String(page.key)}
-          {...snap.props}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <View style={[{ width: pageWidth, height: pageWidth / 1.67, paddingEnd: S / 40 }, snap.pageStyle]}>{item}</View>}
+          renderItem={({ item }) => <View style={{ width: pageWidth, height: pageWidth / 1.67, paddingEnd: S / 40 }}>{item}</View>}
         />
         <AvailableChartCard dashboard={hands.userHandsDashboard} />
         <AppText style={[styles.heading, { fontSize: S / 16 }]}>{t('handsHistory_handsController')}</AppText>

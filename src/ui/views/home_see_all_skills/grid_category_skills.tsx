@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressDto } from '@/core/data/models/address_dto';
 import type { Skill } from '@/core/data/models/skill';
 import type { SkillCategory } from '@/core/data/models/skill_category';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { CategoryName, CountLine, SkillGrid, YellowRule } from './block_parts';
@@ -43,11 +44,11 @@ export function GridCategoryWithSkillsWidget({ categories, index, isSearching, s
         <View style={[styles.tile, { width: tile, height: W / 3 }]}>
           <PictureOrDefault uri={category?.icon} side={tile} radius={12} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <HorizontalScrollView showsHorizontalScrollIndicator={false}>
           {skills.map((skill, at) => (
             <SkillCard key={`${skill.id ?? ''}-${at}`} skill={skill} form="grid" onTap={onSkill} />
           ))}
-        </ScrollView>
+        </HorizontalScrollView>
       </View>
       <YellowRule />
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SimplefiedSkillDto } from '@/core/data/models/simplefied_skill_dto';
 import type { UserProfile } from '@/core/data/models/user_profile';
 import type { WorkShop } from '@/core/data/models/work_shop';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { locator } from '@/core/app_locator';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
@@ -73,8 +74,8 @@ export function SpProfileMapView({ userProfile, initialIndex }: Props) {
       map={<MapWidget locked position={position} markers={[{ markerId: '0', ...position, imgUrl: userProfile.userPhoto }]} />}
       heading={translate(showingLive ? 'PLocationCardCell_titleLbl_live' : 'PLocationCardCell_titleLbl_workshop')}
     >
-      <FlatList
-        horizontal
+      <HorizontalFlatList
+        testID="provider-map-places"
         data={Array.from({ length: placeCount }, (_, index) => index)}
         keyExtractor={(index) => String(index)}
         initialScrollIndex={showingLive && placeCount > LIVE_PAGE ? LIVE_PAGE : WORKSHOP_PAGE}

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import type { HorizontalScrollHandle } from '@/core/platform/horizontal_scroll/horizontal_scroll';
 import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { BackArrowIcon } from '@/ui/shared/icons/back_arrow_b';
@@ -22,7 +24,7 @@ const settleMs = 120;
 export function SwiperPages() {
   const [english] = useState(tourInEnglish);
   const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<HorizontalScrollHandle>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The page the pager is turning to on its own, after a button; none once a finger takes over. */
   const turningTo = useRef<number | null>(null);
@@ -75,10 +77,9 @@ export function SwiperPages() {
         <TourPageDots count={pages.length} index={index} />
         <TourSkipButton english={english} />
       </View>
-      <ScrollView
+      <HorizontalScrollView
         ref={pager}
         testID="tour-pager"
-        horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
@@ -96,7 +97,7 @@ export function SwiperPages() {
             <Page />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalScrollView>
       <View style={[styles.bottomRow, { paddingHorizontal: W / 9, paddingBottom: insets.bottom + H / 20 }]}>
         <Pressable
           accessibilityRole="button"

@@ -17,7 +17,7 @@ function Dot({ current }: { readonly current: boolean }) {
 /** The tour's page dots: the current page's dot filled black. */
 export function TourPageDots({ count, index }: { readonly count: number; readonly index: number }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="tour-dots">
       {Array.from({ length: count }, (_, dot) => (
         <Dot key={dot} current={dot === index} />
       ))}

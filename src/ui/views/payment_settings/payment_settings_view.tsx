@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentSettingBloc } from '@/blocs/finance/payment/payment_setting_bloc';
 import { DeleteCreditCardEvent, GetPaymentMainInfo } from '@/blocs/finance/payment/payment_event';
@@ -15,6 +15,7 @@ import {
 } from '@/blocs/finance/payment/payment_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';
@@ -95,9 +96,8 @@ export function PaymentSettingsView({ argument: isSeekerView }: { readonly argum
       <ScrollView>
         <View style={{ height: H / 9 }} />
         {heading('EE_my_credit_cards')}
-        <FlatList
+        <HorizontalFlatList
           testID="payment-cards"
-          horizontal
           data={[...cards, undefined]}
           keyExtractor={(card, index) => (card === undefined ? 'add' : `${card.id ?? index}`)}
           showsHorizontalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileBloc } from '@/blocs/profile/profile/profile_bloc';
@@ -24,6 +24,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { PackageInfo } from '@/core/platform/device_info/package_info';
 import { refusalText } from '@/core/services/feedback_messages';
 import { signOut } from '@/core/services/session_services';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { ProfileAppBar } from '@/ui/shared/app_bars/profile_app_bar';
@@ -152,13 +153,13 @@ export function MainProfileView({ viewSpProfile, spUserId, advanceSearchToReques
       ) : (
         initialBar
       )}
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.header} testID="profile-header-pager">
+      <HorizontalScrollView pagingEnabled showsHorizontalScrollIndicator={false} style={styles.header} testID="profile-header-pager">
         {headerPages.map((page) => (
           <View key={page.key} style={[styles.headerPage, { width: W * 0.91, marginHorizontal: W / 64 }]}>
             {page}
           </View>
         ))}
-      </ScrollView>
+      </HorizontalScrollView>
       <BottomProfileWidget
         viewSpProfile={otherUser}
         initialIndex={section}

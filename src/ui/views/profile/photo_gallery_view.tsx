@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Portfolio } from '@/core/data/models/portfolio';
+import { HorizontalFlatList, HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
@@ -59,10 +60,10 @@ export function PhotoGalleryView({ argument: portfolio }: { readonly argument: P
       <View style={styles.pages}>
         <View style={styles.fill} onLayout={onPages}>
         {page.width > 0 ? (
-          <FlatList
+          <HorizontalFlatList
             ref={swiper}
+            testID="gallery-pages"
             data={pictures as string[]}
-            horizontal
             pagingEnabled
             scrollEnabled={!zoomed}
             bounces={false}
@@ -74,7 +75,7 @@ export function PhotoGalleryView({ argument: portfolio }: { readonly argument: P
             scrollEventThrottle={64}
             renderItem={({ item }) => (
               <View style={{ width: page.width, height: page.height }} testID="gallery-page">
-                <ZoomablePicture onZoomChanged={setZoomed}>
+                <ZoomablePicture onZoomChanged={setZoomed} onScrolledPage>
                   <FillImageNetwork imageUrl={item} />
                 </ZoomablePicture>
               </View>
@@ -96,7 +97,7 @@ export function PhotoGalleryView({ argument: portfolio }: { readonly argument: P
       </View>
       <View style={{ height: 10 }} />
       <View style={styles.strip} onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap }}>
+        <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap }}>
           {thumbnailColumns(
             pictures.map((url, position) => ({ url, position })),
             rows,
@@ -116,7 +117,7 @@ export function PhotoGalleryView({ argument: portfolio }: { readonly argument: P
               ))}
             </View>
           ))}
-        </ScrollView>
+        </HorizontalScrollView>
       </View>
       <View style={styles.rest} />
     </SafeAreaView>

@@ -9,6 +9,7 @@ import { locator } from '@/core/app_locator';
 import { RequestHandData } from '@/core/data/models/request_hand_data';
 import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
 import { refusalText } from '@/core/services/feedback_messages';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
@@ -116,7 +117,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
         <AppText style={{ fontWeight: '700', fontSize: S / 22, marginBottom: 8 }}>{translate('PaymentMethodCell_paymentMethod')}</AppText>
         {option(method === ONLINE, translate('EE_pay_online'), chooseOnline)}
         {method === ONLINE && (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onSwiped} style={{ width: cardWidth }}>
+          <HorizontalScrollView testID="request-payment-cards" pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onSwiped} style={{ width: cardWidth }}>
             {cards.map((card) => (
               <View key={card.id} style={[styles.card, { width: cardWidth, height: cardWidth / 1.4, borderRadius: S / 24 }, card.cardAssociation === 'MASTER_CARD' ? styles.red : styles.blue]}>
                 <AppText style={{ fontSize: S / 20, fontWeight: '700', letterSpacing: 2 }}>{card.cardNumber ?? ''}</AppText>
@@ -129,7 +130,7 @@ export function FifthPage({ isFromRequest, onSubmit, onPrevious }: Props) {
                 </View>
               </DashPathBorder>
             </BusyPressable>
-          </ScrollView>
+          </HorizontalScrollView>
         )}
         {option(method === CASH, translate('EE_pay_cash'), chooseCash)}
       </ScrollView>

@@ -7,6 +7,7 @@ import { AddUpdateSkillError, AddUpdateSkillLoaded, AddUpdateSkillLoading, Conne
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { Skill } from '@/core/data/models/skill';
 import type { SkillCategory } from '@/core/data/models/skill_category';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { BottomCtaButton } from '@/ui/shared/buttons/bottom_cta_button';
@@ -66,13 +67,13 @@ export function SelectServiceView() {
       <>
         <ScrollView contentContainerStyle={{ paddingHorizontal: S / 18, paddingBottom: L / 24 }}>
           <AppText style={[styles.heading, { marginTop: L / 32 }]}>{translate('EditSkillsController_categories')}</AppText>
-          <ScrollView horizontal style={{ height: L / 16, marginVertical: 12 }} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+          <HorizontalScrollView style={{ height: L / 16, marginVertical: 12 }} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
             {shownCategories.map((entry, index) => (
               <Pressable key={`${entry.id}-${index}`} accessibilityRole="button" accessibilityLabel={entry.name ?? ''} onPress={() => setPosition(index)}>
                 <NewSkillCard name={entry.name ?? ''} selected={index === position} type={CardTypes.Category} />
               </Pressable>
             ))}
-          </ScrollView>
+          </HorizontalScrollView>
           <View style={styles.rule} />
           <AppText style={[styles.heading, { marginTop: L / 48 }]}>{translate('EditSkillsController_skills')}</AppText>
           <View style={styles.wrap}>

@@ -15,6 +15,7 @@ import type { AdvancedSearchDto } from '@/core/data/models/advanced_search_dto';
 import { UserLanguage } from '@/core/data/models/user_language';
 import { refusalText } from '@/core/services/feedback_messages';
 import { doubleToText } from '@/core/utils/double_text';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { distanceInRange, tenths } from './distance_range';
@@ -80,11 +81,11 @@ export function AdvancedSearchView({ argument }: Props) {
             </Pressable>
             <View style={styles.rule} />
             {languages.length > 0 && (
-              <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+              <HorizontalScrollView style={styles.strip} contentContainerStyle={styles.stripContent}>
                 {languages.map((language, index) => (
                   <LanguageCard key={`${language.id ?? ''}-${index}`} name={language.name ?? ''} />
                 ))}
-              </ScrollView>
+              </HorizontalScrollView>
             )}
           </View>
           <View>

@@ -118,7 +118,7 @@ function TasksHub({ container, isSpAsSs, viewerIsSp }: { container: MyTaskContai
       onRightTap={viewerIsSp ? chooseHub : undefined}
     >
       <AppText style={headingStyle(S)}>{t(viewerIsSp ? 'myProgress_myTasksController' : 'mySummaryPageTitleSS_myTasksController')}</AppText>
-      <HubSwiper pages={topPages} aspectRatio={1.67} />
+      <HubSwiper pages={topPages} aspectRatio={1.67} testID="my-tasks-progress" />
       <HubSwiper pages={bottomPages} aspectRatio={0.99} />
       <AppText style={headingStyle(S)}>{t(isSpAsSs ? 'upcomingTask_myTasksController' : 'upcomingOrders_myTasksController')}</AppText>
       {scheduled.length === 0 ? (

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import type { HorizontalScrollHandle } from '@/core/platform/horizontal_scroll/horizontal_scroll';
+import { useTranslate } from '@/i18n/localizations_provider';
 import { MiddleBarCardWidget } from '@/ui/shared/cards/middle_bar_card_widget';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { type SettingsTab, tabTitles } from './settings_tabs';
@@ -21,64 +23,53 @@ interface Props {
  */
 export function SettingsTabBar({ tabs, index, onSelect }: Props) {
   const t = useTranslate();
-  const rightToLeft = useAppLocalizations().isRightToLeft;
   const { S } = useScreen();
-  const bar = useRef<ScrollView>(null);
-  const [position] = useState(() => new TabBarPosition());
+  const edge = S / 40;
+  const bar = useRef<HorizontalScrollHandle>(null);
+  const [position] = useState(() => new TabBarPosition(edge, edge));
 
-  const scrollTo = (to: number, animated = true) => bar.current?.scrollTo({ x: position.xOf(to, rightToLeft), animated });
-  /** Once laid out, the bar moves from its start to the selected tab. */
+  const scrollTo = (to: number) => bar.current?.scrollTo({ x: position.xOf(to), animated: true });
+  /** Once laid out, the bar moves to the selected tab. */
   const place = () => {
-    if (!position.readyToPlace(index, tabs.length)) return;
-    bar.current?.scrollTo({ x: position.startX(rightToLeft), animated: false });
-    scrollTo(index);
+    if (position.readyToPlace(index, tabs.length)) scrollTo(index);
   };
   useEffect(() => {
-    if (position.isPlaced()) bar.current?.scrollTo({ x: position.xOf(index, rightToLeft), animated: true });
-  }, [index, position, rightToLeft]);
+    if (position.isPlaced()) bar.current?.scrollTo({ x: position.xOf(index), animated: true });
+  }, [index, position]);
 
   return (
-    <ScrollView
+    <HorizontalScrollView
       ref={bar}
       onLayout={(event) => {
         position.measure('viewport', event.nativeEvent.layout.width);
         place();
       }}
       onContentSizeChange={(width) => {
-        // Right to left, a bar that gains or loses tabs keeps the selected one where it was.
-        if (position.measure('content', width) && rightToLeft) scrollTo(index, false);
+        position.measure('content', width);
         place();
       }}
-      // Right to left, the bar is laid out left to right with its tabs reversed, so its offsets mean the same on every platform.
-      style={rightToLeft ? styles.leftToRight : undefined}
-      horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: S / 40, columnGap: S / 40 }}
+      contentContainerStyle={{ paddingHorizontal: edge, columnGap: edge }}
     >
-      {(rightToLeft ? [...tabs].reverse() : tabs).map((tab) => {
-        const at = tabs.indexOf(tab);
-        return (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={at === index}
-            testID={`settings-tab-${tab}`}
-            onPress={() => {
-              // A change of the selection moves the bar by itself; the selected tab is brought back into view here.
-              if (at === index) scrollTo(at);
-              onSelect(at);
-            }}
-            onLayout={(event) => {
-              position.measureTab(at, event.nativeEvent.layout.x, event.nativeEvent.layout.width);
-              place();
-            }}
-          >
-            <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      {tabs.map((tab, at) => (
+        <Pressable
+          key={tab}
+          role="tab"
+          aria-selected={at === index}
+          testID={`settings-tab-${tab}`}
+          onPress={() => {
+            // A change of the selection moves the bar by itself; the selected tab is brought back into view here.
+            if (at === index) scrollTo(at);
+            onSelect(at);
+          }}
+          onLayout={(event) => {
+            position.measureTab(at, event.nativeEvent.layout.width);
+            place();
+          }}
+        >
+          <MiddleBarCardWidget title={t(tabTitles[tab])} highlighted={at === index} />
+        </Pressable>
+      ))}
+    </HorizontalScrollView>
   );
 }
-
-const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });

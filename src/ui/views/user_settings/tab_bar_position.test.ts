@@ -1,39 +1,34 @@
 import { TabBarPosition } from './tab_bar_position';
 
-/** A bar 390 wide over 1000 of content, with tab `index` at `left` (from the content's left end), `width` wide. */
-function bar(tab?: { index: number; left: number; width: number }): TabBarPosition {
-  const position = new TabBarPosition();
+/** A bar 390 wide over 1000 of content, its tabs 10 from its edge and 10 apart, with these widths in order. */
+function bar(widths: readonly number[] = []): TabBarPosition {
+  const position = new TabBarPosition(10, 10);
   position.measure('viewport', 390);
   position.measure('content', 1000);
-  if (tab) position.measureTab(tab.index, tab.left, tab.width);
+  widths.forEach((width, index) => position.measureTab(index, width));
   return position;
 }
 
 describe('the settings tab bar', () => {
   it.each([
-    ['left to right, a tab in view at its offset: the offset', false, { index: 3, left: 200, width: 100 }, 165],
-    ['right to left, the first tab: the right end', true, { index: 0, left: 880, width: 120 }, 610],
-    ['right to left, tab 3 in view at its offset: the offset from the right end', true, { index: 3, left: 600, width: 100 }, 445],
-    ['left to right, a tab past the offset\'s view: just far enough to show it whole', false, { index: 4, left: 560, width: 140 }, 318],
-    ['right to left, a wide tab past the offset\'s view: just far enough to show it whole', true, { index: 5, left: 100, width: 160 }, 92],
-    ['left to right, a tab before the offset: back to show its start', false, { index: 7, left: 400, width: 100 }, 392],
-    ['the last provider tab, with no room left: the end of the content', false, { index: 7, left: 880, width: 120 }, 610],
-  ])('%s', (_case, rightToLeft, tab, x) => {
-    expect(bar(tab).xOf(tab.index, rightToLeft)).toBe(x);
+    ['a tab in view at its offset: the offset', [50, 50, 50, 100], 3, 165],
+    ["a tab past the offset's view: just far enough to show it whole", [130, 130, 130, 130, 140], 4, 328],
+    ['a tab before the offset: back to show its start', [50, 50, 50, 50, 50, 50, 50, 100], 7, 422],
+    ['the last provider tab, with no room left: the end of the content', [115, 115, 115, 115, 115, 115, 115, 110], 7, 610],
+    ["without the sizes of the tabs before it: the tab's own offset", [50, 50], 3, 165],
+  ])('%s', (_case, widths, index, x) => {
+    expect(bar(widths).xOf(index)).toBe(x);
   });
 
-  it("without a tab's size, scrolls by the tab's own offset, from the start of the reading direction", () => {
-    expect([false, true].map((rightToLeft) => bar().xOf(3, rightToLeft))).toEqual([165, 445]);
-  });
-
-  it('is placed once, when the bar and the shown tab have been measured', () => {
-    const position = new TabBarPosition();
+  it('is placed once, when the bar and the tabs up to the shown one have been measured', () => {
+    const position = new TabBarPosition(10, 10);
     position.measure('viewport', 390);
     expect(position.readyToPlace(2, 5)).toBe(false);
     position.measure('content', 600);
+    position.measureTab(2, 80);
     expect(position.readyToPlace(2, 5)).toBe(false);
-    position.measureTab(2, 200, 80);
+    position.measureTab(0, 80);
+    position.measureTab(1, 80);
     expect([position.readyToPlace(2, 5), position.readyToPlace(2, 5)]).toEqual([true, false]);
-    expect(position.measure('content', 900)).toBe(true);
   });
 });

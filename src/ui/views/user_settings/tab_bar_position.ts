@@ -5,48 +5,42 @@ const EDGE_ROOM = 8;
 
 /**
  * Where the settings' tab bar scrolls to, from the widths it was laid out
- * with. A right-to-left bar lies left to right with its tabs reversed (so an
- * offset means the same on every platform); its start is its right end, and a
- * tab's offset counts back from there.
+ * with. Offsets count from the bar's start edge in either reading direction;
+ * a tab begins after the bar's edge and the tabs before it with their gaps.
  */
 export class TabBarPosition {
   private content = 0;
   private viewport = 0;
   private placed = false;
-  private readonly tabs = new Map<number, { readonly left: number; readonly width: number }>();
+  private readonly widths = new Map<number, number>();
+
+  constructor(
+    private readonly edge: number,
+    private readonly gap: number,
+  ) {}
 
   /**
    * The x the bar scrolls to for tab `index`: its own offset, moved only as
    * far as it takes to show the whole tab, titles being of any width.
    */
-  xOf(index: number, rightToLeft: boolean): number {
+  xOf(index: number): number {
     const room = Math.max(0, this.content - this.viewport);
-    let fromStart = tabBarOffset(index);
-    const tab = this.tabs.get(index);
-    if (tab !== undefined) {
-      const tabStart = rightToLeft ? this.content - tab.left - tab.width : tab.left;
-      fromStart = Math.min(Math.max(fromStart, tabStart + tab.width + EDGE_ROOM - this.viewport), tabStart - EDGE_ROOM);
-    }
-    fromStart = Math.min(Math.max(fromStart, 0), room);
-    return rightToLeft ? room - fromStart : fromStart;
+    let x = tabBarOffset(index);
+    const start = this.tabStart(index);
+    const width = this.widths.get(index);
+    if (start !== undefined && width !== undefined) x = Math.min(Math.max(x, start + width + EDGE_ROOM - this.viewport), start - EDGE_ROOM);
+    return Math.min(Math.max(x, 0), room);
   }
 
-  /** The x of the bar's start. */
-  startX(rightToLeft: boolean): number {
-    return rightToLeft ? Math.max(0, this.content - this.viewport) : 0;
+  /** Records a tab's width. */
+  measureTab(index: number, width: number): void {
+    this.widths.set(index, width);
   }
 
-  /** Records where a tab lies in the bar's content, from its left end. */
-  measureTab(index: number, left: number, width: number): void {
-    this.tabs.set(index, { left, width });
-  }
-
-  /** Records the width of the bar on screen or of its content; true when the content changed after the bar was placed. */
-  measure(of: 'viewport' | 'content', width: number): boolean {
-    const resized = this.placed && of === 'content' && width !== this.content;
+  /** Records the width of the bar on screen or of its content. */
+  measure(of: 'viewport' | 'content', width: number): void {
     if (of === 'content') this.content = width;
     else this.viewport = width;
-    return resized;
   }
 
   /** Whether the bar has been placed, so it can move to a tab. */
@@ -54,11 +48,22 @@ export class TabBarPosition {
     return this.placed;
   }
 
-  /** True once: when the bar and the tab to show (if the bar has it) are first measured, so the bar can be placed. */
+  /** True once: when the bar and the tabs up to the one to show (if the bar has it) are first measured, so the bar can be placed. */
   readyToPlace(index: number, tabCount: number): boolean {
-    const laidOut = this.content > 0 && this.viewport > 0 && (index >= tabCount || this.tabs.has(index));
+    const laidOut = this.content > 0 && this.viewport > 0 && (index >= tabCount || this.tabStart(index) !== undefined);
     if (this.placed || !laidOut) return false;
     this.placed = true;
     return true;
+  }
+
+  /** Where tab `index` begins, once it and every tab before it are measured. */
+  private tabStart(index: number): number | undefined {
+    let start = this.edge;
+    for (let before = 0; before <= index; before += 1) {
+      const width = this.widths.get(before);
+      if (width === undefined) return undefined;
+      if (before < index) start += width + this.gap;
+    }
+    return start;
   }
 }

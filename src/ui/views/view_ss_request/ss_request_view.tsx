@@ -22,6 +22,7 @@ import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefr
 import { refusalText } from '@/core/services/feedback_messages';
 import { turkishLowerCase, turkishUpperCase } from '@/core/utils/turkish_case';
 import { RefresherUtil } from '@/core/utils/refresher_util';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';
@@ -148,8 +149,8 @@ export function SSRequestView({ requestId = '' }: Props) {
         </View>
         <View style={[styles.panel, { borderTopLeftRadius: S / 18, borderTopRightRadius: S / 18, paddingVertical: S / 18, gap: 16 }]}>
           {/* A scroll view grows into its parent's spare height unless held to its own. */}
-          <ScrollView
-            horizontal
+          <HorizontalScrollView
+            testID="request-summary-cards"
             style={{ height: cardWidth / 1.53, flexGrow: 0 }}
             showsHorizontalScrollIndicator={false}
             snapToInterval={cardWidth + 12}
@@ -162,7 +163,7 @@ export function SSRequestView({ requestId = '' }: Props) {
             <View style={{ width: cardWidth, aspectRatio: 1.53 }}>
               <WhiteCard {...reviewValues(request.reviewSummary)} onTap={openReviews} />
             </View>
-          </ScrollView>
+          </HorizontalScrollView>
           <View style={{ height: H / 5, marginHorizontal: W * 0.06 }}>
             <MapCard
               title={translate('ViewwSSRequestController_requestedService')}

@@ -4,6 +4,7 @@ import type { UserDefinedBillDto } from '@/core/data/models/user_defined_bill_dt
 import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
+import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -32,7 +33,7 @@ function ActivatedCard({ address, slot, onTap }: { readonly address: UserDefined
           </ServerText>
         </>
       ) : (
-        <AppText style={[styles.plus, { fontSize: S / 10 }]}>+</AppText>
+        <SvgAsset path="assets/icons/add_payment.svg" size={S / 7} />
       )}
     </BusyPressable>
   );
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   empty: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: palette.captionGrey },
   white: { color: palette.white, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  plus: { color: palette.captionGrey },
 });

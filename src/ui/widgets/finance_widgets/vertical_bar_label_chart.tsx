@@ -1,7 +1,7 @@
-import { ScrollView } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { MonthlyTaskIncome } from '@/core/data/models/monthly_task_income';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 interface Props {
@@ -24,7 +24,7 @@ export function VerticalBarLabelChart({ bars, height }: Props) {
   const plot = height - top - bottom;
   const highest = Math.max(1, ...bars.map((item) => item.value));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <HorizontalScrollView showsHorizontalScrollIndicator={false}>
       <Svg testID="finance-chart" width={width} height={height}>
         {[0, 1, 2, 3].map((row) => (
           <Line key={row} x1={0} x2={width} y1={top + (plot * row) / 3} y2={top + (plot * row) / 3} stroke={monthBlue} strokeOpacity={0.27} />
@@ -44,6 +44,6 @@ export function VerticalBarLabelChart({ bars, height }: Props) {
           ];
         })}
       </Svg>
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HighRateSP } from '@/core/data/models/high_rate_sp';
 import { doubleToText } from '@/core/utils/double_text';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { FillImageNetwork } from '@/ui/shared/network_image/fill_image_network';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ServerText } from '@/ui/shared/text/server_text';
@@ -27,7 +28,7 @@ function RecommendCard({ fullName, rate, photo }: { readonly fullName: string; r
 /** The top-rated providers, side by side; a tap opens the provider's profile. */
 export function RecommendList({ providers, ownUserId, onProvider }: { readonly providers: readonly HighRateSP[]; readonly ownUserId: string | undefined; readonly onProvider: (argument: { viewSpProfile: boolean; spUserId: string }) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list} testID="recommend-list">
+    <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list} testID="recommend-list">
       {providers.map((provider, index) => (
         <Pressable
           key={provider.spUserId ?? index}
@@ -37,7 +38,7 @@ export function RecommendList({ providers, ownUserId, onProvider }: { readonly p
           <RecommendCard fullName={provider.fullName ?? ''} rate={provider.rate === undefined ? '' : doubleToText(provider.rate)} photo={provider.spPhoto ?? ''} />
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

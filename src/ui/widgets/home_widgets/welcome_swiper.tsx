@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NearbyServices } from '@/core/data/models/nearby_services';
 import { turkishUpperCase } from '@/core/utils/turkish_case';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
@@ -72,7 +73,7 @@ export function WelcomeSwiper({ isLoggedIn, name, services }: { readonly isLogge
   const { width } = useScreen();
   const page = width * 0.94;
   return (
-    <ScrollView horizontal pagingEnabled={false} snapToInterval={page} decelerationRate="fast" showsHorizontalScrollIndicator={false} style={{ height: width / 0.83 / 1.2 }}>
+    <HorizontalScrollView testID="welcome-swiper" snapToInterval={page} decelerationRate="fast" showsHorizontalScrollIndicator={false} style={{ height: width / 0.83 / 1.2 }}>
       {services.map((service, index) => {
         const { time, isAm } = splitTime(service.time);
         return (
@@ -81,7 +82,7 @@ export function WelcomeSwiper({ isLoggedIn, name, services }: { readonly isLogge
           </View>
         );
       })}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

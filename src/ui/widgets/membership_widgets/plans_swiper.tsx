@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { BundleDto } from '@/core/data/models/bundle_dto';
 import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
 import { argb, palette } from '@/ui/shared/theme/palette';
@@ -29,9 +30,8 @@ export function PlansSwiper({ membership, onActivate }: Props) {
   };
   return (
     <View>
-      <FlatList
+      <HorizontalFlatList
         testID="plans-swiper"
-        horizontal
         data={bundles}
         keyExtractor={(bundle, position) => `${bundle.id ?? position}`}
         showsHorizontalScrollIndicator={false}

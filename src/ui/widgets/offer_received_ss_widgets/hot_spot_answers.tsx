@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RequestDynaminQuestionAnswerDto } from '@/core/data/models/request_dynamin_question_answer_dto';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { AppText } from '@/ui/shared/text/app_text';
 import { ShrinkToFitText } from '@/ui/shared/text/shrink_to_fit_text';
 import { palette } from '@/ui/shared/theme/palette';
@@ -19,7 +20,7 @@ export function HotSpotAnswers({ answers, itemWidth, shrink }: Props) {
   if (answers.length === 0) return null;
   const size = S / 28;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
+    <HorizontalScrollView showsHorizontalScrollIndicator={false} style={styles.list}>
       {answers.map((answer, index) => (
         <View key={index} style={{ width: itemWidth, marginEnd: 8 }}>
           {shrink ? (
@@ -39,7 +40,7 @@ export function HotSpotAnswers({ answers, itemWidth, shrink }: Props) {
           )}
         </View>
       ))}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

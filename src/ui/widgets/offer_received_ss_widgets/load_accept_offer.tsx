@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import { isObject } from '@/core/data/models/json_record';
@@ -10,6 +10,8 @@ import { languageCodeOf } from '@/i18n/app_localizations';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { FeedbackMessages } from '@/core/services/feedback_messages';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import type { HorizontalScrollHandle } from '@/core/platform/horizontal_scroll/horizontal_scroll';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';
 import { SvgAsset } from '@/ui/shared/icons/svg_assets';
 import { GifBuilder } from '@/ui/shared/loader/gif_builder';
@@ -45,7 +47,7 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
   const [isBusy, setBusy] = useState(false);
   // The card on the page shown; the first one at start.
   const [selectedCardId, setSelectedCardId] = useState(paymentCards[0]?.id ?? 0);
-  const carousel = useRef<ScrollView>(null);
+  const carousel = useRef<HorizontalScrollHandle>(null);
   const pageWidth = W * 0.91;
 
   const navigateTo3dPayment = async (html: string) => {
@@ -153,14 +155,13 @@ export function LoadAcceptOffer({ offerId, serviceName, fees, paymentCards, isOn
               <AppText style={styles.link}>{`+ ${upper(translate('add_new'))}`}</AppText>
             </Pressable>
           </View>
-          {/* The browser snaps to each card only when paging; natively paging would turn by the sheet's width, not a card's. */}
-          <ScrollView ref={carousel} horizontal pagingEnabled={Platform.OS === 'web'} snapToInterval={pageWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onPage} onLayout={showSelectedPage}>
+          <HorizontalScrollView ref={carousel} snapToInterval={pageWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} scrollEventThrottle={100} onScroll={onPage} onLayout={showSelectedPage}>
             {cards.map((card) => (
               <View key={card.id} style={{ width: pageWidth }}>
                 <PaymentCardAcceptOffer creditCardIcon={card.creditCardIcon ?? ''} lastSixDigits={card.lastSixDigits ?? ''} />
               </View>
             ))}
-          </ScrollView>
+          </HorizontalScrollView>
         </>
       )}
       <View style={styles.rule} />

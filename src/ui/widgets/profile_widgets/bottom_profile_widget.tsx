@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/core/data/models/user_profile';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import type { HorizontalScrollHandle } from '@/core/platform/horizontal_scroll/horizontal_scroll';
 import type { TextKey } from '@/i18n/text_key';
 import { palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
@@ -40,8 +42,8 @@ export function BottomProfileWidget({ viewSpProfile, initialIndex, profile, onEd
   const sections = sectionsOf(profile);
   const pageWidth = W * 0.91;
   const [index, setIndex] = useState(initialIndex);
-  const pager = useRef<ScrollView>(null);
-  const tabBar = useRef<ScrollView>(null);
+  const pager = useRef<HorizontalScrollHandle>(null);
+  const tabBar = useRef<HorizontalScrollHandle>(null);
   const [scrollX] = useState(() => new Animated.Value(initialIndex * pageWidth));
   const shown = useRef(initialIndex);
   // Pages of a horizontal scroller do not stretch to its height on every platform, so they take it measured.
@@ -93,10 +95,9 @@ export function BottomProfileWidget({ viewSpProfile, initialIndex, profile, onEd
         <MiddleProfileWidget titles={sections.map((section) => sectionTitles[section])} index={index} onTab={onTab} scrollRef={tabBar} />
       </View>
       <View style={styles.pager} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-      <ScrollView
+      <HorizontalScrollView
         ref={pager}
         testID="profile-section-pager"
-        horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         decelerationRate="fast"
@@ -110,7 +111,7 @@ export function BottomProfileWidget({ viewSpProfile, initialIndex, profile, onEd
             {page(section)}
           </BottomProfileCardWidget>
         ))}
-      </ScrollView>
+      </HorizontalScrollView>
       </View>
     </View>
   );

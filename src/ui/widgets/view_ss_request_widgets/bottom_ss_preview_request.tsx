@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListGroupRequestDynaminQuestionAnswerDto } from '@/core/data/models/list_group_request_dynamin_question_answer_dto';
 import type { RequestDynaminQuestionAnswerDto } from '@/core/data/models/request_dynamin_question_answer_dto';
 import { Portfolio } from '@/core/data/models/portfolio';
 import { NetworkConfig } from '@/core/data/network/network_config';
 import { turkishTitleCase } from '@/core/utils/turkish_case';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -98,7 +99,7 @@ function DetailsItem({ entries, iconUrl, manyEntries }: { readonly entries: read
     <>
       <View style={[styles.row, { height: L / 8, paddingHorizontal: S / 22 }]} testID="details-item">
         {iconUrl !== undefined ? <SvgNetworkWidget url={iconUrl} size={S / 12} /> : <View style={{ width: S / 12 }} />}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 20, alignItems: 'center' }}>
+        <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 20, alignItems: 'center' }}>
           {entries.map((entry, index) => (
             <View key={index} style={{ gap: 4 }}>
               <ServerText style={[styles.question, { fontSize: S / 28 }]}>{entry.questionText ?? ''}</ServerText>
@@ -113,7 +114,7 @@ function DetailsItem({ entries, iconUrl, manyEntries }: { readonly entries: read
               )}
             </View>
           ))}
-        </ScrollView>
+        </HorizontalScrollView>
       </View>
       <Divider />
     </>

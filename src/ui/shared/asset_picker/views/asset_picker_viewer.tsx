@@ -4,6 +4,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
 import { appNavigator } from '@/router/app_navigator';
 import { argb } from '@/ui/shared/theme/palette';
 import type { ZoomRange } from '@/ui/shared/zoomable_picture/zoom_rules';
@@ -119,11 +120,10 @@ export function AssetPickerViewer({ currentIndex: startIndex, previewAssets, pro
         </View>
       </Animated.View>
       <Animated.View style={[styles.bottom, { paddingBottom: insets.bottom, bottom: bars.interpolate({ inputRange: [0, 1], outputRange: [bottomHidden, 0] }) }]}>
-        <FlatList
+        <HorizontalFlatList
           ref={strip}
           style={[styles.strip, stripAssets.length < 1 && { width: 0 }]}
           data={stripAssets}
-          horizontal
           bounces={false}
           keyExtractor={(asset) => asset.id}
           showsHorizontalScrollIndicator={false}

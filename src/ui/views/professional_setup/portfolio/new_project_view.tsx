@@ -36,6 +36,7 @@ import { useScreen } from '@/ui/shared/theme/use_screen';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 import { CalendarIcon } from '@/ui/widgets/professional_setup_widgets/skill_icons';
 import { requestDate } from '@/core/utils/request_times';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useOwnState } from '../use_own_state';
 import { isAcceptedPicture, type PictureSlot, projectPictures, skillsText } from './project_pictures';
 
@@ -215,11 +216,11 @@ export function NewProjectView({ isUpdate = false, portfolio = null }: Props) {
         </View>
         {skillsError === undefined ? null : <AppText style={styles.error}>{skillsError}</AppText>}
         {skills.length > 0 ? (
-          <ScrollView horizontal style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
+          <HorizontalScrollView style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
             {skills.map((skill, index) => (
               <AboutSkillsCardWidget key={`${skill.id}-${index}`} label={skill.name ?? ''} isSelected={false} />
             ))}
-          </ScrollView>
+          </HorizontalScrollView>
         ) : null}
         <TextFieldWidget
           hint={translate('AddEditProjectController_description_placeholder')}

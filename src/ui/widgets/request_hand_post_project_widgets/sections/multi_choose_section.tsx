@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnswerQuestionDto } from '@/core/data/models/answer_question_dto';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
@@ -32,11 +33,11 @@ export function MultiChooseSection({ selectedAnswers, onTap, title }: Props) {
           <AppText style={{ fontWeight: '700', fontSize: S / 34 }}>{translate('Choose')}</AppText>
         </BusyPressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
+      <HorizontalScrollView showsHorizontalScrollIndicator={false} style={{ height: L / 24, marginTop: 8 }} contentContainerStyle={styles.chips}>
         {selectedAnswers.map((answer) => (
           <AboutSkillsCardWidget key={answer.answerQuestionId} label={answer.answerQuestionText ?? ''} isSelected={false} />
         ))}
-      </ScrollView>
+      </HorizontalScrollView>
     </View>
   );
 }

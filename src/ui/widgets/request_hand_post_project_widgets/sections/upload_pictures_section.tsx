@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { BusyPressable } from '@/ui/shared/busy/busy_pressable';
 import type { TapAction } from '@/ui/shared/busy/use_busy_tap';
 import { CustomWidgets } from '@/ui/shared/custom_widgets';
@@ -29,7 +30,7 @@ export function UploadPicturesSection({ title, pictures, isPreparing = false, on
           <AppText style={{ fontWeight: '700', fontSize: S / 16 }}>+</AppText>
         </BusyPressable>
       </View>
-      <ScrollView horizontal style={{ height: side, marginTop: 12 }} contentContainerStyle={{ gap: 3 }}>
+      <HorizontalScrollView style={{ height: side, marginTop: 12 }} contentContainerStyle={{ gap: 3 }}>
         {pictures.map((picture, index) => (
           <View key={`${picture}-${index}`} testID="request-picture" style={{ width: side * 1.01, height: side }}>
             <ImageNetworkWithRemoveButton imageUrl="" file={picture} onRemove={() => onRemove(index)} rounded />
@@ -40,7 +41,7 @@ export function UploadPicturesSection({ title, pictures, isPreparing = false, on
             {CustomWidgets.loader()}
           </View>
         )}
-      </ScrollView>
+      </HorizontalScrollView>
     </View>
   );
 }

@@ -59,7 +59,7 @@ export function PlaceSearchPage({ onDone }: Props) {
           onChangeText={setText}
           placeholder={translate('AddAddressController_searchTextField_placeholder')}
           placeholderTextColor={palette.captionGrey}
-          style={[styles.field, { fontSize: S / 24, marginStart: S / 30, paddingVertical: S / 60 }]}
+          style={[styles.field, { fontSize: S / 24, marginStart: S / 30, paddingVertical: S / 60, paddingHorizontal: S / 60 }]}
         />
       </View>
       <FlatList
@@ -79,6 +79,7 @@ export function PlaceSearchPage({ onDone }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.white },
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.ruleGrey },
-  field: { flex: 1, color: palette.black },
+  // A solid outline of no width: the browser draws no focus ring around the page's one field.
+  field: { flex: 1, color: palette.black, outlineStyle: 'solid', outlineWidth: 0 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.ruleGrey },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/app_locator';
 import type { UserLanguage } from '@/core/data/models/user_language';
@@ -29,6 +29,7 @@ import { argb, palette } from '@/ui/shared/theme/palette';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 import { TakesDrags } from '@/ui/shared/touch/takes_drags';
 import { camera } from '@/core/platform/camera';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
 import { AboutSkillsCardWidget } from '@/ui/widgets/profile_widgets/about_skills_card_widget';
 import { isAcceptedCameraPhoto, isAcceptedPhoto } from './accepted_photo';
 
@@ -259,11 +260,11 @@ export function PersonalInfoCardWidget({ profile, onVerify, onSave, onTyped, onN
       </View>
       {languages.length > 0 ? (
         <TakesDrags touchAction="pan-x">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }}>
+          <HorizontalScrollView showsHorizontalScrollIndicator={false} style={{ marginTop: S / 40 }} contentContainerStyle={styles.chips}>
             {languages.map((chosen, index) => (
               <AboutSkillsCardWidget key={`${chosen.id ?? 'none'}-${index}`} label={chosen.name ?? ''} isSelected={false} />
             ))}
-          </ScrollView>
+          </HorizontalScrollView>
         </TakesDrags>
       ) : null}
       <View style={{ paddingVertical: S / 18 }}>{CustomWidgets.ctaButton({ size: screen, title: translate('PersonalInfoController_saveBtn'), onPressed: save })}</View>
@@ -275,4 +276,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   pill: { backgroundColor: palette.ctaYellow, borderRadius: 20 },
+  chips: { gap: 6 },
 });

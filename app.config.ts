@@ -156,7 +156,9 @@ const config: ExpoConfig = {
     ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#FFD600', enableBackgroundRemoteNotifications: true }],
     ['expo-tracking-transparency', { userTrackingPermission: purpose.NSUserTrackingUsageDescription }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
-    ['expo-localization', { supportsRTL: true, supportedLocales: languages }],
+    // The app lays its screens out in the reading direction of the language chosen in it: a phone set to a
+    // right-to-left language must not mirror React Native's own layout, lists and scrollers as well.
+    ['expo-localization', { supportsRTL: false, supportedLocales: languages }],
     // The token lives in the keychain; nothing asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',

@@ -181,10 +181,10 @@ describe('the phone projects', () => {
     assert.equal(info.PHPhotoLibraryPreventAutomaticLimitedAccessAlert, true);
   });
 
-  it('both systems know the three languages and lay Arabic out right to left', async () => {
+  it('both systems know the three languages, and the system language does not mirror the app', async () => {
     const info = await infoPlist(release.dir);
     assert.deepEqual(info.CFBundleLocalizations, languages);
-    assert.equal(info.ExpoLocalization_supportsRTL, true);
+    assert.equal(info.ExpoLocalization_supportsRTL, false);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(release.dir));
     assert.equal(application.$['android:supportsRtl'], 'true');
     assert.equal(application.$['android:localeConfig'], '@xml/locales_config');
@@ -192,7 +192,7 @@ describe('the phone projects', () => {
       'locale-config': { locale: { $: Record<string, string> }[] };
     };
     assert.deepEqual(names(localeConfig['locale-config'].locale), languages);
-    assert.match(await text(release.dir, 'android/app/src/main/res/values/strings.xml'), /name="ExpoLocalization_supportsRTL"[^>]*>true</);
+    assert.match(await text(release.dir, 'android/app/src/main/res/values/strings.xml'), /name="ExpoLocalization_supportsRTL"[^>]*>false</);
   });
 
   it('an invitation link of the invitation host opens the app, and so does its scheme', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type Account, demoProvider, demoSeeker, onHomeScreen, recordToasts, settledBox, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; pop(result?: unknown): void };
@@ -136,6 +137,7 @@ describe('under faults', () => {
       assert.ok(wayBack.y >= toast.y + toast.height || wayBack.y + wayBack.height <= toast.y, `${name}: the way back lies under the toast`);
       await screenshot(page, `${name}_load_failed`);
       await page.unroute(path);
+      await pastDoubleTap(page);
       await page.getByTestId('load-failed-panel').getByRole('button', { name: 'CLOSE' }).click();
       await onHomeScreen(page);
     }

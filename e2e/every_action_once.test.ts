@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { localizationsAr as arabic } from '../src/i18n/localizations_ar';
+import { DOUBLE_TAP_MS } from '../src/ui/shared/busy/second_tap';
 
 import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, screenNames, settledBox, toastText, toHomeSignedIn, visible } from './app_steps';
 import { devCall, listeningPhone, type Phone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
@@ -214,7 +215,8 @@ async function tapAt(session: CDPSession, point: Point, by: By, at: number, clic
  */
 type SecondTap = 'queued' | 'drawn' | 'late';
 
-const LATE_MS = 600;
+// Well past a double tap's time by the page's clock, though not by the taps' own.
+const LATE_MS = DOUBLE_TAP_MS + 200;
 
 /**
  * Two taps at `point` by mouse or by finger, the second pressed `apartMs` after the first was let go and

@@ -26,3 +26,8 @@ jest.mock('./src/core/platform/qr_scanner', () => require('./src/core/platform/q
 jest.mock('./src/core/platform/picture_compression', () => require('./src/core/platform/picture_compression/fake'));
 jest.mock('./src/core/platform/secure_web_page', () => require('./src/core/platform/secure_web_page/fake'));
 jest.mock('./src/core/platform/back_button', () => require('./src/core/platform/back_button/fake'));
+
+// React Native's components load on their first use. Loaded here, before any test's clock runs, a cold
+// transform cache on a busy machine makes no test's first drawing run past its time.
+const reactNative = require('react-native') as typeof import('react-native');
+void [reactNative.View, reactNative.Text, reactNative.Pressable, reactNative.TextInput, reactNative.ScrollView, reactNative.Animated];

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { nextToastText, onHomeScreen, settledBox, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -213,6 +214,7 @@ describe('account settings', () => {
     await toAccountStatus(page);
     await page.getByText('Deactivate your account', { exact: true }).click();
     await visible(page, 'I found another platform');
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'DEACTIVATE' }).click();
     assert.equal(await toastText(page, 'error'), 'Please select or write deactivate reason');
     await page.getByRole('textbox').last().fill('Moving abroad');
@@ -260,6 +262,7 @@ describe('account settings', () => {
     assert.deepEqual(await Promise.all([0, 1, 2].map((at) => fields.nth(at).inputValue())), ['wrong123', 'fresh456', 'fresh456']);
 
     await fields.nth(0).fill(seeker.password);
+    await pastDoubleTap(page);
     await button.click();
     assert.equal(await toastText(page, 'success'), 'Password is changed successfully');
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="settings-page"] input')].every((input) => input.value === '')`);

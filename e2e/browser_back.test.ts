@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, revealed, toHomeSignedIn, toLanding, visible } from './app_steps';
 import { devCall, listeningPhone, type Suite, screenshot, seedConversation, standinSuite, tapConversationNotification } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 /** The browser's back button; the app stays on its page unless the back leaves it. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => null);
@@ -32,6 +33,7 @@ describe('the browser’s back button is the phone’s back', () => {
     await languages.waitFor({ state: 'detached' });
     await visible(page, 'REGISTER');
 
+    await pastDoubleTap(page);
     await page.getByTestId('language-button').tap();
     await languages.waitFor();
     await page.keyboard.press('Escape');
@@ -86,6 +88,7 @@ describe('the browser’s back button is the phone’s back', () => {
     await page.getByTestId('offer-card').waitFor();
 
     // A row that closes its sheet and opens a screen in one tap: back returns to the conversation.
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'attach' }).tap();
     await report.tap();
     await visible(page, 'Report a problem');
@@ -196,6 +199,7 @@ async function addressFormWithCaret(suite: Suite): Promise<Page> {
   await pushRoute(page, 'main_settings_view', { index: 3 });
   await page.getByText('ADD NEW', { exact: true }).last().click();
   await byTestId('add-address-view')(page).waitFor();
+  await pastDoubleTap(page);
   await page.getByTestId('address-confirm-box').click();
   const field = page.getByTestId('address-form').getByRole('textbox').first();
   await field.click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, nextToastText, settledBox, textLayout, toastText, visible } from './app_steps';
 import { accountCall, devCall, listeningPhone, requestsTo, screenshot, standinSuite, tapConversationNotification } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface Seeded {
   requestId: number;
@@ -166,6 +167,7 @@ describe('the conversation of a seeker and a provider', () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/push', { deviceId: push.deviceId, path: 'front', data: push.data });
     // A later message pushed to the same phone, which takes its pushes in order, shows that the repeated ones have been handled.
     await seekerPage.getByPlaceholder(/./).last().fill('Saat 3 olur mu?');
+    await pastDoubleTap(seekerPage);
     await seekerPage.getByRole('button', { name: 'send' }).click();
     await visible(providerPage, 'Saat 3 olur mu?');
     assert.equal(await providerPage.getByText('Yarın uygun musunuz?', { exact: true }).count(), 1);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -126,6 +127,7 @@ describe('the dashboard hubs', () => {
   it('bids: the history shows each outcome, and a bid opens its details coloured by its state', async () => {
     const page = await tasksHub();
     await otherHub(page, 1, 'my-bids-hub');
+    await pastDoubleTap(page);
     await page.getByTestId('hub-bids-history').last().getByText('VIEW ALL HISTORY', { exact: true }).click();
     await shown(page, 'bid-list-IsBidsHistory');
     const history = page.getByTestId('bid-list-IsBidsHistory').last();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoProvider, demoSeeker, onHomeScreen, settledBox, toHomeSignedIn, typeCredentials, visible, type Account } from './app_steps';
 import { requestsTo, screenshot, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; signedInProfile(): unknown };
@@ -123,6 +124,7 @@ describe('date wheels', () => {
       void navigator.pushNamed('main_wizard_view', navigator.signedInProfile());
     });
     await visible(page, 'One last step,');
+    await pastDoubleTap(page);
     await page.getByTestId('wizard-birth-date').last().click();
     const latest = await phoneDay(page, 18);
     const birth = await marks(page);

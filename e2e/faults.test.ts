@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../standin/request_log';
 import { type Account, demoProvider, demoSeeker, networkIdle, onHomeScreen, recordToasts, settledBox, shownToasts, signIn, storedPreferences, storedToken, toLanding, visible } from './app_steps';
 import { devCall, listeningDevice, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface NavigatorWindow {
   appNavigator: { pushNamed(name: string, argument?: unknown): Promise<unknown>; pop(result?: unknown): void };
@@ -177,6 +178,7 @@ describe('under faults', () => {
       assert.ok(wayBack.y >= toast.y + toast.height || wayBack.y + wayBack.height <= toast.y, `${name}: the way back lies under the toast`);
       await screenshot(page, `${name}_load_failed`);
       await page.unroute(path);
+      await pastDoubleTap(page);
       await page.getByTestId('load-failed-panel').getByRole('button', { name: 'CLOSE' }).click();
       await onHomeScreen(page);
     }

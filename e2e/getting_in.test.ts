@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { toastText } from './app_steps';
 import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 
@@ -25,6 +26,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
   }
 
   async function typeInto(page: Page, index: number, text: string) {
+    await pastDoubleTap(page);
     await page.getByRole('textbox').nth(index).click();
     await page.keyboard.type(text);
   }

@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import type { LoggedRequest } from '../standin/request_log';
 import { buildStandin } from '../standin/server';
 import { type Account, demoSeeker, onHomeScreen, signIn, toLanding, visible } from './app_steps';
+import { noteTapEnds } from './double_tap_time';
 import { chromiumExecutable, launchFailure } from './packaged_chromium';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -92,6 +93,7 @@ export async function newPhone(
       for (const key of keys) if (window.localStorage.getItem(`prefs:${key}`) === null) window.localStorage.setItem(`prefs:${key}`, String(Date.now()));
     }, tourKeys);
   }
+  await context.addInitScript(noteTapEnds);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

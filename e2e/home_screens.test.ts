@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { toastText } from './app_steps';
+import { nextToastText, toastText } from './app_steps';
 import { devCall, deviceRegistrations, listeningDevice, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
@@ -123,8 +123,7 @@ describe('home, notifications, badges and conversations', () => {
     await screenshot(page, 'notifications_45');
 
     await page.getByLabel('notification-menu').first().click();
-    await page.getByTestId('notification-remove').click();
-    assert.equal(await toastText(page, 'success'), 'Notification removed successfully');
+    assert.equal(await nextToastText(page, 'success', () => page.getByTestId('notification-remove').click()), 'Notification removed successfully');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-tap-"]').length === 20, undefined, { timeout: 15_000 });
     assert.equal(await page.getByTestId('notification-tap-9000').count(), 0);
   });

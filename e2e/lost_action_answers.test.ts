@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, screenNames, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface ChatOffer {
   status: string;
@@ -267,6 +268,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
           page,
           act: async () => {
             await page.getByTestId('details-cancel').last().getByRole('button').tap();
+            await pastDoubleTap(page);
             await page.getByTestId('reason-0').last().tap();
             await page.getByText('SUBMIT', { exact: true }).last().tap();
           },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, openRequestSheet, requestNext as next, signIn, toLanding, toRequestPicturesPage, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, screenshot, seedConversation, standinRequests, standinSuite, tapConversationNotification } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 interface SentPush {
   data: Record<string, unknown>;
@@ -82,12 +83,14 @@ describe('a create whose answer is lost is not doubled', () => {
     await page.getByText('ADD NEW', { exact: true }).tap();
     await page.getByTestId('add-address-view').waitFor();
     const form = page.getByTestId('address-form');
+    await pastDoubleTap(page);
     await page.getByTestId('address-confirm-box').tap();
     await form.waitFor();
     for (const [index, text] of [[0, 'Yazlık'], [2, '3'], [3, '5'], [4, '2'], [5, 'Mavi kapı']] as const) await form.getByRole('textbox').nth(index).fill(text);
     await dropNextAnswer(path);
     await watchFailures(page);
 
+    await pastDoubleTap(page);
     await page.getByText('SAVE', { exact: true }).last().tap();
     await page.getByTestId('addresses-list').waitFor();
     await visible(page, 'Yazlık');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { devCall, screenshot, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -93,9 +94,11 @@ describe("the provider's map and the work-address chooser", () => {
     const fields = page.getByTestId('address-form').getByRole('textbox');
     await fields.nth(0).waitFor();
     for (const [index, text] of [[0, 'Atölye'], [2, '7'], [3, '1'], [4, '0'], [5, 'Avlu kapısı']] as const) await fields.nth(index).fill(text);
+    await pastDoubleTap(page);
     await page.getByText('SAVE', { exact: true }).last().click();
     await visible(page, 'Atölye');
     await screenshot(page, 'work_address_chooser_added');
+    await pastDoubleTap(page);
     await page.getByText('DONE', { exact: true }).last().click();
     const added = (await devCall(suite.standin.baseUrl, 'GET', '/dev/requests')) as { path: string }[];
     assert.ok(added.some((entry) => entry.path === '/api/v2.0/Profile/CreateAddress'));

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { signIn, toLanding, visible } from './app_steps';
 import { pdfLines } from './pdf_text';
 import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const provider = { number: '5331112233', password: 'provider123' };
 
@@ -71,6 +72,7 @@ describe('membership and money', () => {
     await page.getByRole('button', { name: 'CONFIRM' }).last().click();
     await visible(page, 'Aboneliğiniz şu anda iptal edilemiyor.');
     await devCall(suite.standin.baseUrl, 'POST', '/dev/membership', { mobileNumber: provider.number, refuseCancel: false });
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'CONFIRM' }).last().click();
     await page.getByRole('button', { name: 'CONFIRM' }).last().waitFor({ state: 'detached' });
     // The plans stood on the page before: its reload is waited for in the stand-in's log.

@@ -140,6 +140,8 @@ describe('what a toast or a sheet lays over the screen leaves its text readable'
       // The first page, with the seeker's address.
       await sheet.getByText('Levent, Beşiktaş', { exact: true }).waitFor();
       await settledBox(title);
+      // The sign-in's toast has left: what is looked at is the page beneath the sheet, not a toast over both.
+      await page.waitForFunction(() => document.querySelector('[role="alert"]') === null);
       await screenshot(page, `covered_request_sheet_${language.name}`);
 
       // Under the sheet's own title, close control and dots, hidden for the picture, only an even ground: no line of the page beneath.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { storedPreferences, storedToken, toastText, toHomeSignedIn, visible } from './app_steps';
 import { resetStandin, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
@@ -86,6 +87,7 @@ describe('professional set-up', () => {
     await visible(page, 'One last step,');
     await screenshot(page, 'wizard_filled');
 
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'SAVE' }).last().click();
     assert.match(await toastText(page, 'success'), /changed to\s+sp successfully/i);
     await page.getByText('One last step,').last().waitFor({ state: 'detached' });
@@ -148,6 +150,7 @@ describe('professional set-up', () => {
     const answer = page.evaluate(() => (window as unknown as NavigatorWindow).appNavigator.pushNamed('receiving_account_wizard_view'));
     await visible(page, 'Receiving Account');
     const iban = page.getByRole('textbox').nth(3);
+    await pastDoubleTap(page);
     await iban.click();
     await page.keyboard.type('330006100519786457841327');
     await page.getByRole('button', { name: 'DONE' }).last().click();
@@ -167,6 +170,7 @@ describe('professional set-up', () => {
     await pickDate(page, 'work-start-date', 10, 'Mar', 2020);
     await pickDate(page, 'work-end-date', 5, 'Jan', 2019);
     await fields.nth(3).fill('Konut tesisatı ve bakım.');
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'SAVE' }).last().click();
     assert.match(await toastText(page, 'error'), /end date cannot precede the start date/i);
     assert.equal((await bodiesTo('/api/v2.0/Profile/CreateWorkExperience')).length, 0, 'nothing was sent');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
 import { devCall, listeningDevice, requestsTo, screenshot, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 import { plumbingAnswers } from '../standin/testing';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -86,6 +87,7 @@ describe('a provider viewing a request', () => {
 
     await page.getByTestId('request-white-card').click();
     await visible(page, 'Mehmet Kaya');
+    await pastDoubleTap(page);
     await page.getByTestId('review-card').first().getByRole('button').first().click();
     await visible(page, 'Güler yüzlü müşteri');
     await screenshot(page, 'request_reviews');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, revealed, signIn, toastText, toLanding, visible } from './app_steps';
+import { nextToastText, onHomeScreen, revealed, signIn, toLanding, visible } from './app_steps';
 import { type Phone, requestsTo, resetStandin, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -141,8 +141,7 @@ describe('the provider search', () => {
     const page = await searchTab(true);
     await page.getByText('I’m looking for…').last().click();
     await visible(page, 'Tesisat');
-    await page.getByRole('button', { name: 'Delete' }).first().click();
-    assert.equal(await toastText(page, 'success'), 'Item is deleted successfully');
+    assert.equal(await nextToastText(page, 'success', () => page.getByRole('button', { name: 'Delete' }).first().click()), 'Item is deleted successfully');
     // "Ev Temizliği" was listed before the delete too: it is waited for in the list loaded after it.
     assert.equal((await requestsTo(suite.standin.baseUrl, '/api/v2.0/Skill/GetUserSearchHistory', 2)).length, 2);
     await page.getByRole('button', { name: 'Delete' }).first().waitFor();
@@ -299,8 +298,9 @@ describe('the provider search', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
       await page.mouse.up();
-      await page.getByTestId('favorite').first().click();
-      assert.equal(await toastText(page, signedIn ? 'success' : 'error'), signedIn ? 'Added to favorite successfully' : 'Please login first to add to favorite');
+      // The sign-in's success toast may still be up: the favourite's is the one that comes after.
+      const told = await nextToastText(page, signedIn ? 'success' : 'error', () => page.getByTestId('favorite').first().click());
+      assert.equal(told, signedIn ? 'Added to favorite successfully' : 'Please login first to add to favorite');
     }
   });
 

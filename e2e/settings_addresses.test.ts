@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { onHomeScreen, signIn, toLanding, visible } from './app_steps';
 import { devCall, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
+import { pastDoubleTap } from './double_tap_time';
 
 // The addresses are the seeker's fourth tab and the provider's seventh.
 const seeker = { number: '5321112233', password: 'seeker123', tab: 3 };
@@ -62,6 +63,7 @@ describe('addresses', () => {
     await page.getByTestId('address-confirm-box').click();
     const form = page.getByTestId('address-form');
     await form.waitFor();
+    await pastDoubleTap(page);
     await page.getByText('SAVE', { exact: true }).last().click();
     await visible(page, 'Required');
     // Title, address, block, apartment, floor and directions, top to bottom.
@@ -145,6 +147,7 @@ describe('addresses', () => {
     );
     await fields.nth(0).fill('Ofis 2');
     await fields.nth(3).fill('12');
+    await pastDoubleTap(page);
     await page.getByText('SAVE', { exact: true }).last().click();
     await successToast(page, 'Address updated successfully');
     await visible(page, 'Ofis 2');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn as signInAs, storedPreferences, storedToken, toastText, toLanding, typeCredentials, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const seeker = { number: '5321112233', masked: '(532) 111 22 33', password: 'seeker123' };
 
@@ -30,6 +31,7 @@ describe('the sign-in road', () => {
     await page.getByText('START THE TOUR', { exact: true }).click();
     for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
       await visible(page, 'NEXT');
+      await pastDoubleTap(page);
       await page.getByText('NEXT', { exact: true }).last().click();
     }
     await visible(page, 'START');

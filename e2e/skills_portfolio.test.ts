@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { nextToastText, toastText, toHomeSignedIn, visible } from './app_steps';
 import { devCall, requestsTo, screenshot, standinSuite } from './harness';
+import { pastDoubleTap } from './double_tap_time';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
 const provider = { number: '5331112233', password: 'provider123' };
@@ -53,6 +54,7 @@ describe('skills and portfolio', () => {
     await button(page, 'ADD NEW').click();
     await visible(page, 'Manual Select');
     assert.equal(await button(page, 'service skill').getAttribute('aria-disabled'), 'true', 'no skill before a category');
+    await pastDoubleTap(page);
     await button(page, 'SAVE').click();
     assert.equal(await toastText(page, 'error'), 'Please select service category!');
     await button(page, 'service category').click();
@@ -65,6 +67,7 @@ describe('skills and portfolio', () => {
     await visible(page, 'BOYA BADANA');
     assert.equal(await skillsLeft(page), 'You still have 2 Skills to add');
 
+    await pastDoubleTap(page);
     await button(page, 'ADD NEW').click();
     await page.getByRole('search').last().click();
     await page.getByLabel('Search …').last().fill('OFIS');
@@ -135,6 +138,7 @@ describe('skills and portfolio', () => {
     await button(page, 'choose skills').click();
     await page.getByRole('checkbox', { name: 'Su Tesisatı' }).last().click();
     await button(page, 'DONE').click();
+    await pastDoubleTap(page);
     await button(page, 'SAVE').click();
     assert.equal(await toastText(page, 'error'), 'Please add project images.');
     await takePhoto(page, 'one.png');
@@ -189,7 +193,10 @@ describe('skills and portfolio', () => {
     const page = await signedIn(seeker);
     await open(page, 'request_hand_post_project_view', { isFromRequest: false });
     await visible(page, 'Select the service');
-    const next = () => page.getByRole('button', { name: 'NEXT' }).last().click();
+    const next = async () => {
+      await pastDoubleTap(page);
+      await page.getByRole('button', { name: 'NEXT' }).last().click();
+    };
     await next();
     assert.equal(await toastText(page, 'error'), 'Select the service');
 

@@ -127,10 +127,11 @@ describe('touch in the browser', () => {
     const touch = await finger(page);
     const box = (await card.boundingBox())!;
     const y = box.y + box.height / 2;
-    // A fling: 300 px in three moves as fast as they come.
-    await touch.down(box.x + 30, y);
-    for (const x of [130, 230, 330]) await touch.move(box.x + x, y);
-    await touch.up();
+    // A fling: 300 px in three moves a frame apart by their own times, however late a busy machine delivers them.
+    const start = Date.now();
+    await touch.down(box.x + 30, y, start);
+    for (const [step, x] of [130, 230, 330].entries()) await touch.move(box.x + x, y, start + 16 * (step + 1));
+    await touch.up(start + 64);
     await visible(page, 'Select a service');
     // The browser keeps a tap that follows a fling for stopping the fling: the mouse closes the sheet by its backdrop.
     await page.mouse.click(195, 40);

@@ -11,6 +11,7 @@ import {
   demoProvider as provider,
   demoSeeker as seeker,
   errorToastBox,
+  nextToastText,
   onHomeScreen,
   openInLanguage,
   overlap,
@@ -225,8 +226,8 @@ describe('work session and rating', () => {
     assert.deepEqual(Object.keys((sent[0].body as { reviewDetails: object }).reviewDetails), ['1', '2', '3', '4']);
     await seekerPage.getByText('Rate  Mehmet Kaya', { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
 
-    await rate(0.8);
-    assert.equal(await toastText(seekerPage, 'success'), 'Thank you! your rating has been submitted');
+    // The sign-in's success toast may still be up: the rating's is the one that comes after.
+    assert.equal(await nextToastText(seekerPage, 'success', () => rate(0.8)), 'Thank you! your rating has been submitted');
     await onHomeScreen(seekerPage);
   });
 });

@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { appNavigator, navigatorKey } from './app_navigator';
 import { NavigatorSlot } from './navigator_slot';
+// Loaded with this file, not inside the first case that draws it: the navigation library's first load is slow on a cold, busy machine.
+import './navigator_host';
 import { fade, page } from './page_route';
 import { RouteGenerator } from './route_generator';
 import type { RouteName } from './route_names';

@@ -3,66 +3,64 @@ import { StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/router/app_navigator';
 import { dialogStack } from '@/ui/shared/dialogs/dialog_overlay';
+import type { OverlayStack } from '@/ui/shared/overlay/overlay_stack';
 import { sheetStack } from '@/ui/shared/sheets/sheet_overlay';
-import { DOUBLE_TAP_SLOP, noteTap, pendingSecondTap } from './second_tap';
-import { tapEndProps } from './tap_end';
+import { busyStarts } from './busy_starts';
+import { SecondTaps } from './second_tap';
+import { useTapGuard } from './tap_guard';
 
-/** What brings something new under a finger: a screen pushed or popped, a sheet or dialog opened or closed. */
-const changesUnderTheFinger: readonly ((listener: () => void) => () => void)[] = [
+type Subscribe = (listener: () => void) => () => void;
+
+/** Calls `listener` when an overlay opens or closes; not when a closed one, already taking no touches, leaves the screen. */
+function openedOrClosed<O>(stack: OverlayStack<O>): Subscribe {
+  return (listener) => {
+    const open = () =>
+      stack
+        .snapshot()
+        .filter((entry) => !entry.leaving)
+        .map((entry) => entry.id)
+        .join();
+    let before = open();
+    return stack.subscribe(() => {
+      const now = open();
+      if (now !== before) listener();
+      before = now;
+    });
+  };
+}
+
+/** What a tap sets going: a send or a sheet its control is busy with, a screen pushed or popped, a sheet or dialog opened or closed. */
+const whatATapSetsGoing: readonly Subscribe[] = [
+  busyStarts.subscribe,
   (listener) => appNavigator.onChange(listener),
-  sheetStack.subscribe,
-  dialogStack.subscribe,
+  openedOrClosed(sheetStack),
+  openedOrClosed(dialogStack),
 ];
 
-type Shield = NonNullable<ReturnType<typeof pendingSecondTap>>;
-
 /**
- * Around everything that takes taps: notes where each tap ends, and when a
- * tap changed what lies under it fast enough that the second tap of a double
- * tap is still to come, that tap lands on a shield where the tap did and
- * does nothing (it would have pressed what appeared or was uncovered there,
- * or closed a new sheet by its backdrop). Taps elsewhere, and any after the
- * double tap's time, go through.
+ * Around everything that takes taps. The second tap of a double tap whose
+ * first sent something or changed what lies under the finger is kept from
+ * every control, decided by the touches' own times as the touch starts, so
+ * nothing has to be drawn first: it would press what appeared or was
+ * uncovered there, the same control drawn with another meaning, or a new
+ * sheet's backdrop. What the first tap opened keeps the focus and the taps,
+ * as after a single tap. Taps elsewhere, and any after the double tap's time,
+ * go through.
  */
 export function SecondTapArea({ children }: { readonly children: ReactNode }) {
-  const [shield, setShield] = useState<Shield>();
-
+  const [taps] = useState(() => new SecondTaps());
   useEffect(() => {
-    let gone = false;
-    // Looked at once the events of the moment are handled: the tap's end may be heard after what it started.
-    const changed = () =>
-      void Promise.resolve().then(() => {
-        const pending = pendingSecondTap();
-        if (pending && !gone) setShield(pending);
-      });
-    const stops = changesUnderTheFinger.map((subscribe) => subscribe(changed));
+    const stops = whatATapSetsGoing.map((subscribe) => subscribe(() => taps.changed()));
     return () => {
-      gone = true;
       for (const stop of stops) stop();
     };
-  }, []);
-
-  useEffect(() => {
-    if (!shield) return undefined;
-    const timer = setTimeout(() => setShield(undefined), shield.left);
-    return () => clearTimeout(timer);
-  }, [shield]);
-
+  }, [taps]);
+  const guard = useTapGuard(taps);
   return (
-    <View style={styles.area} {...tapEndProps(noteTap)}>
+    <View style={styles.area} {...guard}>
       {children}
-      {shield ? (
-        <View
-          onStartShouldSetResponder={() => true}
-          style={[styles.shield, { left: shield.x - DOUBLE_TAP_SLOP, top: shield.y - DOUBLE_TAP_SLOP }]}
-          testID="second-tap-shield"
-        />
-      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  shield: { position: 'absolute', width: 2 * DOUBLE_TAP_SLOP, height: 2 * DOUBLE_TAP_SLOP },
-});
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { crashReporter } from '@/core/platform/crash_reporting';
 import { isPromiseLike } from '@/core/utils/promise_like';
 import { RouteKeyContext } from '@/router/route_key_context';
+import { busyStarts } from './busy_starts';
 
 /** What a tap starts; when it gives a promise, its control stays busy until the promise settles. */
 export type TapAction = () => unknown;
@@ -13,9 +14,9 @@ const running = new Map<string, PromiseLike<unknown>>();
 /**
  * A control's tap, once at a time: from the tap until what it started
  * settles the control is busy and every further tap is dropped, however fast
- * it comes (the guard is set before the next event can arrive). What the tap
- * brought under the second tap of a double tap fast enough lets that tap fall
- * on nothing (see `SecondTapArea`).
+ * it comes (the guard is set before the next event can arrive). Its spot is
+ * kept from the second tap of a double tap, whatever the answer draws there
+ * (see `SecondTapArea`).
  *
  * A control given a `name` in its screen is the same control when its screen
  * draws it anew (a loader in its place meanwhile): it is still busy with what
@@ -53,6 +54,7 @@ export function useBusyTap<A extends unknown[] = []>(
       const started = action(...args);
       if (!isPromiseLike(started)) return;
       pending.current = true;
+      busyStarts.notify();
       setBusy(true);
       if (id !== undefined) running.set(id, started);
       const settled = () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextToastText, onHomeScreen, settledBox, signIn, storedPreferences, storedToken, toastText, toLanding, visible } from './app_steps';
+import { nextToastText, onHomeScreen, settledBox, signIn, storedPreferences, storedToken, toastReads, toLanding, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -153,7 +153,7 @@ describe('account settings', () => {
     await pick(page, 'unavailable-end-date', 'date', today.input);
     await visible(page, today.shown);
     await pick(page, 'unavailable-end-time', 'time', '00:01');
-    assert.equal(await toastText(page, 'error'), 'End date cannot precede start date!');
+    await toastReads(page, 'error', 'End date cannot precede start date!');
 
     const later = await phoneDay(page, 2);
     await pick(page, 'unavailable-end-date', 'date', later.input);
@@ -165,7 +165,7 @@ describe('account settings', () => {
     await screenshot(page, 'settings_make_unavailable');
     await page.getByRole('button', { name: 'CHANGE STATUS' }).click();
 
-    assert.equal(await toastText(page, 'success'), 'Your status is unavailable now!');
+    await toastReads(page, 'success', 'Your status is unavailable now!');
     await page.getByText('I am on holiday', { exact: true }).waitFor({ state: 'detached' });
     const availability = page.getByTestId('availability-switch').last().locator('input');
     await page.waitForFunction(`document.querySelector('[data-testid="availability-switch"] input')?.checked === false`);
@@ -202,7 +202,7 @@ describe('account settings', () => {
     assert.equal(await page.getByRole('textbox').last().inputValue(), 'Back on Monday');
 
     await page.getByRole('button', { name: 'ACCEPT' }).last().click();
-    assert.equal(await toastText(page, 'success'), 'Your status is unavailable now!');
+    await toastReads(page, 'success', 'Your status is unavailable now!');
     const kept = (await devCall(suite.standin.baseUrl, 'GET', `/dev/account-settings?userId=${provider.id}`)) as { unavailability: Record<string, string> };
     assert.deepEqual([kept.unavailability.endDate, kept.unavailability.endTime, kept.unavailability.reason], [later.shown, '09:30 AM', 'Back on Monday']);
   });
@@ -216,13 +216,13 @@ describe('account settings', () => {
     await visible(page, 'I found another platform');
     await pastDoubleTap(page);
     await page.getByRole('button', { name: 'DEACTIVATE' }).click();
-    assert.equal(await toastText(page, 'error'), 'Please select or write deactivate reason');
+    await toastReads(page, 'error', 'Please select or write deactivate reason');
     await page.getByRole('textbox').last().fill('Moving abroad');
     await page.getByRole('button', { name: 'DEACTIVATE' }).click();
     await visible(page, 'Please accept the terms of use to continue.');
     await page.getByRole('button', { name: 'ACCEPT' }).last().click();
 
-    assert.equal(await toastText(page, 'success'), 'You have deactivated your account successfully!');
+    await toastReads(page, 'success', 'You have deactivated your account successfully!');
     await visible(page, 'REGISTER');
     await page.getByText('Please accept the terms of use to continue.').waitFor({ state: 'detached' });
     await screenshot(page, 'settings_deactivated_landing');
@@ -242,7 +242,7 @@ describe('account settings', () => {
     );
 
     await signIn(page, provider.number, provider.password);
-    assert.equal(await toastText(page, 'error'), 'This account has been deactivated.');
+    await toastReads(page, 'error', 'This account has been deactivated.');
   });
 
   it('changing the password: a refusal keeps the form, a success empties it; "Forgot" opens the code screen', async () => {
@@ -258,13 +258,13 @@ describe('account settings', () => {
     await button.click({ force: true });
     await fields.nth(2).fill('fresh456');
     await button.click();
-    assert.equal(await toastText(page, 'error'), 'The old password is incorrect.');
+    await toastReads(page, 'error', 'The old password is incorrect.');
     assert.deepEqual(await Promise.all([0, 1, 2].map((at) => fields.nth(at).inputValue())), ['wrong123', 'fresh456', 'fresh456']);
 
     await fields.nth(0).fill(seeker.password);
     await pastDoubleTap(page);
     await button.click();
-    assert.equal(await toastText(page, 'success'), 'Password is changed successfully');
+    await toastReads(page, 'success', 'Password is changed successfully');
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="settings-page"] input')].every((input) => input.value === '')`);
     const sent = (await standinRequests(suite.standin.baseUrl)).filter(({ path }) => path === '/api/v2.0/Profile/ChangePassword');
     assert.deepEqual(

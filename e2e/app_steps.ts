@@ -10,6 +10,25 @@ export async function toastText(page: Page, look: string): Promise<string> {
 }
 
 /**
+ * Waits until a toast of this look shows `expected` (the whole text, or a match of the pattern), whichever
+ * other toasts are up meanwhile: a toast an earlier step left, such as the sign-in's, is not mistaken for it.
+ */
+export async function toastReads(page: Page, look: string, expected: string | RegExp): Promise<void> {
+  const wanted = typeof expected === 'string' ? { exact: expected } : { source: expected.source, flags: expected.flags };
+  const shows = ([testId, want]: readonly [string, { exact?: string; source?: string; flags?: string }]) =>
+    [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].some((toast) => {
+      const text = toast.innerText.trim();
+      return want.exact !== undefined ? text === want.exact : new RegExp(want.source!, want.flags).test(text);
+    });
+  try {
+    await page.waitForFunction(shows, [`toast-${look}`, wanted] as const, { timeout: 10_000 });
+  } catch {
+    const shown = await page.getByTestId(`toast-${look}`).allInnerTexts();
+    assert.fail(`no ${look} toast reads ${String(expected)}; shown: ${JSON.stringify(shown.map((text) => text.trim()))}`);
+  }
+}
+
+/**
  * The text of the first toast of this look that appears after `step`: a toast an earlier step left
  * on screen, even one with the same text, is not it.
  */

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, nextToastText, settledBox, textLayout, toastText, visible } from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, drawnWhole, nextToastText, settledBox, textLayout, toastReads, visible } from './app_steps';
 import { accountCall, devCall, listeningPhone, requestsTo, screenshot, standinSuite, tapConversationNotification } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -80,7 +80,7 @@ describe('the conversation of a seeker and a provider', () => {
     await visible(first, 'Offer accepted 🎉🎉');
 
     await accept(second);
-    assert.equal(await toastText(second, 'error'), 'This offer can no longer be accepted.');
+    await toastReads(second, 'error', 'This offer can no longer be accepted.');
     await second.getByTestId('accept-offer-sheet').waitFor({ state: 'detached' });
     await visible(second, 'Offer accepted 🎉🎉');
     await second.getByRole('button', { name: 'ACCEPT OFFER' }).waitFor({ state: 'detached' });
@@ -135,7 +135,7 @@ describe('the conversation of a seeker and a provider', () => {
     await visible(providerPage, '03:30 PM');
     await screenshot(providerPage, 'conversation_edit_offer');
     await providerPage.getByRole('button', { name: 'SEND OFFER' }).click();
-    assert.equal(await toastText(providerPage, 'success'), 'Your offer has been edited successfully');
+    await toastReads(providerPage, 'success', 'Your offer has been edited successfully');
 
     await seekerPage.getByTestId('new-offer-card').waitFor({ timeout: 10_000 });
     await visible(seekerPage, '600TL');

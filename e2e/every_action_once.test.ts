@@ -6,7 +6,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { localizationsAr as arabic } from '../src/i18n/localizations_ar';
 import { DOUBLE_TAP_MS } from '../src/ui/shared/busy/second_tap';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, screenNames, settledBox, toastText, toHomeSignedIn, visible } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, pushRoute, screenNames, settledBox, toastReads, toHomeSignedIn, visible } from './app_steps';
 import { devCall, listeningPhone, type Phone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 import { finger } from './touch';
@@ -502,7 +502,7 @@ const skillRemove: Crossing = {
   outcome: async (page, baseUrl) => {
     // The sheet stayed open for its answer.
     await button(page, 'DELETE').click({ timeout: 3000 });
-    assert.equal(await toastText(page, 'success'), 'Great!');
+    await toastReads(page, 'success', 'Great!');
     assert.equal((await requestsTo(baseUrl, '/api/v2.0/Profile/DeleteUserSkill')).length, 1);
   },
 };

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { toastText } from './app_steps';
+import { toastReads } from './app_steps';
 import { type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -92,7 +92,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
     await typeInto(page, 0, 'new123');
     await typeInto(page, 1, 'new123');
     await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
-    assert.equal(await toastText(page, 'success'), 'Password changed successfully');
+    await toastReads(page, 'success', 'Password changed successfully');
     await onHome(page);
 
     const token = (password: string) =>
@@ -119,7 +119,7 @@ describe('getting in: registration, a forgotten password and problem reports', (
     await typeInto(page, 2, 'elif@example.com');
     await typeInto(page, 3, 'The code never arrived.');
     await page.getByRole('button', { name: 'SEND' }).click();
-    assert.equal(await toastText(page, 'success'), 'Operation success');
+    await toastReads(page, 'success', 'Operation success');
     await onHome(page);
     const report = (await standinRequests(suite.standin.baseUrl)).find((request) => request.path === '/api/v2.0/Home/ReportAProblem');
     assert.deepEqual(report?.body, { name: 'Elif Yıldız', phoneNumber: '2121234567', email: 'elif@example.com', description: 'The code never arrived.', requestId: 0, offerId: 0 });

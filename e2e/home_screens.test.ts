@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextToastText, toastText } from './app_steps';
+import { nextToastText, toastReads } from './app_steps';
 import { devCall, deviceRegistrations, listeningDevice, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { id: '3f2b6c1e-8a4d-4e2b-9c7a-1d5e8f0a2b3c', number: '5321112233', password: 'seeker123' };
@@ -167,7 +167,7 @@ describe('home, notifications, badges and conversations', () => {
     await onHome(page);
     await page.getByTestId('bottom-tab-Notification').click();
     await page.getByTestId('notification-tap-9010').click();
-    assert.equal(await toastText(page, 'alert'), 'This session has already started successfully');
+    await toastReads(page, 'alert', 'This session has already started successfully');
 
     // The request row opens the provider's view of that request, which asks for it.
     await page.getByTestId('bottom-tab-Notification').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, screenNames, signIn, slideConfirmation, storedToken, toastText, toLanding, visible, watchFailures } from './app_steps';
+import { type Account, DEMO_PROVIDER_ID, demoProvider as provider, demoSeeker as seeker, neverSaidFailed, onHomeScreen, pushRoute, screenNames, signIn, slideConfirmation, storedToken, toastReads, toLanding, visible, watchFailures } from './app_steps';
 import { devCall, listeningPhone, requestsTo, screenshot, seedConversation, sendFirstOffer, standinRequests, standinSuite, tapConversationNotification } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -986,7 +986,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
     await road.act();
     const told = road.resentUnderItsKey === true;
     if (told) {
-      assert.equal(await toastText(road.page, 'error'), 'Check your internet connection.');
+      await toastReads(road.page, 'error', 'Check your internet connection.');
       assert.equal(await sentTo(apiPath), before + 1);
       await road.act();
     }
@@ -1104,7 +1104,7 @@ describe('an action whose answer is lost is learnt from the server: no refusal, 
       const before = await sentTo(apiPath);
       await devCall(base(), 'POST', '/dev/drop-answers', { path: apiPath, count: 1 });
       await tab.act();
-      assert.equal(await toastText(tab.page, 'error'), 'Check your internet connection.');
+      await toastReads(tab.page, 'error', 'Check your internet connection.');
       await tab.shows();
       await screenshot(tab.page, `lost_answer_${name.replace(/\W+/g, '_')}`);
       assert.equal(await sentTo(apiPath), before + 1);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawnWhole, signIn, toastText, toLanding, visible } from './app_steps';
+import { drawnWhole, signIn, toastReads, toLanding, visible } from './app_steps';
 import { screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -53,7 +53,7 @@ describe('payment settings', () => {
     await screenshot(page, 'new_card_preview');
 
     await page.getByText('Save', { exact: true }).last().click();
-    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Credit card has been created successfully'.toLowerCase());
+    await toastReads(page, 'success', /^Credit\ card\ has\ been\ created\ successfully$/i);
     // The saved cards (12 and 15) stood there before: the new card is the one to wait for.
     const created = page.getByTestId(/^saved-card-1\d{3}$/).last();
     await created.waitFor();
@@ -108,7 +108,7 @@ describe('payment settings', () => {
     await page.getByLabel('Bank name', { exact: true }).last().click();
     await visible(page, 'Not a valid IBAN account');
     await page.getByText('Save', { exact: true }).last().click();
-    assert.equal(await toastText(page, 'error'), 'IBAN number is incorrect');
+    await toastReads(page, 'error', 'IBAN number is incorrect');
     await screenshot(page, 'receiving_account_refused');
     assert.equal((await bodiesTo('/api/v2.0/Finance/EditBankAccount')).length, 0);
   });
@@ -149,7 +149,7 @@ describe('payment settings', () => {
     assert.equal(await iban.inputValue(), '33 0006 1005 1978 6457 8413 26');
     await screenshot(page, 'receiving_account_form');
     await page.getByText('Save', { exact: true }).last().click();
-    assert.equal((await toastText(page, 'success')).toLowerCase(), 'Receiving account has been created successfully'.toLowerCase());
+    await toastReads(page, 'success', /^Receiving\ account\ has\ been\ created\ successfully$/i);
     const card = page.getByTestId('receiving-account').last();
     await card.waitFor();
     assert.match(await card.innerText(), /TR33 0006 1005 1978 6457 8413 26/);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onHomeScreen, openRequestSheet, signIn, toastText, toLanding, toRequestPicturesPage, visible } from './app_steps';
+import { onHomeScreen, openRequestSheet, signIn, toastReads, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { type Phone, screenshot, standinSuite } from './harness';
 import { rgbPng } from '../standin/png';
 
@@ -204,7 +204,7 @@ describe('the photo picker', () => {
       { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
       fixtures[0],
     ]);
-    assert.equal(await toastText(page, 'error'), '“notes.pdf” is not a picture and was left out.');
+    await toastReads(page, 'error', '“notes.pdf” is not a picture and was left out.');
     await page.getByTestId('picker-cell-0').waitFor();
     assert.equal(await page.getByTestId('picker-cell-1').count(), 0, 'only the picture joined the library');
     await addFixtures(page);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { storedPreferences, storedToken, toastText, toHomeSignedIn, visible } from './app_steps';
+import { storedPreferences, storedToken, toastReads, toHomeSignedIn, visible } from './app_steps';
 import { resetStandin, screenshot, standinRequests, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -50,7 +50,7 @@ describe('professional set-up', () => {
     await pickDate(page, 'wizard-birth-date', 14, 'May', 1992);
     assert.equal(await page.getByRole('textbox').nth(3).inputValue(), '14 May 1992');
     await page.getByTestId('wizard-verify').last().click();
-    assert.match(await toastText(page, 'success'), /tc number has been verified successfully/i);
+    await toastReads(page, 'success', /tc number has been verified successfully/i);
     await visible(page, 'Verified');
     // The save's toast is read below: let the verification's go first.
     await page.getByTestId('toast-success').last().waitFor({ state: 'detached', timeout: 10_000 });
@@ -89,7 +89,7 @@ describe('professional set-up', () => {
 
     await pastDoubleTap(page);
     await page.getByRole('button', { name: 'SAVE' }).last().click();
-    assert.match(await toastText(page, 'success'), /changed to\s+sp successfully/i);
+    await toastReads(page, 'success', /changed to\s+sp successfully/i);
     await page.getByText('One last step,').last().waitFor({ state: 'detached' });
     assert.equal((await bodiesTo('/api/v2.0/Profile/BecomeSP')).length, 1, 'the form was sent once');
     const token = (JSON.parse((await storedToken(page))!) as { newToken: string }).newToken;
@@ -154,7 +154,7 @@ describe('professional set-up', () => {
     await iban.click();
     await page.keyboard.type('330006100519786457841327');
     await page.getByRole('button', { name: 'DONE' }).last().click();
-    assert.match(await toastText(page, 'error'), /iban number is incorrect/i);
+    await toastReads(page, 'error', /iban number is incorrect/i);
     await page.getByTestId('receiving-account-close').last().click();
     assert.deepEqual(await answer, { isOnline: false, receivingAccount: null });
   });
@@ -172,14 +172,14 @@ describe('professional set-up', () => {
     await fields.nth(3).fill('Konut tesisatı ve bakım.');
     await pastDoubleTap(page);
     await page.getByRole('button', { name: 'SAVE' }).last().click();
-    assert.match(await toastText(page, 'error'), /end date cannot precede the start date/i);
+    await toastReads(page, 'error', /end date cannot precede the start date/i);
     assert.equal((await bodiesTo('/api/v2.0/Profile/CreateWorkExperience')).length, 0, 'nothing was sent');
 
     await page.getByTestId('work-current').last().click();
     assert.equal(await fields.nth(2).inputValue(), 'Present');
     await screenshot(page, 'work_experience_current');
     await page.getByRole('button', { name: 'SAVE' }).last().click();
-    assert.match(await toastText(page, 'success'), /work experience updated successfully/i);
+    await toastReads(page, 'success', /work experience updated successfully/i);
     await closed;
     const [create] = await bodiesTo('/api/v2.0/Profile/CreateWorkExperience');
     assert.deepEqual(create.body, {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, revealed, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, revealed, signIn, storedPreferences, toastReads, toLanding, visible } from './app_steps';
 import { devCall, type Phone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123', id: '8c1d4e7a-2b9f-4a61-b3c5-6e0f9a7d2c14' };
@@ -105,7 +105,7 @@ describe('profiles', () => {
     await screenshot(page, 'profile_about_other');
     await page.getByTestId('app-bar-right').click();
     await page.getByRole('switch', { name: 'Favorites' }).click();
-    assert.equal(await toastText(page, 'success'), 'Added to favorite successfully');
+    await toastReads(page, 'success', 'Added to favorite successfully');
     await screenshot(page, 'profile_other');
     await page.getByRole('button', { name: 'Close' }).first().click();
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, storedPreferences, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, storedPreferences, toastReads, toastText, toLanding, visible } from './app_steps';
 import { devCall, listeningDevice, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 
 const provider = { number: '5331112233', password: 'provider123' };
@@ -29,7 +29,7 @@ describe('push messages', () => {
 
   /** The request screen asks for its request (the stand-in has none by that id, and says so). */
   async function requestScreenOpened(page: Page, requestId: string): Promise<void> {
-    assert.equal(await toastText(page, 'error'), 'No request has this id.');
+    await toastReads(page, 'error', 'No request has this id.');
     const asked = (await standinRequests(suite.standin.baseUrl)).filter((entry) => entry.path === '/api/v2.0/RequestService/GetSSRequestBYId');
     assert.deepEqual(asked.at(-1)?.query, { requestId });
   }

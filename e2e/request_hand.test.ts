@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { searchCatalogue } from '../standin/search_catalogue';
-import { againToRequestPayment, answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, revealed, signIn, toastText, toLanding, toRequestPicturesPage, visible } from './app_steps';
+import { againToRequestPayment, answerWhatIsReplaced, answerWhereTheLeakIs, chooseRequestTime, onHomeScreen, openRequestSheet, requestNext as next, revealed, signIn, toastReads, toLanding, toRequestPicturesPage, visible } from './app_steps';
 import { devCall, screenshot, standinRequests, standinSuite } from './harness';
 
 const seeker = { number: '5321112233', password: 'seeker123' };
@@ -68,7 +68,7 @@ describe('requesting a hand', () => {
     // The counter starts at 0, which is refused.
     await visible(page, 'Kaç musluk var?');
     await next(page);
-    assert.equal(await toastText(page, 'error'), 'Please answer all questions');
+    await toastReads(page, 'error', 'Please answer all questions');
     await answerWhereTheLeakIs(page);
     await next(page);
 
@@ -99,7 +99,7 @@ describe('requesting a hand', () => {
     await screenshot(page, 'request_first_page');
     await fillUpToPayment(page);
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();
-    assert.equal(await toastText(page, 'error'), 'Please select a payment method');
+    await toastReads(page, 'error', 'Please select a payment method');
     await page.getByText('Pay cash', { exact: true }).click();
     await screenshot(page, 'request_payment');
     await page.getByRole('button', { name: 'REQUEST A HAND' }).click();

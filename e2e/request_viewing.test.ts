@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onHomeScreen, signIn, toastText, toLanding, visible } from './app_steps';
+import { onHomeScreen, signIn, toastReads, toLanding, visible } from './app_steps';
 import { devCall, listeningDevice, requestsTo, screenshot, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 import { plumbingAnswers } from '../standin/testing';
@@ -99,10 +99,10 @@ describe('a provider viewing a request', () => {
     await page.getByRole('button', { name: 'REJECT' }).click();
     await visible(page, 'Başka bir usta ile anlaştım');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    assert.equal(await toastText(page, 'error'), 'Please select reject reason');
+    await toastReads(page, 'error', 'Please select reject reason');
     await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    assert.equal(await toastText(page, 'success'), 'Request rejected successfully');
+    await toastReads(page, 'success', 'Request rejected successfully');
     const [posted] = (await devCall(suite.standin.baseUrl, 'GET', '/dev/posted-requests')) as PostedRequest[];
     assert.deepEqual(posted.rejections, { [PROVIDER_ID]: 3 });
     // A rejected request offers neither action any more.
@@ -147,7 +147,7 @@ describe('a provider viewing a request', () => {
     await page.getByRole('button', { name: 'REJECT' }).click();
     await page.getByText('Başka bir usta ile anlaştım', { exact: true }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    assert.equal(await toastText(page, 'error'), 'Check your internet connection.');
+    await toastReads(page, 'error', 'Check your internet connection.');
     await page.getByTestId('request-yellow-card').last().waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'REJECT' }).waitFor();
     assert.equal(await page.getByTestId('load-failed-panel').count(), 0);

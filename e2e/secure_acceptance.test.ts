@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage } from '../standin/routes/three_d_secure';
-import { type Account, demoProvider, demoSeeker, settledBox, toastText, visible } from './app_steps';
+import { type Account, demoProvider, demoSeeker, settledBox, toastReads, visible } from './app_steps';
 import { devCall, listeningPhone, screenshot, standinRequests, standinSuite, tapConversationNotification } from './harness';
 
 interface Seeded {
@@ -99,7 +99,7 @@ describe('accepting an offer by a card that needs authentication', () => {
   it('Fail at the bank shows its message decoded and leaves the sheet open on the same card', async () => {
     const { seekerPage } = await confirmedWithSecureCard();
     await bank(seekerPage).getByText('Fail').click();
-    assert.equal(await toastText(seekerPage, 'error'), threeDSecureFailureMessage);
+    await toastReads(seekerPage, 'error', threeDSecureFailureMessage);
     await seekerPage.locator('iframe[title="secure-web-page"]').waitFor({ state: 'detached' });
     await seekerPage.getByTestId('accept-offer-sheet').waitFor({ state: 'visible' });
     await screenshot(seekerPage, 'secure_acceptance_failed');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn as signInAs, storedPreferences, storedToken, toastText, toLanding, typeCredentials, visible } from './app_steps';
+import { signIn as signInAs, storedPreferences, storedToken, toastReads, toLanding, typeCredentials, visible } from './app_steps';
 import { devCall, type Phone, screenshot, standinRequests, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -56,7 +56,7 @@ describe('the sign-in road', () => {
     const page = await open({ timezoneId: 'Europe/Istanbul' });
     await toLanding(page);
     await signIn(page);
-    assert.equal(await toastText(page, 'success'), 'Logged in successfully');
+    await toastReads(page, 'success', 'Logged in successfully');
     await onHome(page);
     await screenshot(page, 'signed_in_home');
     // Home slides in over the screens it replaces: they are gone once it has settled.
@@ -80,7 +80,7 @@ describe('the sign-in road', () => {
     const page = await open();
     await toLanding(page);
     await signIn(page, seeker.number, 'wrong-password');
-    assert.equal(await toastText(page, 'error'), 'The mobile number or password is incorrect.');
+    await toastReads(page, 'error', 'The mobile number or password is incorrect.');
     const fields = page.getByRole('textbox');
     await fields.nth(1).waitFor();
     assert.equal(await fields.nth(0).inputValue(), seeker.masked);

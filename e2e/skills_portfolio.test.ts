@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextToastText, toastText, toHomeSignedIn, visible } from './app_steps';
+import { nextToastText, toastReads, toHomeSignedIn, visible } from './app_steps';
 import { devCall, requestsTo, screenshot, standinSuite } from './harness';
 import { pastDoubleTap } from './double_tap_time';
 
@@ -56,14 +56,14 @@ describe('skills and portfolio', () => {
     assert.equal(await button(page, 'service skill').getAttribute('aria-disabled'), 'true', 'no skill before a category');
     await pastDoubleTap(page);
     await button(page, 'SAVE').click();
-    assert.equal(await toastText(page, 'error'), 'Please select service category!');
+    await toastReads(page, 'error', 'Please select service category!');
     await button(page, 'service category').click();
     await page.getByRole('checkbox', { name: 'Tadilat ve Onarım' }).last().click();
     await button(page, 'service skill').click();
     await page.getByRole('checkbox', { name: 'Boya Badana' }).last().click();
     await screenshot(page, 'add_skill_manual');
     await button(page, 'SAVE').click();
-    assert.equal(await toastText(page, 'success'), 'Working skill has been added successfully');
+    await toastReads(page, 'success', 'Working skill has been added successfully');
     await visible(page, 'BOYA BADANA');
     assert.equal(await skillsLeft(page), 'You still have 2 Skills to add');
 
@@ -112,7 +112,7 @@ describe('skills and portfolio', () => {
     await page.getByText('CAUTION!', { exact: true }).waitFor({ state: 'hidden' });
     await button(page, 'remove Kombi Montajı').click();
     await button(page, 'DELETE').click();
-    assert.equal(await toastText(page, 'success'), 'Great!');
+    await toastReads(page, 'success', 'Great!');
     const skills = (await devCall(suite.standin.baseUrl, 'GET', `/api/v2.0/Profile/GetAllUserSkillsByUserId?userId=${PROVIDER_ID}`)) as { newSkills: { id: number }[] };
     assert.deepEqual(skills.newSkills.map((skill) => skill.id), [12]);
   });
@@ -140,13 +140,13 @@ describe('skills and portfolio', () => {
     await button(page, 'DONE').click();
     await pastDoubleTap(page);
     await button(page, 'SAVE').click();
-    assert.equal(await toastText(page, 'error'), 'Please add project images.');
+    await toastReads(page, 'error', 'Please add project images.');
     await takePhoto(page, 'one.png');
     await takePhoto(page, 'two.png');
     await page.getByTestId('project-picture').nth(1).waitFor();
     await screenshot(page, 'project_new');
     await button(page, 'SAVE').click();
-    assert.equal(await toastText(page, 'success'), 'Project is updated successfully');
+    await toastReads(page, 'success', 'Project is updated successfully');
 
     const [created] = await uploads();
     assert.deepEqual(created.fields, [
@@ -198,7 +198,7 @@ describe('skills and portfolio', () => {
       await page.getByRole('button', { name: 'NEXT' }).last().click();
     };
     await next();
-    assert.equal(await toastText(page, 'error'), 'Select the service');
+    await toastReads(page, 'error', 'Select the service');
 
     await page.getByText('Select the service', { exact: true }).first().click();
     await visible(page, 'Select Your Service');

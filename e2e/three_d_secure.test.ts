@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { threeDSecureFailureMessage, threeDSecureStartHtml } from '../standin/routes/three_d_secure';
-import { toastText, toLanding } from './app_steps';
+import { toastReads, toLanding } from './app_steps';
 import { screenshot, standinSuite } from './harness';
 
 interface PaymentWindow {
@@ -47,7 +47,7 @@ describe('3-D Secure page', () => {
   it('Fail at the bank shows its message decoded, as plain text, and closes with failure', async () => {
     const page = await openPayment('offer-8');
     await bank(page).getByText('Fail').click();
-    assert.equal(await toastText(page, 'error'), threeDSecureFailureMessage);
+    await toastReads(page, 'error', threeDSecureFailureMessage);
     await screenshot(page, 'three_d_secure_failed');
     assert.deepEqual(await result(page), { value: false });
   });

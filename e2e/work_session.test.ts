@@ -6,23 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  type Account,
-  demoProvider as provider,
-  demoSeeker as seeker,
-  errorToastBox,
-  nextToastText,
-  onHomeScreen,
-  openInLanguage,
-  overlap,
-  pushRoute as open,
-  settledBox,
-  slideConfirmation as slide,
-  storedToken,
-  toastText,
-  toHomeSignedIn,
-  visible,
-} from './app_steps';
+import { type Account, demoProvider as provider, demoSeeker as seeker, errorToastBox, nextToastText, onHomeScreen, openInLanguage, overlap, pushRoute as open, settledBox, slideConfirmation as slide, storedToken, toastReads, toHomeSignedIn, visible } from './app_steps';
 import { devCall, launchBrowser, listeningPhone, newPhone, requestsTo, screenshot, standinRequests, standinSuite } from './harness';
 import { finger } from './touch';
 import { writeQrVideo } from './qr_video';
@@ -156,7 +140,7 @@ describe('work session and rating', () => {
     while (sent.length < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
     assert.equal(sent.length, 2, 'the code still in view is sent again after the pause');
     assert.ok(sent[1] - sent[0] >= 2900, `sent again ${sent[1] - sent[0]} ms after the first`);
-    assert.equal(await toastText(seekerPage, 'error'), 'This code is not valid for this session.');
+    await toastReads(seekerPage, 'error', 'This code is not valid for this session.');
     await screenshot(seekerPage, 'session_wrong_code');
     assert.equal(await seekerPage.evaluate(() => (window as unknown as { mostRefusalsAtOnce: number }).mostRefusalsAtOnce), 1);
   });
@@ -210,7 +194,7 @@ describe('work session and rating', () => {
     await open(seekerPage, 'profile_rate_view', { requestId: first });
     await visible(seekerPage, 'Rate  Mehmet Kaya');
     await seekerPage.getByText('SUBMIT', { exact: true }).last().click();
-    assert.equal(await toastText(seekerPage, 'error'), 'Total rating value must be more than 0');
+    await toastReads(seekerPage, 'error', 'Total rating value must be more than 0');
 
     const rate = async (share: number) => {
       const row = (await seekerPage.getByTestId('rating-row-2').last().boundingBox())!;

@@ -74,18 +74,30 @@ describe('under faults', () => {
   /** Calls after the end that were made for a session: ones carrying a token, or refused for want of one. */
   const signedInCalls = (requests: LoggedRequest[]) => requests.filter((request) => (request.headers.authorization !== '' && request.headers.authorization !== undefined) || request.statusCode === 401).map((request) => request.path);
 
-  it('a session the server forgot while the app was closed ends at the start in its one message: no internal error, no status number, no signed-in call after it', async () => {
-    const page = await signedIn(demoSeeker);
-    await listeningDevice(suite.standin.baseUrl);
-    await devCall(suite.standin.baseUrl, 'POST', '/dev/reset', {});
-    await page.reload();
+  for (const { homeCode, name } of [
+    { homeCode: 'as fast as it comes', name: 'session_ended_at_start' },
+    // The start's first calls learn the end while the first screen's code is still on its way: a busy machine.
+    { homeCode: 'only after the app learnt the end', name: 'session_ended_before_first_screen' },
+  ]) {
+    it(`a session the server forgot while the app was closed ends at the start in its one message, the home's code coming ${homeCode}: the landing screen, no internal error, no status number, no signed-in call after it`, async () => {
+      const page = await signedIn(demoSeeker);
+      await listeningDevice(suite.standin.baseUrl);
+      await devCall(suite.standin.baseUrl, 'POST', '/dev/reset', {});
+      if (name === 'session_ended_before_first_screen') {
+        await page.route(/\/main_home_view-\w+\.js$/, async (route) => {
+          await page.waitForFunction(() => window.localStorage.getItem('prefs:IS_LOGGED_IN') === 'false');
+          await route.continue();
+        });
+      }
+      await page.reload();
 
-    const { toasts, after } = await afterTheEnd(page);
-    await screenshot(page, 'session_ended_at_start');
-    assert.deepEqual(toasts, [sessionEnded]);
-    assert.deepEqual(signedInCalls(after), []);
-    assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
-  });
+      const { toasts, after } = await afterTheEnd(page);
+      await screenshot(page, name);
+      assert.deepEqual(toasts, [sessionEnded]);
+      assert.deepEqual(signedInCalls(after), []);
+      assert.equal((await storedPreferences(page)).IS_LOGGED_IN, false);
+    });
+  }
 
   it('a session whose renewal answer was lost ends at the next call in its one message, after the connection was told: no internal error, no signed-in call after it', async () => {
     await devCall(suite.standin.baseUrl, 'POST', '/dev/expired-tokens', { enabled: true });

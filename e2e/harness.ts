@@ -204,6 +204,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A test's name as a plain screenshot name. */
+const failedName = (testName: string) => testName.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 80);
+
 export interface Suite {
   standin: RunningStandin;
   browser: Browser;
@@ -232,7 +235,9 @@ export function standinSuite(): Suite {
     suite.browser = await launchBrowser();
   });
   beforeEach(() => resetStandin(suite.standin.baseUrl));
-  afterEach(async () => {
+  afterEach(async (test) => {
+    // What a failed test's phones showed at its end, to read beside its error.
+    if ((test as { passed?: boolean }).passed === false) await Promise.all(kept.map((phone, index) => screenshot(phone.page, `failed_${failedName(test.name)}_${index}`).catch(() => undefined)));
     await Promise.all(kept.map((phone) => phone.context.close()));
     kept = [];
   });

@@ -20,6 +20,7 @@ import { locator } from './core/app_locator';
 import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
 import { loadLocalizations } from './i18n/app_localizations';
 import { setupLocator } from './locator';
+import { navigatorKey } from './router/app_navigator';
 import { routeGenerator } from './router/routes';
 import { beginHomeFirstCalls } from './ui/views/home/home_first_calls';
 
@@ -34,6 +35,8 @@ async function start(): Promise<StartFlags> {
   NetworkUtil.baseUrl = apiHost();
   await setupLocator();
   onSignedOut(showLandingAboveFirstRoute);
+  // The first calls can find the session ended before the navigator exists: the landing screen waits for it.
+  navigatorKey.expectContainer();
   installPushNavigation();
   void new DynamicLinkService().handleDynamicLinks();
   const flags = readStartFlags();

@@ -104,6 +104,20 @@ describe('SwiperPages', () => {
     expect(screen.getByText('NEXT')).toBeOnTheScreen();
   });
 
+  it('a NEXT tapped as the pager comes to rest on a page, before the rest counts, turns on from the page it named', () => {
+    textMap.local = 'en_US';
+    show(<SwiperPages />);
+    const { width } = Dimensions.get('window');
+    const pager = () => screen.getByTestId('tour-pager');
+
+    fireEvent.press(next());
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    fireEvent.press(next());
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(next());
+    expect(screen.getByText('START')).toBeOnTheScreen();
+  });
+
   it('goes back a page, and from the first page opens the welcome screen again', () => {
     textMap.local = 'tr_TR';
     show(<SwiperPages />);

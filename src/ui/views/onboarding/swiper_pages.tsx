@@ -35,6 +35,8 @@ export function SwiperPages() {
   useEffect(() => () => clearTimeout(settling.current ?? undefined), []);
 
   const showPage = (next: number) => {
+    // A rest not yet counted would set the page this turn leaves.
+    clearTimeout(settling.current ?? undefined);
     setIndex(next);
     turningTo.current = next;
     pager.current?.scrollTo({ x: next * W, animated: true });

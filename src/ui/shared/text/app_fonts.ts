@@ -36,6 +36,8 @@ const faces: Readonly<Record<FontFamily, Partial<Record<Weight, Omit<FaceFile, '
   },
 };
 
+export const fontFamilies = Object.keys(faces) as readonly FontFamily[];
+
 const webFallback = 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif';
 
 /** A style's weight as a number: "normal" is 400, "bold" 700. */

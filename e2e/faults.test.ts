@@ -75,16 +75,16 @@ describe('under faults', () => {
   const signedInCalls = (requests: LoggedRequest[]) => requests.filter((request) => (request.headers.authorization !== '' && request.headers.authorization !== undefined) || request.statusCode === 401).map((request) => request.path);
 
   for (const { homeCode, name } of [
-    { homeCode: 'as fast as it comes', name: 'session_ended_at_start' },
-    // The start's first calls learn the end while the first screen's code is still on its way: a busy machine.
+    { homeCode: 'as fast as they come', name: 'session_ended_at_start' },
+    // The start's first calls learn the end while the first screen's code and texts are still on their way: a busy machine.
     { homeCode: 'only after the app learnt the end', name: 'session_ended_before_first_screen' },
   ]) {
-    it(`a session the server forgot while the app was closed ends at the start in its one message, the home's code coming ${homeCode}: the landing screen, no internal error, no status number, no signed-in call after it`, async () => {
+    it(`a session the server forgot while the app was closed ends at the start in its one message, the home's code and texts coming ${homeCode}: the landing screen, no internal error, no status number, no signed-in call after it`, async () => {
       const page = await signedIn(demoSeeker);
       await listeningDevice(suite.standin.baseUrl);
       await devCall(suite.standin.baseUrl, 'POST', '/dev/reset', {});
       if (name === 'session_ended_before_first_screen') {
-        await page.route(/\/main_home_view-\w+\.js$/, async (route) => {
+        await page.route(/\/(main_home_view|localizations_en)-\w+\.js$/, async (route) => {
           await page.waitForFunction(() => window.localStorage.getItem('prefs:IS_LOGGED_IN') === 'false');
           await route.continue();
         });

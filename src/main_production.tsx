@@ -18,7 +18,7 @@ import { installPushNavigation } from './shell/push_start';
 import { showLandingAboveFirstRoute } from './shell/signed_out_route';
 import { locator } from './core/app_locator';
 import { SharedPreferencesRepository } from './core/data/repository/shared_prefrence_repository';
-import { loadLocalizations } from './i18n/app_localizations';
+import { startLanguage } from './i18n/localizations_provider';
 import { setupLocator } from './locator';
 import { navigatorKey } from './router/app_navigator';
 import { routeGenerator } from './router/routes';
@@ -47,7 +47,7 @@ async function start(): Promise<StartFlags> {
   await Promise.all([
     routeGenerator.preload(firstRoute),
     // Not fatal: without its table a language shows each text's key, as for a key no table holds.
-    loadLocalizations(locator.get(SharedPreferencesRepository).getLocal()).catch(recordNonFatal),
+    startLanguage(locator.get(SharedPreferencesRepository).getLocal()).catch(recordNonFatal),
   ]);
   // Not awaited: a refused lock must not keep the app from showing.
   systemChrome.setAllowedOrientations('portraitUp').catch(recordNonFatal);

@@ -3,11 +3,38 @@ import { StyleSheet } from 'react-native';
 
 import { RightToLeftLayout } from '@/core/platform/horizontal_scroll/horizontal_scroll';
 
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, loadLocalizations } from './app_localizations';
 import { ReadingDirectionView } from './reading_direction_view';
 import type { TextKey } from './text_key';
 
 let current = new AppLocalizations('en');
+/** Settles once the start's texts are in, loaded or not; none once they are. */
+let startTexts: Promise<void> | undefined;
+
+/**
+ * Speaks the app's stored language from the start, before any view: code
+ * that runs while its texts load (a session the first calls find ended)
+ * speaks through `whenTextsIn`.
+ */
+export function startLanguage(locale: string): Promise<void> {
+  current = new AppLocalizations(locale);
+  const loading = loadLocalizations(locale);
+  const settled: Promise<void> = loading.then(
+    () => undefined,
+    () => undefined,
+  );
+  startTexts = settled;
+  void settled.then(() => {
+    if (startTexts === settled) startTexts = undefined;
+  });
+  return loading;
+}
+
+/** Runs `run` now, or, while the start's texts load, once they are in. */
+export function whenTextsIn(run: () => void): void {
+  if (startTexts) void startTexts.then(run);
+  else run();
+}
 
 const AppLocalizationsContext = createContext<AppLocalizations>(current);
 

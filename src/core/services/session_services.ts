@@ -1,7 +1,7 @@
 import { blocRegistry } from '@/core/bloc/bloc_registry';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { crashReporter } from '@/core/platform/crash_reporting';
-import { translate } from '@/i18n/localizations_provider';
+import { translate, whenTextsIn } from '@/i18n/localizations_provider';
 import { deviceIdToken, locator, realtimeDatabaseToken } from '../app_locator';
 import { FeedbackMessages } from './feedback_messages';
 import { SessionPresence } from './session_presence';
@@ -33,7 +33,7 @@ export async function forcedLogout(): Promise<void> {
  */
 export async function endRefusedSession(): Promise<void> {
   if (!locator.get(SharedPreferencesRepository).getLoggedIn()) return;
-  FeedbackMessages.showErrorMessage(translate('EE_session_ended'));
+  whenTextsIn(() => FeedbackMessages.showErrorMessage(translate('EE_session_ended')));
   await forcedLogout();
 }
 

@@ -72,7 +72,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'JSXOpeningElement[name.name=/^(ScrollView|FlatList|SectionList|VirtualizedList)$/] > JSXAttribute[name.name="horizontal"]',
-          message: 'A horizontal scroller is HorizontalScrollView or HorizontalFlatList of "@/core/platform/horizontal_scroll".',
+          message: 'A horizontal scroller is HorizontalScrollView of "@/core/platform/horizontal_scroll" or HorizontalFlatList of "@/core/platform/horizontal_scroll/flat_list".',
         },
       ],
     },

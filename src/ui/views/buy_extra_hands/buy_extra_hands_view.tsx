@@ -9,7 +9,7 @@ import { ConnectionError, ExtraHandsError, ExtraHandsLoaded, ExtraHandsLoading }
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { refusalText } from '@/core/services/feedback_messages';
 import { StringUtil } from '@/core/utils/string_util';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { connectionError } from '@/ui/shared/connectivity/connection_error';

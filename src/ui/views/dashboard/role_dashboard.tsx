@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardStatistics } from '@/core/data/models/dashboard_statistics';
 import type { UserDashboardDto } from '@/core/data/models/user_dashboard_dto';
 import { doubleToText } from '@/core/utils/double_text';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { useAppLocalizations, useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';

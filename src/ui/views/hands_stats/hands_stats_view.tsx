@@ -6,7 +6,7 @@ import { GetUserHands } from '@/blocs/dash_board/user_hands/user_hands_event';
 import { ConnectionError, UserHandsError, UserHandsLoaded, UserHandsLoading } from '@/blocs/dash_board/user_hands/user_hands_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { UserHandsDto } from '@/core/data/models/user_hands_dto';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { useTranslate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { TransparentAppBar } from '@/ui/shared/app_bars/transparent_app_bar';

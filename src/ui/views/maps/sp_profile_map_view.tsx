@@ -6,7 +6,7 @@ import type { UserProfile } from '@/core/data/models/user_profile';
 import type { WorkShop } from '@/core/data/models/work_shop';
 import { SharedPreferencesRepository } from '@/core/data/repository/shared_prefrence_repository';
 import { locator } from '@/core/app_locator';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { translate } from '@/i18n/localizations_provider';
 import { appNavigator } from '@/router/app_navigator';
 import { CtaButton } from '@/ui/shared/buttons/cta_button';

@@ -15,7 +15,7 @@ import {
 } from '@/blocs/finance/payment/payment_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { UserPaymentCardDto } from '@/core/data/models/user_payment_card_dto';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { translate, useTranslate } from '@/i18n/localizations_provider';
 import type { TextKey } from '@/i18n/text_key';
 import { appNavigator } from '@/router/app_navigator';

@@ -3,7 +3,8 @@ import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Portfolio } from '@/core/data/models/portfolio';
-import { HorizontalFlatList, HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import { HorizontalScrollView } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { appNavigator } from '@/router/app_navigator';
 import { AppBarWidget } from '@/ui/shared/app_bars/app_bar_widget';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';

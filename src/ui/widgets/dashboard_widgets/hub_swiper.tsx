@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { useScreen } from '@/ui/shared/theme/use_screen';
 
 /** A row of cards that snaps page by page, the next page peeking in; it neither loops nor plays. */

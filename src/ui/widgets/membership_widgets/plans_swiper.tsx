@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import type { BundleDto } from '@/core/data/models/bundle_dto';
 import type { MembershipDashboardDto } from '@/core/data/models/membership_dashboard_dto';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { appNavigator } from '@/router/app_navigator';
 import { CustomDotsSwiperPagination } from '@/ui/shared/custom_dots_swiper_pagination';
 import { argb, palette } from '@/ui/shared/theme/palette';

@@ -4,7 +4,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoAsset } from '@/core/platform/photo_library/photo_library';
-import { HorizontalFlatList } from '@/core/platform/horizontal_scroll';
+import { HorizontalFlatList } from '@/core/platform/horizontal_scroll/flat_list';
 import { appNavigator } from '@/router/app_navigator';
 import { argb } from '@/ui/shared/theme/palette';
 import type { ZoomRange } from '@/ui/shared/zoomable_picture/zoom_rules';

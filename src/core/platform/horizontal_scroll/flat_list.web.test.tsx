@@ -5,7 +5,7 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Scrol
 import { RightToLeftLayout } from './horizontal_scroll';
 
 // Tests run on the phones' adapter; this one is the browser's.
-const { HorizontalFlatList } = jest.requireActual<typeof import('./index.web')>('./index.web');
+const { HorizontalFlatList } = jest.requireActual<typeof import('./flat_list.web')>('./flat_list.web');
 
 const cells = [0, 1, 2, 3];
 const cellWidth = 400;

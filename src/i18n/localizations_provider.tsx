@@ -19,14 +19,10 @@ let startTexts: Promise<void> | undefined;
 export function startLanguage(locale: string): Promise<void> {
   current = new AppLocalizations(locale);
   const loading = loadLocalizations(locale);
-  const settled: Promise<void> = loading.then(
-    () => undefined,
-    () => undefined,
+  startTexts = loading.then(
+    () => (startTexts = undefined),
+    () => (startTexts = undefined),
   );
-  startTexts = settled;
-  void settled.then(() => {
-    if (startTexts === settled) startTexts = undefined;
-  });
   return loading;
 }
 

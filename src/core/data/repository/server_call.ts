@@ -14,28 +14,29 @@ export const formContent: HeaderMap = { 'Content-type': 'application/x-www-form-
 const headersFor = (access: Access, content: HeaderMap = jsonContent): HeaderMap =>
   access === 'signedIn' ? NetworkConfig.getAuthHeaders(content) : NetworkConfig.getHeaders(content);
 
-/** Whether a reply holds an envelope the call can read: a status, and on success data of its kind. */
-const envelopeReadable =
-  <T>(kind: DataKind<T>): Readable =>
-  (reply) =>
-    CommonResponse.fromJson(reply, kind).status !== undefined;
-
 /**
  * One server call read into its envelope. It never rejects: a call that
  * failed gives an envelope without status, its failure told by the client
  * (a reply without a usable envelope is one that cannot be read); a call
- * that cannot be built is shown as the internal error.
+ * that cannot be built is shown as the internal error. The envelope is read
+ * once, as the client asks whether the reply can be read.
  */
 async function envelopeOf<T>(path: string, kind: DataKind<T>, call: (readable: Readable) => Promise<unknown>): Promise<CommonResponse<T>> {
+  const read: { reply?: unknown; envelope?: CommonResponse<T> } = {};
+  const readable: Readable = (reply) => {
+    read.reply = reply;
+    read.envelope = CommonResponse.fromJson(reply, kind);
+    return read.envelope.status !== undefined;
+  };
   let reply: unknown;
   try {
-    reply = await call(envelopeReadable(kind));
+    reply = await call(readable);
   } catch (error) {
     console.log(`The call to ${path} failed (${(error as Error).name})`);
     FeedbackMessages.showInternalError();
     return new CommonResponse<T>();
   }
-  return CommonResponse.fromJson(reply, kind);
+  return read.envelope !== undefined && read.reply === reply ? read.envelope : CommonResponse.fromJson(reply, kind);
 }
 
 /** A value, or how to build it when the call is made; a build that fails is a failed call. */
